@@ -1,0 +1,22 @@
+/**
+ * The demo backend's in-memory data. Each feature adds its own slice with realistic sample
+ * data; `resetDemoStore` puts every slice back to its seed so tests start from the same data.
+ */
+export interface DemoStore {
+  system: {
+    /** What the health check answers with. */
+    healthCheckStatus: string;
+  };
+}
+
+function seed(): DemoStore {
+  return {
+    system: { healthCheckStatus: "ok" },
+  };
+}
+
+export const demoStore: DemoStore = seed();
+
+export function resetDemoStore(): void {
+  Object.assign(demoStore, seed());
+}

@@ -1,0 +1,14 @@
+import { handlers } from "@demo/backend/handlers";
+import { setupWorker } from "msw/browser";
+
+/** Starts the demo backend in the page's service worker. */
+export async function startDemoWorker(): Promise<void> {
+  await setupWorker(...handlers).start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    quiet: true,
+    onUnhandledRequest(request, print) {
+      // Page assets pass through; a backend path without a demo handler is worth a warning.
+      if (new URL(request.url).pathname.includes("/api/")) print.warning();
+    },
+  });
+}

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone, phoneViewport } from "./phone";
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+describe("the demo app", () => {
+  it("boots at the phone viewport in the app's colours and font, without console errors", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    const main = page.getByRole("main");
+    await main.getByText("健康記録を準備しています").waitFor();
+
+    expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgb(69, 206, 170)",
+    );
+    const text = page.getByText("健康記録を準備しています");
+    expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Noto Sans JP");
+    // The bundled Japanese font is really loaded, not a system fallback.
+    const fontLoaded = await page.evaluate(async () => {
+      await document.fonts.load('16px "Noto Sans JP Variable"', "健康記録");
+      return document.fonts.check('16px "Noto Sans JP Variable"', "健康記録");
+    });
+    expect(fontLoaded).toBe(true);
+
+    const frameWidth = await page
+      .getByTestId("phone-frame")
+      .evaluate((el) => el.getBoundingClientRect().width);
+    expect(frameWidth).toBe(phoneViewport.width);
+
+    // The demo backend answers in the page.
+    const health = await page.evaluate(async () => {
+      const response = await fetch("https://api.demo.invalid/api/health-check");
+      return response.json();
+    });
+    expect(health).toEqual({ result: "ok" });
+
+    await phone.screenshot("app_boot");
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("keeps to a centred column of at most 430 px on a wide screen", async () => {
+    phone = await openPhone();
+    await phone.page.setViewportSize({ width: 1024, height: 800 });
+    const box = await phone.page.getByTestId("phone-frame").boundingBox();
+    expect(box?.width).toBe(430);
+    expect(box?.x).toBe((1024 - 430) / 2);
+  });
+});

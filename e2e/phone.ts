@@ -1,0 +1,59 @@
+import { mkdir } from "node:fs/promises";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+export const phoneViewport = { width: 390, height: 844 } as const;
+
+// Keeps Chromium from reaching out to the network on its own.
+const offlineFlags = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+const isRoot = process.getuid?.() === 0;
+
+export interface Phone {
+  readonly browser: Browser;
+  readonly page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens the demo app in Chromium at a phone's viewport. */
+export async function openPhone(path = "/"): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: inject("chromiumPath"),
+    headless: true,
+    // The sandbox cannot run as root; everyone else keeps it.
+    chromiumSandbox: !isRoot,
+    args: offlineFlags,
+  });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ja-JP",
+    timezoneId: "Asia/Tokyo",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(new URL(path, inject("baseUrl")).toString());
+  return {
+    browser,
+    page,
+    errors,
+    async screenshot(name) {
+      await mkdir("e2e/artifacts", { recursive: true });
+      await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+    },
+    close: () => browser.close(),
+  };
+}

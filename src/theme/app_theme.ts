@@ -1,0 +1,20 @@
+import { createTheme } from "@mui/material/styles";
+import { AppColors, appFontFamily } from "@/theme/app_colors";
+
+export const appTheme = createTheme({
+  palette: {
+    primary: { main: AppColors.brand, contrastText: AppColors.white },
+    error: { main: AppColors.error },
+    text: { primary: AppColors.text, secondary: AppColors.secondaryGrey },
+    background: { default: AppColors.white, paper: AppColors.white },
+  },
+  typography: {
+    fontFamily: appFontFamily,
+    // Sizes are given in px so that the system text size never rescales the layout.
+    htmlFontSize: 16,
+    fontSize: 14,
+  },
+  components: {
+    MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+  },
+});
