@@ -46,6 +46,7 @@ describe("production bundle", () => {
       await readFile("demo/browser.ts", "utf8"),
       await readFile(".env.demo", "utf8"),
       await readFile("demo/backend/demo_store.ts", "utf8"),
+      await readFile("src/platform/identity/local_identity_service.ts", "utf8"),
     ].join("\n");
     for (const needle of demoOnlyTexts) expect(demoSources, needle).toContain(needle);
   });
