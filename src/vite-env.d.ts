@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_API_ADDRESS?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_NO_REPLY_EMAIL?: string;
+  readonly VITE_APP_DOWNLOAD_URL?: string;
 }
 
 interface ImportMeta {

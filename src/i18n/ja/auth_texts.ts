@@ -1,0 +1,230 @@
+import { deploymentValues } from "@/i18n/deployment_values";
+
+const noReplyAddress = deploymentValues.noReplyEmail;
+
+/** Texts of sign-in, registration, login methods, login information and withdrawal. */
+export const authTexts = {
+  pagesAuth: {
+    accountMigration: {
+      guideLink: "機種変更時のデータ引き継ぎ方法を確認する",
+    },
+    dialog: {
+      alreadyRegistered: {
+        message:
+          "既に登録されているアカウントにログインしてから、メニュー画面の「ログイン方法を追加する」より別のログイン方法を追加できます。",
+        buttonLabel: {
+          toLogin: "ログイン画面へ",
+        },
+      },
+    },
+  },
+  pagesAuthLogin: {
+    snsLoginTitle: "SNSアカウントでログイン",
+    emailLoginTitle: "メールアドレスログイン",
+    passwordLabel: "パスワード（6文字以上）",
+    loginButton: "ログインする",
+    backToTutorialLink: "新規会員登録・ログイン選択画面に戻る",
+    passwordForgetLink: "パスワードを忘れた方はこちら",
+    or: "または",
+    title: "ログイン",
+    emailLabel: "メールアドレス",
+    emailHint: "メールアドレスを入力",
+    required: "必須",
+    passwordHint: "パスワードを入力",
+  },
+  pagesAuthRegister: {
+    snsRegisterTitle: "SNSアカウントで登録",
+    title: "新規会員登録",
+    message: "アプリをご利用いただくためには\n会員登録(無料)が必要です。",
+    emailRegisterTitle: "メールアドレスで登録",
+    passwordConfirmLabel: "パスワード（確認用）",
+    registerButton: "登録する",
+  },
+  pagesAuthEmailRegister: {
+    passwordLabel: "パスワード",
+    mailSent: "メールを送信しました",
+  },
+  pagesAuthPasswordForget: {
+    title: "パスワードを忘れた方",
+    // The heading and the button.
+    reissue: "パスワード再発行",
+    message: "入力されたメールアドレスにパスワード再発行のメールをお送りいたします。",
+    note: `※パスワード再発行を押してもメールが届かない場合は、${noReplyAddress}からのメールドメイン許可設定をしてください。`,
+    resetMailSent: "パスワードのリセットメールを送信しました。",
+    reissueFailed: "再発行に失敗しました。",
+    userNotFound: "このメールアドレスで登録しているユーザーはいません。",
+  },
+  pagesAuthVerifyCodeInput: {
+    title: "認証コード",
+    message: "こちらのメールアドレスに認証コードを送信しました",
+    changeEmailButton: "他のメールアドレスに変更する",
+    verifyButton: "認証する",
+    resendButton: "再送信する",
+    note: `※認証メールが届かない場合は再送信をお願いします。${noReplyAddress}からのメールドメイン許可設定をしてください。`,
+    mailSent: "メールを送信しました",
+    wrongCodeError: "認証コードが間違っています",
+    codeLengthError: "認証コードは4桁で入力してください。",
+    emptyCodeError: "認証コードを入力してください。",
+    resendTooSoonError: "60秒以内に連続して再送信することはできません",
+  },
+  pagesAuthTempAccountRegistration: {
+    title: "新規会員登録",
+    backToTutorialLink: "新規会員登録・ログイン選択画面に戻る",
+    message: "仮アカウントから\n正規アカウントにするためには\n会員登録(無料)が必要です。",
+    or: "または",
+    snsRegisterTitle: "SNSアカウントで登録",
+    tempAccountInfoTitle: "仮アカウント情報",
+  },
+  pagesAuthTutorial: {
+    registerButton: "新規会員登録",
+    alreadyMemberLabel: "すでに会員の方はこちら",
+    toLoginButton: "ログイン画面へ",
+  },
+  pagesLinkLoginMethod: {
+    title: "ログイン方法の追加",
+    dialog: {
+      alreadyRegistered: {
+        message:
+          "上記のアカウントは、すでにフォルビに登録されています。現在のアカウントに追加することはできません。",
+        button: {
+          close: "閉じる",
+        },
+      },
+      link: {
+        message: "現在のアカウントに上記のログイン方法を追加しますか？",
+        button: {
+          cancel: "キャンセル",
+        },
+      },
+      unlink: {
+        message: "選択いただいた上記のSNSアカウントでのログインができなくなります。解除しますか？",
+        button: {
+          cancel: "キャンセル",
+        },
+      },
+    },
+    loginInfo: {
+      title: "あなたのログイン情報",
+    },
+    select: {
+      title: "追加したい\nログイン方法を選択",
+      unlinkButton: "解除",
+      linkButton: "追加",
+    },
+    toast: {
+      linked: "連携が完了しました",
+    },
+  },
+  loginInfo: {
+    loggedOut: "ログアウトしました",
+    backToLoginButton: "ログイン画面に戻る",
+    mail: {
+      sameEmailError: "現在と同じメールアドレスを入力することはできません",
+      finishTitle: "メールアドレス変更完了",
+      finishMessage: "メールアドレスの変更が\n完了しました",
+      title: "メールアドレス変更",
+    },
+    password: {
+      title: "パスワード変更",
+      finishMessage: "パスワードの変更が完了しました",
+    },
+  },
+  withdrawal: {
+    confirmTitle: "退会してもよろしいですか？",
+    withdrawButton: "退会する",
+    cautionMessage:
+      "退会手続き完了後、\n登録頂きましたデータ及び写真は\n閲覧できなくなりますのでご了承ください。",
+    proceedButton: "退会手続きに進む",
+    exitSurveyTitle: "退会アンケートを終了して、ホームへ戻りますか？",
+    exitSurveyNote: "※ホームへ戻った場合は退会処理がキャンセルされます。",
+    finishPage: {
+      message: "退会が完了しました。\n フォルビをご利用いただき\nありがとうございました。",
+      backToRegisterButton: "新規登録画面に戻る",
+    },
+    // The data-use consent page that ends the withdrawal survey.
+    lastPage: {
+      thanksMessage:
+        "アンケートにご回答いただき\nありがとうございました。\nページ下部の退会するボタンを\n押すことで退会が完了します。",
+      dataUseTitle: "データ活用について",
+      dataUseDescription:
+        "フォルビ内に保存いただきましたデータを今後の日本医療の発展のため、個人が特定されない統計データ（氏名・住所・電話番号・メールアドレス等の個人情報は含まれておらず、すべてID番号だけがつけられたもので、個人情報とはこれらID番号だけで結びつけられた「連結可能匿名化」された形で管理されます）として医療研究・創薬開発に活用させていただく場合がございますが、よろしいでしょうか？",
+      agreeLabel: "同意する",
+      disagreeNote: "*ご同意いただけない場合は、いただいたデータをデータベースから削除いたします。",
+    },
+  },
+  featuresAuthUseCase: {
+    registerFailed: "登録に失敗しました",
+    tempAccountAlreadyRegistered: "すでにこの仮アカウントは正規アカウントとして登録されています",
+    tempAccountNotFound: "仮アカウントが存在しません",
+    authTokenMissing: "認証に失敗しました。",
+    emailAlreadyInUse: "指定されたメールアドレスは既に使用されています",
+    reAuthenticationRequired: "再度認証を行ってください。",
+    lineAuthCancelled: "LINE認証がキャンセルされました",
+    authCancelled: "認証がキャンセルされました",
+    connectionFailed: "接続できませんでした。\nネットワーク状況を確認してください。",
+    loginFailed: "ログインに失敗しました",
+  },
+  featuresFirebaseAuthRepository: {
+    // Messages for the identity service's error codes: `developer` for codes that mean the
+    // project is set up wrongly, `user` for the others.
+    errorMessage: {
+      developer: {
+        operationNotAllowed: "この認証方法は許可されていません",
+        missingAndroidPkgName: "Android パッケージ名が指定されていません",
+        missingContinueUri: "続行 URL が指定されていません",
+        missingIosBundleId: "iOS バンドル ID が指定されていません",
+        invalidContinueUri: "続行 URL が無効です",
+        unauthorizedContinueUri: "続行 URL のドメインがホワイトリストに登録されていません",
+        customTokenMismatch: "カスタムトークンが別の Firebase アプリのものです",
+        invalidCustomToken: "カスタムトークンの形式が正しくありません",
+      },
+      user: {
+        emailAlreadyInUse: "指定されたメールアドレスは既に使用されています",
+        weakPassword: "パスワードの強度が不十分です",
+        userDisabled: "このユーザーアカウントは無効化されています",
+        userNotFound: "指定されたユーザーが存在しません",
+        wrongPassword: "パスワードが間違っています",
+        tooManyRequests: "リクエストが多すぎます。しばらく待ってから再試行してください",
+        userTokenExpired: "認証トークンの有効期限が切れています",
+        networkRequestFailed: "ネットワーク接続に失敗しました",
+        accountExistsWithDifferentCredential: "別の認証方法で同じアカウントが既に存在します",
+        providerAlreadyLinked: "このログイン方法は既に連携されています",
+        credentialAlreadyInUse: "このアカウントは既に別のユーザーに連携されています",
+        noSuchProvider: "このログイン方法は連携されていません",
+        requiresRecentLogin: "再認証が必要です。一度ログアウトして再度ログインしてください",
+        invalidVerificationCode: "認証コードが無効です",
+        invalidVerificationId: "認証IDが無効です",
+        unknown: "認証に失敗しました",
+        invalidCredential: "メールアドレスまたはパスワードが間違っています",
+        invalidEmail: "メールアドレスの形式が無効です",
+        passwordTooShort: "パスワードが短すぎます",
+        passwordMissingLowercase: "パスワードに小文字が含まれている必要があります",
+        passwordMissingUppercase: "パスワードに大文字が含まれている必要があります",
+        passwordMissingNumber: "パスワードに数字が含まれている必要があります",
+        passwordTooLong: "パスワードが長すぎます",
+      },
+    },
+  },
+  featuresLoginMethodProviderRepository: {
+    errorMessage: {
+      unlinkFailed: "ログイン方法の解除に失敗しました",
+      providerNotLinked: "このログイン方法は連携されていません",
+      linkFailed: "ログイン方法の追加に失敗しました",
+      credentialAlreadyInUse: "このアカウントは既に別のユーザーに連携されています",
+    },
+    log: {
+      unlinkFailed: "プロバイダー解除に失敗しました",
+      providerNotLinked: "このプロバイダーは連携されていません",
+      linkFailed: "プロバイダーの連携に失敗しました",
+      providerAlreadyLinked: "既にこのプロバイダーは連携済みです",
+    },
+  },
+  featuresWithdrawalRepository: {
+    errorMessage: {
+      sendRequestFailed: "退会リクエストの送信に失敗しました",
+    },
+    log: {
+      sendRequestFailed: "退会リクエストの送信に失敗しました",
+    },
+  },
+} as const;
