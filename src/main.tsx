@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { appConfigFromSettings, appConfigProvider } from "@/features/utils/app_config";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { bindLocalStores } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { LocaleSettings } from "@/i18n/locale_settings";
 import { MyApp } from "@/my_app";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   }
   const legacyStore = await openLegacyStore(window.localStorage);
   const appConfig = appConfigFromSettings(import.meta.env);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a method of the locale settings, not a React hook
+  await LocaleSettings.instance.useDeviceLocale();
   const localStores = await openLocalStores();
 
   const store = createStore();
