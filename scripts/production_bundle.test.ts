@@ -6,7 +6,14 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 // Texts that only the demo backend, MSW or the local service stand-ins contain.
-const demoOnlyTexts = ["[MSW]", "mockServiceWorker", "api.demo.invalid", "healthCheckStatus"];
+const demoOnlyTexts = [
+  "[MSW]",
+  "mockServiceWorker",
+  "api.demo.invalid",
+  "healthCheckStatus",
+  // the component gallery
+  "コンポーネント一覧",
+];
 
 let outDir = "";
 let files: { name: string; text: string }[] = [];
@@ -47,6 +54,7 @@ describe("production bundle", () => {
       await readFile(".env.demo", "utf8"),
       await readFile("demo/backend/demo_store.ts", "utf8"),
       await readFile("src/platform/identity/local_identity_service.ts", "utf8"),
+      await readFile("src/presentation/pages/demo/ui_gallery_page.tsx", "utf8"),
     ].join("\n");
     for (const needle of demoOnlyTexts) expect(demoSources, needle).toContain(needle);
   });

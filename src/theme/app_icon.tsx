@@ -65,6 +65,7 @@ function icon<const M extends string>(member: M, name: string, glyph: IconGlyph)
     member,
     name,
     glyph,
+    toString: () => `AppIcon.${member}`,
     toIcon: ({ size = defaultIconSize, color }: IconOptions = {}) => (
       <span aria-hidden data-icon={name} style={iconStyle(glyph, size, color)}>
         {String.fromCodePoint(glyph.codePoint)}

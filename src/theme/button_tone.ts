@@ -24,7 +24,8 @@ const tone = (
   background: string,
   border: string,
   content: string,
-): ButtonTone => Object.freeze({ name, background, border, content });
+): ButtonTone =>
+  Object.freeze({ name, background, border, content, toString: () => `ButtonTone.${name}` });
 
 const { brand, family, action, pageGrey, secondaryGrey, white } = AppColors;
 

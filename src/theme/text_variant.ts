@@ -46,6 +46,7 @@ const members = rows.map(
       index,
       size,
       lineHeight,
+      toString: () => `TextVariant.${name}`,
       toTextStyle: (theme: Theme): CSSProperties => ({ ...theme.typography[name] }),
     }),
 );

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone } from "./phone";
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+describe("the component gallery of the demo app", () => {
+  it("shows the shared components in the app's fonts and records their taps", async () => {
+    phone = await openPhone("/demo/ui");
+    const { page } = phone;
+    await page.getByText("コンポーネント一覧").waitFor();
+
+    // The three icon fonts load once their glyphs are drawn.
+    const fontsLoaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const families = ['"Material Icons"', '"Material Symbols Outlined"', '"Font Awesome 7 Free"'];
+      const weights = ["400", "400", "900"];
+      return families.map((family, i) => document.fonts.check(`${weights[i]} 24px ${family}`));
+    });
+    expect(fontsLoaded).toEqual([true, true, true]);
+
+    const main = page.getByRole("button", { name: "健康データを登録する" });
+    expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(69, 206, 170)");
+    // The phone is 390 px wide, so a filled button's text is 28 px.
+    expect(
+      await main.locator("span").first().evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe("28px");
+    await phone.screenshot("ui_gallery");
+
+    const log = page.getByTestId("gallery-event-log");
+    await page.getByRole("button", { name: "ポイント", exact: true }).click();
+    await log.getByText("イベント: tapPointBottomTab").waitFor();
+    await log.getByText('"action_label":"ポイント"').first().waitFor();
+
+    await page.getByRole("button", { name: "ダイアログを開く" }).click();
+    await page.getByRole("dialog").getByText("ログアウトしますか？", { exact: false }).waitFor();
+    await log.getByText("画面: /dialog/logoutConfirm").waitFor();
+    await phone.screenshot("ui_gallery_dialog");
+    await page.getByRole("button", { name: "キャンセル" }).click();
+    await page.getByText("結果: キャンセルしました").waitFor();
+    await log.getByText("画面: /demo/ui").waitFor();
+
+    await page.getByRole("button", { name: "体重を保存する" }).click();
+    await page.getByTestId("overlay-loading").waitFor();
+    await page.getByRole("status").getByText("体重を保存しました").waitFor();
+    expect(await page.getByTestId("overlay-loading").count()).toBe(0);
+    await phone.screenshot("ui_gallery_snack_bar");
+
+    expect(phone.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+/** The number of unread notices. */
+export interface UnreadNotificationCountEntity {
+  readonly count: number;
+}

@@ -1,0 +1,135 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { t } from "@/i18n/translations";
+import {
+  AppBarBackButton,
+  type AppBarBottom,
+  AppBarFrame,
+} from "@/presentation/widgets/app_bar/app_bar_frame";
+import {
+  AppIconButtonParam,
+  AppIconButtonWidget,
+} from "@/presentation/widgets/button/app_icon_button_widget";
+import { routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { TextVariant } from "@/theme/text_variant";
+
+function CloseAction({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", pr: "12px" }}>
+      <AppIconButtonWidget
+        ariaLabel={t.utils.app.close}
+        param={AppIconButtonParam.icon({
+          icon: AppIcon.close,
+          color: AppColors.white,
+          onPressed: onClose,
+          iconSize: 24,
+        })}
+      />
+    </Box>
+  );
+}
+
+/** Whether the top page can be dismissed from its bar: a page lies below it. */
+function useCanDismiss(): boolean {
+  return useAtomValue(routeSeamProvider).canPop();
+}
+
+/** A bar with the back button (when there is a page to go back to) and an optional close action. */
+export function AppBarWithBackButtonWidget({
+  title,
+  bottom,
+  onBack,
+  onClose,
+  background,
+}: {
+  readonly title?: string;
+  readonly bottom?: AppBarBottom;
+  readonly onBack?: () => void;
+  readonly onClose?: () => void;
+  readonly background?: string;
+}) {
+  const seam = useAtomValue(routeSeamProvider);
+  const canDismiss = useCanDismiss();
+  const back = () => {
+    if (onBack !== undefined) onBack();
+    else if (seam.canPop()) seam.pop();
+  };
+  return (
+    <AppBarFrame
+      {...(background === undefined ? {} : { background })}
+      {...(bottom === undefined ? {} : { bottom })}
+      leading={canDismiss ? <AppBarBackButton onPressed={back} /> : undefined}
+      title={
+        title === undefined ? undefined : (
+          <AppTextWidget
+            text={title}
+            variant={TextVariant.titleMedium}
+            color={AppColors.white}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        )
+      }
+      actions={onClose === undefined ? undefined : <CloseAction onClose={onClose} />}
+    />
+  );
+}
+
+/** A bar with a title component and no back button. */
+export function AppBarWithTitleWidget({ title }: { readonly title: ReactNode }) {
+  return <AppBarFrame title={title} />;
+}
+
+/** An empty bar in a colour. */
+export function AppBarWithNothingWidget({ background }: { readonly background: string }) {
+  return <AppBarFrame background={background} />;
+}
+
+/** A bar with a small title and a close action. */
+export function AppBarWithRightCloseButtonWidget({
+  title,
+  onClose,
+}: {
+  readonly title: string;
+  readonly onClose: () => void;
+}) {
+  return (
+    <AppBarFrame
+      title={
+        <AppTextWidget text={title} variant={TextVariant.labelLarge} color={AppColors.white} />
+      }
+      actions={<CloseAction onClose={onClose} />}
+    />
+  );
+}
+
+/** A bar with a centre component and one trailing component; the back button calls `onBack`. */
+export function AppBarWithCenterAndTrailingWidget({
+  center,
+  trailing,
+  onBack,
+  background,
+}: {
+  readonly center: ReactNode;
+  readonly trailing: ReactNode;
+  readonly onBack?: () => void;
+  readonly background: string;
+}) {
+  const canDismiss = useCanDismiss();
+  return (
+    <AppBarFrame
+      background={background}
+      leading={
+        canDismiss ? (
+          <AppBarBackButton {...(onBack === undefined ? {} : { onPressed: onBack })} />
+        ) : undefined
+      }
+      title={center}
+      actions={<Box sx={{ display: "flex", alignItems: "center" }}>{trailing}</Box>}
+    />
+  );
+}

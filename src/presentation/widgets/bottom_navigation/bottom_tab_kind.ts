@@ -1,0 +1,67 @@
+import type { EventParameters } from "@/features/utils/event/event_ports";
+import { EventType } from "@/features/utils/event/event_type";
+import { AppIcon } from "@/theme/app_icon";
+
+export interface BottomTabKind {
+  readonly name: "health" | "point" | "consultant" | "medicalExpensesDeduction";
+  readonly index: number;
+  readonly label: string;
+  readonly icon: AppIcon;
+  /** The tab's root route. */
+  readonly route: string;
+  /** The tab's own event, sent on every tap. */
+  readonly event: EventType;
+  readonly eventParameters?: Readonly<EventParameters>;
+}
+
+const rows: readonly BottomTabKind[] = [
+  {
+    name: "health",
+    index: 0,
+    label: "医療",
+    icon: AppIcon.labProfileSymbols,
+    route: "/health",
+    event: EventType.tapHealthBottomTab,
+  },
+  {
+    name: "point",
+    index: 1,
+    label: "ポイント",
+    icon: AppIcon.databaseSymbols,
+    route: "/point",
+    event: EventType.tapPointBottomTab,
+  },
+  {
+    name: "consultant",
+    index: 2,
+    label: "相談",
+    icon: AppIcon.threePSymbols,
+    route: "/consultant",
+    event: EventType.consultationTopView,
+  },
+  {
+    name: "medicalExpensesDeduction",
+    index: 3,
+    label: "医療費",
+    icon: AppIcon.savingsSymbols,
+    route: "/medical_expenses_deduction",
+    event: EventType.medicalBillsView,
+    eventParameters: Object.freeze({ action: "tabButton" }),
+  },
+];
+const kinds: readonly BottomTabKind[] = Object.freeze(rows.map((kind) => Object.freeze(kind)));
+
+/** The four home tabs, in their order. */
+export const BottomTabKind = Object.freeze({
+  health: kinds[0] as BottomTabKind,
+  point: kinds[1] as BottomTabKind,
+  consultant: kinds[2] as BottomTabKind,
+  medicalExpensesDeduction: kinds[3] as BottomTabKind,
+  values: kinds,
+  /** The tab at an index from 0 to 3; any other index is a programming fault. */
+  fromIndex(index: number): BottomTabKind {
+    const kind = Number.isInteger(index) ? kinds[index] : undefined;
+    if (kind === undefined) throw new RangeError(`No bottom tab at index ${index}`);
+    return kind;
+  },
+});

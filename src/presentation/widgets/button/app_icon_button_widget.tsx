@@ -1,0 +1,70 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import { EventActionType } from "@/features/utils/event/event_type";
+import { useRecordTap } from "@/presentation/widgets/button/record_tap";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import type { AppIcon } from "@/theme/app_icon";
+import type { TextVariant } from "@/theme/text_variant";
+import { taggedValue } from "@/utils/tagged_value";
+
+interface IconFields {
+  readonly icon: AppIcon;
+  readonly color: string;
+  readonly onPressed: () => void;
+  readonly iconSize: number;
+}
+
+const param = <V extends string, F extends object>(variant: V, fields: F) =>
+  taggedValue("AppIconButtonParam", variant, fields);
+
+/** An icon button's face: the icon alone, or with a caption under it. */
+export const AppIconButtonParam = Object.freeze({
+  icon: (fields: IconFields) => param("icon", fields),
+  iconWithText: (
+    fields: IconFields & { readonly text: string; readonly textVariant: TextVariant },
+  ) => param("iconWithText", fields),
+});
+
+export type AppIconButtonParam = ReturnType<
+  (typeof AppIconButtonParam)[keyof typeof AppIconButtonParam]
+>;
+
+/**
+ * An icon, optionally captioned, without padding or minimum size. A tap is recorded as
+ * `iconButtonTap` with the caption and the icon's name before the handler runs.
+ */
+export function AppIconButtonWidget({
+  param,
+  ariaLabel,
+}: {
+  readonly param: AppIconButtonParam;
+  /** What a screen reader says for an icon without caption. */
+  readonly ariaLabel?: string;
+}) {
+  const recordTap = useRecordTap();
+  const caption = param.variant === "iconWithText" ? param.text : undefined;
+  return (
+    <ButtonBase
+      aria-label={ariaLabel ?? caption}
+      data-icon-button={param.icon.name}
+      onClick={() => {
+        recordTap(EventActionType.iconButtonTap, caption, param.icon.name);
+        param.onPressed();
+      }}
+      sx={{
+        display: "inline-flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: 0,
+        minWidth: 0,
+        color: param.color,
+        fontFamily: "inherit",
+      }}
+    >
+      {param.icon.toIcon({ size: param.iconSize, color: param.color })}
+      {param.variant === "iconWithText" ? (
+        <AppTextWidget text={param.text} variant={param.textVariant} color={param.color} />
+      ) : null}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,228 @@
+import Dialog from "@mui/material/Dialog";
+import Drawer from "@mui/material/Drawer";
+import {
+  Component,
+  type CSSProperties,
+  createContext,
+  type ErrorInfo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+
+/** What a popup's content gets to close it with a result. */
+export interface PopupHandle<T> {
+  close(result?: T): void;
+}
+
+export type PopupBuilder<T> = (handle: PopupHandle<T>) => ReactNode;
+
+/**
+ * `dialog`: a modal dialog on the host's surface; `bottomSheet`: a sheet from the bottom;
+ * `popup`: anything that brings its own modal surface (pickers, menus).
+ */
+export type PopupKind = "dialog" | "bottomSheet" | "popup";
+
+export interface PopupOptions {
+  /** Whether a tap outside closes it (dialogs; sheets never close so). */
+  readonly barrierDismissible?: boolean;
+  /** Corner shape of a bottom sheet. */
+  readonly shape?: Pick<CSSProperties, "borderRadius">;
+}
+
+interface PopupEntry {
+  readonly id: number;
+  readonly kind: PopupKind;
+  readonly builder: PopupBuilder<unknown>;
+  readonly options: PopupOptions;
+  readonly settle: (result: unknown) => void;
+  readonly fail: (error: unknown) => void;
+}
+
+/**
+ * The one place where dialogs, bottom sheets and pickers are open, in the order they opened,
+ * so that all of them can be closed at once.
+ */
+export class DialogHostController {
+  private entries: readonly PopupEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  open<T>(
+    kind: PopupKind,
+    builder: PopupBuilder<T>,
+    options: PopupOptions = {},
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      const id = this.nextId++;
+      const entry: PopupEntry = {
+        id,
+        kind,
+        builder: builder as PopupBuilder<unknown>,
+        options,
+        settle: (result) => resolve(result as T | undefined),
+        fail: reject,
+      };
+      this.update([...this.entries, entry]);
+    });
+  }
+
+  /** Closes one popup; closing it again does nothing. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry === undefined) return;
+    this.update(this.entries.filter((e) => e.id !== id));
+    entry.settle(result);
+  }
+
+  /** Closes a popup whose content failed; its opener gets the error. */
+  fail(id: number, error: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry === undefined) return;
+    this.update(this.entries.filter((e) => e.id !== id));
+    entry.fail(error);
+  }
+
+  /** Closes every open popup, the top one first, each with no result. */
+  dismissAll(): void {
+    for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
+  get openCount(): number {
+    return this.entries.length;
+  }
+
+  snapshot = (): readonly PopupEntry[] => this.entries;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(next: readonly PopupEntry[]): void {
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+// The host of the app's root view; the one `dismissAllDialogs` closes.
+let rootHost: DialogHostController | null = null;
+
+/** Closes every dialog, sheet and picker above the current page; nothing when no host is up. */
+export function dismissAllDialogs(): void {
+  rootHost?.dismissAll();
+}
+
+const HostContext = createContext<DialogHostController | null>(null);
+const HandleContext = createContext<PopupHandle<unknown> | null>(null);
+
+/** The host that screens open their popups on. */
+export function useDialogHost(): DialogHostController {
+  const host = useContext(HostContext);
+  if (host === null) throw new Error("useDialogHost is only available below DialogHost");
+  return host;
+}
+
+/** The handle of the popup the calling component is drawn in. */
+export function usePopupHandle<T>(): PopupHandle<T> {
+  const handle = useContext(HandleContext);
+  if (handle === null) throw new Error("usePopupHandle is only available inside a popup");
+  return handle as PopupHandle<T>;
+}
+
+class PopupErrorBoundary extends Component<
+  { readonly onError: (error: unknown) => void; readonly children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    this.props.onError(error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function PopupView({
+  entry,
+  host,
+}: {
+  readonly entry: PopupEntry;
+  readonly host: DialogHostController;
+}) {
+  const [handle] = useState<PopupHandle<unknown>>(() => ({
+    close: (result) => host.close(entry.id, result),
+  }));
+  const content = (
+    <HandleContext.Provider value={handle}>
+      <PopupErrorBoundary onError={(error) => host.fail(entry.id, error)}>
+        {entry.builder(handle)}
+      </PopupErrorBoundary>
+    </HandleContext.Provider>
+  );
+  switch (entry.kind) {
+    case "dialog":
+      return (
+        <Dialog
+          open
+          onClose={() => {
+            if (entry.options.barrierDismissible ?? true) handle.close();
+          }}
+        >
+          {content}
+        </Dialog>
+      );
+    case "bottomSheet":
+      return (
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={(_event, reason) => {
+            if (reason !== "backdropClick") handle.close();
+          }}
+          slotProps={{ paper: { sx: { ...entry.options.shape, maxWidth: 430, mx: "auto" } } }}
+        >
+          {content}
+        </Drawer>
+      );
+    case "popup":
+      return content;
+  }
+}
+
+/** Renders the popups of its controller over its children; the root view holds one. */
+export function DialogHost({
+  controller,
+  children,
+}: {
+  readonly controller?: DialogHostController;
+  readonly children: ReactNode;
+}) {
+  const [host] = useState(() => controller ?? new DialogHostController());
+  const entries = useSyncExternalStore(host.subscribe, host.snapshot);
+  useEffect(() => {
+    rootHost = host;
+    return () => {
+      if (rootHost === host) rootHost = null;
+      host.dismissAll();
+    };
+  }, [host]);
+  return (
+    <HostContext.Provider value={host}>
+      {children}
+      {entries.map((entry) => (
+        <PopupView key={entry.id} entry={entry} host={host} />
+      ))}
+    </HostContext.Provider>
+  );
+}
