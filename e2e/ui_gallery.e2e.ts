@@ -24,10 +24,15 @@ describe("the component gallery of the demo app", () => {
     expect(fontsLoaded).toEqual([true, true, true]);
 
     const main = page.getByRole("button", { name: "健康データを登録する" });
-    expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(69, 206, 170)");
+    expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      "rgb(69, 206, 170)",
+    );
     // The phone is 390 px wide, so a filled button's text is 28 px.
     expect(
-      await main.locator("span").first().evaluate((el) => getComputedStyle(el).fontSize),
+      await main
+        .locator("span")
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize),
     ).toBe("28px");
     await phone.screenshot("ui_gallery");
 
