@@ -124,7 +124,7 @@ const samples: Record<string, object> = {
 const model = (wireName: string): ModelTypeBase => {
   const serializer = standardSerializers.serializerForWireName(wireName);
   if (serializer === undefined) throw new Error(`${wireName} is not registered`);
-  return (serializer as unknown as { model: ModelTypeBase }).model;
+  return serializer.model;
 };
 const write = (type: ModelTypeBase, record: unknown) =>
   JSON.stringify(standardSerializers.serialize(type, record));

@@ -12,7 +12,7 @@ export class ApiDate {
 
   constructor(year: number, month: number, day: number) {
     if (!isValidCalendarDate(year, month, day)) {
-      throw new RangeError(`No such calendar date: ${year}-${month}-${day}`);
+      throw new RangeError("No such calendar date");
     }
     this.year = year;
     this.month = month;

@@ -67,7 +67,8 @@ export interface BuilderMethods<F extends Fields> {
 /**
  * One slot per field: a scalar has a getter and a setter (null allowed, refused only by `build`
  * for a required field); a list field gives its `ListBuilder`, a nested-record field the nested
- * model's builder, each made empty on first access.
+ * model's builder, each made empty on first access. Once accessed, a nullable or optional list
+ * or nested record counts as set: it builds as an empty list or from its (maybe empty) builder.
  */
 export type ModelBuilder<F extends Fields> = {
   -readonly [K in ScalarKeys<F>]: SlotOf<F[K]>;
@@ -315,7 +316,7 @@ export function defineModel<const F extends Fields>(modelName: string, fields: F
 
   const serializer = {
     wireName: modelName,
-    model: undefined as unknown,
+    model: undefined as unknown as ModelTypeBase,
     serialize(registry: SerializerLookup, record: unknown): JsonObject {
       if (!isRecord(record)) throw new SerializationError(modelName, "not a record of this model");
       const json: { [key: string]: JsonValue } = {};
@@ -378,7 +379,7 @@ export function defineModel<const F extends Fields>(modelName: string, fields: F
     },
   );
   const modelType = model as unknown as ModelTypeBase;
-  serializer.model = model;
+  serializer.model = modelType;
   model.models.push(modelType);
   Object.freeze(serializer);
   Object.freeze(model.models);

@@ -20,6 +20,7 @@ export interface SerializerLookup {
 /** The untyped face of a model's serializer, as the registry and nested fields use it. */
 export interface ModelSerializerBase {
   readonly wireName: string;
+  readonly model: ModelTypeBase;
   serialize(registry: SerializerLookup, record: unknown): JsonObject;
   /** `members` are the JSON object's members in arrival order, those holding null removed. */
   deserialize(
