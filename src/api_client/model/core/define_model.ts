@@ -1,4 +1,4 @@
-import type { FieldSpec, Fields, Presence } from "./field";
+import type { Field, Fields, Presence } from "./field";
 import { hashAll, NULL_HASH } from "./hash";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value";
 import { ListBuilder } from "./list_builder";
@@ -21,14 +21,14 @@ import {
 } from "./wire_type";
 
 type FieldValue<S> =
-  S extends FieldSpec<infer W, infer P>
+  S extends Field<infer W, infer P>
     ? P extends "required"
       ? ValueOf<W>
       : ValueOf<W> | null
     : never;
 
 type SlotOf<S> =
-  S extends FieldSpec<infer W, Presence>
+  S extends Field<infer W, Presence>
     ? W extends ListType<infer E>
       ? ListBuilder<E>
       : W extends ModelType<infer G>
@@ -153,11 +153,11 @@ function checkDeclaration(modelName: string, infos: readonly FieldInfo[]): void 
  * of the text form, of equality and of the hash.
  */
 export function defineModel<const F extends Fields>(modelName: string, fields: F): ModelType<F> {
-  const infos: readonly FieldInfo[] = Object.entries(fields).map(([name, spec], index) => ({
+  const infos: readonly FieldInfo[] = Object.entries(fields).map(([name, declared], index) => ({
     name,
-    wireKey: spec.wireKey ?? name,
-    type: spec.type,
-    presence: spec.presence,
+    wireKey: declared.wireKey ?? name,
+    type: declared.type,
+    presence: declared.presence,
     index,
   }));
   checkDeclaration(modelName, infos);

@@ -9,20 +9,20 @@ import type { WireType } from "./wire_type";
  */
 export type Presence = "required" | "nullable" | "optional";
 
-export interface FieldSpec<W extends WireType<unknown>, P extends Presence> {
+export interface Field<W extends WireType<unknown>, P extends Presence> {
   readonly type: W;
   readonly presence: P;
   /** The JSON member name; the field's own name when left out. */
   readonly wireKey: string | undefined;
 }
 
-export type AnyFieldSpec = FieldSpec<WireType<unknown>, Presence>;
+export type AnyField = Field<WireType<unknown>, Presence>;
 
 /** A model's fields in declaration order, which is also the order of the JSON members. */
-export type Fields = { readonly [name: string]: AnyFieldSpec };
+export type Fields = { readonly [name: string]: AnyField };
 
 function field<P extends Presence>(presence: P) {
-  return <W extends WireType<unknown>>(type: W, wireKey?: string): FieldSpec<W, P> =>
+  return <W extends WireType<unknown>>(type: W, wireKey?: string): Field<W, P> =>
     Object.freeze({ type, presence, wireKey });
 }
 

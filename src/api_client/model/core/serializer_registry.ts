@@ -22,8 +22,8 @@ export class SerializerRegistry implements SerializerLookup {
       this.#byWireName.set(serializer.wireName, serializer);
     }
     for (const model of models) {
-      for (const spec of Object.values(model.fields)) {
-        for (const nested of spec.type.models) {
+      for (const declared of Object.values(model.fields)) {
+        for (const nested of declared.type.models) {
           if (!this.#byModel.has(nested)) {
             throw new Error(
               `${model.modelName} nests ${nested.modelName}, which is not registered`,
