@@ -125,6 +125,18 @@ describe("resend after a server error", () => {
     expect(seen).toHaveLength(2);
   });
 
+  it("resends a body unchanged", async () => {
+    const { store } = await backendTestKit();
+    const seen = serve(`${testBaseUrl}phr/blood`, (_request, send) =>
+      send === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ result: true }),
+    );
+    await store.get(apiUseCaseProvider).post("phr/blood", { data: { morning: [120, 80] } });
+    expect(seen.map((request) => request.body)).toEqual([
+      '{"morning":[120,80]}',
+      '{"morning":[120,80]}',
+    ]);
+  });
+
   it.each([400, 404, 503])("does not resend a %i", async (status) => {
     const { store } = await backendTestKit();
     const seen = serve(`${testBaseUrl}phr/reference`, () => HttpResponse.json({}, { status }));

@@ -1,8 +1,8 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import { AxiosError, type AxiosInstance } from "axios";
 import { userIdTokenProvider } from "@/features/auth/application/auth_state";
 import { fetchFailure } from "@/features/utils/api/api_use_case";
 import { ApiUseCaseMixin, fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { isAbsentBody } from "@/features/utils/api/http_client";
+import { badResponseError, isAbsentBody } from "@/features/utils/api/http_client";
 import { extractExternalApplicationBaseUrlProvider } from "@/features/utils/api/partner_base_url_providers";
 import {
   createPartnerClient,
@@ -53,7 +53,7 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
   async post(data: JsonObject): Promise<JsonObject> {
     const response = await this.client.post("/accept", data, { baseURL: await this.baseUrl() });
     const body: unknown = response.data;
-    if (isAbsentBody(body)) throw noBodyError(response);
+    if (isAbsentBody(body)) throw badResponseError(response, 500);
     if (!isJsonObject(body)) {
       throw new AxiosError("The reply is not a JSON object", undefined, response.config);
     }
@@ -75,16 +75,6 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
   private baseUrl(): Promise<string> {
     return partnerBaseUrl(this.store, extractExternalApplicationBaseUrlProvider);
   }
-}
-
-function noBodyError(response: AxiosResponse): AxiosError {
-  return new AxiosError(
-    "The reply has no body",
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    { ...response, status: 500 },
-  );
 }
 
 export const externalApplicationApiUseCaseProvider = unboundProvider<ExternalApplicationApiUseCase>(
