@@ -2,6 +2,7 @@ import "@fontsource-variable/noto-sans-jp";
 import { createStore } from "jotai";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { appConfigFromSettings, appConfigProvider } from "@/features/utils/app_config";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { bindLocalStores } from "@/features/utils/shared_preferences/shared_preferences_use_case";
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
   bindValue(store, appConfigProvider, appConfig);
   bindValue(store, legacyStoreProvider, legacyStore);
   bindLocalStores(store, localStores);
+  bindBackendAccess(store);
 
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");

@@ -3,6 +3,9 @@
 /** True only in the demo build, where the demo backend and local services stand in. */
 declare const __DEMO_MODE__: boolean;
 
+/** The app's version name the bundle was built with (package.json). */
+declare const __APP_VERSION__: string;
+
 interface ImportMetaEnv {
   readonly VITE_FLAVOR?: string;
   readonly VITE_PROD_API_HOST?: string;
