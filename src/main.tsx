@@ -6,8 +6,10 @@ import { appConfigFromSettings, appConfigProvider } from "@/features/utils/app_c
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { bindLocalStores } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { MyApp } from "@/my_app";
+import { openAppEvents } from "@/platform/app_events/app_events";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
+import { startNavigation } from "@/route/router_start";
 import { bindValue } from "@/utils/state/provider_binding";
 
 async function main(): Promise<void> {
@@ -24,6 +26,10 @@ async function main(): Promise<void> {
   bindValue(store, appConfigProvider, appConfig);
   bindValue(store, legacyStoreProvider, legacyStore);
   bindLocalStores(store, localStores);
+
+  // The demo pages exist only in the demo build.
+  const demoRoutes = __DEMO_MODE__ ? (await import("@demo/pages/demo_routes")).demoRoutes : [];
+  await startNavigation(store, { appEvents: openAppEvents(), extraRoutes: demoRoutes });
 
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
