@@ -1,7 +1,7 @@
 import { createBrowserHistory, type History } from "@remix-run/router";
 import { atom } from "jotai";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
-import type { TopLevelRoute } from "@/route/app_route";
+import type { RouteState, TopLevelRoute } from "@/route/app_route";
 import { AppRouter, type RouterDelegate } from "@/route/app_router";
 import { appRoutes } from "@/route/go_route/app_routes";
 import type { RouteContext } from "@/route/go_route/route_context";
@@ -29,26 +29,41 @@ export const currentRouteLocationProvider = atom((get) => {
 
 export interface RouterSetup {
   readonly history: History;
+  /** The app's route tree; tests hand in their own. */
+  readonly routes?: (context: RouteContext) => readonly TopLevelRoute[];
   /** Routes appended after the app's own (the demo pages). */
   readonly extraRoutes?: readonly TopLevelRoute[];
   readonly onError?: (error: unknown) => void;
 }
 
+/** The top-level rule over the container: the sign-in state is read when the rule runs. */
+export function storeTopLevelRedirect(store: AppStore): (state: RouteState) => string | null {
+  return (state) =>
+    routerTopLevelRedirect(
+      () => store.set(pendingRouteProvider, { type: "consume" }),
+      store.get(isLoginCompletedProvider),
+      (location) => store.set(pendingRouteProvider, { type: "remember", location }),
+      state,
+    );
+}
+
+/** The route table over the container, with the routes appended after the app's own. */
+export function createRouteTable(
+  store: AppStore,
+  setup: Pick<RouterSetup, "routes" | "extraRoutes">,
+): RouteTable {
+  const context: RouteContext = { read: (provider) => store.get(provider) };
+  const routes = (setup.routes ?? appRoutes)(context);
+  return new RouteTable([...routes, ...(setup.extraRoutes ?? [])]);
+}
+
 /** A router whose redirects read the container at the moment they run. */
 export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter {
-  const context: RouteContext = { read: (provider) => store.get(provider) };
-  const table = new RouteTable([...appRoutes(context), ...(setup.extraRoutes ?? [])]);
   const router = new AppRouter({
     history: setup.history,
-    table,
+    table: createRouteTable(store, setup),
     onError: setup.onError,
-    topLevelRedirect: (state) =>
-      routerTopLevelRedirect(
-        () => store.set(pendingRouteProvider, { type: "consume" }),
-        store.get(isLoginCompletedProvider),
-        (location) => store.set(pendingRouteProvider, { type: "remember", location }),
-        state,
-      ),
+    topLevelRedirect: storeTopLevelRedirect(store),
   });
   router.subscribe(() => store.set(routerRevision, (revision) => revision + 1));
   return router;

@@ -1,5 +1,3 @@
-import { generatePath } from "react-router";
-
 /**
  * A typed location of the app. Each path object knows its own segment and the path above it;
  * its full path is the chain joined with "/". Path objects are immutable.
@@ -25,10 +23,11 @@ export abstract class AppRoutePath {
    * A missing value is a programming fault and throws.
    */
   location(parameters: Readonly<Record<string, string | number>> = {}): string {
-    const texts = Object.fromEntries(
-      Object.entries(parameters).map(([name, value]) => [name, String(value)]),
-    );
-    return generatePath(this.fullPath, texts);
+    return this.fullPath.replace(/:([A-Za-z_][A-Za-z0-9_]*)/g, (_placeholder, name: string) => {
+      const value = parameters[name];
+      if (value === undefined) throw new TypeError(`${this.fullPath} needs the parameter ${name}`);
+      return encodeURIComponent(String(value));
+    });
   }
 
   toString(): string {
