@@ -9,3 +9,26 @@ import type { RouteContext } from "@/route/go_route/route_context";
 export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
 }
+
+/** The kinds of family-link token, in the order they are looked for. */
+export const familyLinkTokenKeys = [
+  ["linkForPermanentUser", "familyLinkToken"],
+  ["linkForTempUser", "familyLinkTokenForTempUser"],
+  ["createAccount", "familyLinkTokenForCreateAccount"],
+] as const;
+
+export type FamilyLinkTokenKind = (typeof familyLinkTokenKeys)[number][0] | "none";
+
+/**
+ * The token of a family-link location: the first kind whose query key is present (whatever the
+ * order in the query), with its value; "none" and the empty text without one.
+ */
+export function familyLinkTokenFromQuery(queryParameters: Readonly<Record<string, string>>): {
+  readonly kind: FamilyLinkTokenKind;
+  readonly token: string;
+} {
+  for (const [kind, key] of familyLinkTokenKeys) {
+    if (Object.hasOwn(queryParameters, key)) return { kind, token: queryParameters[key] ?? "" };
+  }
+  return { kind: "none", token: "" };
+}

@@ -1,4 +1,4 @@
-import type { AppRoute } from "@/route/app_route";
+import { type AppRoute, extraMapValue, extraValue, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 
 /**
@@ -9,4 +9,9 @@ import type { RouteContext } from "@/route/go_route/route_context";
  */
 export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
+}
+
+/** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */
+export function initialPointTabName(extra: unknown): string | undefined {
+  return extraValue(extra, isText) ?? extraMapValue(extra, "initialPointTab", isText);
 }
