@@ -5,8 +5,14 @@ import { join } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-// Texts that only the demo backend, MSW or the local service stand-ins contain.
-const demoOnlyTexts = ["[MSW]", "mockServiceWorker", "api.demo.invalid", "healthCheckStatus"];
+// Texts that only the demo backend, MSW, the local service stand-ins or the demo pages contain.
+const demoOnlyTexts = [
+  "[MSW]",
+  "mockServiceWorker",
+  "api.demo.invalid",
+  "healthCheckStatus",
+  "/demo/navigation",
+];
 
 let outDir = "";
 let files: { name: string; text: string }[] = [];
@@ -47,6 +53,7 @@ describe("production bundle", () => {
       await readFile(".env.demo", "utf8"),
       await readFile("demo/backend/demo_store.ts", "utf8"),
       await readFile("src/platform/identity/local_identity_service.ts", "utf8"),
+      await readFile("demo/pages/navigation/navigation_demo_routes.tsx", "utf8"),
     ].join("\n");
     for (const needle of demoOnlyTexts) expect(demoSources, needle).toContain(needle);
   });

@@ -8,8 +8,10 @@ import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_
 import { bindLocalStores } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { LocaleSettings } from "@/i18n/locale_settings";
 import { MyApp } from "@/my_app";
+import { openAppEvents } from "@/platform/app_events/app_events";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
+import { startNavigation } from "@/route/router_start";
 import { bindValue } from "@/utils/state/provider_binding";
 
 async function main(): Promise<void> {
@@ -29,6 +31,10 @@ async function main(): Promise<void> {
   bindValue(store, legacyStoreProvider, legacyStore);
   bindLocalStores(store, localStores);
   bindBackendAccess(store);
+
+  // The demo pages exist only in the demo build.
+  const demoRoutes = __DEMO_MODE__ ? (await import("@demo/pages/demo_routes")).demoRoutes : [];
+  await startNavigation(store, { appEvents: openAppEvents(), extraRoutes: demoRoutes });
 
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
