@@ -62,10 +62,6 @@ export class RemoteConfigNotifier {
     const entity = await this.useCase.getAllConfig();
     if (this.wanted) onData(entity);
   }
-
-  get isRunning(): boolean {
-    return this.timer !== null;
-  }
 }
 
 interface Run {
