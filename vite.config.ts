@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["./vitest.setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
       restoreMocks: true,
+      // Log lines of the app (and its local services) are shown for failing tests only.
+      silent: "passed-only",
     },
   };
 });

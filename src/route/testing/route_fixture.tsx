@@ -25,7 +25,7 @@ import type { AppRouter } from "@/route/app_router";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { routerPointAccessRedirect, routerTutorialRedirect } from "@/route/router_redirects";
-import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /** Stand-ins for the point-terms consent providers. */
 export const pointTermsFixture = atom({

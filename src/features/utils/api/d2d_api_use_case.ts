@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
+import { extractDotToDotBaseUrlProvider } from "@/features/remote_config/application/partner_base_url_providers";
 import { fetchFailure, jsonObjectBody } from "@/features/utils/api/api_use_case";
 import { ApiUseCaseMixin } from "@/features/utils/api/api_use_case_mixin";
-import { extractDotToDotBaseUrlProvider } from "@/features/utils/api/partner_base_url_providers";
 import {
   createPartnerClient,
   partnerBaseUrl,

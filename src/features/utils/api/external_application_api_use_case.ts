@@ -1,9 +1,9 @@
 import { AxiosError, type AxiosInstance } from "axios";
 import { userIdTokenProvider } from "@/features/auth/application/auth_state";
+import { extractExternalApplicationBaseUrlProvider } from "@/features/remote_config/application/partner_base_url_providers";
 import { fetchFailure } from "@/features/utils/api/api_use_case";
 import { ApiUseCaseMixin, fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { badResponseError, isAbsentBody } from "@/features/utils/api/http_client";
-import { extractExternalApplicationBaseUrlProvider } from "@/features/utils/api/partner_base_url_providers";
 import {
   createPartnerClient,
   partnerBaseUrl,

@@ -1,13 +1,13 @@
 import { isAxiosError } from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
-import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
 import {
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
-} from "@/features/utils/api/partner_base_url_providers";
+} from "@/features/remote_config/application/partner_base_url_providers";
+import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
+import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
+import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
 import { backendTestKit, serve, testOsHeader } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";

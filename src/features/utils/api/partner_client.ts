@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
 import type { Atom } from "jotai";
+import type { BaseUrlReader } from "@/features/remote_config/application/partner_base_url_providers";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import {
   backendTimeoutMs,
@@ -7,7 +8,6 @@ import {
   createHttpClient,
   isSuccessStatus,
 } from "@/features/utils/api/http_client";
-import type { PartnerBaseUrlSource } from "@/features/utils/api/partner_base_url_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -26,7 +26,7 @@ export function createPartnerClient(): AxiosInstance {
  */
 export async function partnerBaseUrl(
   store: AppStore,
-  source: Atom<PartnerBaseUrlSource>,
+  source: Atom<BaseUrlReader>,
 ): Promise<string> {
   const baseUrl = (await store.get(source)()).trim();
   if (baseUrl === "") throw fallbackAppException;
