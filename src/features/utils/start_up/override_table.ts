@@ -46,7 +46,8 @@ function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
   return { provider, waitsFor: needs, bind: () => {} };
 }
 
-const api = "apiUseCaseProvider";
+// What a waiting row still needs: the repository implementation over the one ApiUseCase.
+const api = "its implementation over apiUseCaseProvider";
 
 /** The container's table, in its order; later features turn their waiting rows into bindings. */
 export function overrideTable(store: AppStore, values: OverrideValues): readonly OverrideRow[] {
@@ -69,14 +70,14 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.campaignRepositoryProvider, api),
     waiting(pending.consultantRepositoryProvider, api),
     waiting(pending.contactRepositoryProvider, api),
-    waiting(pending.d2DRepositoryProvider, "d2DApiUseCaseProvider"),
+    waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
     waiting(pending.dataDownloadRepositoryProvider, api),
+    waiting(pending.dataUploadRepositoryProvider, "the typed client folviApiClientProvider"),
     waiting(
-      pending.dataUploadRepositoryProvider,
-      "s3UseCaseProvider, folviApiClientProvider, apiUseCaseProvider",
+      pending.externalApplicationRepositoryProvider,
+      "its implementation over externalApplicationApiUseCaseProvider",
     ),
-    waiting(pending.externalApplicationRepositoryProvider, "externalApplicationApiUseCaseProvider"),
     waiting(pending.firebaseAuthRepositoryProvider, "FirebaseAuthRepositoryImp"),
     waiting(pending.healthAssessmentRepositoryProvider, api),
     waiting(pending.invitationCampaignRepositoryProvider, api),

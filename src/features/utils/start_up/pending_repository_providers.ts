@@ -8,28 +8,28 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 /** A repository whose implementation has not landed yet; nothing can use its value. */
 export type PendingRepository = never;
 
-/** `AuthRepositoryImp`; waits for apiUseCaseProvider. */
+/** `AuthRepositoryImp`; waits for its implementation. */
 export const authRepositoryProvider = unboundProvider<PendingRepository>("authRepositoryProvider");
 
-/** `BrainWorkOutRepositoryImp`; waits for apiUseCaseProvider. */
+/** `BrainWorkOutRepositoryImp`; waits for its implementation. */
 export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>(
   "brainWorkOutRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `CampaignRepositoryImp`; waits for apiUseCaseProvider. */
+/** `CampaignRepositoryImp`; waits for its implementation. */
 export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
   "campaignRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `ConsultantRepositoryImp`; waits for apiUseCaseProvider. */
+/** `ConsultantRepositoryImp`; waits for its implementation. */
 export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
   "consultantRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `ContactRepositoryImp`; waits for apiUseCaseProvider. */
+/** `ContactRepositoryImp`; waits for its implementation. */
 export const contactRepositoryProvider = unboundProvider<PendingRepository>(
   "contactRepositoryProvider",
   { autoDispose: true },
@@ -40,13 +40,13 @@ export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepo
   autoDispose: true,
 });
 
-/** `DailyRecordsRepositoryImp`; waits for apiUseCaseProvider. */
+/** `DailyRecordsRepositoryImp`; waits for its implementation. */
 export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>(
   "dailyRecordsRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `DataDownloadRepositoryImp`; waits for apiUseCaseProvider. */
+/** `DataDownloadRepositoryImp`; waits for its implementation. */
 export const dataDownloadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataDownloadRepositoryProvider",
   { autoDispose: true },
@@ -68,84 +68,84 @@ export const firebaseAuthRepositoryProvider = unboundProvider<PendingRepository>
   "firebaseAuthRepositoryProvider",
 );
 
-/** `HealthAssessmentRepositoryImp`; waits for apiUseCaseProvider. */
+/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
 export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
   "healthAssessmentRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `InvitationCampaignRepositoryImp`; waits for apiUseCaseProvider. */
+/** `InvitationCampaignRepositoryImp`; waits for its implementation. */
 export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
   "invitationCampaignRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `MedicalExpensesDeductionRepositoryImp`; waits for apiUseCaseProvider. */
+/** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
 export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
   "medicalExpensesDeductionRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `NotificationRepositoryImp`; waits for apiUseCaseProvider. */
+/** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `VuvAvudRepositoryImp`; waits for apiUseCaseProvider. */
+/** `VuvAvudRepositoryImp`; waits for its implementation. */
 export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `PointRepositoryImp`; waits for apiUseCaseProvider. */
+/** `PointRepositoryImp`; waits for its implementation. */
 export const pointRepositoryProvider = unboundProvider<PendingRepository>(
   "pointRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `PrivacyPolicyRepositoryImp`; waits for apiUseCaseProvider. */
+/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
 export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
   "privacyPolicyRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `QuestionnaireRepositoryImp`; waits for apiUseCaseProvider. */
+/** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `SecondaryUseDataRepositoryImp`; waits for apiUseCaseProvider. */
+/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
 export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
   "secondaryUseDataRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `SystemHealthCheckRepositoryImp`; waits for apiUseCaseProvider. */
+/** `SystemHealthCheckRepositoryImp`; waits for its implementation. */
 export const systemHealthCheckRepositoryProvider = unboundProvider<PendingRepository>(
   "systemHealthCheckRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `TermsOfServiceRepositoryImp`; waits for apiUseCaseProvider. */
+/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
 export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
   "termsOfServiceRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `TermsPrivacyPolicyRepositoryImp`; waits for apiUseCaseProvider. */
+/** `TermsPrivacyPolicyRepositoryImp`; waits for its implementation. */
 export const termsPrivacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
   "termsPrivacyPolicyRepositoryProvider",
   { autoDispose: true },
 );
 
-/** `WalkThroughRepositoryImp`; waits for apiUseCaseProvider. */
+/** `WalkThroughRepositoryImp`; waits for its implementation. */
 export const walkThroughRepositoryProvider = unboundProvider<PendingRepository>(
   "walkThroughRepositoryProvider",
 );
 
-/** `NewClinicalTrialRepositoryImp`; waits for apiUseCaseProvider. */
+/** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
 export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
   "newClinicalTrialRepositoryProvider",
   { autoDispose: true },
