@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -5,6 +6,9 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The browser has no package information: the web build carries its version from package.json.
+const appVersion: string = JSON.parse(readFileSync(fromRoot("./package.json"), "utf8")).version;
 
 // The demo backend's service worker sits in public/ for the demo; no other build ships it.
 function dropDemoWorker(isDemo: boolean): Plugin {
@@ -27,7 +31,10 @@ export default defineConfig(({ mode }) => {
   const isDemo = mode === "demo";
   return {
     plugins: [react(), dropDemoWorker(isDemo)],
-    define: { __DEMO_MODE__: JSON.stringify(isDemo) },
+    define: {
+      __DEMO_MODE__: JSON.stringify(isDemo),
+      __APP_VERSION__: JSON.stringify(appVersion),
+    },
     resolve: {
       alias: { "@/": fromRoot("./src/"), "@demo/": fromRoot("./demo/") },
     },
@@ -39,6 +46,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["./vitest.setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
       restoreMocks: true,
+      // Log lines of the app (and its local services) are shown for failing tests only.
+      silent: "passed-only",
     },
   };
 });

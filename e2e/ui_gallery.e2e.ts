@@ -37,13 +37,14 @@ describe("the component gallery of the demo app", () => {
     await phone.screenshot("ui_gallery");
 
     const log = page.getByTestId("gallery-event-log");
-    await page.getByRole("button", { name: "ポイント", exact: true }).click();
-    await log.getByText("イベント: tapPointBottomTab").waitFor();
-    await log.getByText('"action_label":"ポイント"').first().waitFor();
+    await main.click();
+    await log.getByText('"action_label":"健康データを登録する"').waitFor();
 
     await page.getByRole("button", { name: "ダイアログを開く" }).click();
     await page.getByRole("dialog").getByText("ログアウトしますか？", { exact: false }).waitFor();
     await log.getByText("画面: /dialog/logoutConfirm").waitFor();
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(400);
     await phone.screenshot("ui_gallery_dialog");
     await page.getByRole("button", { name: "キャンセル" }).click();
     await page.getByText("結果: キャンセルしました").waitFor();
@@ -54,6 +55,10 @@ describe("the component gallery of the demo app", () => {
     await page.getByRole("status").getByText("体重を保存しました").waitFor();
     expect(await page.getByTestId("overlay-loading").count()).toBe(0);
     await phone.screenshot("ui_gallery_snack_bar");
+
+    // The bottom bar leaves the gallery for the point tab (which asks a signed-out user to sign in).
+    await page.getByRole("button", { name: "ポイント", exact: true }).click();
+    await page.waitForURL((url) => url.pathname !== "/demo/ui");
 
     expect(phone.errors).toEqual([]);
   });

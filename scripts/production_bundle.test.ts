@@ -5,58 +5,89 @@ import { join } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-// Texts that only the demo backend, MSW or the local service stand-ins contain.
-const demoOnlyTexts = [
-  "[MSW]",
-  "mockServiceWorker",
-  "api.demo.invalid",
-  "healthCheckStatus",
-  // the component gallery
-  "コンポーネント一覧",
+// Texts that only the demo backend, MSW or the local service stand-ins contain, with a file
+// that holds each (so a renamed text cannot leave a needle that finds nothing).
+const demoOnlyTexts: readonly (readonly [needle: string, source: string])[] = [
+  ["[MSW]", "node_modules/msw/lib/browser/index.mjs"],
+  ["mockServiceWorker", "demo/browser.ts"],
+  ["api.demo.invalid", ".env.demo"],
+  ["healthCheckStatus", "demo/backend/demo_store.ts"],
+  ["local-id-token.", "src/platform/identity/local_identity_service.ts"],
+  ["[LocalRemoteConfig]", "src/platform/remote_config/local_remote_config_service.ts"],
+  ["[LocalAnalytics]", "src/platform/analytics/local_analytics_service.ts"],
+  ["[LocalCrashReporter]", "src/platform/crash_report/local_crash_reporter.ts"],
+  ["[LocalRealtimeDatabase]", "src/platform/realtime_database/local_realtime_database.ts"],
+  ["[LocalPush]", "src/platform/push/local_push_service.ts"],
+  [
+    "[LocalNotifications]",
+    "src/platform/local_notifications/recording_local_notification_service.ts",
+  ],
+  ["[LocalGoogleSignIn]", "src/platform/google_sign_in/local_google_sign_in.ts"],
+  ["[LocalLineSdk]", "src/platform/line/local_line_sdk.ts"],
+  ["[LocalAttribution]", "src/platform/attribution/local_attribution_sdk.ts"],
+  ["[LocalScreenOrientation]", "src/platform/orientation/local_screen_orientation.ts"],
+  ["memory-temporary-directory:", "src/platform/storage/memory_temporary_directory.ts"],
+  ["assets.demo.invalid", "demo/backend/asset_handlers.ts"],
+  ["/demo/navigation", "demo/pages/navigation/navigation_demo_routes.tsx"],
+  ["コンポーネント一覧", "demo/pages/ui_gallery/ui_gallery_page.tsx"],
 ];
 
-let outDir = "";
-let files: { name: string; text: string }[] = [];
+// Texts of the hosted-service start: ours (settings check, core) and the SDK's default app name.
+const hostedServiceTexts: readonly (readonly [needle: string, source: string])[] = [
+  ["The hosted-service settings are missing", "src/platform/firebase/firebase_options.ts"],
+  ["The hosted-service core is not initialised yet", "src/platform/firebase/firebase_core.ts"],
+  ["[DEFAULT]", "node_modules/@firebase/app/dist/esm/index.esm.js"],
+];
 
-beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "bundle-"));
-  await build({
-    mode: "production",
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true },
-  });
+type Bundle = { name: string; text: string }[];
+
+async function buildBundle(mode: "production" | "demo", outDir: string): Promise<Bundle> {
+  await build({ mode, logLevel: "silent", build: { outDir, emptyOutDir: true } });
   const names = await readdir(outDir, { recursive: true });
-  files = await Promise.all(
+  return Promise.all(
     names
       .filter((name) => /\.(js|html|css)$/.test(name))
       .map(async (name) => ({ name, text: await readFile(join(outDir, name), "utf8") })),
   );
+}
+
+const holders = (bundle: Bundle, needle: string) =>
+  bundle.filter((file) => file.text.includes(needle)).map((file) => file.name);
+
+let workDir = "";
+let outDir = "";
+let files: Bundle = [];
+let demoFiles: Bundle = [];
+
+beforeAll(async () => {
+  workDir = await mkdtemp(join(tmpdir(), "bundle-"));
+  outDir = join(workDir, "production");
+  files = await buildBundle("production", outDir);
+  demoFiles = await buildBundle("demo", join(workDir, "demo"));
 }, 120_000);
 
 afterAll(async () => {
-  await rm(outDir, { recursive: true, force: true });
+  await rm(workDir, { recursive: true, force: true });
 });
 
 describe("production bundle", () => {
-  it("holds no demo backend, MSW or its worker", async () => {
+  it("holds no demo backend, MSW, its worker or local service stand-ins", async () => {
     expect(files.length).toBeGreaterThan(0);
-    for (const needle of demoOnlyTexts) {
-      const holders = files.filter((file) => file.text.includes(needle)).map((file) => file.name);
-      expect(holders, needle).toEqual([]);
-    }
+    for (const [needle] of demoOnlyTexts) expect(holders(files, needle), needle).toEqual([]);
     expect(await readdir(outDir)).not.toContain("mockServiceWorker.js");
   });
 
-  it("is checked against texts the demo code really has", async () => {
-    const demoSources = [
-      await readFile("node_modules/msw/lib/browser/index.mjs", "utf8"),
-      await readFile("demo/browser.ts", "utf8"),
-      await readFile(".env.demo", "utf8"),
-      await readFile("demo/backend/demo_store.ts", "utf8"),
-      await readFile("src/platform/identity/local_identity_service.ts", "utf8"),
-      await readFile("src/presentation/pages/demo/ui_gallery_page.tsx", "utf8"),
-    ].join("\n");
-    for (const needle of demoOnlyTexts) expect(demoSources, needle).toContain(needle);
+  it("starts the hosted services; the demo bundle does not hold them", () => {
+    for (const [needle] of hostedServiceTexts) {
+      expect(holders(files, needle), needle).not.toEqual([]);
+      expect(holders(demoFiles, needle), needle).toEqual([]);
+    }
+  });
+
+  it("is checked against texts the code really has", async () => {
+    for (const [needle, source] of [...demoOnlyTexts, ...hostedServiceTexts]) {
+      expect(await readFile(source, "utf8"), needle).toContain(needle);
+    }
   });
 
   it("loads screens in chunks of their own", () => {

@@ -1,40 +1,51 @@
 import "@fontsource-variable/noto-sans-jp";
-import { createStore } from "jotai";
 import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
-import { appConfigFromSettings, appConfigProvider } from "@/features/utils/app_config";
-import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
-import { bindLocalStores } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { LocaleSettings } from "@/i18n/locale_settings";
+import { createRoot, type RootOptions } from "react-dom/client";
+import { startUp } from "@/features/utils/start_up/start_up";
 import { MyApp } from "@/my_app";
-import { openLegacyStore } from "@/platform/storage/legacy_store";
-import { openLocalStores } from "@/platform/storage/local_stores";
-import { bindValue } from "@/utils/state/provider_binding";
+import type { AppPlatform } from "@/platform/app_platform";
+import type { AppStore } from "@/utils/state/provider_binding";
 
-async function main(): Promise<void> {
+// Each build loads only its own platform: the demo never holds the hosted SDKs, production
+// never holds the local stand-ins.
+async function choosePlatform(): Promise<AppPlatform> {
   if (__DEMO_MODE__) {
     // The demo backend must answer before the first request goes out.
     const { startDemoWorker } = await import("@demo/browser");
     await startDemoWorker();
+    const { createDemoPlatform } = await import("@demo/platform/demo_platform");
+    return createDemoPlatform();
   }
-  const legacyStore = await openLegacyStore(window.localStorage);
-  const appConfig = appConfigFromSettings(import.meta.env);
-  // biome-ignore lint/correctness/useHookAtTopLevel: a method of the locale settings, not a React hook
-  await LocaleSettings.instance.useDeviceLocale();
-  const localStores = await openLocalStores();
+  const { createRealPlatform } = await import("@/platform/real_platform");
+  return createRealPlatform(import.meta.env);
+}
 
-  const store = createStore();
-  bindValue(store, appConfigProvider, appConfig);
-  bindValue(store, legacyStoreProvider, legacyStore);
-  bindLocalStores(store, localStores);
-
+function rootElement(): HTMLElement {
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
-  createRoot(container).render(
+  return container;
+}
+
+function render(store: AppStore, rootOptions: RootOptions): void {
+  createRoot(rootElement(), rootOptions).render(
     <StrictMode>
       <MyApp store={store} />
     </StrictMode>,
   );
 }
 
-void main();
+async function main(): Promise<void> {
+  const platform = await choosePlatform();
+  // The demo pages exist only in the demo build.
+  const extraRoutes = __DEMO_MODE__ ? (await import("@demo/pages/demo_routes")).demoRoutes : [];
+  await startUp(platform, import.meta.env, { errorEvents: window, render, extraRoutes });
+}
+
+main().catch((error: unknown) => {
+  console.error("The app could not start", error);
+  const message = document.createElement("p");
+  message.setAttribute("role", "alert");
+  message.style.cssText = "margin:32px 16px;font-size:16px;line-height:1.6;text-align:center";
+  message.textContent = "アプリを起動できませんでした。時間をおいてもう一度お試しください。";
+  rootElement().replaceChildren(message);
+});

@@ -1,27 +1,31 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Provider, useAtomValue } from "jotai";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { TranslationProvider } from "@/i18n/translation_provider";
-import { DialogHost } from "@/presentation/widgets/dialog/dialog_host";
+import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import { PhoneFrame } from "@/presentation/widgets/phone_frame";
 import { SnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import { AppRouterView } from "@/route/app_router_view";
+import { routerProvider } from "@/route/router_provider";
 import { appMainThemeProvider } from "@/theme/app_theme";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 // Screens are loaded on demand so the first screen carries only what it needs.
 const LaunchPage = lazy(() => import("@/presentation/pages/launch/launch_page"));
 
-// The component gallery exists in demo builds only; production bundles never contain it.
-// Until the router serves "/demo/ui", the root view picks it by the page's path.
-const UiGalleryPage = __DEMO_MODE__
-  ? lazy(() => import("@/presentation/pages/demo/ui_gallery_page"))
-  : null;
-
-function FirstScreen() {
-  if (UiGalleryPage !== null && window.location.pathname === "/demo/ui") return <UiGalleryPage />;
-  return <LaunchPage />;
+function Router() {
+  const router = useAtomValue(routerProvider);
+  const host = useDialogHost();
+  // The back buttons close the top dialog, sheet or picker before they leave a page.
+  useEffect(() => router.addBackInterceptor(() => host.closeTop()), [router, host]);
+  const launch = (
+    <Suspense fallback={null}>
+      <LaunchPage />
+    </Suspense>
+  );
+  return <AppRouterView router={router} fallback={launch} />;
 }
 
 function Themed({ children }: { readonly children: ReactNode }) {
@@ -30,8 +34,8 @@ function Themed({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The root view: the texts, the container, the theme, the phone frame, the hosts of dialogs
- * and snack bars, and the loading overlay over everything.
+ * The root view: the texts, the container, the theme, the phone frame, the hosts of snack bars
+ * and dialogs around the router's pages, and the loading overlay over everything.
  */
 export function MyApp({ store }: { readonly store: AppStore }) {
   return (
@@ -42,9 +46,7 @@ export function MyApp({ store }: { readonly store: AppStore }) {
           <PhoneFrame>
             <SnackBarMessenger>
               <DialogHost>
-                <Suspense fallback={null}>
-                  <FirstScreen />
-                </Suspense>
+                <Router />
               </DialogHost>
             </SnackBarMessenger>
             <OverlayLoadingLayer />

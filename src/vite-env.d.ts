@@ -1,19 +1,17 @@
 /// <reference types="vite/client" />
+import type { StartUpSettings } from "@/features/utils/start_up/start_up";
+import type { FirebaseSettings } from "@/platform/firebase/firebase_options";
 
-/** True only in the demo build, where the demo backend and local services stand in. */
-declare const __DEMO_MODE__: boolean;
+declare global {
+  /** True only in the demo build, where the demo backend and local services stand in. */
+  const __DEMO_MODE__: boolean;
 
-interface ImportMetaEnv {
-  readonly VITE_FLAVOR?: string;
-  readonly VITE_PROD_API_HOST?: string;
-  readonly VITE_STG_API_HOST?: string;
-  readonly VITE_DEV_API_ADDRESS?: string;
-  readonly VITE_APPSFLYER_DEV_KEY?: string;
-  readonly VITE_APPLICATION_ID?: string;
-  readonly VITE_NO_REPLY_EMAIL?: string;
-  readonly VITE_APP_DOWNLOAD_URL?: string;
-}
+  /** The app's version name the bundle was built with (package.json). */
+  const __APP_VERSION__: string;
 
-interface ImportMeta {
-  readonly env: ImportMetaEnv;
+  /** The build settings (`VITE_*`); see the README's settings table. None are committed. */
+  interface ImportMetaEnv extends StartUpSettings, FirebaseSettings {
+    readonly VITE_NO_REPLY_EMAIL?: string;
+    readonly VITE_APP_DOWNLOAD_URL?: string;
+  }
 }

@@ -1,3 +1,5 @@
+import type { DemoBackendFailure } from "@demo/backend/failure_switch";
+
 /**
  * The demo backend's in-memory data. Each feature adds its own slice with realistic sample
  * data; `resetDemoStore` puts every slice back to its seed so tests start from the same data.
@@ -6,12 +8,14 @@ export interface DemoStore {
   system: {
     /** What the health check answers with. */
     healthCheckStatus: string;
+    /** The failure switch: every backend path answers 503 or 410 while it is set. */
+    failure: DemoBackendFailure;
   };
 }
 
 function seed(): DemoStore {
   return {
-    system: { healthCheckStatus: "ok" },
+    system: { healthCheckStatus: "ok", failure: "none" },
   };
 }
 

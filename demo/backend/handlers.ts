@@ -1,4 +1,6 @@
+import { assetHandlers } from "@demo/backend/asset_handlers";
+import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { systemHandlers } from "@demo/backend/system_handlers";
 
-/** Every request handler of the demo backend, grouped by feature. */
-export const handlers = [...systemHandlers];
+/** Every request handler of the demo backend, grouped by feature; the failure switch comes first. */
+export const handlers = [...failureSwitchHandlers, ...systemHandlers, ...assetHandlers];

@@ -1,43 +1,60 @@
 import { ThemeProvider } from "@mui/material/styles";
+import { createMemoryHistory } from "@remix-run/router";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { vi } from "vitest";
 import { DialogHost, DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
-import { type RouteSeam, routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import {
   SnackBarMessenger,
   SnackBarMessengerController,
 } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import { goRoute } from "@/route/app_route";
+import { bindRouter } from "@/route/router_provider";
 import { eventTestStore } from "@/testing/event_test_store";
 import { appMainTheme } from "@/theme/app_theme";
-import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 const theme = appMainTheme();
 
-/** A router stand-in on a fixed page that records where the widgets asked to go. */
-export function fakeRouteSeam(fullPath = "/setting", pathParameters: Record<string, string> = {}) {
-  const seam = {
-    location: vi.fn(() => ({ fullPath, pathParameters })),
-    go: vi.fn<(location: string) => void>(),
-    push: vi.fn(async (_location: string) => undefined),
-    canPop: vi.fn(() => true),
-    pop: vi.fn(),
-  } satisfies RouteSeam;
-  return seam;
+// The app's tab roots and a few pages with a parameter, every one open without signing in.
+const testRoutes = () =>
+  [
+    "/setting",
+    "/notification",
+    "/health",
+    "/health/detail/:id",
+    "/point",
+    "/consultant",
+    "/medical_expenses_deduction",
+  ].map((path) => goRoute({ path, skipSignInGate: true, build: () => <p>{path}</p> }));
+
+/** Starts a router over test pages at `path`, with `pushed` pushed on top. */
+async function startRouter(store: AppStore, path: string, pushed: readonly string[]) {
+  const router = bindRouter(store, {
+    history: createMemoryHistory({ initialEntries: [path] }),
+    routes: testRoutes,
+    onError: (error) => {
+      throw error;
+    },
+  });
+  await router.start(path);
+  for (const location of pushed) void router.push(location);
+  await router.idle();
+  return router;
 }
 
 /** Renders a screen part inside the app's container, theme and hosts, with recorded events. */
 export async function renderWithApp(
   ui: ReactNode,
   {
-    seam = fakeRouteSeam(),
+    path = "/setting",
+    pushed = [],
     bind,
-  }: { seam?: ReturnType<typeof fakeRouteSeam>; bind?: (store: AppStore) => void } = {},
+  }: { path?: string; pushed?: readonly string[]; bind?: (store: AppStore) => void } = {},
 ) {
   const events = await eventTestStore();
-  bindValue(events.store, routeSeamProvider, seam);
+  const router = await startRouter(events.store, path, pushed);
   bind?.(events.store);
   const host = new DialogHostController();
   const messenger = new SnackBarMessengerController();
@@ -52,5 +69,5 @@ export async function renderWithApp(
     </Provider>
   );
   const result = render(ui, { wrapper });
-  return { ...events, ...result, seam, host, messenger };
+  return { ...events, ...result, router, host, messenger };
 }

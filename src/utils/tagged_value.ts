@@ -1,3 +1,5 @@
+import { valuesEqual, valueText } from "@/utils/value_record";
+
 /** A variant of a tagged union with value equality and a text form. */
 export interface TaggedValue<V extends string = string> {
   readonly variant: V;
@@ -5,22 +7,10 @@ export interface TaggedValue<V extends string = string> {
   toString(): string;
 }
 
-function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === "function"
-  );
-}
-
-function valueEquals(a: unknown, b: unknown): boolean {
-  return hasEquals(a) ? a.equals(b) : Object.is(a, b);
-}
-
-function valueText(value: unknown): string {
+function fieldText(value: unknown): string {
   if (typeof value === "function") return "Closure";
   if (value === undefined || value === null) return "null";
-  return String(value);
+  return valueText(value);
 }
 
 /**
@@ -44,11 +34,11 @@ export function taggedValue<V extends string, F extends object>(
       return (
         that.variant === variant &&
         String(that).startsWith(`${typeName}.`) &&
-        keys.every((key) => valueEquals(fields[key], that[key]))
+        keys.every((key) => valuesEqual(fields[key], that[key]))
       );
     },
     toString(): string {
-      const listed = keys.map((key) => `${String(key)}: ${valueText(fields[key])}`).join(", ");
+      const listed = keys.map((key) => `${String(key)}: ${fieldText(fields[key])}`).join(", ");
       return `${typeName}.${variant}(${listed})`;
     },
   });

@@ -25,6 +25,11 @@ export interface AppConfigFields {
 
 const hostPattern = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
 
+/** True for a plain host name or address (no scheme, port, path or user part). */
+export function isHostName(text: string): boolean {
+  return hostPattern.test(text);
+}
+
 function isLocalAddress(address: string): boolean {
   if (address === "localhost") return true;
   const octets = address.split(".").map(Number);
@@ -48,7 +53,7 @@ export class AppConfig implements AppConfigFields {
     this.backendHosts = fields.backendHosts;
     // Fail at start-up rather than sending requests to a half-formed address.
     const host = this.backendHost();
-    if (!hostPattern.test(host)) {
+    if (!isHostName(host)) {
       throw new Error(
         `The backend host of flavour ${Flavor[this.flavor]} is not set or not a host`,
       );

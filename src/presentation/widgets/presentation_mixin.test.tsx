@@ -145,9 +145,6 @@ describe("snack bars", () => {
   it("puts up a failure text twice, one bar after the other", async () => {
     vi.useFakeTimers();
     const { messenger } = await renderWithApp(<Screen />);
-    const { FailureSnackBarWidget } = await import(
-      "@/presentation/widgets/snack_bar/snack_bar_widgets"
-    );
     act(() => {
       FailureSnackBarWidget.show(messenger, "撮影に失敗しました", 300);
       FailureSnackBarWidget.show(messenger, "撮影に失敗しました", 300);

@@ -1,5 +1,6 @@
 import { type Atom, atom, type createStore, type Getter, type PrimitiveAtom } from "jotai";
 import { UnimplementedError } from "@/utils/exception";
+import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
 export type AppStore = ReturnType<typeof createStore>;
 
@@ -7,18 +8,30 @@ type Binding<T> = { readonly read: (get: Getter) => T };
 
 const bindings = new WeakMap<Atom<unknown>, PrimitiveAtom<Binding<unknown> | null>>();
 
+export interface UnboundProviderOptions {
+  /**
+   * Drop the bound builder's value when the last subscriber leaves and build it again on the
+   * next read. A bound value is the same object either way.
+   */
+  readonly autoDispose?: boolean;
+}
+
 /**
  * A provider whose value is supplied at start-up (or by a test) with `bindValue`/`bindBuilder`.
  * Reading it in a store where it was never bound fails at once, so a half-configured
  * object can never be produced.
  */
-export function unboundProvider<T>(name: string): Atom<T> {
+export function unboundProvider<T>(
+  name: string,
+  { autoDispose = false }: UnboundProviderOptions = {},
+): Atom<T> {
   const binding = atom<Binding<T> | null>(null);
-  const provider = atom((get) => {
+  const read = (get: Getter): T => {
     const bound = get(binding);
     if (bound === null) throw new UnimplementedError(`${name} is not bound`);
     return bound.read(get);
-  });
+  };
+  const provider = autoDispose ? autoDisposeAtom(read) : atom(read);
   provider.debugLabel = name;
   bindings.set(provider, binding as PrimitiveAtom<Binding<unknown> | null>);
   return provider;
@@ -44,4 +57,12 @@ export function bindBuilder<T>(
   build: (get: Getter) => T,
 ): void {
   store.set(bindingOf(provider), { read: build });
+}
+
+/**
+ * Keeps a provider mounted in the store until the returned function is called, as if a screen
+ * watched it: for kept-alive providers whose work (a refresh timer) runs while mounted.
+ */
+export function keepAlive(store: AppStore, provider: Atom<unknown>): () => void {
+  return store.sub(provider, () => {});
 }

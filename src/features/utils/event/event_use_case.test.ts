@@ -88,9 +88,17 @@ describe("EventUseCase catalogue events", () => {
       .get(eventUseCaseProvider)
       .sendEventByEventType(EventType.completeUpload, { eventParameters });
     const events = recorder.records.filter((r) => r.kind === "event");
+    // The attribution service takes texts only.
     expect(events).toHaveLength(2);
-    for (const event of events)
-      expect(event).toMatchObject({ parameters: { page: 2, userId: "15" } });
+    expect(events).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ service: "analytics", parameters: { page: 2, userId: "15" } }),
+        expect.objectContaining({
+          service: "attribution",
+          parameters: { page: "2", userId: "15" },
+        }),
+      ]),
+    );
     expect(eventParameters).toEqual({ page: 2, userId: "15" });
     expect(lines.at(-1)).toBe(
       '[EVENT] done name="completeUpload", Firebase=true, AppsFlyer=true, params={page: 2, userId: 15}',

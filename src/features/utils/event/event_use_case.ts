@@ -1,29 +1,33 @@
 import { atom, type Getter } from "jotai";
+import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import { authUserProvider } from "@/features/auth/application/auth_state";
-import {
-  type AnalyticsPort,
-  analyticsPortProvider,
-  attributionPortProvider,
-  type EventParameters,
-  type EventParameterValue,
-} from "@/features/utils/event/event_ports";
 import type {
   EventActionType,
   EventImpressionType,
   EventType,
 } from "@/features/utils/event/event_type";
+import { analyticsServiceProvider } from "@/features/utils/platform_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import type {
+  AnalyticsParameterValue,
+  AnalyticsService,
+} from "@/platform/analytics/analytics_service";
 import { debugLog } from "@/utils/debug_log";
 import { isException } from "@/utils/exception";
+
+/** A value of an event parameter. */
+export type EventParameterValue = AnalyticsParameterValue;
+/** Event parameters; a send adds the "userId" entry to the map it is handed. */
+export type EventParameters = Record<string, EventParameterValue>;
 
 /**
  * The analytics instance, with its user id set to the stored identity uid (never cleared). It
  * follows the identity service's user, so a sign-in sets the id again.
  */
-export const firebaseAnalyticsProvider = atom(async (get): Promise<AnalyticsPort> => {
+export const firebaseAnalyticsProvider = atom(async (get): Promise<AnalyticsService> => {
   get(authUserProvider);
-  const analytics = get(analyticsPortProvider);
+  const analytics = get(analyticsServiceProvider);
   const uid = get(sharedPreferencesUseCaseProvider).get(LocalStorageKey.uid, {
     isNameSpaceEnable: false,
   });
@@ -92,7 +96,9 @@ export class EventUseCase {
           ? []
           : Object.values(pathParameters);
       const parameters = values.length === 0 ? null : { screen_path_param: values.join("-") };
-      await analytics.logScreenView(screenName, parameters);
+      await (parameters === null
+        ? analytics.logScreenView(screenName)
+        : analytics.logScreenView(screenName, parameters));
       debugLog(
         `[EVENT] done name="screen_view", screenName=${screenName}, parameters=${parametersText(parameters)}`,
       );
@@ -175,10 +181,13 @@ export class EventUseCase {
     given: EventParameters | undefined,
     userId: number | null,
   ): Promise<void> {
-    const attribution = this.read(attributionPortProvider);
+    const attribution = this.read(appsFlyerRepositoryProvider);
     const id = String(userId ?? 0);
     await attribution.setCustomerUserId(id);
-    const values: EventParameters = { ...given, userId: id };
+    // The attribution service takes its values as texts.
+    const values: Record<string, string> = {};
+    for (const [key, value] of Object.entries(given ?? {})) values[key] = String(value);
+    values.userId = id;
     if (given !== undefined) given.userId = id;
     await attribution.logEvent(name, values);
   }

@@ -10,9 +10,9 @@ import {
   AppIconButtonParam,
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
-import { routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
@@ -88,11 +88,11 @@ export function AppBarWithSettingAndNotificationWidget() {
 
   const openNotices = () => {
     void store.get(eventUseCaseProvider).sendEventByEventType(EventType.notificationView);
-    void store.get(routeSeamProvider).push("/notification");
+    void store.get(routerProvider).push("/notification");
   };
   const openMenu = async () => {
     await store.get(eventUseCaseProvider).sendEventByEventType(EventType.menuTopView);
-    if (isMounted()) void store.get(routeSeamProvider).push("/setting");
+    if (isMounted()) void store.get(routerProvider).push("/setting");
   };
 
   return (

@@ -6,18 +6,14 @@ import {
   badgeText,
 } from "@/presentation/widgets/app_bar/app_bar_with_setting_and_notification_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
-import { fakeRouteSeam, renderWithApp } from "@/testing/render_with_app";
+import { renderWithApp } from "@/testing/render_with_app";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 
 describe("AppBarWithBackButtonWidget", () => {
   it("has no back button on the first page, but keeps its close button", async () => {
-    const seam = fakeRouteSeam();
-    seam.canPop.mockReturnValue(false);
     const onClose = vi.fn();
-    await renderWithApp(<AppBarWithBackButtonWidget title="お知らせ" onClose={onClose} />, {
-      seam,
-    });
+    await renderWithApp(<AppBarWithBackButtonWidget title="お知らせ" onClose={onClose} />);
     expect(screen.queryByRole("button", { name: "戻る" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "閉じる" }));
     expect(onClose).toHaveBeenCalled();
@@ -25,13 +21,16 @@ describe("AppBarWithBackButtonWidget", () => {
 
   it("goes back through the router, or through the given handler", async () => {
     const onBack = vi.fn();
-    const { seam, rerender } = await renderWithApp(<AppBarWithBackButtonWidget title="詳細" />);
+    const { router, rerender } = await renderWithApp(<AppBarWithBackButtonWidget title="詳細" />, {
+      pushed: ["/notification", "/health/detail/8"],
+    });
+    const pop = vi.spyOn(router, "pop");
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
-    expect(seam.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(router.topPage?.location).toBe("/notification"));
     rerender(<AppBarWithBackButtonWidget title="詳細" onBack={onBack} />);
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(seam.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -64,11 +63,12 @@ describe("AppBarWithSettingAndNotificationWidget", () => {
   });
 
   it("records the notice tap and opens the notices; the menu opens the settings after its event", async () => {
-    const { seam, recorder } = await withCount(() => Promise.resolve({ count: 1 }));
+    const { router, recorder } = await withCount(() => Promise.resolve({ count: 1 }));
+    const push = vi.spyOn(router, "push");
     fireEvent.click(screen.getByRole("button", { name: "通知" }));
-    expect(seam.push).toHaveBeenCalledWith("/notification");
+    expect(push).toHaveBeenCalledWith("/notification");
     fireEvent.click(screen.getByRole("button", { name: "メニュー" }));
-    await waitFor(() => expect(seam.push).toHaveBeenCalledWith("/setting"));
+    await waitFor(() => expect(push).toHaveBeenCalledWith("/setting"));
     const names = recorder.records.map((r) => r.name);
     expect(names).toEqual(expect.arrayContaining(["notificationView", "menuTopView"]));
     expect(recorder.records).toContainEqual({

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
 import { t } from "@/i18n/translations";
 import {
   AppBarBackButton,
@@ -11,8 +11,9 @@ import {
   AppIconButtonParam,
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
-import { routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { RoutePageContext } from "@/route/route_page_context";
+import { currentRouteLocationProvider, routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
@@ -33,9 +34,14 @@ function CloseAction({ onClose }: { readonly onClose: () => void }) {
   );
 }
 
-/** Whether the top page can be dismissed from its bar: a page lies below it. */
+/** Whether the bar's page can be dismissed from its bar: a page lies below it. */
 function useCanDismiss(): boolean {
-  return useAtomValue(routeSeamProvider).canPop();
+  const router = useAtomValue(routerProvider);
+  const page = useContext(RoutePageContext)?.page;
+  // Follows every change of the page stack.
+  useAtomValue(currentRouteLocationProvider);
+  if (page === undefined) return router.canPop();
+  return router.pages.findIndex((p) => p.key === page.key) > 0;
 }
 
 /** A bar with the back button (when there is a page to go back to) and an optional close action. */
@@ -52,11 +58,11 @@ export function AppBarWithBackButtonWidget({
   readonly onClose?: () => void;
   readonly background?: string;
 }) {
-  const seam = useAtomValue(routeSeamProvider);
+  const router = useAtomValue(routerProvider);
   const canDismiss = useCanDismiss();
   const back = () => {
     if (onBack !== undefined) onBack();
-    else if (seam.canPop()) seam.pop();
+    else if (router.canPop()) void router.pop();
   };
   return (
     <AppBarFrame

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
 import { pointTabBarTypeStateProvider } from "@/features/point/application/point_tab_bar_type_state";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
@@ -40,9 +40,10 @@ describe("BottomNavigationBarWidget", () => {
   ])(
     "a tap on %s records the action and the tab's event, selects it and goes to its root",
     async (label, index, event, icon, route, parameters) => {
-      const { recorder, seam, store } = await renderWithApp(<BottomNavigationBarWidget />);
+      const { recorder, router, store } = await renderWithApp(<BottomNavigationBarWidget />);
       fireEvent.click(screen.getByRole("button", { name: label }));
-      await waitFor(() => expect(seam.go).toHaveBeenCalledWith(route));
+      await waitFor(() => expect(router.topPage?.location).toBe(route));
+      expect(router.pages).toHaveLength(1);
       expect(store.get(currentBottomNavigationBarIndexProvider)).toBe(index);
       expect(events(recorder.records)).toEqual(
         expect.arrayContaining([
@@ -59,35 +60,40 @@ describe("BottomNavigationBarWidget", () => {
   );
 
   it("a tap on the point tab selects the campaigns page first", async () => {
-    const { seam, store } = await renderWithApp(<BottomNavigationBarWidget />);
+    const { router, store } = await renderWithApp(<BottomNavigationBarWidget />);
     store.set(pointTabBarTypeStateProvider, "changeTab");
     fireEvent.click(screen.getByRole("button", { name: "ポイント" }));
-    await waitFor(() => expect(seam.go).toHaveBeenCalledWith("/point"));
+    await waitFor(() => expect(router.topPage?.location).toBe("/point"));
     expect(store.get(pointTabBarTypeStateProvider)).toBe(PointTabBarType.campaigns);
     expect(store.get(currentBottomNavigationBarIndexProvider)).toBe(1);
   });
 
   it("tapping the current tab again sends its event again and goes to its root", async () => {
-    const { seam, recorder } = await renderWithApp(<BottomNavigationBarWidget />);
+    const { router, recorder } = await renderWithApp(<BottomNavigationBarWidget />, {
+      path: "/health/detail/3",
+    });
+    const go = vi.spyOn(router, "go");
     fireEvent.click(screen.getByRole("button", { name: "医療" }));
     fireEvent.click(screen.getByRole("button", { name: "医療" }));
-    await waitFor(() => expect(seam.go).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(go).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
     expect(recorder.records.filter((r) => r.name === "tapHealthBottomTab")).toHaveLength(2);
   });
 
   it("still navigates when analytics fails", async () => {
-    const { seam, recorder } = await renderWithApp(<BottomNavigationBarWidget />);
+    const { router, recorder } = await renderWithApp(<BottomNavigationBarWidget />);
     recorder.failing.analytics = new AppException("offline");
     fireEvent.click(screen.getByRole("button", { name: "相談" }));
-    await waitFor(() => expect(seam.go).toHaveBeenCalledWith("/consultant"));
+    await waitFor(() => expect(router.topPage?.location).toBe("/consultant"));
   });
 
   it("updates the index but does not navigate when it left the screen while the event was sent", async () => {
-    const { seam, store, unmount } = await renderWithApp(<BottomNavigationBarWidget />);
+    const { router, store, unmount } = await renderWithApp(<BottomNavigationBarWidget />);
+    const go = vi.spyOn(router, "go");
     fireEvent.click(screen.getByRole("button", { name: "医療費" }));
     unmount();
     await waitFor(() => expect(store.get(currentBottomNavigationBarIndexProvider)).toBe(3));
-    expect(seam.go).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
   });
 
   it("is not drawn while hidden", async () => {

@@ -10,8 +10,8 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { bottomNavigationVisibleProvider } from "@/presentation/widgets/bottom_navigation/bottom_navigation_visible";
 import { BottomTabKind } from "@/presentation/widgets/bottom_navigation/bottom_tab_kind";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
-import { routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 
 /**
@@ -38,7 +38,7 @@ export function BottomNavigationBarWidget() {
     store.set(currentBottomNavigationBarIndexProvider, index);
     if (!isMounted()) return;
     if (kind === BottomTabKind.point) store.set(pointTabBarTypeStateProvider, "changeTab");
-    store.get(routeSeamProvider).go(kind.route);
+    void store.get(routerProvider).go(kind.route);
   };
 
   return (
@@ -65,8 +65,8 @@ export function BottomNavigationBarWidget() {
 /** A home tab's page: its body over the bottom navigation bar. */
 export function ScaffoldWithBottomNavigationBarWidget({ body }: { readonly body: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh" }}>
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{body}</Box>
       <BottomNavigationBarWidget />
     </Box>
   );

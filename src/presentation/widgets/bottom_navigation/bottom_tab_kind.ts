@@ -1,5 +1,5 @@
-import type { EventParameters } from "@/features/utils/event/event_ports";
 import { EventType } from "@/features/utils/event/event_type";
+import type { EventParameters } from "@/features/utils/event/event_use_case";
 import { AppIcon } from "@/theme/app_icon";
 
 export interface BottomTabKind {

@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
-import type { EventParameterValue } from "@/features/utils/event/event_ports";
 import type { EventActionType } from "@/features/utils/event/event_type";
+import type { EventParameterValue } from "@/features/utils/event/event_use_case";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 
 /**

@@ -85,6 +85,15 @@ export class DialogHostController {
     entry.fail(error);
   }
 
+  /** Closes the top popup as the back button does; false when none is open. */
+  closeTop(): boolean {
+    const top = this.entries.at(-1);
+    if (top === undefined) return false;
+    if (top.options.barrierDismissible === false) return true;
+    this.close(top.id);
+    return true;
+  }
+
   /** Closes every open popup, the top one first, each with no result. */
   dismissAll(): void {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);

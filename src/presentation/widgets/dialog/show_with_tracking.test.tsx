@@ -13,7 +13,7 @@ import {
   showDialogWithTracking,
   useDialogContext,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { fakeRouteSeam, renderWithApp } from "@/testing/render_with_app";
+import { renderWithApp } from "@/testing/render_with_app";
 
 let context: DialogContext | undefined;
 function Opener() {
@@ -25,8 +25,8 @@ const ctx = () => {
   return context;
 };
 
-async function setUp(seam = fakeRouteSeam()) {
-  const app = await renderWithApp(<Opener />, { seam });
+async function setUp(path = "/setting") {
+  const app = await renderWithApp(<Opener />, { path });
   const screenViews = () =>
     app.recorder.records
       .filter((r) => r.kind === "screenView")
@@ -70,7 +70,7 @@ describe("showDialogWithTracking", () => {
   });
 
   it("a dialog over a dialog reports the uncovered dialog, then the page with its parameters", async () => {
-    const { screenViews } = await setUp(fakeRouteSeam("/health/detail/:id", { id: "12" }));
+    const { screenViews } = await setUp("/health/detail/12");
     let outer: Promise<unknown> | undefined;
     let inner: Promise<unknown> | undefined;
     act(() => {

@@ -11,8 +11,9 @@ import {
   type PopupBuilder,
   useDialogHost,
 } from "@/presentation/widgets/dialog/dialog_host";
-import { type PageLocation, routeSeamProvider } from "@/presentation/widgets/navigation/route_seam";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import type { RouteLocation } from "@/route/route_location";
+import { currentRouteLocationProvider } from "@/route/router_provider";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 type StackChange = { readonly push: AppDialogScreenName } | "pop";
@@ -47,11 +48,10 @@ export function useDialogContext(): DialogContext {
   return useMemo(() => ({ store, host, isMounted }), [store, host, isMounted]);
 }
 
-function reportPage(context: DialogContext, location: PageLocation): void {
-  const pathParameters = location.pathParameters;
-  context.store.get(eventUseCaseProvider).logScreenView(location.fullPath, {
-    ...(Object.keys(pathParameters).length > 0 ? { pathParameters } : {}),
-  });
+function reportPage(context: DialogContext, location: RouteLocation): void {
+  context.store
+    .get(eventUseCaseProvider)
+    .logScreenView(location.fullPath, { pathParameters: location.pathParameters });
 }
 
 /**
@@ -67,7 +67,7 @@ export async function showDialogWithTracking<T>(
   const { store } = context;
   const events = store.get(eventUseCaseProvider);
   const previous = store.get(dialogScreenViewStackProvider).at(-1);
-  const location = store.get(routeSeamProvider).location();
+  const location = store.get(currentRouteLocationProvider);
   store.set(dialogScreenViewStackProvider, { push: screenName });
   events.logScreenView(screenName.screenName);
   if (!context.isMounted()) {
@@ -94,7 +94,7 @@ export async function showBottomSheetWithTracking<T>(
   shape: Pick<CSSProperties, "borderRadius">,
 ): Promise<T | undefined> {
   const { store } = context;
-  const location = store.get(routeSeamProvider).location();
+  const location = store.get(currentRouteLocationProvider);
   store.get(eventUseCaseProvider).logScreenView(screenName.screenName);
   if (!context.isMounted()) {
     reportPage(context, location);

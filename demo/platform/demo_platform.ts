@@ -1,0 +1,21 @@
+import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
+import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
+import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { openLegacyStore } from "@/platform/storage/legacy_store";
+import { openLocalStores } from "@/platform/storage/local_stores";
+
+/**
+ * The demo's platform: the local services, with the browser's own stores (so settings and the
+ * session survive a reload) and the demo remote configuration.
+ */
+export function createDemoPlatform(): LocalPlatform {
+  return createLocalPlatform({
+    openLegacyStore: () => openLegacyStore(window.localStorage),
+    openLocalStores,
+    deviceLocale: () => navigator.language,
+    remoteConfig: new LocalRemoteConfigService(async () => demoRemoteConfigValues),
+    // A browser has no notification channels.
+    localNotifications: new RecordingLocalNotificationService(false),
+  });
+}

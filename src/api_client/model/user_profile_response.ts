@@ -1,0 +1,42 @@
+import { defineModel, nullable, type RecordOf, required, wire } from "./core";
+
+/** The signed-in user's profile as the backend returns it (snake-case wire keys). */
+export const UserProfileResponse = defineModel("UserProfileResponse", {
+  id: required(wire.num),
+  createdAt: required(wire.string, "created_at"),
+  profileName: nullable(wire.string, "profile_name"),
+  nameKana: nullable(wire.string, "name_kana"),
+  profileSex: nullable(wire.string, "profile_sex"),
+  profileBirthDate: nullable(wire.string, "profile_birth_date"),
+  profileEmail: nullable(wire.string, "profile_email"),
+  medicalHistory: nullable(wire.string, "medical_history"),
+  currentMedicalHistory: nullable(wire.string, "current_medical_history"),
+  postcode: nullable(wire.string),
+  residence: nullable(wire.string),
+  residence2: nullable(wire.string),
+  building: nullable(wire.string),
+  hopeFlag: required(wire.bool, "hope_flag"),
+  nickName: nullable(wire.string, "nick_name"),
+  phoneNumber: nullable(wire.string, "phone_number"),
+  bodyHeight: nullable(wire.num, "body_height"),
+  familyName: nullable(wire.string, "family_name"),
+  personalName: nullable(wire.string, "personal_name"),
+  familyNameKana: nullable(wire.string, "family_name_kana"),
+  personalNameKana: nullable(wire.string, "personal_name_kana"),
+  myHospital: nullable(wire.string, "my_hospital"),
+  myDepartment: nullable(wire.string, "my_department"),
+  myDoctor: nullable(wire.string, "my_doctor"),
+  drinking: nullable(wire.string),
+  drinkingValue: nullable(wire.string, "drinking_value"),
+  smoking: nullable(wire.string),
+  smokingValue: nullable(wire.num, "smoking_value"),
+  smokingExitedDelta: nullable(wire.string, "smoking_exited_delta"),
+  bodyWeight: nullable(wire.num, "body_weight"),
+  bloodMin: nullable(wire.num, "blood_min"),
+  bloodMax: nullable(wire.num, "blood_max"),
+  profileNameKana: nullable(wire.string, "profile_name_kana"),
+  name: nullable(wire.string),
+  /** The linked sign-in methods ("line", "google", "facebook", "apple", "email"). */
+  authProviders: required(wire.list(wire.string)),
+});
+export type UserProfileResponse = RecordOf<typeof UserProfileResponse>;

@@ -1,0 +1,43 @@
+import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { D2DApiUseCase, d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
+import {
+  ExternalApplicationApiUseCase,
+  externalApplicationApiUseCaseProvider,
+} from "@/features/utils/api/external_application_api_use_case";
+import { S3UseCase, s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+import { type AppStore, bindBuilder } from "@/utils/state/provider_binding";
+
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | null = null;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
+/**
+ * Binds the backend, partner and storage access objects of the container. Each is made on its
+ * first read and then serves the whole run; the backend's reads the configuration once then.
+ */
+export function bindBackendAccess(store: AppStore): void {
+  bindBuilder(
+    store,
+    apiUseCaseProvider,
+    once(() => new ApiUseCase(store)),
+  );
+  bindBuilder(
+    store,
+    externalApplicationApiUseCaseProvider,
+    once(() => new ExternalApplicationApiUseCase(store)),
+  );
+  bindBuilder(
+    store,
+    d2DApiUseCaseProvider,
+    once(() => new D2DApiUseCase(store)),
+  );
+  bindBuilder(
+    store,
+    s3UseCaseProvider,
+    once(() => new S3UseCase(store)),
+  );
+}

@@ -1,0 +1,59 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
+import type { Atom } from "jotai";
+import type { BaseUrlReader } from "@/features/remote_config/application/partner_base_url_providers";
+import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
+import {
+  backendTimeoutMs,
+  badResponseError,
+  createHttpClient,
+  isSuccessStatus,
+} from "@/features/utils/api/http_client";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+/**
+ * A partner API client: JSON, one total time-out, every status handed to the reply step. Paths
+ * always stay below the partner's base URL, which each call reads anew.
+ */
+export function createPartnerClient(): AxiosInstance {
+  return createHttpClient({ timeoutMs: backendTimeoutMs, json: true, allowAbsoluteUrls: false });
+}
+
+/**
+ * The partner's base URL at this moment. An empty one fails before anything is sent: a request
+ * without a base would go to the app's own origin, with the user's ID token.
+ */
+export async function partnerBaseUrl(
+  store: AppStore,
+  source: Atom<BaseUrlReader>,
+): Promise<string> {
+  const baseUrl = (await store.get(source)()).trim();
+  if (baseUrl === "") throw fallbackAppException;
+  return baseUrl;
+}
+
+/** The ID token stored at sign-in and after every 500, or null when there is none. */
+export function storedIdToken(store: AppStore): string | null {
+  const token = store
+    .get(sharedPreferencesUseCaseProvider)
+    .get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
+  return token === null || token === "" ? null : token;
+}
+
+/** Reply step of the partners: statuses outside 200-299 fail; a reply without a status fails or passes. */
+export function partnerReplyStep(withoutStatus: "fail" | "pass") {
+  return (response: AxiosResponse): AxiosResponse => {
+    if (!response.status) {
+      if (withoutStatus === "pass") return response;
+      throw new AxiosError(
+        "The reply carries no status",
+        undefined,
+        response.config,
+        response.request,
+      );
+    }
+    if (!isSuccessStatus(response.status)) throw badResponseError(response);
+    return response;
+  };
+}

@@ -1,0 +1,11 @@
+import { unboundProvider } from "@/utils/state/provider_binding";
+
+/** Navigation for code outside the screens; the router binds it at start-up. */
+export interface AppNavigationPort {
+  /** Replaces the page stack with the pages of the location, as the router's go does. */
+  go(location: string): void;
+}
+
+export const appNavigationPortProvider = unboundProvider<AppNavigationPort>(
+  "appNavigationPortProvider",
+);

@@ -1,0 +1,39 @@
+import type { AnalyticsService } from "@/platform/analytics/analytics_service";
+import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
+import type { LineSdk } from "@/platform/line/line_sdk";
+import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
+import type { PushService } from "@/platform/push/push_service";
+import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
+import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import { unboundProvider } from "@/utils/state/provider_binding";
+
+// The phone and hosted services the app reaches through the container, bound once at start-up
+// (the local ones in demo mode and tests).
+
+export const analyticsServiceProvider = unboundProvider<AnalyticsService>(
+  "analyticsServiceProvider",
+);
+
+export const crashReporterProvider = unboundProvider<CrashReporter>("crashReporterProvider");
+
+export const remoteConfigServiceProvider = unboundProvider<RemoteConfigService>(
+  "remoteConfigServiceProvider",
+);
+
+export const pushServiceProvider = unboundProvider<PushService>("pushServiceProvider");
+
+export const localNotificationServiceProvider = unboundProvider<LocalNotificationService>(
+  "localNotificationServiceProvider",
+);
+
+export const googleSignInServiceProvider = unboundProvider<GoogleSignInService>(
+  "googleSignInServiceProvider",
+);
+
+export const lineSdkProvider = unboundProvider<LineSdk>("lineSdkProvider");
+
+/** The app's temporary directory; downloads are written there first. */
+export const temporaryDirectoryProvider = unboundProvider<TemporaryDirectory>(
+  "temporaryDirectoryProvider",
+);

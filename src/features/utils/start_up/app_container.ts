@@ -1,0 +1,45 @@
+import { createStore } from "jotai";
+import { bindIdentityService } from "@/features/auth/application/auth_state";
+import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
+import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
+import {
+  analyticsServiceProvider,
+  crashReporterProvider,
+  googleSignInServiceProvider,
+  lineSdkProvider,
+  localNotificationServiceProvider,
+  pushServiceProvider,
+  remoteConfigServiceProvider,
+} from "@/features/utils/platform_providers";
+import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
+import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
+import type { AppPlatform } from "@/platform/app_platform";
+import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
+import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+
+export interface ContainerValues extends OverrideValues {
+  readonly legacyStore: LegacyKeyValueStore;
+  readonly remoteConfigDefaultSettings: RemoteConfigDefaultSettings;
+}
+
+/**
+ * The app's one container: the table's rows in order, then the platform's services, which
+ * the app reaches through the container instead of through globals.
+ */
+export function createAppContainer(platform: AppPlatform, values: ContainerValues): AppStore {
+  const store = createStore();
+  for (const row of overrideTable(store, values)) row.bind(store);
+  bindValue(store, legacyStoreProvider, values.legacyStore);
+  bindValue(store, remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings);
+  bindIdentityService(store, platform.identity);
+  bindBackendAccess(store);
+  bindValue(store, analyticsServiceProvider, platform.analytics);
+  bindValue(store, crashReporterProvider, platform.crashReporter);
+  bindValue(store, remoteConfigServiceProvider, platform.remoteConfig);
+  bindValue(store, pushServiceProvider, platform.push);
+  bindValue(store, localNotificationServiceProvider, platform.localNotifications);
+  bindValue(store, googleSignInServiceProvider, platform.googleSignIn);
+  bindValue(store, lineSdkProvider, platform.line);
+  return store;
+}

@@ -1,0 +1,97 @@
+import type { Atom, Getter } from "jotai";
+import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
+import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
+import {
+  baseUrlReader,
+  extractDotToDotBaseUrlProvider,
+  extractExternalApplicationBaseUrlProvider,
+} from "@/features/remote_config/application/partner_base_url_providers";
+import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
+import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
+import {
+  bindLocalStores,
+  sharedPreferencesProvider,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import * as pending from "@/features/utils/start_up/pending_repository_providers";
+import type { LocalStores } from "@/platform/storage/local_stores";
+import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
+
+/** What the table's value rows bind: objects made before the container exists. */
+export interface OverrideValues {
+  readonly appsFlyerRepository: AppsFlyerRepositoryInterface;
+  readonly localStores: LocalStores;
+  readonly temporaryDirectory: TemporaryDirectory;
+  readonly appConfig: AppConfig;
+}
+
+/** One row of the container's table, applied in order. */
+export interface OverrideRow {
+  readonly provider: Atom<unknown>;
+  /** What the row's builder needs that does not exist yet; null for a bound row. */
+  readonly waitsFor: string | null;
+  bind(store: AppStore): void;
+}
+
+function value<T>(provider: Atom<T>, made: T): OverrideRow {
+  return { provider, waitsFor: null, bind: (store) => bindValue(store, provider, made) };
+}
+
+function builder<T>(provider: Atom<T>, build: (get: Getter) => T): OverrideRow {
+  return { provider, waitsFor: null, bind: (store) => bindBuilder(store, provider, build) };
+}
+
+/** A row whose repository or dependency has not landed; its provider stays unbound. */
+function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
+  return { provider, waitsFor: needs, bind: () => {} };
+}
+
+// What a waiting row still needs: the repository implementation over the one ApiUseCase.
+const api = "its implementation over apiUseCaseProvider";
+
+/** The container's table, in its order; later features turn their waiting rows into bindings. */
+export function overrideTable(store: AppStore, values: OverrideValues): readonly OverrideRow[] {
+  return [
+    builder(extractExternalApplicationBaseUrlProvider, () =>
+      baseUrlReader(store, "configCooperationUrl"),
+    ),
+    builder(extractDotToDotBaseUrlProvider, () => baseUrlReader(store, "dotToDotBaseUrl")),
+    value(appsFlyerRepositoryProvider, values.appsFlyerRepository),
+    {
+      provider: sharedPreferencesProvider,
+      waitsFor: null,
+      // The stores also tell the container about every write.
+      bind: (container) => bindLocalStores(container, values.localStores),
+    },
+    value(temporaryDirectoryProvider, values.temporaryDirectory),
+    value(appConfigProvider, values.appConfig),
+    waiting(pending.authRepositoryProvider, api),
+    waiting(pending.brainWorkOutRepositoryProvider, api),
+    waiting(pending.campaignRepositoryProvider, api),
+    waiting(pending.consultantRepositoryProvider, api),
+    waiting(pending.contactRepositoryProvider, api),
+    waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
+    waiting(pending.dailyRecordsRepositoryProvider, api),
+    waiting(pending.dataDownloadRepositoryProvider, api),
+    waiting(pending.dataUploadRepositoryProvider, "the typed client folviApiClientProvider"),
+    waiting(
+      pending.externalApplicationRepositoryProvider,
+      "its implementation over externalApplicationApiUseCaseProvider",
+    ),
+    waiting(pending.firebaseAuthRepositoryProvider, "FirebaseAuthRepositoryImp"),
+    waiting(pending.healthAssessmentRepositoryProvider, api),
+    waiting(pending.invitationCampaignRepositoryProvider, api),
+    waiting(pending.medicalExpensesDeductionRepositoryProvider, api),
+    waiting(pending.notificationRepositoryProvider, api),
+    waiting(pending.vuvAvudRepositoryProvider, api),
+    waiting(pending.pointRepositoryProvider, api),
+    waiting(pending.privacyPolicyRepositoryProvider, api),
+    waiting(pending.questionnaireRepositoryProvider, api),
+    waiting(pending.secondaryUseDataRepositoryProvider, api),
+    waiting(pending.systemHealthCheckRepositoryProvider, api),
+    waiting(pending.termsOfServiceRepositoryProvider, api),
+    waiting(pending.termsPrivacyPolicyRepositoryProvider, api),
+    waiting(pending.walkThroughRepositoryProvider, api),
+    waiting(pending.newClinicalTrialRepositoryProvider, api),
+  ];
+}

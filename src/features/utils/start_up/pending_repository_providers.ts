@@ -1,0 +1,152 @@
+import { unboundProvider } from "@/utils/state/provider_binding";
+
+// The feature repositories of the container, declared before their features exist so that the
+// container's table is whole: reading one fails at once with `UnimplementedError` until its
+// feature lands, moves the declaration next to its repository interface (with that type) and
+// binds its row in the container's table.
+
+/** A repository whose implementation has not landed yet; nothing can use its value. */
+export type PendingRepository = never;
+
+/** `AuthRepositoryImp`; waits for its implementation. */
+export const authRepositoryProvider = unboundProvider<PendingRepository>("authRepositoryProvider");
+
+/** `BrainWorkOutRepositoryImp`; waits for its implementation. */
+export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>(
+  "brainWorkOutRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `CampaignRepositoryImp`; waits for its implementation. */
+export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
+  "campaignRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `ConsultantRepositoryImp`; waits for its implementation. */
+export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
+  "consultantRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `ContactRepositoryImp`; waits for its implementation. */
+export const contactRepositoryProvider = unboundProvider<PendingRepository>(
+  "contactRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
+export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
+  autoDispose: true,
+});
+
+/** `DailyRecordsRepositoryImp`; waits for its implementation. */
+export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>(
+  "dailyRecordsRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `DataDownloadRepositoryImp`; waits for its implementation. */
+export const dataDownloadRepositoryProvider = unboundProvider<PendingRepository>(
+  "dataDownloadRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `DataUploadRepository`; waits for s3UseCaseProvider, folviApiClientProvider, apiUseCaseProvider. */
+export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
+  "dataUploadRepositoryProvider",
+);
+
+/** `ExternalApplicationRepositoryImp`; waits for externalApplicationApiUseCaseProvider. */
+export const externalApplicationRepositoryProvider = unboundProvider<PendingRepository>(
+  "externalApplicationRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `FirebaseAuthRepositoryImp` over `authProvider`; waits for the repository itself. */
+export const firebaseAuthRepositoryProvider = unboundProvider<PendingRepository>(
+  "firebaseAuthRepositoryProvider",
+);
+
+/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
+export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
+  "healthAssessmentRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `InvitationCampaignRepositoryImp`; waits for its implementation. */
+export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
+  "invitationCampaignRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
+export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
+  "medicalExpensesDeductionRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `NotificationRepositoryImp`; waits for its implementation. */
+export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
+  "notificationRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `VuvAvudRepositoryImp`; waits for its implementation. */
+export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
+  "vuvAvudRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `PointRepositoryImp`; waits for its implementation. */
+export const pointRepositoryProvider = unboundProvider<PendingRepository>(
+  "pointRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
+export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
+  "privacyPolicyRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `QuestionnaireRepositoryImp`; waits for its implementation. */
+export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
+  "questionnaireRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
+export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
+  "secondaryUseDataRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `SystemHealthCheckRepositoryImp`; waits for its implementation. */
+export const systemHealthCheckRepositoryProvider = unboundProvider<PendingRepository>(
+  "systemHealthCheckRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
+export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
+  "termsOfServiceRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `TermsPrivacyPolicyRepositoryImp`; waits for its implementation. */
+export const termsPrivacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
+  "termsPrivacyPolicyRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `WalkThroughRepositoryImp`; waits for its implementation. */
+export const walkThroughRepositoryProvider = unboundProvider<PendingRepository>(
+  "walkThroughRepositoryProvider",
+);
+
+/** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
+export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
+  "newClinicalTrialRepositoryProvider",
+  { autoDispose: true },
+);

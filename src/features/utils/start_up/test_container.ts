@@ -1,0 +1,53 @@
+import { AppsFlyerRepository } from "@/features/apps_flyer/infrastructure/apps_flyer_repository";
+import {
+  type RemoteConfigDefaultSettings,
+  remoteConfigDefaultSettingsFromEnv,
+} from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { AppConfig, type AppConfigFields, Flavor } from "@/features/utils/app_config";
+import { createAppContainer } from "@/features/utils/start_up/app_container";
+import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
+import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
+import { openMemoryStores } from "@/platform/storage/local_stores";
+import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+export interface TestContainer {
+  readonly store: AppStore;
+  readonly platform: LocalPlatform;
+}
+
+export const testBackendHosts = {
+  prodHost: "api.test.invalid",
+  stgHost: "stg-api.test.invalid",
+  devAddress: "192.168.0.10",
+} as const;
+
+/**
+ * A container as start-up makes it, over the local platform and memory stores, for tests.
+ * Parts of the platform, the configuration and the defaults' settings can be replaced.
+ */
+export async function createTestContainer({
+  platform = createLocalPlatform(),
+  appConfig = {},
+  remoteConfigDefaultSettings = remoteConfigDefaultSettingsFromEnv({}),
+}: {
+  readonly platform?: LocalPlatform;
+  readonly appConfig?: Partial<AppConfigFields>;
+  readonly remoteConfigDefaultSettings?: RemoteConfigDefaultSettings;
+} = {}): Promise<TestContainer> {
+  const store = createAppContainer(platform, {
+    appsFlyerRepository: new AppsFlyerRepository(platform.attribution),
+    localStores: await openMemoryStores(),
+    temporaryDirectory: new MemoryTemporaryDirectory(),
+    appConfig: new AppConfig({
+      flavor: Flavor.prod,
+      appsFlyerDevKey: "TESTtestTESTtestTEST00",
+      applicationId: "jp.example.healthrecord.test",
+      backendHosts: testBackendHosts,
+      ...appConfig,
+    }),
+    legacyStore: legacyStoreFromDocument(null),
+    remoteConfigDefaultSettings,
+  });
+  return { store, platform };
+}

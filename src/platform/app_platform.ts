@@ -1,0 +1,42 @@
+import type { AnalyticsService } from "@/platform/analytics/analytics_service";
+import type { AppEvents } from "@/platform/app_events/app_events";
+import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
+import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { HostedServiceCore } from "@/platform/firebase/hosted_service_core";
+import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
+import type { IdentityService } from "@/platform/identity/identity_service";
+import type { LineSdk } from "@/platform/line/line_sdk";
+import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
+import type { ScreenOrientationService } from "@/platform/orientation/screen_orientation_service";
+import type { PushService } from "@/platform/push/push_service";
+import type { RealtimeDatabaseService } from "@/platform/realtime_database/realtime_database_service";
+import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
+import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
+import type { LocalStores } from "@/platform/storage/local_stores";
+import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+
+/**
+ * Every phone and hosted service the app starts with, chosen once: the real implementations in
+ * a production build, the local ones in demo mode and tests.
+ */
+export interface AppPlatform {
+  openLegacyStore(): Promise<LegacyKeyValueStore>;
+  openLocalStores(): Promise<LocalStores>;
+  openTemporaryDirectory(): Promise<TemporaryDirectory>;
+  /** The device's language tag (BCP 47). */
+  deviceLocale(): string;
+  readonly hostedCore: HostedServiceCore;
+  readonly identity: IdentityService;
+  readonly googleSignIn: GoogleSignInService;
+  readonly realtimeDatabase: RealtimeDatabaseService;
+  readonly crashReporter: CrashReporter;
+  readonly push: PushService;
+  readonly localNotifications: LocalNotificationService;
+  readonly screenOrientation: ScreenOrientationService;
+  readonly line: LineSdk;
+  readonly attribution: AttributionSdk;
+  readonly remoteConfig: RemoteConfigService;
+  readonly analytics: AnalyticsService;
+  /** Links that open the app and the back button. */
+  readonly appEvents: AppEvents;
+}

@@ -1,0 +1,68 @@
+import { LocalAnalyticsService } from "@/platform/analytics/local_analytics_service";
+import { browserAppEvents } from "@/platform/app_events/app_events";
+import type { AppPlatform } from "@/platform/app_platform";
+import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
+import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
+import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
+import { LocalIdentityService } from "@/platform/identity/local_identity_service";
+import { LocalLineSdk } from "@/platform/line/local_line_sdk";
+import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
+import { LocalScreenOrientation } from "@/platform/orientation/local_screen_orientation";
+import { LocalPushService } from "@/platform/push/local_push_service";
+import { LocalRealtimeDatabase } from "@/platform/realtime_database/local_realtime_database";
+import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
+import { openMemoryStores } from "@/platform/storage/local_stores";
+import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
+
+/** The local platform with its concrete types, so demo set-up and tests can drive each part. */
+export interface LocalPlatform extends AppPlatform {
+  readonly hostedCore: { initialize(): Promise<void>; readonly initialized: boolean };
+  readonly identity: LocalIdentityService;
+  readonly googleSignIn: LocalGoogleSignIn;
+  readonly realtimeDatabase: LocalRealtimeDatabase;
+  readonly crashReporter: LocalCrashReporter;
+  readonly push: LocalPushService;
+  readonly localNotifications: RecordingLocalNotificationService;
+  readonly screenOrientation: LocalScreenOrientation;
+  readonly line: LocalLineSdk;
+  readonly attribution: LocalAttributionSdk;
+  readonly remoteConfig: LocalRemoteConfigService;
+  readonly analytics: LocalAnalyticsService;
+}
+
+class LocalHostedCore {
+  initialized = false;
+
+  async initialize(): Promise<void> {
+    // Nothing hosted is started: the local services need no core.
+    this.initialized = true;
+  }
+}
+
+/**
+ * Local stand-ins for every service: nothing leaves the machine and no hosted SDK starts.
+ * Stores are in memory unless `overrides` gives the device's ones (demo mode does).
+ */
+export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): LocalPlatform {
+  return {
+    openLegacyStore: async () => legacyStoreFromDocument(null),
+    openLocalStores: () => openMemoryStores(),
+    openTemporaryDirectory: async () => new MemoryTemporaryDirectory(),
+    deviceLocale: () => "ja-JP",
+    hostedCore: new LocalHostedCore(),
+    identity: new LocalIdentityService(),
+    googleSignIn: new LocalGoogleSignIn(),
+    realtimeDatabase: new LocalRealtimeDatabase(),
+    crashReporter: new LocalCrashReporter(),
+    push: new LocalPushService(),
+    localNotifications: new RecordingLocalNotificationService(),
+    screenOrientation: new LocalScreenOrientation(),
+    line: new LocalLineSdk(),
+    attribution: new LocalAttributionSdk(),
+    remoteConfig: new LocalRemoteConfigService(),
+    analytics: new LocalAnalyticsService(),
+    appEvents: browserAppEvents,
+    ...overrides,
+  };
+}

@@ -1,0 +1,4 @@
+/** The screen orientation of the app. */
+export interface ScreenOrientationService {
+  lockPortrait(): Promise<void>;
+}

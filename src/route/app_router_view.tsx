@@ -1,0 +1,105 @@
+import Box from "@mui/material/Box";
+import { type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
+import type { AppRouter, RoutePage } from "@/route/app_router";
+import { RoutePageContext } from "@/route/route_page_context";
+import { RouterErrorPage } from "@/route/router_error_page";
+
+type Layer =
+  | { readonly kind: "page"; readonly page: RoutePage }
+  | { readonly kind: "shell"; readonly key: string; readonly pages: readonly RoutePage[] };
+
+/** Consecutive pages of the tab roots share one shell (the frame with the bottom bar). */
+function layersOf(pages: readonly RoutePage[]): Layer[] {
+  const layers: Layer[] = [];
+  let shells = 0;
+  for (const page of pages) {
+    const last = layers[layers.length - 1];
+    if (page.node?.navigator !== "shell") layers.push({ kind: "page", page });
+    else if (last?.kind === "shell")
+      layers[layers.length - 1] = { ...last, pages: [...last.pages, page] };
+    else {
+      layers.push({ kind: "shell", key: `shell-${shells}`, pages: [page] });
+      shells += 1;
+    }
+  }
+  return layers;
+}
+
+const layerSx = { position: "absolute", inset: 0 } as const;
+
+function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: boolean }) {
+  const context = useMemo(() => ({ page, isTop }), [page, isTop]);
+  const content = useMemo(
+    () =>
+      page.node === null ? (
+        <RouterErrorPage error={page.error ?? "notFound"} location={page.state.uri} />
+      ) : (
+        page.node.route.build(page.state)
+      ),
+    [page],
+  );
+  return (
+    <RoutePageContext.Provider value={context}>
+      <Box
+        component="section"
+        data-route={page.node?.pattern ?? ""}
+        aria-hidden={!isTop}
+        inert={!isTop}
+        sx={{
+          ...layerSx,
+          overflowY: "auto",
+          bgcolor: "background.default",
+          // Pages underneath stay mounted, keeping their state and scroll position.
+          visibility: isTop ? "visible" : "hidden",
+        }}
+      >
+        <Suspense fallback={null}>{content}</Suspense>
+      </Box>
+    </RoutePageContext.Provider>
+  );
+}
+
+/**
+ * Shows the router's page stack: every page stays mounted and only the top one is visible,
+ * without transition. Before the first page is ready it shows `fallback`.
+ */
+export function AppRouterView({
+  router,
+  fallback = null,
+}: {
+  readonly router: AppRouter;
+  readonly fallback?: ReactNode;
+}) {
+  const pages = useSyncExternalStore(router.subscribe, router.getPages, router.getPages);
+  const top = pages[pages.length - 1];
+  if (top === undefined) return fallback;
+  const shell = router.table.shell;
+  return (
+    <Box sx={{ position: "relative", height: "100dvh" }}>
+      {layersOf(pages).map((layer) => {
+        if (layer.kind === "page") {
+          return <PageLayer key={layer.page.key} page={layer.page} isTop={layer.page === top} />;
+        }
+        const content = (
+          <Box sx={{ position: "relative", height: "100%" }}>
+            {layer.pages.map((page) => (
+              <PageLayer key={page.key} page={page} isTop={page === top} />
+            ))}
+          </Box>
+        );
+        const isTop = layer.pages.includes(top);
+        return (
+          <Box
+            key={layer.key}
+            data-shell=""
+            aria-hidden={!isTop}
+            inert={!isTop}
+            sx={{ ...layerSx, visibility: isTop ? "visible" : "hidden" }}
+          >
+            {shell === null ? content : shell.build(content)}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

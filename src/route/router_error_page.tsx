@@ -1,0 +1,56 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import Typography from "@mui/material/Typography";
+import type { RouterErrorKind } from "@/route/app_router";
+import { HealthPath } from "@/route/paths/health_paths";
+import { useAppRouter } from "@/route/route_page_context";
+
+const headings: Readonly<Record<RouterErrorKind, string>> = {
+  notFound: "ページが見つかりませんでした",
+  redirectLimit: "ページを開けませんでした",
+  failed: "ページを開けませんでした",
+};
+
+/** The router's own page for a location that leads nowhere. */
+export function RouterErrorPage({
+  error,
+  location,
+}: {
+  readonly error: RouterErrorKind;
+  readonly location: string;
+}) {
+  const router = useAppRouter();
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "16px",
+        px: "24px",
+        textAlign: "center",
+      }}
+    >
+      <Typography component="h1" sx={{ fontSize: "18px", fontWeight: 700 }}>
+        {headings[error]}
+      </Typography>
+      <Typography
+        component="p"
+        sx={{ fontSize: "14px", color: "text.secondary", wordBreak: "break-all" }}
+      >
+        {location}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => void router.go(new HealthPath())}
+        sx={{ fontSize: "16px", fontWeight: 700, color: "primary.contrastText" }}
+      >
+        ホームへ戻る
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import { createBrowserHistory, type History } from "@remix-run/router";
+import { atom } from "jotai";
+import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
+import type { RouteState, TopLevelRoute } from "@/route/app_route";
+import { AppRouter, type RouterDelegate } from "@/route/app_router";
+import { appRoutes } from "@/route/go_route/app_routes";
+import type { RouteContext } from "@/route/go_route/route_context";
+import { pendingRouteProvider } from "@/route/pending_route";
+import { RouteTable } from "@/route/route_table";
+import { routerTopLevelRedirect } from "@/route/router_redirects";
+import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
+
+/**
+ * The app's one router, made once at start-up. Code outside the screens navigates with it too:
+ * `store.get(routerProvider).go(new HealthPath().fullPath)`.
+ */
+export const routerProvider = unboundProvider<AppRouter>("routerProvider");
+
+/** The page stack and its change notifications. */
+export const routerDelegateProvider = atom<RouterDelegate>((get) => get(routerProvider));
+
+const routerRevision = atom(0);
+
+/** The route pattern and path parameters of the page on top; new after every route change. */
+export const currentRouteLocationProvider = atom((get) => {
+  get(routerRevision);
+  return get(routerProvider).currentRouteLocation();
+});
+
+export interface RouterSetup {
+  readonly history: History;
+  /** The app's route tree; tests hand in their own. */
+  readonly routes?: (context: RouteContext) => readonly TopLevelRoute[];
+  /** Routes appended after the app's own (the demo pages). */
+  readonly extraRoutes?: readonly TopLevelRoute[];
+  readonly onError?: (error: unknown) => void;
+}
+
+/** The top-level rule over the container: the sign-in state is read when the rule runs. */
+export function storeTopLevelRedirect(store: AppStore): (state: RouteState) => string | null {
+  return (state) =>
+    routerTopLevelRedirect(
+      () => store.set(pendingRouteProvider, { type: "consume" }),
+      store.get(isLoginCompletedProvider),
+      (location) => store.set(pendingRouteProvider, { type: "remember", location }),
+      state,
+    );
+}
+
+/** The route table over the container, with the routes appended after the app's own. */
+export function createRouteTable(
+  store: AppStore,
+  setup: Pick<RouterSetup, "routes" | "extraRoutes">,
+): RouteTable {
+  const context: RouteContext = { read: (provider) => store.get(provider) };
+  const routes = (setup.routes ?? appRoutes)(context);
+  return new RouteTable([...routes, ...(setup.extraRoutes ?? [])]);
+}
+
+/** A router whose redirects read the container at the moment they run. */
+export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter {
+  const router = new AppRouter({
+    history: setup.history,
+    table: createRouteTable(store, setup),
+    onError: setup.onError,
+    topLevelRedirect: storeTopLevelRedirect(store),
+  });
+  router.subscribe(() => store.set(routerRevision, (revision) => revision + 1));
+  return router;
+}
+
+/** Makes the router over the browser history and binds it; the first page opens with `start`. */
+export function bindRouter(store: AppStore, setup: Partial<RouterSetup> = {}): AppRouter {
+  const router = createAppRouter(store, { history: createBrowserHistory(), ...setup });
+  bindValue(store, routerProvider, router);
+  // Code outside the screens (the backend's error step) navigates through this port.
+  bindValue(store, appNavigationPortProvider, { go: (location) => void router.go(location) });
+  return router;
+}

@@ -1,0 +1,67 @@
+import { type Atom, atom } from "jotai";
+import { unwrap } from "jotai/utils";
+
+/**
+ * The state of an asynchronous provider as screens show it. `refreshing` is a new build in
+ * progress while the previous data is still shown.
+ */
+export type AsyncValue<T> =
+  | { readonly state: "loading" }
+  | { readonly state: "data"; readonly value: T }
+  | { readonly state: "error"; readonly error: unknown }
+  | { readonly state: "refreshing"; readonly value: T };
+
+class Pending<T> {
+  constructor(
+    readonly hasPrevious: boolean,
+    readonly previous: T | undefined,
+  ) {}
+}
+
+const cache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
+
+/** The `AsyncValue` of a provider whose value is a promise (or a plain value); one atom per source. */
+export function asyncValueOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncValue<T>> {
+  const cached = cache.get(source);
+  if (cached !== undefined) return cached as Atom<AsyncValue<T>>;
+  const unwrapped = unwrap(
+    source,
+    (...previous: [T?]) => new Pending<T>(previous.length > 0, previous[0]),
+  );
+  const value = atom((get): AsyncValue<T> => {
+    const raw = get(source);
+    if (isFulfilled<T>(raw)) {
+      // Still read through the unwrapped atom, so it keeps this value as the previous one.
+      try {
+        get(unwrapped);
+      } catch {}
+      return { state: "data", value: raw.value };
+    }
+    try {
+      const current = get(unwrapped);
+      if (current instanceof Pending) {
+        return current.hasPrevious
+          ? { state: "refreshing", value: current.previous as T }
+          : { state: "loading" };
+      }
+      return { state: "data", value: current as T };
+    } catch (error) {
+      return { state: "error", error };
+    }
+  });
+  cache.set(source, value as Atom<AsyncValue<unknown>>);
+  return value;
+}
+
+function isFulfilled<T>(value: unknown): value is { readonly value: T } {
+  return value instanceof Promise && (value as { status?: unknown }).status === "fulfilled";
+}
+
+/**
+ * A promise already marked as fulfilled, so React and Jotai read its value without suspending:
+ * for providers that replace their data with a new value (a refresh tick) without going back
+ * to loading.
+ */
+export function fulfilledPromise<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: "fulfilled" as const, value });
+}

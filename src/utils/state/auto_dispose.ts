@@ -1,0 +1,57 @@
+import { type Atom, atom, type Getter } from "jotai";
+import { registerInvalidator } from "@/utils/state/invalidate";
+
+export interface DisposeContext {
+  /** Runs `action` when this value is dropped (last subscriber gone, invalidated or rebuilt). */
+  onDispose(action: () => void): void;
+}
+
+interface Built<T> {
+  readonly value: T;
+  readonly dispose: () => void;
+}
+
+function disposable<T>(value: T, actions: (() => void)[]): Built<T> {
+  return {
+    value,
+    dispose: () => {
+      for (const action of actions.splice(0)) action();
+    },
+  };
+}
+
+/**
+ * A provider whose value lives only while someone subscribes to it: when the last subscriber
+ * leaves, its dispose actions run and the value is dropped, so the next read builds it again.
+ * Reads without a subscription (`store.get`) keep the value, as any unmounted provider does.
+ */
+export function autoDisposeAtom<T>(read: (get: Getter, context: DisposeContext) => T): Atom<T> {
+  const generation = atom(0);
+  const built: Atom<Built<T>> = atom((get) => {
+    get(generation);
+    // A rebuild after a change of what it reads drops the previous value first.
+    previousOf(get, built)?.dispose();
+    const actions: (() => void)[] = [];
+    const value = read(get, { onDispose: (action) => actions.push(action) });
+    return disposable(value, actions);
+  });
+  const provider = atom(
+    (get) => get(built).value,
+    (get, set) => {
+      previousOf(get, built)?.dispose();
+      set(generation, (value) => value + 1);
+    },
+  );
+  provider.onMount = (drop) => () => drop();
+  registerInvalidator(provider, (set) => set(provider));
+  return provider;
+}
+
+function previousOf<T>(get: Getter, built: Atom<Built<T>>): Built<T> | undefined {
+  try {
+    return get(built);
+  } catch {
+    // Not built yet, or its last build failed: nothing to dispose.
+    return undefined;
+  }
+}
