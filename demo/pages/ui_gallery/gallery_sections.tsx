@@ -296,8 +296,10 @@ export function IconsSection() {
   );
 }
 
-// Each bar in a box of its own height, so its sticky position has nothing to stick to here.
-const BarPreview = ({ children }: { readonly children: ReactNode }) => <Box>{children}</Box>;
+// The sample bars stay in the flow and under the gallery's own bar while the page scrolls.
+const BarPreview = ({ children }: { readonly children: ReactNode }) => (
+  <Box sx={{ "& > header": { position: "relative", zIndex: 0 } }}>{children}</Box>
+);
 
 export function AppBarsSection() {
   const [unread, setUnread] = useAtom(galleryUnreadCountProvider);

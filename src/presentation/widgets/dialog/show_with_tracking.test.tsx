@@ -208,4 +208,23 @@ describe("showBottomSheetWithTracking and dismissAllDialogs", () => {
     expect(screen.getByText("ページ")).toBeInTheDocument();
     expect(app.store.get(dialogScreenViewStackProvider)).toEqual([]);
   });
+
+  it("the back button closes the top popup unless a tap outside may not close it", async () => {
+    const app = await renderWithApp(<Opener />);
+    let sheet: Promise<unknown> | undefined;
+    let consent: Promise<unknown> | undefined;
+    act(() => {
+      sheet = app.host.open("bottomSheet", () => <p>グラフ</p>);
+      consent = app.host.open("dialog", () => <p>同意</p>, { barrierDismissible: false });
+    });
+    expect(app.host.closeTop()).toBe(true);
+    expect(app.host.openCount).toBe(2);
+    act(() => app.host.close(app.host.snapshot()[1]?.id ?? 0));
+    await consent;
+    act(() => {
+      expect(app.host.closeTop()).toBe(true);
+    });
+    await expect(sheet).resolves.toBeUndefined();
+    expect(app.host.closeTop()).toBe(false);
+  });
 });
