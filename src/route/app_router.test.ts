@@ -186,6 +186,15 @@ describe("the navigator", () => {
     expect(stackOf(router).patterns).toEqual(["/setting", "/setting/profile", "/point/history"]);
   });
 
+  it("names an unknown location on top by its whole text, query included", async () => {
+    const { router } = await signedInSession();
+    expect(router.currentRouteLocation()).toEqual(RouteLocation.withoutPathParameters("/"));
+    await router.start("/nowhere?from=push");
+    expect(router.currentRouteLocation()).toEqual(
+      RouteLocation.withoutPathParameters("/nowhere?from=push"),
+    );
+  });
+
   it("shows its error page for an unknown location and for a failing redirect", async () => {
     const failure = new Error("規約を読めませんでした");
     const onError = vi.fn();

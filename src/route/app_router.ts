@@ -201,13 +201,18 @@ export class AppRouter implements RouterDelegate {
     return true;
   }
 
-  /** The route pattern and path parameters of the page on top. */
+  /**
+   * The route pattern and path parameters of the page on top. Without a route (nothing open yet,
+   * or the error page) it is the whole location text, query included.
+   */
   currentRouteLocation(): RouteLocation {
     const top = this.topPage;
-    if (top === undefined)
-      return RouteLocation.withoutPathParameters(this.#history.location.pathname);
-    if (top.node === null) return RouteLocation.withoutPathParameters(top.state.matchedLocation);
-    return RouteLocation.fromPage(top.node.pattern, top.state.pathParameters);
+    if (top === undefined) {
+      const { pathname, search } = this.#history.location;
+      return RouteLocation.withoutPathParameters(`${pathname}${search}`);
+    }
+    if (top.node === null) return RouteLocation.withoutPathParameters(top.state.uri);
+    return RouteLocation.fromPages(top.node.pattern, top.state.pathParameters);
   }
 
   /** Resolves once every navigation called so far has been carried out. */

@@ -205,6 +205,14 @@ describe("resolving a location", () => {
       "/point/history",
       null,
     ],
+    ["signed out: a page outside the sign-in gate is shown", {}, "/open", "/open", null],
+    [
+      "a link to a page outside the sign-in gate still waits for its target",
+      {},
+      "https://example.jp/open",
+      "/deeplink/pending",
+      null,
+    ],
     ["an unknown location", { signedIn: true }, "/nowhere", "notFound", null],
     ["a redirect loop stops at the limit", { signedIn: true }, "/loop/a", "redirectLimit", null],
   ])("%s", async (_label, setup, location, expected, pendingAfter) => {

@@ -1,5 +1,6 @@
 import type { RouteState } from "@/route/app_route";
 import { queryParametersOf, splitLocation } from "@/route/location_text";
+import { isOutsideLink } from "@/route/outside_location";
 import { HealthPath } from "@/route/paths/health_paths";
 import type { MatchedRoute, RouteMatch, RouteTable } from "@/route/route_table";
 
@@ -99,8 +100,10 @@ async function redirectOf(
   config: ResolverConfig,
 ): Promise<string | null> {
   const innermost = match?.routes[match.routes.length - 1];
-  const gated = !(match?.routes.some((route) => route.node.route.skipSignInGate) ?? false);
-  if (gated) {
+  // Pages outside the sign-in gate skip the top-level rule, but a link from outside never does:
+  // it always lands on the waiting page first.
+  const skipsGate = match?.routes.some((route) => route.node.route.skipSignInGate) ?? false;
+  if (!skipsGate || isOutsideLink(location)) {
     const top = config.topLevelRedirect(stateFor(location, extra, match, innermost));
     if (top !== null && top !== location) return top;
   }

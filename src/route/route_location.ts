@@ -28,8 +28,8 @@ export class RouteLocation {
     return new RouteLocation(fullPath, null);
   }
 
-  /** The variant with path parameters when the page has any. */
-  static fromPage(pattern: string, pathParameters: Readonly<Record<string, string>>) {
+  /** The location of the page on top: the variant with path parameters when it has any. */
+  static fromPages(pattern: string, pathParameters: Readonly<Record<string, string>>) {
     return Object.keys(pathParameters).length > 0
       ? RouteLocation.withPathParameters(pattern, pathParameters)
       : RouteLocation.withoutPathParameters(pattern);

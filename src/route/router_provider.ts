@@ -22,7 +22,11 @@ export const routerDelegateProvider = atom<RouterDelegate>((get) => get(routerPr
 
 const routerRevision = atom(0);
 
-/** The route pattern and path parameters of the page on top; new after every route change. */
+/**
+ * The route pattern and path parameters of the page on top; new after every route change. When
+ * the health records' tab frame lands, this names its open tab while it is on top
+ * (`healthTabFrameLocation` over the tab index and whose data is shown).
+ */
 export const currentRouteLocationProvider = atom((get) => {
   get(routerRevision);
   return get(routerProvider).currentRouteLocation();

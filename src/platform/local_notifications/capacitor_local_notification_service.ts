@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { type Importance, LocalNotifications } from "@capacitor/local-notifications";
 import type {
+  AndroidNotificationDetails,
   LocalNotificationRequest,
   LocalNotificationService,
   NotificationChannel,
@@ -19,6 +20,8 @@ const importance: Record<NotificationImportance, Importance> = {
 export class CapacitorLocalNotificationService implements LocalNotificationService {
   readonly hasChannels = Capacitor.getPlatform() === "android";
   private smallIcon: string | undefined;
+  /** Channels known to exist, by id: Android drops a notification whose channel is missing. */
+  private readonly channelsReady = new Map<string, Promise<void>>();
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     // Badge and audio usage are the platform's defaults; with no sound file the channel keeps
@@ -46,6 +49,7 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
+    await this.ensureChannel(request.android);
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -59,6 +63,31 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
         },
       ],
     });
+  }
+
+  /** Makes the notification's channel on its first use when the phone does not have it yet. */
+  private ensureChannel(details: AndroidNotificationDetails): Promise<void> {
+    if (!this.hasChannels) return Promise.resolve();
+    const known = this.channelsReady.get(details.channelId);
+    if (known !== undefined) return known;
+    const ready = (async () => {
+      const { channels } = await LocalNotifications.listChannels();
+      if (channels.some((channel) => channel.id === details.channelId)) return;
+      await this.createChannel({
+        id: details.channelId,
+        name: details.channelName,
+        description: details.channelDescription,
+        importance: details.importance,
+        showBadge: true,
+        sound: true,
+        vibration: true,
+        lights: false,
+      });
+    })();
+    this.channelsReady.set(details.channelId, ready);
+    // A failed check is tried again with the next notification.
+    ready.catch(() => this.channelsReady.delete(details.channelId));
+    return ready;
   }
 
   async requestPermission(): Promise<boolean> {

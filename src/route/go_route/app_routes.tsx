@@ -1,15 +1,25 @@
 import { ScaffoldWithBottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
 import { shellRoute, type TopLevelRoute } from "@/route/app_route";
-import { consultantTabRoutes } from "@/route/go_route/consultant_routes";
-import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
-import { healthTabRoutes } from "@/route/go_route/health_routes";
-import { medicalExpensesTabRoutes } from "@/route/go_route/medical_expenses_routes";
-import { notificationRoutes } from "@/route/go_route/notification_routes";
-import { pointTabRoutes } from "@/route/go_route/point_routes";
+import {
+  consultantTabRoutes,
+  consultantTabWaitingRoutes,
+} from "@/route/go_route/consultant_routes";
+import { deeplinkRoutes, deeplinkWaitingRoutes } from "@/route/go_route/deeplink_routes";
+import { healthTabRoutes, healthTabWaitingRoutes } from "@/route/go_route/health_routes";
+import {
+  medicalExpensesTabRoutes,
+  medicalExpensesTabWaitingRoutes,
+} from "@/route/go_route/medical_expenses_routes";
+import {
+  notificationRoutes,
+  notificationWaitingRoutes,
+} from "@/route/go_route/notification_routes";
+import { pointTabRoutes, pointTabWaitingRoutes } from "@/route/go_route/point_routes";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { settingRoutes } from "@/route/go_route/setting_routes";
-import { signInRoutes } from "@/route/go_route/sign_in_routes";
-import { systemRoutes } from "@/route/go_route/system_routes";
+import { settingRoutes, settingWaitingRoutes } from "@/route/go_route/setting_routes";
+import { signInRoutes, signInWaitingRoutes } from "@/route/go_route/sign_in_routes";
+import { systemRoutes, systemWaitingRoutes } from "@/route/go_route/system_routes";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
 
 /**
  * The route tree, in the order the routes are registered: the shell with the four tab roots
@@ -34,3 +44,16 @@ export function appRoutes(context: RouteContext): readonly TopLevelRoute[] {
     ...deeplinkRoutes(context),
   ];
 }
+
+/** The rows of every table whose screens have not landed, in the order of the route tree. */
+export const appWaitingRoutes: readonly WaitingRoute[] = [
+  ...healthTabWaitingRoutes,
+  ...pointTabWaitingRoutes,
+  ...consultantTabWaitingRoutes,
+  ...medicalExpensesTabWaitingRoutes,
+  ...settingWaitingRoutes,
+  ...notificationWaitingRoutes,
+  ...signInWaitingRoutes,
+  ...systemWaitingRoutes,
+  ...deeplinkWaitingRoutes,
+];

@@ -1,5 +1,29 @@
 import type { AppRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
+import {
+  extra,
+  extraMap,
+  fixed,
+  pathParameter,
+  type WaitingRoute,
+  waitingRows,
+} from "@/route/go_route/waiting_route";
+import {
+  DailyRecordsPath,
+  DailyRecordsTakePhotoPath,
+  DataDownloadPath,
+  DataUploadQrReadPath,
+  DataUploadTakePhotoPath,
+  FamilyLinkPath,
+  HealthCheckDetailPath,
+  HealthCheckPath,
+  HealthPath,
+  HealthTabBarPath,
+  InspectionDetailPath,
+  InspectionPath,
+  MedicineDetailPath,
+  MedicinePath,
+} from "@/route/paths/health_paths";
 
 /**
  * The first tab: "/health" (`HealthTopPage`) with the introduction, the upload flow and the
@@ -9,6 +33,116 @@ import type { RouteContext } from "@/route/go_route/route_context";
 export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
 }
+
+const home = waitingRows("health home and document upload");
+const records = waitingRows("medical records and export");
+const vitals = waitingRows("daily vital records");
+const family = waitingRows("accounts, sign-in and family link");
+
+const id = pathParameter("id");
+const inProgress = extra("HealthUploadInProgressEntity");
+
+/** The rows of the first tab whose screens have not landed, in the order they are registered. */
+export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
+  home(new HealthPath(), "HealthTopPage", [extraMap("howToUpload", "text", "none")]),
+  home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
+    note: "the bool tells whether the user has just been created",
+  }),
+  home(
+    new HealthTabBarPath(),
+    "HealthPage",
+    [
+      extraMap("showEditDialog", "bool", "false"),
+      extraMap("deepLinkKind", "text", "none"),
+      extraMap("initialOpen", "bool", "false"),
+      extraMap("initialTabIndex", "integer", "none"),
+    ],
+    {
+      note:
+        "while it is on top, currentRouteLocationProvider names the open tab instead: " +
+        "healthTabFrameLocation over tabControllerNotifierProvider and selectedFamilyProvider",
+    },
+  ),
+  records(new HealthCheckPath(), "HealthCheckListPage"),
+  home(new HealthCheckPath().processing, "HealthDataInProgressPage", [
+    inProgress,
+    fixed("HealthUploadKind.healthCheck"),
+  ]),
+  records(new HealthCheckDetailPath(), "HealthCheckDetailPage", [id]),
+  records(new HealthCheckDetailPath().edit, "HealthCheckInfoEditPage", [
+    extra("HealthCheckDetailEntity"),
+    id,
+  ]),
+  records(new HealthCheckDetailPath().itemAdd, "HealthCheckItemAddPage", [id]),
+  records(new HealthCheckDetailPath().itemEdit, "HealthCheckItemEditPage", [
+    id,
+    extra("HealthCheckDetailItemEntity"),
+  ]),
+  records(new MedicinePath(), "MedicineListPage"),
+  home(new MedicinePath().processing, "HealthDataInProgressPage", [
+    inProgress,
+    fixed("HealthUploadKind.medicine"),
+  ]),
+  records(new MedicineDetailPath(), "MedicineDetailPage", [id]),
+  records(
+    new MedicineDetailPath().edit,
+    "MedicineInfoEditPage",
+    [extra("MedicineDetailEntity"), id],
+    {
+      note: "the page gets the basic information (MedicineDetailInfoEntity) of the extra",
+    },
+  ),
+  records(new MedicineDetailPath().itemAdd, "MedicineItemAddPage", [
+    pathParameter("id", "text", ""),
+  ]),
+  records(new MedicineDetailPath().itemEdit, "MedicineItemEditPage", [
+    pathParameter("id", "text", ""),
+    extra("MedicinePrescriptionEntity"),
+  ]),
+  records(new InspectionPath(), "InspectionListPage"),
+  home(new InspectionPath().processing, "HealthDataInProgressPage", [
+    inProgress,
+    fixed("HealthUploadKind.inspection"),
+  ]),
+  records(new InspectionDetailPath(), "InspectionDetailPage", [id]),
+  records(new InspectionDetailPath().edit, "InspectionInfoEditPage", [
+    extra("InspectionDetailEntity"),
+    id,
+  ]),
+  records(new InspectionDetailPath().itemAdd, "InspectionItemAddPage", [id]),
+  records(new InspectionDetailPath().itemEdit, "InspectionItemEditPage", [
+    id,
+    extra("InspectionDetailItemEntity"),
+  ]),
+  vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
+    extraMap("showEditDialog", "bool", "false"),
+    extraMap("deepLinkKind", "text", "none"),
+  ]),
+  vitals(new DailyRecordsPath().list, "DailyRecordsListPage", [
+    extraMap("showEditDialog", "bool", "false"),
+  ]),
+  vitals(new DailyRecordsTakePhotoPath(), "DailyRecordsTakePhotoPage"),
+  vitals(new DailyRecordsTakePhotoPath().result, "DailyRecordsTakePhotoResultPage", [
+    extra("DailyRecordsPhotoAnalysisResultEntity"),
+  ]),
+  records(new DataDownloadPath(), "DataDownloadListPage"),
+  records(new DataDownloadPath().how, "HowToUseDataDownloadPage"),
+  records(new DataDownloadPath().finish, "DownLoadFinishPage"),
+  family(new FamilyLinkPath(), "FamilyLinkTopPage", [], {
+    note: "the FamilyLinkTokenType and the token, from the query by familyLinkTokenFromQuery",
+  }),
+  home(new DataUploadTakePhotoPath(), "TakePhotoPage"),
+  home(new DataUploadTakePhotoPath().confirm, "PhotoConfirmPage"),
+  home(new HealthPath().child("data_upload/select_picture/confirm"), "PictureConfirmPage"),
+  home(new HealthPath().child("data_upload/select_pdf/confirm"), "PdfConfirmPage"),
+  home(new DataUploadQrReadPath(), "QrReadPage"),
+  home(new DataUploadQrReadPath().confirm, "QrConfirmPage"),
+  home(new HealthPath().child("data_upload/complete"), "CompleteUploadPage", [
+    extraMap("uploadMethod", "UploadMethod"),
+    extraMap("hasUploaded", "bool"),
+    extraMap("healthDataKind", "HealthDataKind", "none"),
+  ]),
+];
 
 /** The kinds of family-link token, in the order they are looked for. */
 export const familyLinkTokenKeys = [

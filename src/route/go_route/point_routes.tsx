@@ -1,5 +1,23 @@
 import { type AppRoute, extraMapValue, extraValue, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
+import {
+  extra,
+  extraMap,
+  pathParameter,
+  type WaitingRoute,
+  waitingRows,
+} from "@/route/go_route/waiting_route";
+import {
+  InvitationCampaignPath,
+  NewClinicalTrialPath,
+  PointExchangeCautionPath,
+  PointExchangeEmailVerifyPath,
+  PointExchangeListPath,
+  PointHistoryPath,
+  PointPath,
+  QuestionnaireCautionPath,
+  ZoRorPath,
+} from "@/route/paths/point_paths";
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -10,6 +28,62 @@ import type { RouteContext } from "@/route/go_route/route_context";
 export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
 }
+
+const points = waitingRows("points, campaigns and invitations");
+const surveys = waitingRows("consultation and questionnaires");
+
+const surveyId = pathParameter("id", "integer");
+const campaignId = pathParameter("campaignId", "integer");
+
+/**
+ * The rows of the second tab whose screens have not landed, in the order they are registered.
+ * The four rows marked `pointAccess` carry `routerPointAccessRedirect` over
+ * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
+ */
+export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
+  points(
+    new PointPath(),
+    "PointTopPage",
+    [extraMap("initialPointTab", "PointTabBarType", "none")],
+    {
+      note:
+        'initialPointTabName also takes the bare member; "clinicalTrials" and "campaigns" ' +
+        "give their PointTabBarType, anything else none",
+    },
+  ),
+  points(new PointExchangeListPath(), "PointExchangeListPage"),
+  points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
+  points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
+  points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
+  points(new PointHistoryPath(), "PointExchangeHistoryPage"),
+  surveys(new PointPath().child("questant/:id/caution"), "QuestantCautionPage", [surveyId], {
+    redirect: "pointAccess",
+  }),
+  surveys(new QuestionnaireCautionPath(), "QuestionnaireCautionPage", [surveyId], {
+    redirect: "pointAccess",
+  }),
+  surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
+  surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
+  points(new PointPath().child("campaign/webview"), "PointCampaignWebViewPage", [extra("text")], {
+    redirect: "pointAccess",
+    note: "the extra is the campaign URL",
+  }),
+  points(new PointPath().child("vezeroz"), "PointVezerozWebViewPage", [], {
+    redirect: "pointAccess",
+  }),
+  points(new ZoRorPath(), "ZoRorPage"),
+  points(new ZoRorPath().complete, "ZoRorCompletePage"),
+  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId]),
+  points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
+  points(
+    new NewClinicalTrialPath().inputForm.child(new NewClinicalTrialPath().confirm.segment),
+    "PointClinicalTrailConfirmPage",
+    [campaignId, extra("UpdateUserProfileEntity")],
+  ),
+  points(new InvitationCampaignPath(), "InvitationCampaignPage", [
+    extra("InvitationCampaignFrom", "InvitationCampaignFrom.unknown"),
+  ]),
+];
 
 /** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */
 export function initialPointTabName(extra: unknown): string | undefined {

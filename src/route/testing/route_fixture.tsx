@@ -145,6 +145,7 @@ export function fixtureRoutes(context: RouteContext): readonly TopLevelRoute[] {
     }),
     goRouteWithExtra({ path: "/needs_text", extra: isText, build: page("テキスト必須") }),
     goRoute({ path: "/deeplink/pending", build: page("待機") }),
+    goRoute({ path: "/open", build: page("公開"), skipSignInGate: true }),
     goRoute({ path: "/loop/a", build: page("A"), redirect: () => "/loop/b" }),
     goRoute({ path: "/loop/b", build: page("B"), redirect: () => "/loop/a" }),
   ];

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { remoteConfigFields } from "@/features/remote_config/domain/remote_config_fields";
 import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { remoteConfigDefaults } from "@/features/remote_config/infrastructure/remote_config_default_value";
+import {
+  RemoteConfigDefaultValue,
+  remoteConfigDefaults,
+} from "@/features/remote_config/infrastructure/remote_config_default_value";
 import { Flavor } from "@/features/utils/app_config";
 
 const settings = remoteConfigDefaultSettingsFromEnv({
@@ -22,6 +26,15 @@ const settings = remoteConfigDefaultSettingsFromEnv({
 });
 
 describe("remote configuration defaults", () => {
+  it("has a member for every key but the introduction images, named and ordered as the values", () => {
+    const members = Object.entries(RemoteConfigDefaultValue).map(([name, { key }]) => [name, key]);
+    const fields = remoteConfigFields
+      .filter(({ key }) => key !== "introduction_image_url_list")
+      .map(({ field, key }) => [field, key]);
+    expect(members).toHaveLength(21);
+    expect(members).toEqual(fields);
+  });
+
   it("gives the development flavour only the flags, the banner type and the brain-health URLs", () => {
     expect(remoteConfigDefaults(Flavor.dev, settings)).toEqual({
       health_banner_enabled: "false",

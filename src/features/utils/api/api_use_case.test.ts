@@ -79,6 +79,18 @@ describe("ApiUseCase status and body rules", () => {
     ["getString 200 returns the text", "getString", () => HttpResponse.text("[1,2]"), "[1,2]"],
     ["getString 200 without a body gives the empty text", "getString", noBody, ""],
     ["getString 201 fails", "getString", () => HttpResponse.text("x", { status: 201 }), fallback],
+    [
+      "getString keeps a JSON text as it came",
+      "getString",
+      () => HttpResponse.json({ zipcode: "1000001" }),
+      '{"zipcode":"1000001"}',
+    ],
+    [
+      "getString 404 gives the reply's message",
+      "getString",
+      () => HttpResponse.json({ message: "見つかりません" }, { status: 404 }),
+      new AppException("見つかりません", 404),
+    ],
   ] as const)("%s", async (_label, operation, reply, expected) => {
     serve(reference, reply);
     const call = (await api())[operation]("phr/reference");

@@ -4,7 +4,12 @@ import {
   type BackendInterceptorOptions,
   installBackendInterceptors,
 } from "@/features/utils/api/backend_interceptors";
-import { backendTimeoutMs, createHttpClient, isAbsentBody } from "@/features/utils/api/http_client";
+import {
+  backendTimeoutMs,
+  createHttpClient,
+  isAbsentBody,
+  keepTextUnlessError,
+} from "@/features/utils/api/http_client";
 import { appConfigProvider } from "@/features/utils/app_config";
 import { Exception } from "@/utils/exception";
 import { isJsonObject, type JsonObject } from "@/utils/json";
@@ -45,7 +50,10 @@ export class ApiUseCase extends ApiUseCaseMixin {
   /** GET of a text; the reply must be 200; no body gives the empty text. */
   getString(path: string): Promise<string> {
     return this.mapped(async () => {
-      const response = await this.client.get<unknown>(backendPath(path), { responseType: "text" });
+      const response = await this.client.get<unknown>(backendPath(path), {
+        responseType: "text",
+        transformResponse: [keepTextUnlessError],
+      });
       if (response.status !== 200) throw fetchFailure(response);
       return typeof response.data === "string" ? response.data : "";
     });

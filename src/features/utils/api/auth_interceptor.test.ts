@@ -1,8 +1,11 @@
+import type { InternalAxiosRequestConfig } from "axios";
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { apiTexts } from "@/features/utils/api/api_texts";
 import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { installBackendInterceptors } from "@/features/utils/api/backend_interceptors";
+import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
 import {
   appHeaders,
   backendTestKit,
@@ -60,6 +63,35 @@ describe("request headers", () => {
 
     expect(text).toBe("〒100-0001");
     expect(appHeaders(seen[0])).toEqual(deviceHeaders);
+  });
+
+  it.each([
+    [
+      "a backend request",
+      "info/notice",
+      ["token", "Authorization", "familytoken", "accept-version", "os"],
+    ],
+    ["the agent sign-in", "delegates/login", ["accept-version", "os", "token"]],
+  ])("are set in their fixed order on %s", async (_label, path, order) => {
+    const { store, identity } = await backendTestKit();
+    identity.signInAs("uid-1");
+    // The names as the request step leaves them, before a transport can sort them.
+    const names: string[] = [];
+    const client = createHttpClient({
+      baseUrl: testBaseUrl,
+      timeoutMs: backendTimeoutMs,
+      json: true,
+    });
+    client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      names.push(...Object.keys(config.headers.toJSON()));
+      return { data: {}, status: 200, statusText: "OK", headers: {}, config };
+    };
+    installBackendInterceptors(client, store);
+
+    await client.post(path, {});
+
+    const own = new Set(["token", "authorization", "familytoken", "accept-version", "os"]);
+    expect(names.filter((name) => own.has(name.toLowerCase()))).toEqual(order);
   });
 
   it.each([["info/notice"], ["/info/notice"], ["//info/notice"]])(

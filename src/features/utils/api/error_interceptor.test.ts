@@ -38,6 +38,15 @@ describe("maintenance and forced update", () => {
     expect(navigation.locations).toEqual([]);
   });
 
+  it("reads the notice of a 503 answered to a text request", async () => {
+    const { store } = await flagsKit("forcedUpdate");
+    serve(healthCheck, () => HttpResponse.json({ contents: "停止中" }, { status: 503 }));
+    await expect(store.get(apiUseCaseProvider).getString("health-check")).rejects.toBe(
+      fallbackAppException,
+    );
+    expect(store.get(maintenanceModeProvider)).toEqual({ isMaintenance: true, contents: "停止中" });
+  });
+
   it.each([
     ["a text body", () => new HttpResponse("Service Unavailable", { status: 503 })],
     ["a body without contents", () => HttpResponse.json({ message: "停止中" }, { status: 503 })],

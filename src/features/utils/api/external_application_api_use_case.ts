@@ -3,7 +3,11 @@ import { userIdTokenProvider } from "@/features/auth/application/auth_state";
 import { extractExternalApplicationBaseUrlProvider } from "@/features/remote_config/application/partner_base_url_providers";
 import { fetchFailure } from "@/features/utils/api/api_use_case";
 import { ApiUseCaseMixin, fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { badResponseError, isAbsentBody } from "@/features/utils/api/http_client";
+import {
+  badResponseError,
+  isAbsentBody,
+  keepTextUnlessError,
+} from "@/features/utils/api/http_client";
 import {
   createPartnerClient,
   partnerBaseUrl,
@@ -60,15 +64,18 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
     return body;
   }
 
-  /** DELETE; the reply must be 200 with a body, which comes back as text. */
+  /** DELETE; the reply must be 200 with a body, which comes back as the text it was sent as. */
   delete(path: string): Promise<string> {
     return this.mapped(async () => {
-      // Decoded like every reply, so an error reply's "message" still reaches the user.
-      const response = await this.client.delete<unknown>(path, { baseURL: await this.baseUrl() });
+      const response = await this.client.delete<unknown>(path, {
+        baseURL: await this.baseUrl(),
+        responseType: "text",
+        transformResponse: [keepTextUnlessError],
+      });
       if (response.status !== 200) throw fetchFailure(response);
       const body = response.data;
-      if (isAbsentBody(body)) throw fallbackAppException;
-      return typeof body === "string" ? body : JSON.stringify(body);
+      if (isAbsentBody(body) || typeof body !== "string") throw fallbackAppException;
+      return body;
     });
   }
 

@@ -96,6 +96,20 @@ export function isUnderBaseUrl(address: URL | null, baseUrl: string | undefined)
   }
 }
 
+/**
+ * Response step for operations that read their reply as raw text: a success keeps its text as it
+ * came, while an error reply is decoded as JSON like every other reply, so its "message" (or a
+ * maintenance notice) still reaches the app. A body that is not JSON stays text.
+ */
+export function keepTextUnlessError(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== "string" || status === undefined || isSuccessStatus(status)) return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+}
+
 /** A body counts as absent when it is missing, null or the empty text. */
 export function isAbsentBody(data: unknown): boolean {
   return data === undefined || data === null || data === "";

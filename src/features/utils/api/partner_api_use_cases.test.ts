@@ -109,12 +109,22 @@ describe("partner data-sharing API", () => {
   it.each([
     ["a text", () => HttpResponse.text("revoked"), "revoked"],
     ["JSON", () => HttpResponse.json({ revoked: true }), '{"revoked":true}'],
+    [
+      "JSON spelled its own way",
+      () => HttpResponse.text('{ "revoked": true, "at": 1.0 }'),
+      '{ "revoked": true, "at": 1.0 }',
+    ],
+    [
+      "an error message",
+      () => HttpResponse.json({ message: "連携が見つかりません" }, { status: 404 }),
+      new AppException("連携が見つかりません", 404),
+    ],
     ["no body", () => new HttpResponse(null, { status: 200 }), fallbackAppException],
   ])("answers a delete with %s", async (_label, reply, expected) => {
     const { sharingApi } = await partnerKit();
     serve(`${sharing}/c-1/42`, reply);
     const call = sharingApi.delete("/c-1/42");
-    if (expected instanceof AppException) await expect(call).rejects.toBe(expected);
+    if (expected instanceof AppException) await expect(call).rejects.toEqual(expected);
     else await expect(call).resolves.toBe(expected);
   });
 

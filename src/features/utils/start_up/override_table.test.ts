@@ -14,41 +14,42 @@ import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { UnimplementedError } from "@/utils/exception";
-import { keepAlive } from "@/utils/state/provider_binding";
+import { bindBuilder, keepAlive } from "@/utils/state/provider_binding";
 
-const tableOrder = [
-  "extractExternalApplicationBaseUrlProvider",
-  "extractDotToDotBaseUrlProvider",
-  "appsFlyerRepositoryProvider",
-  "sharedPreferencesProvider",
-  "temporaryDirectoryProvider",
-  "appConfigProvider",
-  "authRepositoryProvider",
-  "brainWorkOutRepositoryProvider",
-  "campaignRepositoryProvider",
-  "consultantRepositoryProvider",
-  "contactRepositoryProvider",
-  "d2DRepositoryProvider",
-  "dailyRecordsRepositoryProvider",
-  "dataDownloadRepositoryProvider",
-  "dataUploadRepositoryProvider",
-  "externalApplicationRepositoryProvider",
-  "firebaseAuthRepositoryProvider",
-  "healthAssessmentRepositoryProvider",
-  "invitationCampaignRepositoryProvider",
-  "medicalExpensesDeductionRepositoryProvider",
-  "notificationRepositoryProvider",
-  "vuvAvudRepositoryProvider",
-  "pointRepositoryProvider",
-  "privacyPolicyRepositoryProvider",
-  "questionnaireRepositoryProvider",
-  "secondaryUseDataRepositoryProvider",
-  "systemHealthCheckRepositoryProvider",
-  "termsOfServiceRepositoryProvider",
-  "termsPrivacyPolicyRepositoryProvider",
-  "walkThroughRepositoryProvider",
-  "newClinicalTrialRepositoryProvider",
-];
+// Each row with its life span: kept alive (K) or dropped when its last reader leaves (A).
+const tableRows = [
+  ["extractExternalApplicationBaseUrlProvider", "A"],
+  ["extractDotToDotBaseUrlProvider", "A"],
+  ["appsFlyerRepositoryProvider", "K"],
+  ["sharedPreferencesProvider", "K"],
+  ["temporaryDirectoryProvider", "K"],
+  ["appConfigProvider", "K"],
+  ["authRepositoryProvider", "K"],
+  ["brainWorkOutRepositoryProvider", "A"],
+  ["campaignRepositoryProvider", "A"],
+  ["consultantRepositoryProvider", "A"],
+  ["contactRepositoryProvider", "A"],
+  ["d2DRepositoryProvider", "A"],
+  ["dailyRecordsRepositoryProvider", "A"],
+  ["dataDownloadRepositoryProvider", "A"],
+  ["dataUploadRepositoryProvider", "K"],
+  ["externalApplicationRepositoryProvider", "A"],
+  ["firebaseAuthRepositoryProvider", "K"],
+  ["healthAssessmentRepositoryProvider", "A"],
+  ["invitationCampaignRepositoryProvider", "A"],
+  ["medicalExpensesDeductionRepositoryProvider", "A"],
+  ["notificationRepositoryProvider", "A"],
+  ["vuvAvudRepositoryProvider", "A"],
+  ["pointRepositoryProvider", "A"],
+  ["privacyPolicyRepositoryProvider", "A"],
+  ["questionnaireRepositoryProvider", "A"],
+  ["secondaryUseDataRepositoryProvider", "A"],
+  ["systemHealthCheckRepositoryProvider", "A"],
+  ["termsOfServiceRepositoryProvider", "A"],
+  ["termsPrivacyPolicyRepositoryProvider", "A"],
+  ["walkThroughRepositoryProvider", "K"],
+  ["newClinicalTrialRepositoryProvider", "A"],
+] as const;
 
 async function table() {
   const { store } = await createTestContainer();
@@ -62,7 +63,21 @@ async function table() {
 
 describe("the container's table", () => {
   it("has its 31 rows in order", async () => {
-    expect((await table()).map((row) => row.provider.debugLabel)).toEqual(tableOrder);
+    expect((await table()).map((row) => row.provider.debugLabel)).toEqual(
+      tableRows.map(([name]) => name),
+    );
+  });
+
+  it("gives every row its life span", async () => {
+    const kinds = (await table()).map(({ provider }) => {
+      const store = createStore();
+      let builds = 0;
+      bindBuilder(store, provider, () => ({ build: ++builds }));
+      store.sub(provider, () => {})();
+      store.get(provider);
+      return [provider.debugLabel, builds === 1 ? "K" : "A"];
+    });
+    expect(kinds).toEqual(tableRows);
   });
 
   it("fails at once for every provider read in a store made without the table", async () => {
