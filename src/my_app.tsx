@@ -34,13 +34,13 @@ function Themed({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The root view: the texts, the container, the theme, the phone frame, the hosts of snack bars
+ * The root view: the container above the texts, the theme, the phone frame, the hosts of snack bars
  * and dialogs around the router's pages, and the loading overlay over everything.
  */
 export function MyApp({ store }: { readonly store: AppStore }) {
   return (
-    <TranslationProvider>
-      <Provider store={store}>
+    <Provider store={store}>
+      <TranslationProvider>
         <Themed>
           <CssBaseline />
           <PhoneFrame>
@@ -52,7 +52,7 @@ export function MyApp({ store }: { readonly store: AppStore }) {
             <OverlayLoadingLayer />
           </PhoneFrame>
         </Themed>
-      </Provider>
-    </TranslationProvider>
+      </TranslationProvider>
+    </Provider>
   );
 }
