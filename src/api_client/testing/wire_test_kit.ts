@@ -15,3 +15,14 @@ export function written<T>(type: WireType<T>, value: T): string {
 export function nullFieldText(modelName: string, fieldName: string): string {
   return `Tried to construct class "${modelName}" with null for non-nullable field "${fieldName}".`;
 }
+
+/** A row of a table of reads: what goes in and what comes out (a written form or an error text). */
+export type Case = readonly [
+  label: string,
+  type: WireType<unknown>,
+  input: unknown,
+  output: unknown,
+];
+
+/** Lets records of different models share one table. */
+export const asType = <T>(type: WireType<T>) => type as WireType<unknown>;
