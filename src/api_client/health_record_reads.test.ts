@@ -26,6 +26,16 @@ import { TotalMedicalCountResponseDto } from "./model/total_medical_count_respon
 import { UserDataUploadStatusResponseDto } from "./model/user_data_upload_status_response_dto";
 import { asType, type Case, read, written } from "./testing/wire_test_kit";
 
+const labTestEntry = {
+  id: 1,
+  checkDate: null,
+  importDate: "",
+  checkName: "血液検査",
+  hospital: "",
+  isEditing: false,
+  isRead: true,
+};
+
 // A lab-test report with every member absent, as it is written back.
 const emptyReport = Object.fromEntries(
   [
@@ -100,24 +110,8 @@ describe("health records as read and written back", () => {
     [
       "a lab-test entry with checkDate null and the empty text kept",
       asType(InspectionListItemResponseDto),
-      {
-        id: 1,
-        checkDate: null,
-        importDate: "",
-        checkName: "血液検査",
-        hospital: "",
-        isEditing: false,
-        isRead: true,
-      },
-      {
-        id: 1,
-        checkDate: null,
-        importDate: "",
-        checkName: "血液検査",
-        hospital: "",
-        isEditing: false,
-        isRead: true,
-      },
+      labTestEntry,
+      labTestEntry,
     ],
     [
       "a lab-test detail without data, and an empty report",
