@@ -13,6 +13,8 @@ import { UpdateTempUserRequestDto } from "./model/update_temp_user_request_dto";
 import { UserCreateDto } from "./model/user_create_dto";
 import { UserProfileResponse } from "./model/user_profile_response";
 import { standardSerializers } from "./serializers";
+import { familyAndInformationSamples } from "./testing/family_and_information_samples";
+import { healthRecordSamples } from "./testing/health_record_samples";
 
 // One realistic JSON body per record, members in declaration order, nullable members present
 // (null or not) and optional members only when set: each must come back exactly as it went in.
@@ -129,13 +131,20 @@ const model = (wireName: string): ModelTypeBase => {
 const write = (type: ModelTypeBase, record: unknown) =>
   JSON.stringify(standardSerializers.serialize(type, record));
 
+// Every registered record has a sample, and every sample's record is registered.
+const allSamples: Record<string, object> = {
+  ...samples,
+  ...familyAndInformationSamples,
+  ...healthRecordSamples,
+};
+
 describe("serializer registry", () => {
-  it("holds every account record under its own name", () => {
-    expect([...standardSerializers.wireNames].sort()).toEqual(Object.keys(samples).sort());
+  it("holds every record under its own name", () => {
+    expect([...standardSerializers.wireNames].sort()).toEqual(Object.keys(allSamples).sort());
     for (const name of standardSerializers.wireNames) expect(model(name).modelName).toBe(name);
   });
 
-  it.each(Object.entries(samples))("round-trips %s", (wireName, json) => {
+  it.each(Object.entries(allSamples))("round-trips %s", (wireName, json) => {
     const type = model(wireName);
     const record = standardSerializers.deserialize(type, json);
     expect(write(type, record)).toBe(JSON.stringify(json));

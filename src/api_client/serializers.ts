@@ -1,3 +1,5 @@
+import { familyAndInformationModels } from "./family_and_information_models";
+import { healthRecordModels } from "./health_record_models";
 import { AddTempUserAdminResponseDto } from "./model/add_temp_user_admin_response_dto";
 import { SerializerRegistry } from "./model/core";
 import { CreateTempUserRequestDto } from "./model/create_temp_user_request_dto";
@@ -50,7 +52,11 @@ const accountModels = [
 
 /**
  * The typed client's serializer registry: every wire model, found by model or by wire name. The
- * typed operations write request bodies and read reply payloads through it. Later model groups
- * add their list here.
+ * typed operations write request bodies and read reply payloads through it. Each model group
+ * keeps its own list, spread here.
  */
-export const standardSerializers = new SerializerRegistry([...accountModels]);
+export const standardSerializers = new SerializerRegistry([
+  ...accountModels,
+  ...familyAndInformationModels,
+  ...healthRecordModels,
+]);

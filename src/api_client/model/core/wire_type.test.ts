@@ -120,6 +120,13 @@ describe("scalar field types", () => {
     );
   });
 
+  it("equates records that both hold NaN, as read from the same reply", () => {
+    const json = { amount: "NaN", ratio: "NaN" };
+    expect(read(json).equals(read(json))).toBe(true);
+    expect(read(json).hashCode()).toBe(read(json).hashCode());
+    expect(read(json).equals(read({ ...json, amount: 0 }))).toBe(false);
+  });
+
   it.each([
     [{ amount: "3" }, "at amount: expected num, received string"],
     [{ count: 3.5 }, "at count: expected int, received number"],

@@ -131,12 +131,23 @@ function parsed<T>(parse: (text: string) => T): z.ZodType<T> {
   });
 }
 
+// NaN travels as a value ("NaN"), so two records read from the same reply must still be equal.
+const sameNumber = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isNaN(b));
+
 const string = scalar("String", z.string(), { write: (v) => v, hash: hashString });
 
 /** A number, integer or fractional, as received. */
-const num = scalar("num", numberSchema, { write: writeNumber, hash: hashNumber });
+const num = scalar("num", numberSchema, {
+  write: writeNumber,
+  equals: sameNumber,
+  hash: hashNumber,
+});
 
-const double = scalar("double", numberSchema, { write: writeNumber, hash: hashNumber });
+const double = scalar("double", numberSchema, {
+  write: writeNumber,
+  equals: sameNumber,
+  hash: hashNumber,
+});
 
 const int = scalar("int", z.number().int(), {
   write: (v) => {
