@@ -12,6 +12,7 @@ import { TokenResponseDto } from "./model/token_response_dto";
 import { UpdateTempUserRequestDto } from "./model/update_temp_user_request_dto";
 import { UserCreateDto } from "./model/user_create_dto";
 import { UserProfileResponse } from "./model/user_profile_response";
+import { moneyAndEngagementModels } from "./money_and_engagement_models";
 import { standardSerializers } from "./serializers";
 
 // One realistic JSON body per record, members in declaration order, nullable members present
@@ -130,8 +131,9 @@ const write = (type: ModelTypeBase, record: unknown) =>
   JSON.stringify(standardSerializers.serialize(type, record));
 
 describe("serializer registry", () => {
-  it("holds every account record under its own name", () => {
-    expect([...standardSerializers.wireNames].sort()).toEqual(Object.keys(samples).sort());
+  it("holds every account and every money-and-engagement record under its own name", () => {
+    const expected = [...Object.keys(samples), ...moneyAndEngagementModels.map((m) => m.modelName)];
+    expect([...standardSerializers.wireNames].sort()).toEqual(expected.sort());
     for (const name of standardSerializers.wireNames) expect(model(name).modelName).toBe(name);
   });
 
