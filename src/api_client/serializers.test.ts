@@ -15,6 +15,7 @@ import { UserProfileResponse } from "./model/user_profile_response";
 import { standardSerializers } from "./serializers";
 import { familyAndInformationSamples } from "./testing/family_and_information_samples";
 import { healthRecordSamples } from "./testing/health_record_samples";
+import { moneyAndEngagementSamples } from "./testing/money_and_engagement_samples";
 
 // One realistic JSON body per record, members in declaration order, nullable members present
 // (null or not) and optional members only when set: each must come back exactly as it went in.
@@ -136,6 +137,7 @@ const allSamples: Record<string, object> = {
   ...samples,
   ...familyAndInformationSamples,
   ...healthRecordSamples,
+  ...moneyAndEngagementSamples,
 };
 
 describe("serializer registry", () => {

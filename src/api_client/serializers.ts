@@ -23,6 +23,7 @@ import { UpdateTempUserRequestDto } from "./model/update_temp_user_request_dto";
 import { UserCreateDto } from "./model/user_create_dto";
 import { UserProfileResponse } from "./model/user_profile_response";
 import { VerifyAndSyncProviderEmailRequestDto } from "./model/verify_and_sync_provider_email_request_dto";
+import { moneyAndEngagementModels } from "./money_and_engagement_models";
 
 /** Account, sign-in method and temporary-account records. */
 const accountModels = [
@@ -59,4 +60,5 @@ export const standardSerializers = new SerializerRegistry([
   ...accountModels,
   ...familyAndInformationModels,
   ...healthRecordModels,
+  ...moneyAndEngagementModels,
 ]);

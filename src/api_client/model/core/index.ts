@@ -8,6 +8,7 @@ export {
   type ModelType,
   type RecordOf,
 } from "./define_model";
+export { defineEnum, type EnumType, EnumValueError, type MemberOf } from "./enum_type";
 export { type Fields, nullable, optional, type Presence, required } from "./field";
 export { DateFormatError } from "./iso_date_time";
 export type { JsonObject, JsonValue } from "./json_value";
