@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { execFile } from "node:child_process";
 import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
@@ -42,7 +44,7 @@ const hostedServiceTexts: readonly (readonly [needle: string, source: string])[]
 type Bundle = { name: string; text: string }[];
 
 async function buildBundle(mode: "production" | "demo", outDir: string): Promise<Bundle> {
-  await build({ mode, logLevel: "silent", build: { outDir, emptyOutDir: true } });
+  await build({ mode, logLevel: "silent", build: { outDir, emptyOutDir: true, manifest: true } });
   const names = await readdir(outDir, { recursive: true });
   return Promise.all(
     names
@@ -97,5 +99,22 @@ describe("production bundle", () => {
     expect(screenChunks.length).toBeGreaterThan(0);
     for (const chunk of screenChunks)
       expect(initial).not.toContain(chunk.name.replace("assets/", ""));
+  });
+});
+
+describe("size report", () => {
+  it("counts the platform loaded before the first screen as initial and names a route chunk", async () => {
+    const { stdout } = await promisify(execFile)(process.execPath, ["scripts/size.mjs", outDir]);
+    const listed = (label: string) =>
+      new RegExp(`^${label}.*\\[(.*)\\]$`, "m").exec(stdout)?.[1]?.split(", ") ?? [];
+    expect(listed("initial JavaScript"), stdout).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^assets\/index-[^/]+\.js$/),
+        expect.stringMatching(/^assets\/real_platform-[^/]+\.js$/),
+      ]),
+    );
+    expect(listed("largest route chunk"), stdout).toEqual([
+      expect.stringMatching(/^assets\/.*_page-[^/]+\.js$/),
+    ]);
   });
 });

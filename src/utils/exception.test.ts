@@ -1,4 +1,7 @@
+import { AxiosError } from "axios";
+import { FirebaseError } from "firebase/app";
 import { describe, expect, it } from "vitest";
+import { z } from "zod";
 import {
   AppException,
   Exception,
@@ -6,6 +9,16 @@ import {
   PermissionException,
   UnimplementedError,
 } from "@/utils/exception";
+
+// The rule checks marks of the libraries' errors, so it is also tried on the real ones.
+function zodError(): unknown {
+  try {
+    z.object({ id: z.number() }).parse({ id: "1" });
+  } catch (e) {
+    return e;
+  }
+  throw new Error("the schema accepted a bad value");
+}
 
 function named(name: string, fields: Record<string, unknown> = {}): Error {
   return Object.assign(Object.assign(new Error("x"), { name }), fields);
@@ -28,6 +41,9 @@ describe("isException", () => {
     ["HTTP client error", Object.assign(new Error("Network Error"), { isAxiosError: true }), true],
     ["schema error", named("ZodError", { issues: [] }), true],
     ["identity service error", named("FirebaseError", { code: "auth/user-not-found" }), true],
+    ["real axios error", new AxiosError("Request failed", AxiosError.ERR_BAD_RESPONSE), true],
+    ["real zod error", zodError(), true],
+    ["real identity service error", new FirebaseError("auth/user-not-found", "m"), true],
     ["TypeError", new TypeError("x is undefined"), false],
     ["RangeError", new RangeError("bad"), false],
     ["UnimplementedError", new UnimplementedError(), false],

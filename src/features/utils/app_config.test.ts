@@ -31,6 +31,9 @@ describe("AppConfig", () => {
     // Plain HTTP never leaves the local network.
     [Flavor.dev, "dev.example.jp", "https://dev.example.jp:3000/api/"],
     [Flavor.dev, "8.8.8.8", "https://8.8.8.8:3000/api/"],
+    // Read as octal or hex by the URL parser ("010" is 8), so not known to be local.
+    [Flavor.dev, "010.0.0.1", "https://010.0.0.1:3000/api/"],
+    [Flavor.dev, "0x0a.0.0.1", "https://0x0a.0.0.1:3000/api/"],
   ])("flavour %s with dev address %s has the base URL %s", (flavor, devAddress, baseUrl) => {
     expect(config(flavor, { ...backendHosts, devAddress }).baseUrl).toBe(baseUrl);
   });
@@ -41,14 +44,17 @@ describe("AppConfig", () => {
     expect(() => config(Flavor.prod).ipAddress).toThrow(UnimplementedError);
   });
 
-  it.each(["", "https://api.example.jp", "api.example.jp/api", "api example.jp"])(
-    "refuses the production host %j",
-    (prodHost) => {
-      expect(() => config(Flavor.prod, { ...backendHosts, prodHost })).toThrow(
-        /not set or not a host/,
-      );
-    },
-  );
+  it.each([
+    "",
+    "https://api.example.jp",
+    "api.example.jp/api",
+    "api example.jp",
+    "api..example.jp",
+  ])("refuses the production host %j", (prodHost) => {
+    expect(() => config(Flavor.prod, { ...backendHosts, prodHost })).toThrow(
+      /not set or not a host/,
+    );
+  });
 
   it("needs only the host of its own flavour", () => {
     expect(config(Flavor.prod, { ...backendHosts, stgHost: "", devAddress: "" }).baseUrl).toBe(

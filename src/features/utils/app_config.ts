@@ -23,19 +23,24 @@ export interface AppConfigFields {
   readonly backendHosts: BackendHosts;
 }
 
-const hostPattern = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
+const hostLabel = "[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?";
+const hostPattern = new RegExp(`^${hostLabel}(?:\\.${hostLabel})*$`);
 
 /** True for a plain host name or address (no scheme, port, path or user part). */
 export function isHostName(text: string): boolean {
   return hostPattern.test(text);
 }
 
+// Plain decimal only: the URL parser reads "010" as octal and "0x0a" as hex, so such an address
+// would name another host than the one checked here.
+const octetPattern = /^(?:0|[1-9][0-9]{0,2})$/;
+
 function isLocalAddress(address: string): boolean {
   if (address === "localhost") return true;
-  const octets = address.split(".").map(Number);
-  if (octets.length !== 4 || octets.some((o) => !Number.isInteger(o) || o < 0 || o > 255)) {
-    return false;
-  }
+  const parts = address.split(".");
+  if (parts.length !== 4 || !parts.every((part) => octetPattern.test(part))) return false;
+  const octets = parts.map(Number);
+  if (octets.some((o) => o > 255)) return false;
   const [a = -1, b = -1] = octets;
   return a === 10 || a === 127 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
