@@ -30,6 +30,24 @@ describe("TextVariant", () => {
     },
   );
 
+  it("keeps each slot's Material 3 letter spacing, as the slots the app leaves alone do", () => {
+    const spacing = (name: keyof typeof theme.typography) =>
+      (theme.typography[name] as React.CSSProperties).letterSpacing;
+    expect(TextVariant.values.map((v) => [v.name, v.toTextStyle(theme).letterSpacing])).toEqual([
+      ["displayLarge", "-0.25px"],
+      ["headlineLarge", "0px"],
+      ["headlineMedium", "0px"],
+      ["titleLarge", "0px"],
+      ["titleMedium", "0.15px"],
+      ["titleSmall", "0.1px"],
+      ["bodyLarge", "0.5px"],
+      ["bodyMedium", "0.25px"],
+      ["labelLarge", "0.1px"],
+      ["labelMedium", "0.5px"],
+    ]);
+    expect([spacing("bodySmall"), spacing("labelSmall")]).toEqual(["0.4px", "0.5px"]);
+  });
+
   it("holds the ten styles in their order", () => {
     expect(TextVariant.values.map((v) => [v.index, v.size])).toEqual([
       [0, 48],

@@ -133,9 +133,7 @@ describe("snack bars", () => {
   it("keeps a bar for the given duration", async () => {
     vi.useFakeTimers();
     await renderWithApp(<Screen />);
-    await act(() =>
-      run(async () => {}, { successMessage: "削除が完了しました", durationMs: 8000 }),
-    );
+    await act(() => run(async () => {}, { successMessage: "削除が完了しました", duration: 8000 }));
     act(() => vi.advanceTimersByTime(7999));
     expect(shownText()).toBe("削除が完了しました");
     act(() => vi.advanceTimersByTime(1));

@@ -15,8 +15,8 @@ export interface ExecuteOptions {
   readonly errorMessage?: string;
   /** The bar's text on success; without it a success shows nothing. */
   readonly successMessage?: string;
-  /** How long the bar stays, ms (4 s when absent). */
-  readonly durationMs?: number;
+  /** How long the bar stays, in ms (4 s when absent). */
+  readonly duration?: number;
 }
 
 // Overlapping actions share the overlay: it goes off when the last of them ends.
@@ -36,22 +36,22 @@ export async function executeAction(
   store: AppStore,
   messenger: SnackBarMessengerController,
   action: () => Promise<void>,
-  { errorMessage, successMessage, durationMs }: ExecuteOptions = {},
+  { errorMessage, successMessage, duration }: ExecuteOptions = {},
 ): Promise<void> {
   changeRunning(store, 1);
   const marginBottom = AppStyle.snackBarMarginBottom(window.innerHeight);
-  const duration = durationMs === undefined ? {} : { durationMs };
+  const shown = duration === undefined ? {} : { duration };
   try {
     try {
       await action();
     } catch (error) {
       if (!isException(error)) throw error;
       const text = errorMessage ?? (error instanceof AppException ? error.message : String(error));
-      SuccessSnackBarWidget.show(messenger, text, marginBottom, duration);
+      SuccessSnackBarWidget.show(messenger, text, marginBottom, shown);
       return;
     }
     if (successMessage !== undefined) {
-      SuccessSnackBarWidget.show(messenger, successMessage, marginBottom, duration);
+      SuccessSnackBarWidget.show(messenger, successMessage, marginBottom, shown);
     }
   } finally {
     changeRunning(store, -1);

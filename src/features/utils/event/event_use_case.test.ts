@@ -7,6 +7,8 @@ import {
   eventTypes,
 } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider, parametersText } from "@/features/utils/event/event_use_case";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { eventTestStore } from "@/testing/event_test_store";
 import { setDebugLogSink } from "@/utils/debug_log";
 import { AppException } from "@/utils/exception";
@@ -114,6 +116,31 @@ describe("EventUseCase catalogue events", () => {
     const analytics = recorder.records.find((r) => r.service === "analytics" && r.kind === "event");
     expect(analytics).toMatchObject({ parameters: { action: "tabButton" } });
     expect(eventParameters).toEqual({ action: "tabButton", userId: "0" });
+  });
+
+  it("keeps the attribution's 0 away from analytics also when the analytics instance is slower", async () => {
+    const { store, recorder } = await eventTestStore();
+    // An identity uid without a user id: the analytics instance sets its user id first.
+    await store
+      .get(sharedPreferencesUseCaseProvider)
+      .set(LocalStorageKey.uid, "uid-7", { isNameSpaceEnable: false });
+    const setUserId = recorder.analytics.setUserId;
+    recorder.analytics.setUserId = async (uid) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await setUserId(uid);
+    };
+    const eventParameters = { page: 1 };
+    await store
+      .get(eventUseCaseProvider)
+      .sendEventByEventType(EventType.openApp, { eventParameters });
+    const analytics = recorder.records.find((r) => r.service === "analytics" && r.kind === "event");
+    expect(analytics).toEqual({
+      service: "analytics",
+      kind: "event",
+      name: "openApp",
+      parameters: { page: 1 },
+    });
+    expect(eventParameters).toEqual({ page: 1, userId: "0" });
   });
 
   it("logs and drops a failing service so the caller's action goes on", async () => {

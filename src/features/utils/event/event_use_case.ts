@@ -162,13 +162,14 @@ export class EventUseCase {
 
   // Each service gets its own copy of the parameters, so the attribution's "0" for a signed-out
   // user never reaches analytics; the caller's map still ends up holding the "userId" entry.
+  // The copy is taken before waiting: the attribution send may write the caller's map first.
   private async analyticsSend(
     name: string,
     given: EventParameters | undefined,
     userId: number | null,
   ): Promise<void> {
-    const analytics = await this.read(firebaseAnalyticsProvider);
     const parameters: EventParameters = { ...given };
+    const analytics = await this.read(firebaseAnalyticsProvider);
     if (userId !== null) {
       parameters.userId = String(userId);
       if (given !== undefined) given.userId = parameters.userId;

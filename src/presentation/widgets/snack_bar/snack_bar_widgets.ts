@@ -12,7 +12,8 @@ export const SuccessSnackBarWidget = Object.freeze({
     messenger: SnackBarMessengerController,
     text: string,
     marginBottom: number,
-    { durationMs = defaultDurationMs }: { durationMs?: number } = {},
+    /** How long the bar stays, in ms. */
+    { duration = defaultDurationMs }: { duration?: number } = {},
   ): void {
     if (text === rememberedText) return;
     rememberedText = text;
@@ -20,7 +21,7 @@ export const SuccessSnackBarWidget = Object.freeze({
       text,
       centred: true,
       marginBottom,
-      durationMs,
+      durationMs: duration,
       onClosed: () => {
         rememberedText = "";
       },
