@@ -13,7 +13,7 @@ export interface DeploymentValueSettings {
   readonly VITE_OPERATOR_NAME?: string;
   /** The operator's postal address, named in the notice on personal data. */
   readonly VITE_OPERATOR_ADDRESS?: string;
-  /** The operator's representative ("代表取締役 …"), named in the notice on personal data. */
+  /** The operator's representative (title and name), named in the notice on personal data. */
   readonly VITE_OPERATOR_REPRESENTATIVE?: string;
   /** The https address of the privacy-policy page that notices link to. */
   readonly VITE_PRIVACY_POLICY_URL?: string;
