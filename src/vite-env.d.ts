@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
 import type { StartUpSettings } from "@/features/utils/start_up/start_up";
+import type { DeploymentValueSettings } from "@/i18n/deployment_values";
 import type { FirebaseSettings } from "@/platform/firebase/firebase_options";
 
 declare global {
@@ -10,8 +11,5 @@ declare global {
   const __APP_VERSION__: string;
 
   /** The build settings (`VITE_*`); see the README's settings table. None are committed. */
-  interface ImportMetaEnv extends StartUpSettings, FirebaseSettings {
-    readonly VITE_NO_REPLY_EMAIL?: string;
-    readonly VITE_APP_DOWNLOAD_URL?: string;
-  }
+  interface ImportMetaEnv extends StartUpSettings, FirebaseSettings, DeploymentValueSettings {}
 }

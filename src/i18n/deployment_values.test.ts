@@ -4,18 +4,35 @@ import { deploymentValuesFromSettings } from "@/i18n/deployment_values";
 const good = {
   VITE_NO_REPLY_EMAIL: "no-reply@mail.example.jp",
   VITE_APP_DOWNLOAD_URL: "https://example.jp/download",
+  VITE_OPERATOR_NAME: "見本ヘルス株式会社",
+  VITE_OPERATOR_ADDRESS: "大阪府大阪市北区見本1-2-3",
+  VITE_OPERATOR_REPRESENTATIVE: "代表取締役 見本 花子",
+  VITE_PRIVACY_POLICY_URL: "https://example.jp/privacy",
+  VITE_SNS_X_URL: "https://x.example.jp/operator",
+  VITE_SNS_LINE_URL: "https://line.example.jp/operator",
+  VITE_SNS_YOUTUBE_URL: "https://video.example.jp/@operator",
+  VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain.example.jp",
 };
 
 describe("deploymentValuesFromSettings", () => {
   it("takes the values, trimmed", () => {
     expect(
       deploymentValuesFromSettings({
+        ...good,
         VITE_NO_REPLY_EMAIL: " no-reply@mail.example.jp\n",
-        VITE_APP_DOWNLOAD_URL: good.VITE_APP_DOWNLOAD_URL,
+        VITE_OPERATOR_NAME: "　見本ヘルス株式会社 ",
       }),
     ).toEqual({
       noReplyEmail: "no-reply@mail.example.jp",
       appDownloadUrl: "https://example.jp/download",
+      operatorName: "見本ヘルス株式会社",
+      operatorAddress: "大阪府大阪市北区見本1-2-3",
+      operatorRepresentative: "代表取締役 見本 花子",
+      privacyPolicyUrl: "https://example.jp/privacy",
+      xAccountUrl: "https://x.example.jp/operator",
+      lineAccountUrl: "https://line.example.jp/operator",
+      youtubeChannelUrl: "https://video.example.jp/@operator",
+      brainHealthReferenceHost: "brain.example.jp",
     });
   });
 
@@ -37,6 +54,33 @@ describe("deploymentValuesFromSettings", () => {
       "a script as download link",
       { ...good, VITE_APP_DOWNLOAD_URL: "javascript:alert(1)" },
       /VITE_APP_DOWNLOAD_URL/,
+    ],
+    ["no operator name", { ...good, VITE_OPERATOR_NAME: undefined }, /VITE_OPERATOR_NAME/],
+    [
+      "an operator address over two lines",
+      { ...good, VITE_OPERATOR_ADDRESS: "大阪府大阪市\n北区見本1-2-3" },
+      /VITE_OPERATOR_ADDRESS/,
+    ],
+    [
+      "an empty representative",
+      { ...good, VITE_OPERATOR_REPRESENTATIVE: "" },
+      /VITE_OPERATOR_REPRESENTATIVE/,
+    ],
+    [
+      "a script as privacy-policy link",
+      { ...good, VITE_PRIVACY_POLICY_URL: "javascript:alert(1)" },
+      /VITE_PRIVACY_POLICY_URL/,
+    ],
+    [
+      "a plain-http social account",
+      { ...good, VITE_SNS_LINE_URL: "http://line.example.jp/operator" },
+      /VITE_SNS_LINE_URL/,
+    ],
+    ["no YouTube channel", { ...good, VITE_SNS_YOUTUBE_URL: undefined }, /VITE_SNS_YOUTUBE_URL/],
+    [
+      "a reference site given as a URL, not a host",
+      { ...good, VITE_BRAIN_HEALTH_REFERENCE_HOST: "https://brain.example.jp/" },
+      /VITE_BRAIN_HEALTH_REFERENCE_HOST/,
     ],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);

@@ -1,3 +1,5 @@
+import { isHostName } from "@/features/utils/app_config";
+
 // Values of the deployment that texts quote. They are build settings (`VITE_*`), never committed
 // for production; `.env.demo` and `.env.test` hold demo values.
 
@@ -7,11 +9,33 @@ export interface DeploymentValueSettings {
   readonly VITE_NO_REPLY_EMAIL?: string;
   /** The https link that leads to the app in the store; quoted in invitation texts. */
   readonly VITE_APP_DOWNLOAD_URL?: string;
+  /** The operator's company name, as its notices name it. */
+  readonly VITE_OPERATOR_NAME?: string;
+  /** The operator's postal address, named in the notice on personal data. */
+  readonly VITE_OPERATOR_ADDRESS?: string;
+  /** The operator's representative (title and name), named in the notice on personal data. */
+  readonly VITE_OPERATOR_REPRESENTATIVE?: string;
+  /** The https address of the privacy-policy page that notices link to. */
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  /** The https addresses of the operator's own accounts on X, LINE and YouTube. */
+  readonly VITE_SNS_X_URL?: string;
+  readonly VITE_SNS_LINE_URL?: string;
+  readonly VITE_SNS_YOUTUBE_URL?: string;
+  /** The host of the outside site on brain health that the game tab links to. */
+  readonly VITE_BRAIN_HEALTH_REFERENCE_HOST?: string;
 }
 
 export interface DeploymentValues {
   readonly noReplyEmail: string;
   readonly appDownloadUrl: string;
+  readonly operatorName: string;
+  readonly operatorAddress: string;
+  readonly operatorRepresentative: string;
+  readonly privacyPolicyUrl: string;
+  readonly xAccountUrl: string;
+  readonly lineAccountUrl: string;
+  readonly youtubeChannelUrl: string;
+  readonly brainHealthReferenceHost: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -24,17 +48,40 @@ function isHttpsUrl(text: string): boolean {
   }
 }
 
+// Names and addresses are shown on one line.
+const isOneLine = (text: string) => text !== "" && !/[\r\n]/.test(text);
+
+// Which setting each value comes from, and what it must look like.
+const rules: {
+  readonly [key in keyof DeploymentValues]: readonly [
+    setting: keyof DeploymentValueSettings,
+    isValid: (text: string) => boolean,
+    expected: string,
+  ];
+} = {
+  noReplyEmail: ["VITE_NO_REPLY_EMAIL", (text) => emailPattern.test(text), "an e-mail address"],
+  appDownloadUrl: ["VITE_APP_DOWNLOAD_URL", isHttpsUrl, "an https URL"],
+  operatorName: ["VITE_OPERATOR_NAME", isOneLine, "one line of text"],
+  operatorAddress: ["VITE_OPERATOR_ADDRESS", isOneLine, "one line of text"],
+  operatorRepresentative: ["VITE_OPERATOR_REPRESENTATIVE", isOneLine, "one line of text"],
+  privacyPolicyUrl: ["VITE_PRIVACY_POLICY_URL", isHttpsUrl, "an https URL"],
+  xAccountUrl: ["VITE_SNS_X_URL", isHttpsUrl, "an https URL"],
+  lineAccountUrl: ["VITE_SNS_LINE_URL", isHttpsUrl, "an https URL"],
+  youtubeChannelUrl: ["VITE_SNS_YOUTUBE_URL", isHttpsUrl, "an https URL"],
+  brainHealthReferenceHost: ["VITE_BRAIN_HEALTH_REFERENCE_HOST", isHostName, "a host name"],
+};
+
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */
 export function deploymentValuesFromSettings(settings: DeploymentValueSettings): DeploymentValues {
-  const noReplyEmail = settings.VITE_NO_REPLY_EMAIL?.trim() ?? "";
-  if (!emailPattern.test(noReplyEmail)) {
-    throw new Error("The setting VITE_NO_REPLY_EMAIL is not set or not an e-mail address");
+  const values: Record<string, string> = {};
+  for (const [key, [setting, isValid, expected]] of Object.entries(rules)) {
+    const text = settings[setting]?.trim() ?? "";
+    if (!isValid(text)) {
+      throw new Error(`The setting ${setting} is not set or not ${expected}`);
+    }
+    values[key] = text;
   }
-  const appDownloadUrl = settings.VITE_APP_DOWNLOAD_URL?.trim() ?? "";
-  if (!isHttpsUrl(appDownloadUrl)) {
-    throw new Error("The setting VITE_APP_DOWNLOAD_URL is not set or not an https URL");
-  }
-  return Object.freeze({ noReplyEmail, appDownloadUrl });
+  return Object.freeze(values as Record<keyof DeploymentValues, string>);
 }
 
 export const deploymentValues: DeploymentValues = deploymentValuesFromSettings(import.meta.env);

@@ -1,5 +1,15 @@
 import { authTexts } from "@/i18n/ja/auth_texts";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
+import { gameTexts } from "@/i18n/ja/game_texts";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
+import { pointTexts } from "@/i18n/ja/point_texts";
+import { profileTexts } from "@/i18n/ja/profile_texts";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { sharedDialogTexts } from "@/i18n/ja/shared_dialog_texts";
 import { utilsTexts } from "@/i18n/ja/utils_texts";
 import { freezeTree } from "@/i18n/text_tree";
@@ -12,6 +22,16 @@ const ja = freezeTree({
   ...sharedDialogTexts,
   ...authTexts,
   ...familyLinkTexts,
+  ...profileTexts,
+  ...settingsTexts,
+  ...healthHomeTexts,
+  ...healthRecordTexts,
+  ...dailyRecordTexts,
+  ...medicalExpenseTexts,
+  ...consultationTexts,
+  ...pointTexts,
+  ...brainHealthTexts,
+  ...gameTexts,
 });
 
 /** The tree of Japanese UI texts. */
