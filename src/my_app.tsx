@@ -6,6 +6,8 @@ import { TranslationProvider } from "@/i18n/translation_provider";
 import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import { PhoneFrame } from "@/presentation/widgets/phone_frame";
+import { ExceptionalMeasureGate } from "@/presentation/widgets/root_view/exceptional_measure_gate";
+import { RootViewEffects } from "@/presentation/widgets/root_view/root_view_effects";
 import { SnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { AppRouterView } from "@/route/app_router_view";
 import { routerProvider } from "@/route/router_provider";
@@ -25,7 +27,12 @@ function Router() {
       <LaunchPage />
     </Suspense>
   );
-  return <AppRouterView router={router} fallback={launch} />;
+  return (
+    <>
+      <ExceptionalMeasureGate />
+      <AppRouterView router={router} fallback={launch} />
+    </>
+  );
 }
 
 function Themed({ children }: { readonly children: ReactNode }) {
@@ -35,11 +42,14 @@ function Themed({ children }: { readonly children: ReactNode }) {
 
 /**
  * The root view: the container above the texts, the theme, the phone frame, the hosts of snack bars
- * and dialogs around the router's pages, and the loading overlay over everything.
+ * and dialogs around the router's pages, and the loading overlay over everything. It keeps the
+ * app on the forced-update or maintenance screen while the backend reports one, and runs the
+ * app-wide work (lifecycle, screen views, first-frame tasks).
  */
 export function MyApp({ store }: { readonly store: AppStore }) {
   return (
     <Provider store={store}>
+      <RootViewEffects />
       <TranslationProvider>
         <Themed>
           <CssBaseline />

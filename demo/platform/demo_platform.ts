@@ -4,6 +4,7 @@ import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platfo
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
+import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
 
 /**
  * The demo's platform: the local services, with the browser's own stores (so settings and the
@@ -17,5 +18,7 @@ export function createDemoPlatform(): LocalPlatform {
     remoteConfig: new LocalRemoteConfigService(async () => demoRemoteConfigValues),
     // A browser has no notification channels.
     localNotifications: new RecordingLocalNotificationService(false),
+    // The store page opens in a new tab, as a person trying the demo expects.
+    urlLauncher: windowUrlLauncher,
   });
 }

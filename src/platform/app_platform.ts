@@ -1,6 +1,7 @@
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
+import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { HostedServiceCore } from "@/platform/firebase/hosted_service_core";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
@@ -14,6 +15,7 @@ import type { RemoteConfigService } from "@/platform/remote_config/remote_config
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 
 /**
  * Every phone and hosted service the app starts with, chosen once: the real implementations in
@@ -37,6 +39,10 @@ export interface AppPlatform {
   readonly attribution: AttributionSdk;
   readonly remoteConfig: RemoteConfigService;
   readonly analytics: AnalyticsService;
-  /** Links that open the app and the back button. */
+  /** Links that open the app, the back button, foreground and background. */
   readonly appEvents: AppEvents;
+  /** The app icon's number badge. */
+  readonly badge: BadgeService;
+  /** Addresses opened outside the app (the store page). */
+  readonly urlLauncher: UrlLauncher;
 }

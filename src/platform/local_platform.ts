@@ -2,6 +2,7 @@ import { LocalAnalyticsService } from "@/platform/analytics/local_analytics_serv
 import { browserAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
+import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
@@ -14,6 +15,8 @@ import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
 import { openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
+import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 
 /** The local platform with its concrete types, so demo set-up and tests can drive each part. */
 export interface LocalPlatform extends AppPlatform {
@@ -29,6 +32,9 @@ export interface LocalPlatform extends AppPlatform {
   readonly attribution: LocalAttributionSdk;
   readonly remoteConfig: LocalRemoteConfigService;
   readonly analytics: LocalAnalyticsService;
+  readonly badge: LocalBadgeService;
+  /** Recording in tests; the demo opens addresses for real. */
+  readonly urlLauncher: UrlLauncher;
 }
 
 class LocalHostedCore {
@@ -63,6 +69,8 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     remoteConfig: new LocalRemoteConfigService(),
     analytics: new LocalAnalyticsService(),
     appEvents: browserAppEvents,
+    badge: new LocalBadgeService(),
+    urlLauncher: new RecordingUrlLauncher(),
     ...overrides,
   };
 }

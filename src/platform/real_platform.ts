@@ -2,6 +2,7 @@ import { FirebaseAnalyticsService } from "@/platform/analytics/firebase_analytic
 import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
+import { openBadgeService } from "@/platform/badge/badge_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
 import { FirebaseCore } from "@/platform/firebase/firebase_core";
 import {
@@ -20,6 +21,7 @@ import { FirebaseRemoteConfigService } from "@/platform/remote_config/firebase_r
 import { FilesystemTemporaryDirectory } from "@/platform/storage/filesystem_temporary_directory";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
+import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
 
 /** The production platform: the hosted services' SDKs and the Capacitor plugins. */
 export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
@@ -43,5 +45,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     remoteConfig: new FirebaseRemoteConfigService(core),
     analytics: new FirebaseAnalyticsService(core),
     appEvents: openAppEvents(),
+    badge: openBadgeService(),
+    urlLauncher: windowUrlLauncher,
   };
 }

@@ -18,6 +18,7 @@ function fakeAppEvents() {
       return () => undefined;
     },
     exitApp: vi.fn(async () => undefined),
+    onAppStateChange: () => () => undefined,
   } satisfies AppEvents;
   return { events, pressBack: () => back(), openUrl: (url: string) => urlOpen(url) };
 }

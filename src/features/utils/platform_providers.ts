@@ -1,4 +1,6 @@
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
+import type { AppEvents } from "@/platform/app_events/app_events";
+import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import type { LineSdk } from "@/platform/line/line_sdk";
@@ -6,6 +8,7 @@ import type { LocalNotificationService } from "@/platform/local_notifications/lo
 import type { PushService } from "@/platform/push/push_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 // The phone and hosted services the app reaches through the container, bound once at start-up
@@ -37,3 +40,11 @@ export const lineSdkProvider = unboundProvider<LineSdk>("lineSdkProvider");
 export const temporaryDirectoryProvider = unboundProvider<TemporaryDirectory>(
   "temporaryDirectoryProvider",
 );
+
+/** The phone's app events: foreground and background, links, the back button. */
+export const appEventsProvider = unboundProvider<AppEvents>("appEventsProvider");
+
+export const badgeServiceProvider = unboundProvider<BadgeService>("badgeServiceProvider");
+
+/** Opens https addresses outside the app. */
+export const urlLauncherProvider = unboundProvider<UrlLauncher>("urlLauncherProvider");

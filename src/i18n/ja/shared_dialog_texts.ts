@@ -4,6 +4,10 @@ export const sharedDialogTexts = {
     title: "メンテナンスのご案内",
     message: "現在、フォルビは\nサーバーメンテナンス中です。",
     updateButton: "更新する",
+    // The forced-update screen's fixed texts sit beside the maintenance screen's.
+    forcedUpdateTitle: "アップデートのご案内",
+    forcedUpdateMessage: "新しいアップデートがあります\nアップデートをお願いします",
+    forcedUpdateButton: "アップデートする",
   },
   pagesMaintenance: {
     message: "ただいまメンテナンス中です",

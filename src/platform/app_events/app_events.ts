@@ -1,7 +1,13 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorAppEvents } from "@/platform/app_events/capacitor_app_events";
 
-/** What the phone tells the app about navigation: links that open it and the back button. */
+/** Where the app stands: in the foreground (resumed), losing it (inactive), or in the background. */
+export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
+
+/**
+ * What the phone tells the app: links that open it, the back button, and moves between the
+ * foreground and the background.
+ */
 export interface AppEvents {
   /** The link the app was launched with, if any. */
   launchUrl(): Promise<string | null>;
@@ -9,6 +15,21 @@ export interface AppEvents {
   /** While a listener is registered, the back button no longer closes the app by itself. */
   onBackButton(listener: () => void): () => void;
   exitApp(): Promise<void>;
+  /** Every change between foreground and background. Answers the unsubscribe. */
+  onAppStateChange(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** A page that is hidden has gone to the background: first inactive, then hidden. */
+function onVisibilityChange(listener: (state: AppLifecycleState) => void): () => void {
+  const changed = () => {
+    if (document.visibilityState === "visible") listener("resumed");
+    else {
+      listener("inactive");
+      listener("hidden");
+    }
+  };
+  document.addEventListener("visibilitychange", changed);
+  return () => document.removeEventListener("visibilitychange", changed);
 }
 
 /**
@@ -20,6 +41,7 @@ export const browserAppEvents: AppEvents = {
   onUrlOpen: () => () => undefined,
   onBackButton: () => () => undefined,
   exitApp: async () => undefined,
+  onAppStateChange: onVisibilityChange,
 };
 
 export function openAppEvents(): AppEvents {

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
-import type { AppEvents } from "@/platform/app_events/app_events";
+import type { AppEvents, AppLifecycleState } from "@/platform/app_events/app_events";
 
 function removeLater(handle: Promise<PluginListenerHandle>): () => void {
   return () => {
@@ -25,5 +25,18 @@ export class CapacitorAppEvents implements AppEvents {
 
   exitApp(): Promise<void> {
     return App.exitApp();
+  }
+
+  onAppStateChange(listener: (state: AppLifecycleState) => void): () => void {
+    const offState = removeLater(
+      App.addListener("appStateChange", ({ isActive }) =>
+        listener(isActive ? "resumed" : "inactive"),
+      ),
+    );
+    const offPause = removeLater(App.addListener("pause", () => listener("paused")));
+    return () => {
+      offState();
+      offPause();
+    };
   }
 }

@@ -1,21 +1,43 @@
-import type { AppRoute } from "@/route/app_route";
+import { lazy } from "react";
+import { type AppRoute, goRoute, goRouteWithExtra, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extra, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import { type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { ExceptionalMeasurePath, StorageUpdatePath } from "@/route/paths/system_paths";
 
-/** "/exceptional_measure" with the forced-update and maintenance screens, then "/storage_update". */
-export function systemRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
-}
+const ExceptionalMeasurePage = lazy(
+  () => import("@/presentation/pages/exceptional_measure/exceptional_measure_page"),
+);
+const ForcedUpdatePage = lazy(
+  () => import("@/presentation/pages/exceptional_measure/forced_update_page"),
+);
+const MaintenancePage = lazy(
+  () => import("@/presentation/pages/exceptional_measure/maintenance_page"),
+);
 
-const exceptional = waitingRows("exceptional-measure screens");
+/**
+ * "/exceptional_measure" with the forced-update and maintenance screens, then "/storage_update".
+ * The maintenance screen's extra is the notice the root view hands over (the empty text when the
+ * backend sent none).
+ */
+export function systemRoutes(_context: RouteContext): readonly AppRoute[] {
+  const path = new ExceptionalMeasurePath();
+  return [
+    goRoute({
+      path: path.fullPath,
+      build: () => <ExceptionalMeasurePage />,
+      routes: [
+        goRoute({ path: path.update.segment, build: () => <ForcedUpdatePage /> }),
+        goRouteWithExtra({
+          path: path.maintenance.segment,
+          extra: isText,
+          build: (_state, contents) => <MaintenancePage contents={contents} />,
+        }),
+      ],
+    }),
+  ];
+}
 
 /** The system rows whose screens have not landed, in the order they are registered. */
 export const systemWaitingRoutes: readonly WaitingRoute[] = [
-  exceptional(new ExceptionalMeasurePath(), "ExceptionalMeasurePage"),
-  exceptional(new ExceptionalMeasurePath().update, "ForcedUpdatePage"),
-  exceptional(new ExceptionalMeasurePath().maintenance, "MaintenancePage", [extra("text")], {
-    note: "the extra is the maintenance notice the root view passes",
-  }),
   waitingRows("login-data migration")(new StorageUpdatePath(), "StorageUpdatePage"),
 ];

@@ -42,7 +42,6 @@ export type WaitingFeature =
   | "points, campaigns and invitations"
   | "brain health and brain games"
   | "settings, documents, partner apps and notices"
-  | "exceptional-measure screens"
   | "login-data migration"
   | "deep-link landing pages";
 

@@ -3,14 +3,18 @@ import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   analyticsServiceProvider,
+  appEventsProvider,
+  badgeServiceProvider,
   crashReporterProvider,
   googleSignInServiceProvider,
   lineSdkProvider,
   localNotificationServiceProvider,
   pushServiceProvider,
   remoteConfigServiceProvider,
+  urlLauncherProvider,
 } from "@/features/utils/platform_providers";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
@@ -41,5 +45,9 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, localNotificationServiceProvider, platform.localNotifications);
   bindValue(store, googleSignInServiceProvider, platform.googleSignIn);
   bindValue(store, lineSdkProvider, platform.line);
+  bindValue(store, appEventsProvider, platform.appEvents);
+  bindValue(store, badgeServiceProvider, platform.badge);
+  bindValue(store, urlLauncherProvider, platform.urlLauncher);
+  bindValue(store, appContainerProvider, store);
   return store;
 }

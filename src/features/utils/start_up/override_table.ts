@@ -6,6 +6,9 @@ import {
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
+import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
+import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import {
@@ -88,7 +91,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.privacyPolicyRepositoryProvider, api),
     waiting(pending.questionnaireRepositoryProvider, api),
     waiting(pending.secondaryUseDataRepositoryProvider, api),
-    waiting(pending.systemHealthCheckRepositoryProvider, api),
+    builder(
+      systemHealthCheckRepositoryProvider,
+      (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
+    ),
     waiting(pending.termsOfServiceRepositoryProvider, api),
     waiting(pending.termsPrivacyPolicyRepositoryProvider, api),
     waiting(pending.walkThroughRepositoryProvider, api),

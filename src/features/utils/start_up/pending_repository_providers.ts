@@ -122,12 +122,6 @@ export const secondaryUseDataRepositoryProvider = unboundProvider<PendingReposit
   { autoDispose: true },
 );
 
-/** `SystemHealthCheckRepositoryImp`; waits for its implementation. */
-export const systemHealthCheckRepositoryProvider = unboundProvider<PendingRepository>(
-  "systemHealthCheckRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `TermsOfServiceRepositoryImp`; waits for its implementation. */
 export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
   "termsOfServiceRepositoryProvider",
