@@ -36,7 +36,7 @@ export default function MaintenancePage({ contents }: { readonly contents: strin
     );
   return (
     <ExceptionalMeasureBody title={texts.title} message={texts.message}>
-      <Box sx={{ minHeight: "1.5em" }}>
+      <Box sx={{ minHeight: "1.5em", px: "16px" }}>
         <AppTextWidget text={contents} variant={TextVariant.bodyLarge} textAlign="center" />
       </Box>
       <StyleHeight factor={1} />

@@ -1,0 +1,166 @@
+import { HttpResponse } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { maintenanceModeProvider } from "@/features/utils/app_flags";
+import { appLifecycleProvider } from "@/features/utils/app_lifecycle/app_lifecycle";
+import {
+  advertisingIdReaderPortProvider,
+  appOpeningRecorderPortProvider,
+  deviceIdReporterPortProvider,
+  termsReconsentCheckPortProvider,
+} from "@/features/utils/app_lifecycle/app_lifecycle_ports";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
+import { createLocalPlatform } from "@/platform/local_platform";
+import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
+import { AppException } from "@/utils/exception";
+
+const healthCheckUrl = `https://${testBackendHosts.prodHost}/api/health-check`;
+
+type User = "none" | "regular" | "anonymous";
+
+/** A container whose lifecycle steps all write to one log, in the order they run. */
+async function lifecycleKit({
+  user = "regular",
+  advertisingId = "38400000-8cf0-11bd-b23e-10b96e40000d",
+}: {
+  user?: User;
+  advertisingId?: string | null;
+} = {}) {
+  const appEvents = new ManualAppEvents();
+  const { store, platform } = await createTestContainer({
+    platform: createLocalPlatform({ appEvents }),
+  });
+  if (user !== "none") platform.identity.signInAs("uid-1", { isAnonymous: user === "anonymous" });
+  const log: string[] = [];
+  const healthChecks = serve(healthCheckUrl, () => {
+    log.push("healthCheck");
+    return HttpResponse.json({ result: "ok" });
+  });
+  store.set(appOpeningRecorderPortProvider, {
+    updateLastOpenedAt: async () => void log.push("lastOpenedAt"),
+  });
+  store.set(deviceIdReporterPortProvider, {
+    insertDeviceId: async (id) => void log.push(`deviceId:${id}`),
+  });
+  store.set(advertisingIdReaderPortProvider, { advertisingId: async () => advertisingId });
+  store.set(termsReconsentCheckPortProvider, {
+    termsAndPolicyUpdateModel: async () => void log.push("termsCheck"),
+  });
+  const start = async () => {
+    const release = store.sub(appLifecycleProvider, () => {});
+    await store.get(appLifecycleProvider).initialized;
+    return release;
+  };
+  const events = () =>
+    platform.analytics.records.filter(
+      (record) => record.kind === "event" && record.name === "changePushNotification",
+    );
+  return { store, platform, appEvents, log, healthChecks, start, events };
+}
+
+describe("the app lifecycle", () => {
+  it("checks the backend's health, reports the device id and the opening at the start", async () => {
+    const kit = await lifecycleKit();
+    await kit.start();
+    expect(kit.log).toEqual([
+      "healthCheck",
+      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
+      "lastOpenedAt",
+    ]);
+    expect(kit.appEvents.listenerCount).toBe(1);
+  });
+
+  it.each<[User, string | null, string[]]>([
+    ["none", "abc", ["healthCheck"]],
+    ["anonymous", "abc", ["healthCheck", "deviceId:abc"]],
+    ["regular", null, ["healthCheck", "deviceId:", "lastOpenedAt"]],
+  ])("at the start with user %s and advertising id %s sends %j", async (user, id, expected) => {
+    const kit = await lifecycleKit({ user, advertisingId: id });
+    await kit.start();
+    expect(kit.log).toEqual(expected);
+  });
+
+  it("runs every step on a return to the foreground, in order", async () => {
+    const kit = await lifecycleKit();
+    await kit.start();
+    kit.log.length = 0;
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    expect(kit.log).toEqual([
+      "lastOpenedAt",
+      "healthCheck",
+      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
+      "termsCheck",
+    ]);
+  });
+
+  it("only clears the badge when the app becomes inactive, and nothing for the other states", async () => {
+    const kit = await lifecycleKit();
+    await kit.start();
+    kit.log.length = 0;
+    kit.appEvents.emit("inactive");
+    kit.appEvents.emit("hidden");
+    kit.appEvents.emit("paused");
+    kit.appEvents.emit("detached");
+    expect(kit.platform.badge.clears).toBe(1);
+    expect(kit.log).toEqual([]);
+  });
+
+  it("shows maintenance when the backend is in maintenance at a resume", async () => {
+    const kit = await lifecycleKit();
+    await kit.start();
+    kit.log.length = 0;
+    serve(healthCheckUrl, () => HttpResponse.json({ contents: "点検中です" }, { status: 503 }));
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.platform.crashReporter.reports).toHaveLength(1));
+    expect(kit.store.get(maintenanceModeProvider)).toEqual({
+      isMaintenance: true,
+      contents: "点検中です",
+    });
+    // The run ends at the failing step; the report is the uncaught error's.
+    expect(kit.log).toEqual(["lastOpenedAt"]);
+    expect(kit.platform.badge.clears).toBe(0);
+    expect(kit.platform.crashReporter.reports[0]).toMatchObject({ fatal: true });
+    expect(kit.platform.crashReporter.reports[0]?.error).toBeInstanceOf(AppException);
+  });
+
+  it("stays unregistered after a failed start and unregisters when disposed", async () => {
+    const failed = await lifecycleKit();
+    serve(healthCheckUrl, () => HttpResponse.error());
+    await failed.start();
+    expect(failed.log).toEqual([]);
+    expect(failed.appEvents.listenerCount).toBe(0);
+    expect(failed.platform.crashReporter.reports).toHaveLength(1);
+
+    const kit = await lifecycleKit();
+    const release = await kit.start();
+    release();
+    expect(kit.appEvents.listenerCount).toBe(0);
+  });
+});
+
+describe("the notification permission on resume", () => {
+  it.each<[string | null, NotificationAuthorizationStatus, string | null, string]>([
+    [null, "authorized", null, "granted"],
+    ["granted", "denied", "false", "denied"],
+    ["denied", "authorized", "true", "granted"],
+    ["provisional", "authorized", "true", "granted"],
+    ["denied", "provisional", null, "provisional"],
+    ["granted", "authorized", null, "granted"],
+    ["denied", "notDetermined", null, "denied"],
+  ])("stored %s, now %s: event value %s, stores %s", async (stored, status, value, written) => {
+    const kit = await lifecycleKit();
+    const preferences = kit.store.get(sharedPreferencesUseCaseProvider);
+    if (stored !== null) await preferences.set(LocalStorageKey.pushState, stored);
+    kit.platform.push.setNotificationSettings(status);
+    await kit.start();
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    const parameters = kit.events().map((record) => record.kind === "event" && record.parameters);
+    expect(parameters).toEqual(value === null ? [] : [expect.objectContaining({ value })]);
+    expect(preferences.get(LocalStorageKey.pushState)).toBe(written);
+  });
+});
