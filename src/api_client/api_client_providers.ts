@@ -3,7 +3,7 @@ import { installBackendInterceptors } from "@/features/utils/api/backend_interce
 import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
 import { appConfigProvider } from "@/features/utils/app_config";
 import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
-import { queryText } from "./api/api_operation";
+import { queryText } from "./api/query_text";
 import type { FolviApiClient } from "./folvi_api_client";
 
 /**
@@ -43,9 +43,20 @@ export function openapiDio(store: AppStore): AxiosInstance {
 export const openapiDioProvider = unboundProvider<AxiosInstance>("openapiDioProvider");
 
 /**
- * The typed client for feature repositories; dropped when nothing watches it, and built again
- * over the same HTTP client.
+ * The typed client for feature repositories, loaded on first use: it brings every wire model
+ * and the registry, which the first screen does not need. Dropped when nothing watches it, and
+ * built again over the same HTTP client.
  */
-export const folviApiClientProvider = unboundProvider<FolviApiClient>("folviApiClientProvider", {
-  autoDispose: true,
-});
+export const folviApiClientProvider = unboundProvider<Promise<FolviApiClient>>(
+  "folviApiClientProvider",
+  { autoDispose: true },
+);
+
+/** A facade over the HTTP client and the app's registry, its code loaded on demand. */
+export async function loadFolviApiClient(httpClient: AxiosInstance): Promise<FolviApiClient> {
+  const [{ FolviApiClient }, { standardSerializers }] = await Promise.all([
+    import("./folvi_api_client"),
+    import("./serializers"),
+  ]);
+  return new FolviApiClient(httpClient, standardSerializers);
+}

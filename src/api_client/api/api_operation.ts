@@ -9,6 +9,7 @@ import {
   mergeConfig,
 } from "axios";
 import { SerializationError, type SerializerRegistry, type WireType } from "../model/core";
+import { encodeStrictly, type Query } from "./query_text";
 
 /** One security scheme an operation names: a map of texts ("type", "scheme", "name", …). */
 export type SecurityRecord = Readonly<Record<string, string>>;
@@ -50,12 +51,6 @@ export const security = Object.freeze({
 
 /** A path or query argument: integers as decimal digits, texts as they are. */
 export type Argument = number | string;
-
-/**
- * The query of an operation, keys in the order they are written. A key whose value is null is
- * written bare, without "=". Keys are never integer-like, so the object keeps their order.
- */
-export type Query = Readonly<Record<string, Argument | null>>;
 
 /** A request body: one wire record, written through the registry when the request is made. */
 export interface RequestBody {
@@ -116,14 +111,6 @@ function argumentText(value: Argument): string {
   return typeof value === "number" ? integerText(value) : value;
 }
 
-/** Percent-encodes every character but letters, digits, "-", ".", "_" and "~" (as UTF-8). */
-function encodeStrictly(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
 /**
  * One path segment. A text argument stays inside its segment ("/" and "?" are encoded). "." and
  * ".." are refused: the address parser would resolve them (encoded or not) and send the request
@@ -144,22 +131,6 @@ export function expandPath(template: string, parameters: Operation["pathParamete
     if (value === undefined) throw new Error(`No argument for ${placeholder}`);
     return pathSegment(value);
   });
-}
-
-/** A query component: strictly encoded, a space written "+". */
-function queryComponent(text: string): string {
-  return encodeStrictly(text).replace(/%20/g, "+");
-}
-
-/** The query text of the typed client: keys in order, a null value as the bare key. */
-export function queryText(query: Query): string {
-  return Object.entries(query)
-    .map(([key, value]) =>
-      value === null
-        ? queryComponent(key)
-        : `${queryComponent(key)}=${queryComponent(argumentText(value))}`,
-    )
-    .join("&");
 }
 
 type HeaderMap = Record<string, AxiosHeaderValue>;
@@ -227,7 +198,9 @@ export abstract class TypedApi {
       config.url = expandPath(operation.path, operation.pathParameters);
       if (operation.query !== undefined) {
         // Checked here so that an argument that cannot be written fails before sending.
-        queryText(operation.query);
+        for (const value of Object.values(operation.query)) {
+          if (value !== null) argumentText(value);
+        }
         config.params = operation.query;
       }
       if (operation.body !== undefined) config.data = operation.body.write(this.serializers);

@@ -16,7 +16,7 @@ export const typedOrigin = `https://${testBackendHost}`;
 /** The container of the backend tests, with the typed client's facade. */
 export async function typedClientKit() {
   const kit = await backendTestKit();
-  return { ...kit, api: kit.store.get(folviApiClientProvider) };
+  return { ...kit, api: await kit.store.get(folviApiClientProvider) };
 }
 
 /** Answers every typed-client path with `reply` (no data by default) and records the requests. */

@@ -1,10 +1,9 @@
 import {
   folviApiClientProvider,
+  loadFolviApiClient,
   openapiDio,
   openapiDioProvider,
 } from "@/api_client/api_client_providers";
-import { FolviApiClient } from "@/api_client/folvi_api_client";
-import { standardSerializers } from "@/api_client/serializers";
 import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { D2DApiUseCase, d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
 import {
@@ -25,8 +24,8 @@ function once<T>(make: () => T): () => T {
 /**
  * Binds the backend, partner and storage access objects of the container. Each is made on its
  * first read and then serves the whole run; the backend's reads the configuration once then.
- * The typed client's facade is the exception: it is made again, over the one HTTP client,
- * whenever it was dropped.
+ * The typed client's facade is the exception: it is loaded on first use and made again, over
+ * the one HTTP client, whenever it was dropped.
  */
 export function bindBackendAccess(store: AppStore): void {
   bindBuilder(
@@ -54,9 +53,5 @@ export function bindBackendAccess(store: AppStore): void {
     openapiDioProvider,
     once(() => openapiDio(store)),
   );
-  bindBuilder(
-    store,
-    folviApiClientProvider,
-    (get) => new FolviApiClient(get(openapiDioProvider), standardSerializers),
-  );
+  bindBuilder(store, folviApiClientProvider, (get) => loadFolviApiClient(get(openapiDioProvider)));
 }
