@@ -100,7 +100,7 @@ describe("a request that cannot be written", () => {
       .catch((error: AxiosError) => error);
     expect(failure).toMatchObject({
       config: {
-        method: "POST",
+        method: "post",
         url: "/api/user/edit",
         baseURL: `${typedOrigin}/`,
         extra: { secure: [bearerAuth, firebaseApiKey] },

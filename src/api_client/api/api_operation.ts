@@ -149,7 +149,7 @@ function unsentRequestOptions(
   const all = { ...(merged.headers as Record<string, AxiosHeaderValue | HeaderMap>) };
   const context = { ...(all.common as HeaderMap), ...(all[method] as HeaderMap) };
   for (const key of byMethod) delete all[key];
-  return { ...merged, headers: AxiosHeaders.concat(context, all as HeaderMap) };
+  return { ...merged, method, headers: AxiosHeaders.concat(context, all as HeaderMap) };
 }
 
 function asError(cause: unknown): Error {

@@ -7,7 +7,6 @@ import { PromoteTempUserRequestDto } from "../model/promote_temp_user_request_dt
 import { UserDataUploadStatusResponseDto } from "../model/user_data_upload_status_response_dto";
 import { UserProfileResponse } from "../model/user_profile_response";
 import {
-  type Call,
   type ReadCase,
   readFrom,
   type SendCase,

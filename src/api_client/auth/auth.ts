@@ -40,3 +40,11 @@ export function setFirstAuthorization(
     }
   }
 }
+
+/** "Bearer <token>" for a scheme name that has a token. */
+export function bearerHeader(tokens: ReadonlyMap<string, string>): (name: string) => string | null {
+  return (name) => {
+    const token = tokens.get(name);
+    return token === undefined ? null : `Bearer ${token}`;
+  };
+}

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import type { SecurityRecord } from "../api/api_operation";
-import { AuthInterceptor, setFirstAuthorization } from "./auth";
+import { AuthInterceptor, bearerHeader, setFirstAuthorization } from "./auth";
 
 /** OAuth schemes: "Authorization: Bearer <token>" from the first scheme with a token. */
 export class OAuthInterceptor extends AuthInterceptor {
@@ -11,9 +11,6 @@ export class OAuthInterceptor extends AuthInterceptor {
   }
 
   protected apply(config: InternalAxiosRequestConfig, records: readonly SecurityRecord[]): void {
-    setFirstAuthorization(config, records, (name) => {
-      const token = this.tokens.get(name);
-      return token === undefined ? null : `Bearer ${token}`;
-    });
+    setFirstAuthorization(config, records, bearerHeader(this.tokens));
   }
 }
