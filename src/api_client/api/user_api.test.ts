@@ -6,12 +6,7 @@ import { EditUserDto } from "../model/edit_user_dto";
 import { PromoteTempUserRequestDto } from "../model/promote_temp_user_request_dto";
 import { UserDataUploadStatusResponseDto } from "../model/user_data_upload_status_response_dto";
 import { UserProfileResponse } from "../model/user_profile_response";
-import {
-  type ReadCase,
-  readFrom,
-  type SendCase,
-  sentBy,
-} from "../testing/typed_client_test_kit";
+import { type ReadCase, readFrom, type SendCase, sentBy } from "../testing/typed_client_test_kit";
 import { sampleJson, sampleRecord } from "../testing/wire_samples";
 import { asType, written } from "../testing/wire_test_kit";
 
