@@ -13,116 +13,12 @@ import { UpdateTempUserRequestDto } from "./model/update_temp_user_request_dto";
 import { UserCreateDto } from "./model/user_create_dto";
 import { UserProfileResponse } from "./model/user_profile_response";
 import { standardSerializers } from "./serializers";
+import { accountSamples } from "./testing/account_samples";
 import { familyAndInformationSamples } from "./testing/family_and_information_samples";
 import { healthRecordSamples } from "./testing/health_record_samples";
 import { moneyAndEngagementSamples } from "./testing/money_and_engagement_samples";
 
-// One realistic JSON body per record, members in declaration order, nullable members present
-// (null or not) and optional members only when set: each must come back exactly as it went in.
-const samples: Record<string, object> = {
-  UserProfileResponse: {
-    id: 1024,
-    created_at: "2023-04-01T09:30:00.000000Z",
-    profile_name: "山田 花子",
-    name_kana: "ヤマダ ハナコ",
-    profile_sex: "女性",
-    profile_birth_date: "1985/07/14",
-    profile_email: "hanako.yamada@example.jp",
-    medical_history: null,
-    current_medical_history: "高血圧",
-    postcode: "1500001",
-    residence: "東京都渋谷区神宮前",
-    residence2: "1-2-3",
-    building: "コーポ青山 201",
-    hope_flag: true,
-    nick_name: "はなこ",
-    phone_number: "09012345678",
-    body_height: 158.5,
-    family_name: "山田",
-    personal_name: "花子",
-    family_name_kana: "ヤマダ",
-    personal_name_kana: "ハナコ",
-    my_hospital: "青山内科クリニック",
-    my_department: "内科",
-    my_doctor: "佐藤 一郎",
-    drinking: "週1〜3回",
-    drinking_value: "日本酒1合未満",
-    smoking: "吸わない",
-    smoking_value: 0,
-    smoking_exited_delta: null,
-    body_weight: 52.3,
-    blood_min: 78,
-    blood_max: 124,
-    profile_name_kana: "ヤマダ ハナコ",
-    name: null,
-    authProviders: ["email", "line"],
-  },
-  EditUserDto: {
-    profileSex: "女性",
-    profileBirthDate: "1985/07/14",
-    postcode: "1500001",
-    residence: "東京都渋谷区神宮前",
-    hopeFlag: false,
-    bodyHeight: 158.5,
-    bodyWeight: "52.3",
-    familyName: "山田",
-    smoking: "やめた",
-    smokingValue: 10,
-    smokingExitedDelta: "1年以上前",
-  },
-  UserCreateDto: {
-    firebaseToken: "",
-    email: "hanako.yamada@example.jp",
-    registerType: "email",
-    invitationCode: null,
-    providerUid: null,
-  },
-  RegisterStatusRequestDto: { email: "hanako.yamada@example.jp", provider: "google" },
-  RegisterStatusResponseDto: { status: "REGISTERED_WITH_DIFFERENT_PROVIDER" },
-  LineRegisterRequestDto: { token: "U4af4980629", email: "hanako.yamada@example.jp" },
-  LineRegisterResponseDto: { customToken: "custom-token-1" },
-  VerifyAndSyncProviderEmailRequestDto: { providerUid: "g-1029", email: "hanako@example.jp" },
-  EmailDto: { email: "hanako.yamada@example.jp" },
-  DeviceInfoDto: { device_id: "" },
-  CreateUserAuthProviderDto: { provider: "google", providerUid: "g-1029", email: "h@example.jp" },
-  DeleteProviderResponseDto: { customToken: "custom-token-2" },
-  CreateTempUserRequestDto: {
-    delegatorLabel: "おばあちゃん",
-    sex: "女性",
-    birthDate: "1940/01/05",
-  },
-  CreateTempUserResponseDto: {
-    userId: 2048,
-    delegatorLabel: "おばあちゃん",
-    sex: "女性",
-    birthDate: "1940/01/05",
-  },
-  UpdateTempUserRequestDto: { delegatorLabel: "祖母", sex: "女性", birthDate: "1940/01/05" },
-  TokenRequestDto: { token: "promote-token" },
-  TokenResponseDto: { token: "manager-token" },
-  DecodeTokenResponseDto: { userId: 2048, delegatorLabel: "おばあちゃん" },
-  AddTempUserAdminResponseDto: {
-    user: {
-      delegatorId: 2048,
-      delegatorLabel: "おじいちゃん",
-      sex: "男性",
-      birthDate: "1938/11/30",
-    },
-  },
-  TempUserDetailDto: {
-    delegatorId: 2049,
-    delegatorLabel: "太郎",
-    sex: "その他",
-    birthDate: "2015/04/01",
-  },
-  TempUserInfoDto: { isCreator: true, sex: "男性", birthDate: "1938/11/30" },
-  PromoteTempUserRequestDto: {
-    email: "taro@example.jp",
-    firebaseToken: "fcm-token",
-    registerType: "google",
-    providerUid: "g-5511",
-  },
-};
+const samples = accountSamples;
 
 const model = (wireName: string): ModelTypeBase => {
   const serializer = standardSerializers.serializerForWireName(wireName);

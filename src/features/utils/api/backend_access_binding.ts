@@ -1,3 +1,9 @@
+import {
+  folviApiClientProvider,
+  loadFolviApiClient,
+  openapiDio,
+  openapiDioProvider,
+} from "@/api_client/api_client_providers";
 import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { D2DApiUseCase, d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
 import {
@@ -18,6 +24,8 @@ function once<T>(make: () => T): () => T {
 /**
  * Binds the backend, partner and storage access objects of the container. Each is made on its
  * first read and then serves the whole run; the backend's reads the configuration once then.
+ * The typed client's facade is the exception: it is loaded on first use and made again, over
+ * the one HTTP client, whenever it was dropped.
  */
 export function bindBackendAccess(store: AppStore): void {
   bindBuilder(
@@ -40,4 +48,10 @@ export function bindBackendAccess(store: AppStore): void {
     s3UseCaseProvider,
     once(() => new S3UseCase(store)),
   );
+  bindBuilder(
+    store,
+    openapiDioProvider,
+    once(() => openapiDio(store)),
+  );
+  bindBuilder(store, folviApiClientProvider, (get) => loadFolviApiClient(get(openapiDioProvider)));
 }

@@ -76,7 +76,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
     waiting(pending.dataDownloadRepositoryProvider, api),
-    waiting(pending.dataUploadRepositoryProvider, "the typed client folviApiClientProvider"),
+    waiting(
+      pending.dataUploadRepositoryProvider,
+      "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
+    ),
     waiting(
       pending.externalApplicationRepositoryProvider,
       "its implementation over externalApplicationApiUseCaseProvider",

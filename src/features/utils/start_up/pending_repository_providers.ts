@@ -52,7 +52,7 @@ export const dataDownloadRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `DataUploadRepository`; waits for s3UseCaseProvider, folviApiClientProvider, apiUseCaseProvider. */
+/** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
 );

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { wire } from "../model/core";
+import { MedicalInstitutionDetailResponseDto } from "../model/medical_institution_detail_response_dto";
+import { MedicalInstitutionSearchResponseDto } from "../model/medical_institution_search_response_dto";
+import { QuestionCategoryDto } from "../model/question_category_dto";
+import { type ReadCase, readFrom, type SendCase, sentBy } from "../testing/typed_client_test_kit";
+import { sampleJson } from "../testing/wire_samples";
+import { asType, written } from "../testing/wire_test_kit";
+
+describe("InformationApi and MedicalInstitutionsApi requests", () => {
+  it.each<SendCase>([
+    [
+      "questionControllerGetQuestion",
+      (api) => api.getInformationApi().questionControllerGetQuestion(),
+      "GET",
+      "/api/info/question/list",
+      null,
+      null,
+    ],
+    [
+      "searchMedicalInstitutions",
+      (api) => api.getMedicalInstitutionsApi().searchMedicalInstitutions("1000001"),
+      "GET",
+      "/api/medical-institutions?postCode=1000001",
+      null,
+      null,
+    ],
+    [
+      "searchMedicalInstitutions with an empty postal code still sends the key",
+      (api) => api.getMedicalInstitutionsApi().searchMedicalInstitutions(""),
+      "GET",
+      "/api/medical-institutions?postCode=",
+      null,
+      null,
+    ],
+    [
+      "findMedicalInstitution: the text id as one segment",
+      (api) => api.getMedicalInstitutionsApi().findMedicalInstitution("13/101?x"),
+      "GET",
+      "/api/medical-institutions/13%2F101%3Fx",
+      null,
+      null,
+    ],
+  ])("%s", async (_label, call, method, address, body, contentType) => {
+    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
+  });
+});
+
+describe("InformationApi and MedicalInstitutionsApi replies", () => {
+  it.each<ReadCase>([
+    [
+      "questionControllerGetQuestion",
+      (api) => api.getInformationApi().questionControllerGetQuestion(),
+      asType(wire.list(QuestionCategoryDto)),
+      [sampleJson("QuestionCategoryDto")],
+    ],
+    [
+      "searchMedicalInstitutions",
+      (api) => api.getMedicalInstitutionsApi().searchMedicalInstitutions("1000001"),
+      asType(wire.list(MedicalInstitutionSearchResponseDto)),
+      [sampleJson("MedicalInstitutionSearchResponseDto")],
+    ],
+    [
+      "findMedicalInstitution",
+      (api) => api.getMedicalInstitutionsApi().findMedicalInstitution("13.101"),
+      asType(MedicalInstitutionDetailResponseDto),
+      sampleJson("MedicalInstitutionDetailResponseDto"),
+    ],
+  ])("%s reads its result", async (_name, call, type, result) => {
+    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
+  });
+});

@@ -1,0 +1,16 @@
+import type { InternalAxiosRequestConfig } from "axios";
+import type { SecurityRecord } from "../api/api_operation";
+import { AuthInterceptor, bearerHeader, setFirstAuthorization } from "./auth";
+
+/** HTTP bearer schemes: "Authorization: Bearer <token>" from the first scheme with a token. */
+export class BearerAuthInterceptor extends AuthInterceptor {
+  readonly tokens = new Map<string, string>();
+
+  protected handles(record: SecurityRecord): boolean {
+    return record.type === "http" && record.scheme?.toLowerCase() === "bearer";
+  }
+
+  protected apply(config: InternalAxiosRequestConfig, records: readonly SecurityRecord[]): void {
+    setFirstAuthorization(config, records, bearerHeader(this.tokens));
+  }
+}
