@@ -72,6 +72,8 @@ export class EventRecorder {
       }),
     savePendingDeepLink: () => {},
     takePendingDeepLinkResult: () => null,
+    consumePendingDeepLink: () => null,
+    addDeepLinkListener: () => {},
   };
 
   private keep(service: "analytics" | "attribution", record: RecordedEvent): void {

@@ -4,7 +4,7 @@ import {
   consultantTabRoutes,
   consultantTabWaitingRoutes,
 } from "@/route/go_route/consultant_routes";
-import { deeplinkRoutes, deeplinkWaitingRoutes } from "@/route/go_route/deeplink_routes";
+import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
 import { healthTabRoutes, healthTabWaitingRoutes } from "@/route/go_route/health_routes";
 import {
   medicalExpensesTabRoutes,
@@ -55,5 +55,4 @@ export const appWaitingRoutes: readonly WaitingRoute[] = [
   ...notificationWaitingRoutes,
   ...signInWaitingRoutes,
   ...systemWaitingRoutes,
-  ...deeplinkWaitingRoutes,
 ];

@@ -1,22 +1,29 @@
-import type { AppRoute } from "@/route/app_route";
+import { lazy } from "react";
+import { isDeepLinkRouteInfo } from "@/features/apps_flyer/domain/deep_link_route_info";
+import { type AppRoute, goRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extra, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { DeeplinkPath } from "@/route/paths/system_paths";
 
-/** "/deeplink/pending" and "/deeplink/process" (full paths of `DeeplinkPath`'s children). */
-export function deeplinkRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
-}
-
-const landing = waitingRows("deep-link landing pages");
+const DeeplinkPendingPage = lazy(
+  () => import("@/presentation/pages/deeplink/deeplink_pending_page"),
+);
+const DeeplinkProcessPage = lazy(
+  () => import("@/presentation/pages/deeplink/deeplink_process_page"),
+);
 
 /**
- * The two landing rows, registered after all others. Until they land, a link from outside
- * (sent to "/deeplink/pending" by the top-level rule) shows the router's error page.
+ * "/deeplink/pending" and "/deeplink/process" (full paths of `DeeplinkPath`'s children, no
+ * "/deeplink" of its own). The process page takes its extra only when it is route information.
  */
-export const deeplinkWaitingRoutes: readonly WaitingRoute[] = [
-  landing(new DeeplinkPath().pending, "DeeplinkPendingPage"),
-  landing(new DeeplinkPath().process, "DeeplinkProcessPage", [
-    extra("DeepLinkRouteInfoEntity", "none"),
-  ]),
-];
+export function deeplinkRoutes(_context: RouteContext): readonly AppRoute[] {
+  const path = new DeeplinkPath();
+  return [
+    goRoute({ path: path.pending.fullPath, build: () => <DeeplinkPendingPage /> }),
+    goRoute({
+      path: path.process.fullPath,
+      build: (state) => (
+        <DeeplinkProcessPage routeInfo={isDeepLinkRouteInfo(state.extra) ? state.extra : null} />
+      ),
+    }),
+  ];
+}

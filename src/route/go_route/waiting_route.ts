@@ -42,8 +42,7 @@ export type WaitingFeature =
   | "points, campaigns and invitations"
   | "brain health and brain games"
   | "settings, documents, partner apps and notices"
-  | "login-data migration"
-  | "deep-link landing pages";
+  | "login-data migration";
 
 /**
  * A row of a route table whose screen has not landed yet. The router does not register it

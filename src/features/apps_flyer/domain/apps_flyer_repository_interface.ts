@@ -1,3 +1,4 @@
+import type { AppsFlyerDeepLinkEntity } from "@/features/apps_flyer/domain/apps_flyer_deep_link";
 import type { AttributionDeepLinkResult } from "@/platform/attribution/attribution_sdk";
 
 /** The started attribution SDK and the one deep link that waits for the first screen. */
@@ -8,4 +9,8 @@ export interface AppsFlyerRepositoryInterface {
   savePendingDeepLink(result: AttributionDeepLinkResult): void;
   /** The waiting result as the SDK gave it, cleared by taking it; null when none waits. */
   takePendingDeepLinkResult(): AttributionDeepLinkResult | null;
+  /** The waiting result read into the app's record, cleared by taking it; null when none waits. */
+  consumePendingDeepLink(): AppsFlyerDeepLinkEntity | null;
+  /** From now on each result goes to `callback` (the SDK keeps one: this ends the waiting). */
+  addDeepLinkListener(callback: (entity: AppsFlyerDeepLinkEntity) => void): void;
 }

@@ -1,3 +1,7 @@
+import {
+  type AppsFlyerDeepLinkEntity,
+  deepLinkEntityFromResult,
+} from "@/features/apps_flyer/domain/apps_flyer_deep_link";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
 import type {
   AttributionDeepLinkResult,
@@ -25,5 +29,14 @@ export class AppsFlyerRepository implements AppsFlyerRepositoryInterface {
     const result = this.pending;
     this.pending = null;
     return result;
+  }
+
+  consumePendingDeepLink(): AppsFlyerDeepLinkEntity | null {
+    const result = this.takePendingDeepLinkResult();
+    return result === null ? null : deepLinkEntityFromResult(result);
+  }
+
+  addDeepLinkListener(callback: (entity: AppsFlyerDeepLinkEntity) => void): void {
+    this.sdk.setDeepLinkCallback((result) => callback(deepLinkEntityFromResult(result)));
   }
 }

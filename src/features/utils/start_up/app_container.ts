@@ -1,4 +1,5 @@
 import { createStore } from "jotai";
+import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
@@ -16,6 +17,7 @@ import {
   remoteConfigServiceProvider,
   urlLauncherProvider,
 } from "@/features/utils/platform_providers";
+import { attributionDeepLinksPortProvider } from "@/features/utils/root_view_ports";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
 import type { AppPlatform } from "@/platform/app_platform";
@@ -49,5 +51,9 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, badgeServiceProvider, platform.badge);
   bindValue(store, urlLauncherProvider, platform.urlLauncher);
   bindValue(store, appContainerProvider, store);
+  store.set(attributionDeepLinksPortProvider, {
+    addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
+    processPendingDeepLink: () => store.get(appsFlyerUseCaseProvider).processPendingDeepLink(),
+  });
   return store;
 }
