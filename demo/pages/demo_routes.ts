@@ -1,6 +1,11 @@
+import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
 import type { TopLevelRoute } from "@/route/app_route";
 
 /** Pages that exist only in the demo build, under "/demo"; reachable without signing in. */
-export const demoRoutes: readonly TopLevelRoute[] = [...navigationDemoRoutes, ...uiGalleryRoutes];
+export const demoRoutes: readonly TopLevelRoute[] = [
+  ...navigationDemoRoutes,
+  ...uiGalleryRoutes,
+  ...deeplinkDemoRoutes,
+];

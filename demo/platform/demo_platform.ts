@@ -1,3 +1,4 @@
+import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
@@ -11,7 +12,7 @@ import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
  * session survive a reload) and the demo remote configuration.
  */
 export function createDemoPlatform(): LocalPlatform {
-  return createLocalPlatform({
+  const platform = createLocalPlatform({
     openLegacyStore: () => openLegacyStore(window.localStorage),
     openLocalStores,
     deviceLocale: () => navigator.language,
@@ -21,4 +22,6 @@ export function createDemoPlatform(): LocalPlatform {
     // The store page opens in a new tab, as a person trying the demo expects.
     urlLauncher: windowUrlLauncher,
   });
+  installDemoAttribution(platform.attribution);
+  return platform;
 }
