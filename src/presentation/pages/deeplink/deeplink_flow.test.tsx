@@ -1,5 +1,6 @@
 import { createMemoryHistory } from "@remix-run/router";
 import { render, screen, waitFor } from "@testing-library/react";
+import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import { DeepLinkRouteInfo } from "@/features/apps_flyer/domain/deep_link_route_info";
@@ -11,6 +12,7 @@ import { MyApp } from "@/my_app";
 import type { AttributionDeepLinkResult } from "@/platform/attribution/attribution_sdk";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { goRoute, type RouteState, type TopLevelRoute } from "@/route/app_route";
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
 import type { RouteContext } from "@/route/go_route/route_context";
@@ -19,6 +21,13 @@ import { fixtureRoutes, stackOf } from "@/route/testing/route_fixture";
 
 function ExtraPage({ state }: { readonly state: RouteState }) {
   return <h1>{`基本情報:${JSON.stringify(state.extra ?? null)}`}</h1>;
+}
+
+// Opens a dialog as soon as it is shown, like a screen asking something when the link arrives.
+function DialogOpenerPage() {
+  const host = useDialogHost();
+  useEffect(() => void host.open("dialog", () => <p>確認ダイアログ</p>), [host]);
+  return <h1>ダイアログのある画面</h1>;
 }
 
 // The fixture's app-like tree with the real landing pages in place of its stand-in.
@@ -31,6 +40,7 @@ function routes(context: RouteContext): readonly TopLevelRoute[] {
       path: "/setting/profile/basic_info",
       build: (state) => <ExtraPage state={state} />,
     }),
+    goRoute({ path: "/dialog_opener", build: () => <DialogOpenerPage /> }),
     ...deeplinkRoutes(context),
   ];
 }
@@ -144,5 +154,15 @@ describe("a deep link from outside", () => {
     );
     expect(await screen.findByText('基本情報:{"a":1}')).toBeTruthy();
     expect(stackOf(router).patterns).toEqual(["/setting/profile/basic_info"]);
+  });
+
+  it("closes a dialog that was open when the link arrived", async () => {
+    const { router, platform, listening } = await openApp({ location: "/dialog_opener" });
+    expect(await screen.findByText("確認ダイアログ")).toBeTruthy();
+    await listening();
+    await router.go("raridezo://campaign");
+    await waitFor(() => expect(screen.queryByText("確認ダイアログ")).toBeNull());
+    platform.attribution.simulateDeepLink(found("raridezo://point"));
+    await waitFor(() => expect(router.topPage?.location).toBe("/point"));
   });
 });
