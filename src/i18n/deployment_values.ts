@@ -1,4 +1,5 @@
 import { isHostName } from "@/features/utils/app_config";
+import { httpsUrl } from "@/utils/https_url";
 
 // Values of the deployment that texts quote. They are build settings (`VITE_*`), never committed
 // for production; `.env.demo` and `.env.test` hold demo values.
@@ -40,13 +41,7 @@ export interface DeploymentValues {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function isHttpsUrl(text: string): boolean {
-  try {
-    return new URL(text).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
+const isHttpsUrl = (text: string) => httpsUrl(text) !== null;
 
 // Names and addresses are shown on one line.
 const isOneLine = (text: string) => text !== "" && !/[\r\n]/.test(text);

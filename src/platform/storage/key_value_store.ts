@@ -1,3 +1,5 @@
+import { decodeJsonObject } from "@/utils/json";
+
 /** The value types the local store can hold; each entry keeps its type tag. */
 export type ValueKind = "int" | "double" | "string" | "bool" | "stringList";
 
@@ -54,17 +56,13 @@ function matchesKind(kind: ValueKind, value: unknown): boolean {
 }
 
 function decode(text: string): Entry | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== "object" || parsed === null) return null;
-    const { t, v } = parsed as { t?: unknown; v?: unknown };
-    const kind = kinds.find((k) => k === t);
-    if (kind === undefined || !matchesKind(kind, v)) return null;
-    const value = kind === "stringList" ? Object.freeze([...(v as string[])]) : v;
-    return { kind, value: value as ValueOfKind<ValueKind> };
-  } catch {
-    return null;
-  }
+  const parsed = decodeJsonObject(text);
+  if (parsed === null) return null;
+  const { t, v } = parsed;
+  const kind = kinds.find((k) => k === t);
+  if (kind === undefined || !matchesKind(kind, v)) return null;
+  const value = kind === "stringList" ? Object.freeze([...(v as string[])]) : v;
+  return { kind, value: value as ValueOfKind<ValueKind> };
 }
 
 function encode(entry: Entry): string {

@@ -1,3 +1,5 @@
+import { decodeJsonObject } from "@/utils/json";
+
 /**
  * The simple store that earlier app versions kept their login data in: one JSON object document.
  * It is opened at start-up and only ever read.
@@ -17,17 +19,10 @@ class JsonDocumentLegacyStore implements LegacyKeyValueStore {
 /** Keeps the document's text entries; a missing or unreadable document is an empty store. */
 export function legacyStoreFromDocument(text: string | null): LegacyKeyValueStore {
   const entries = new Map<string, string>();
-  if (text !== null) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)) {
-        for (const [key, value] of Object.entries(parsed)) {
-          if (typeof value === "string") entries.set(key, value);
-        }
-      }
-    } catch {
-      // An unreadable document holds nothing to migrate.
-    }
+  // An unreadable document holds nothing to migrate.
+  const parsed = text === null ? null : decodeJsonObject(text);
+  for (const [key, value] of Object.entries(parsed ?? {})) {
+    if (typeof value === "string") entries.set(key, value);
   }
   return new JsonDocumentLegacyStore(entries);
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storePageUrl } from "@/features/utils/store_page";
-import { httpsUrl, windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { httpsUrl } from "@/utils/https_url";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,17 +1,9 @@
+import { httpsUrl } from "@/utils/https_url";
+
 /** Opens addresses outside the app (the store page, a browser). */
 export interface UrlLauncher {
   /** Hands an https address to the system; anything else is refused with a `TypeError`. */
   openExternal(url: string): Promise<void>;
-}
-
-/** The address when it is a well-formed https URL; null otherwise. */
-export function httpsUrl(text: string): URL | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === "https:" && url.hostname !== "" ? url : null;
-  } catch {
-    return null;
-  }
 }
 
 function checked(text: string): string {

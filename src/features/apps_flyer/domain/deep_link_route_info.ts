@@ -2,7 +2,7 @@ import type {
   DeepLinkNavigationActionEntity,
   FoundDeepLink,
 } from "@/features/apps_flyer/domain/apps_flyer_deep_link";
-import { httpsUrl } from "@/platform/url_launcher/url_launcher";
+import { httpsUrl } from "@/utils/https_url";
 
 /** Where a deep link leads; the deep-link process screen performs it. */
 export type DeepLinkRouteInfoEntity =

@@ -1,3 +1,4 @@
+import { decodeJsonObject } from "@/utils/json";
 import { valueRecord } from "@/utils/value_record";
 
 export interface IntroductionImagesFields {
@@ -27,17 +28,8 @@ export class IntroductionImages extends valueRecord<IntroductionImagesFields>(
 
   /** Malformed or non-object JSON gives two empty lists; nothing is reported. */
   static fromJsonString(text: string): IntroductionImages {
-    if (text === "") return IntroductionImages.empty;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(text);
-    } catch {
-      return IntroductionImages.empty;
-    }
-    if (decoded === null || typeof decoded !== "object" || Array.isArray(decoded)) {
-      return IntroductionImages.empty;
-    }
-    const object = decoded as Readonly<Record<string, unknown>>;
+    const object = decodeJsonObject(text);
+    if (object === null) return IntroductionImages.empty;
     return new IntroductionImages({
       ratio9_16: imageList(object.ratio9_16),
       ratio9_19_5: imageList(object.ratio9_19_5),
