@@ -1,0 +1,95 @@
+import { t } from "@/i18n/translations";
+import type { Range, Validator } from "@/validator/validator";
+
+// Lengths are the text's `length`: UTF-16 code units, so an emoji outside the BMP counts as two,
+// as the backend counts them.
+
+export class RequiredValidator implements Validator {
+  constructor(readonly fieldName?: string) {}
+
+  validate(value: string): boolean {
+    return value.trim() !== "";
+  }
+
+  getMessage(): string {
+    const node = t.utils.validator.required;
+    return node.message({ label: this.fieldName ?? node.defaultLabel });
+  }
+}
+
+export class MaxLengthValidator implements Validator {
+  constructor(
+    readonly max: number,
+    readonly fieldName?: string,
+  ) {}
+
+  validate(value: string): boolean {
+    return value.length <= this.max;
+  }
+
+  getMessage(): string {
+    const node = t.utils.validator.maxLength;
+    return node.message({ label: this.fieldName ?? node.defaultLabel, max: this.max });
+  }
+}
+
+export class RangeLengthValidator implements Validator {
+  constructor(
+    readonly fieldName: string,
+    readonly range: Range,
+  ) {}
+
+  validate(value: string): boolean {
+    return this.range.min <= value.length && value.length <= this.range.max;
+  }
+
+  getMessage(): string {
+    const { min, max } = this.range;
+    return t.utils.validator.rangeLength.message({ label: this.fieldName, min, max });
+  }
+}
+
+const postalCodeLength = 7;
+
+/** The postal code: seven characters; the message names the postal code whatever field it is. */
+export class FixedLengthValidator implements Validator {
+  constructor(readonly fieldName?: string) {}
+
+  validate(value: string): boolean {
+    return value.length === postalCodeLength;
+  }
+
+  getMessage(): string {
+    return t.utils.validator.fixedLength.message({
+      label: t.utils.textFormField.postcode.label,
+      length: postalCodeLength,
+    });
+  }
+}
+
+/** A confirmation field: equal to the other field's text, character for character. */
+export class StringMatchValidator implements Validator {
+  constructor(
+    readonly fieldName: string,
+    readonly otherValue?: string | null,
+  ) {}
+
+  validate(value: string): boolean {
+    return this.otherValue != null && value === this.otherValue;
+  }
+
+  getMessage(): string {
+    return t.utils.validator.matchString.message({ label: this.fieldName });
+  }
+}
+
+/** Phone numbers and postal codes are typed without "-" or the long-vowel mark "ー". */
+export class NotContainHyphenValidator implements Validator {
+  validate(value: string): boolean {
+    return !value.includes("-") && !value.includes("ー");
+  }
+
+  getMessage(): string {
+    return t.utils.validator.hyphen.message;
+  }
+}
