@@ -1,0 +1,28 @@
+import { format, isValid } from "date-fns";
+
+/** "2025/04/01". */
+export function formatToSlashYYYYMMDD(date: Date): string {
+  return format(date, "yyyy/MM/dd");
+}
+
+/** "2025年04月01日". */
+export function formatToJapaneseDate(date: Date): string {
+  return format(date, "yyyy年MM月dd日");
+}
+
+/** Whether the date falls on today's local calendar day. */
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}
+
+export const DateUtil = Object.freeze({
+  /** "2025/04/01"; empty for no date or one that cannot be written. */
+  parseDateTime(date: Date | null | undefined): string {
+    if (date == null || !isValid(date)) return "";
+    return formatToSlashYYYYMMDD(date);
+  },
+});

@@ -1,0 +1,37 @@
+import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+
+/**
+ * Writes a downloaded document into the temporary directory under its name (replacing a file of
+ * that name); answers the file's URI. The directory refuses names that would leave it.
+ */
+export function saveFileToTemporaryDirectory(
+  bytes: Uint8Array,
+  fileName: string,
+  directory: TemporaryDirectory,
+): Promise<string> {
+  return directory.writeFile(fileName, bytes);
+}
+
+export interface FileNameAndExtension {
+  /** After the last ".", in lower case; the whole name when it has no ".". */
+  readonly extension: string;
+  readonly fileName: string;
+}
+
+/**
+ * The last path segment of a URL (query and fragment left out) and its extension: a presigned
+ * URL of ".../Scan.PDF?X-Amz-..." gives "Scan.PDF" and "pdf". The segment is decoded, and an
+ * encoded slash in it cannot reach further than the segment.
+ */
+export function extractFileNameAndExtension(url: string): FileNameAndExtension {
+  const segment = new URL(url).pathname.split("/").at(-1) ?? "";
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    decoded = segment;
+  }
+  const fileName = decoded.split(/[/\\]/).at(-1) ?? "";
+  const dot = fileName.lastIndexOf(".");
+  return { extension: (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase(), fileName };
+}
