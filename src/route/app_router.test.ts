@@ -160,6 +160,32 @@ describe("the navigator", () => {
     expect(stackOf(router).top).toBe("/point");
   });
 
+  it("does nothing on either back button while held, dialogs included, until every hold is released", async () => {
+    const { router, history } = await signedInSession();
+    await router.start("/point");
+    void router.push("/point/history");
+    await router.idle();
+    const dialog = vi.fn(() => true);
+    router.addBackInterceptor(dialog);
+    const first = router.holdBackButtons();
+    const second = router.holdBackButtons();
+
+    expect(router.handleBackButton()).toBe(true);
+    history.go(-1);
+    await router.idle();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(stackOf(router).top).toBe("/point/history");
+    expect(history.location.pathname).toBe("/point/history");
+
+    first();
+    first();
+    expect(router.handleBackButton()).toBe(true);
+    expect(dialog).not.toHaveBeenCalled();
+    second();
+    expect(router.handleBackButton()).toBe(true);
+    expect(dialog).toHaveBeenCalledOnce();
+  });
+
   it("closes what sits above the pages first on the phone's back button, and reports an empty stack", async () => {
     const { router } = await signedInSession();
     await router.start("/point");

@@ -95,6 +95,7 @@ export class AppRouter implements RouterDelegate {
   readonly #results = new Map<string, (value: unknown) => void>();
   readonly #backBlocked = new Set<string>();
   readonly #backInterceptors: (() => boolean)[] = [];
+  #backHolds = 0;
   /** Popped pages whose history entries are still reachable with the forward button. */
   #forwardKeys: string[] = [];
   #queue: Promise<unknown> = Promise.resolve();
@@ -188,8 +189,23 @@ export class AppRouter implements RouterDelegate {
     };
   }
 
+  /**
+   * While held (an overlay that must not be left, wherever it is drawn), neither back button
+   * closes a dialog or leaves the page. Answers the release.
+   */
+  holdBackButtons(): () => void {
+    this.#backHolds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.#backHolds -= 1;
+    };
+  }
+
   /** The phone's back button. False when there is nothing to close: the app may then exit. */
   handleBackButton(): boolean {
+    if (this.#backHolds > 0) return true;
     for (const interceptor of [...this.#backInterceptors].reverse()) {
       if (interceptor()) return true;
     }
@@ -358,7 +374,7 @@ export class AppRouter implements RouterDelegate {
   async #followUserTraversal(location: Location, delta: number): Promise<void> {
     if (delta < 0) {
       const top = this.topPage;
-      if (top !== undefined && this.#backBlocked.has(top.key)) {
+      if (this.#backHolds > 0 || (top !== undefined && this.#backBlocked.has(top.key))) {
         await this.#traverse(-delta);
         return;
       }

@@ -40,3 +40,12 @@ export function useBackBlocked(blocked: boolean): void {
     return () => router.setBackBlocked(key, false);
   }, [router, key, blocked]);
 }
+
+/**
+ * While `held`, neither back button does anything: no dialog closes, no page is left. Unlike
+ * `useBackBlocked` it also works in a dialog, which belongs to no page.
+ */
+export function useBackButtonsHeld(held: boolean): void {
+  const router = useAppRouter();
+  useEffect(() => (held ? router.holdBackButtons() : undefined), [router, held]);
+}
