@@ -1,0 +1,86 @@
+import { type CSSProperties, createElement, type ReactElement } from "react";
+import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
+import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
+import hourglass from "@/assets/images/data_upload/hourglass.svg";
+import apologize from "@/assets/images/lumo/apologize.svg";
+import document from "@/assets/images/lumo/document.svg";
+import walk from "@/assets/images/lumo/walk.svg";
+import maintenanceLog from "@/assets/images/maintance_log.svg";
+
+export interface AssetImageOptions {
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly fit?: CSSProperties["objectFit"];
+  /** What a screen reader says; decorative pictures have none. */
+  readonly alt?: string;
+}
+
+/** One image of the app: its name in the asset table, its file and drawn size. */
+export class AssetGenImage {
+  constructor(
+    /** The name screens and texts refer to the picture by. */
+    readonly path: string,
+    /** The bundled file's address. */
+    readonly src: string,
+    readonly size: { readonly width: number; readonly height: number },
+  ) {}
+
+  /** The picture in the given box; a changed picture replaces the old one once it is drawn. */
+  image({ width, height, fit, alt = "" }: AssetImageOptions = {}): ReactElement {
+    return createElement("img", {
+      src: this.src,
+      alt,
+      "data-asset": this.path,
+      draggable: false,
+      style: {
+        display: "block",
+        width: width ?? (height === undefined ? this.size.width : "auto"),
+        height: height ?? "auto",
+        objectFit: fit,
+        maxWidth: "100%",
+      },
+    });
+  }
+}
+
+const image = (path: string, src: string, width: number, height: number) =>
+  new AssetGenImage(path, src, { width, height });
+
+// The pictures are SVG drawings of our own in the places of the PNG files the names keep.
+export const Assets = Object.freeze({
+  images: Object.freeze({
+    maintanceLog: image("assets/images/maintance_log.png", maintenanceLog, 240, 160),
+    dataUpload: Object.freeze({
+      hourglass: image("assets/images/data_upload/hourglass.png", hourglass, 140, 192),
+      androidCameraPermission: image(
+        "assets/images/data_upload/android_camera_permission.png",
+        androidCameraPermission,
+        371,
+        240,
+      ),
+      androidPhotoPermission: image(
+        "assets/images/data_upload/android_photo_permission.png",
+        androidPhotoPermission,
+        371,
+        240,
+      ),
+    }),
+    lumo: Object.freeze({
+      apologize: image("assets/images/lumo/apologize.png", apologize, 210, 210),
+      document: image("assets/images/lumo/document.png", document, 210, 210),
+      walk: image("assets/images/lumo/walk.png", walk, 210, 210),
+    }),
+  }),
+});
+
+const byPath = new Map<string, AssetGenImage>();
+for (const group of [Assets.images, Assets.images.dataUpload, Assets.images.lumo]) {
+  for (const value of Object.values(group)) {
+    if (value instanceof AssetGenImage) byPath.set(value.path, value);
+  }
+}
+
+/** The image of a name in the asset table (step dialogs carry their pictures by name). */
+export function assetImageOf(path: string): AssetGenImage | undefined {
+  return byPath.get(path);
+}
