@@ -1,10 +1,5 @@
 import type { AsyncValue } from "@/utils/state/async_value";
 
-type DataOf<V> = V extends AsyncValue<infer T> ? T : never;
-type Tuple<Vs extends readonly AsyncValue<unknown>[]> = {
-  -readonly [K in keyof Vs]: DataOf<Vs[K]>;
-};
-
 /** Reading the data of a value that has none yet. */
 export class AsyncValueNotReadyError extends Error {
   constructor() {
@@ -23,16 +18,14 @@ function dataOf<T>(value: AsyncValue<T>): T {
  * group shows the data it holds, so a screen does not flash its loading state; otherwise any
  * loading value makes the group loading, and the first failed value makes it fail.
  */
-function group<const Vs extends readonly AsyncValue<unknown>[]>(
-  ...values: Vs
-): AsyncValue<Tuple<Vs>> {
+function group<T extends unknown[]>(...values: readonly AsyncValue<unknown>[]): AsyncValue<T> {
   const refreshing = values.some((value) => value.state === "refreshing");
   if (!refreshing && values.some((value) => value.state === "loading")) return { state: "loading" };
   for (const value of values) {
     if (value.state === "error") return { state: "error", error: value.error };
   }
   try {
-    return { state: "data", value: values.map(dataOf) as Tuple<Vs> };
+    return { state: "data", value: values.map(dataOf) as T };
   } catch (error) {
     // A value still loading for the first time beside one that refreshes.
     return { state: "error", error };
@@ -40,13 +33,13 @@ function group<const Vs extends readonly AsyncValue<unknown>[]>(
 }
 
 export const AsyncValueGroup = Object.freeze({
-  group2: <A, B>(a: AsyncValue<A>, b: AsyncValue<B>): AsyncValue<[A, B]> => group(a, b),
+  group2: <A, B>(a: AsyncValue<A>, b: AsyncValue<B>): AsyncValue<[A, B]> => group<[A, B]>(a, b),
   group3: <A, B, C>(a: AsyncValue<A>, b: AsyncValue<B>, c: AsyncValue<C>): AsyncValue<[A, B, C]> =>
-    group(a, b, c),
+    group<[A, B, C]>(a, b, c),
   group4: <A, B, C, D>(
     a: AsyncValue<A>,
     b: AsyncValue<B>,
     c: AsyncValue<C>,
     d: AsyncValue<D>,
-  ): AsyncValue<[A, B, C, D]> => group(a, b, c, d),
+  ): AsyncValue<[A, B, C, D]> => group<[A, B, C, D]>(a, b, c, d),
 });
