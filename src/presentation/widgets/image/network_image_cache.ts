@@ -1,0 +1,90 @@
+import { format } from "date-fns";
+
+/**
+ * The key an image is kept under: its URL, the caller's part and today's date, so the same
+ * picture is fetched again at most once a calendar day, and callers can keep separate copies.
+ */
+export function imageCacheKey(
+  url: string,
+  cacheKeyPart?: string,
+  today: Date = new Date(),
+): string {
+  return [
+    url,
+    ...(cacheKeyPart === undefined ? [] : [cacheKeyPart]),
+    format(today, "yyyy-MM-dd"),
+  ].join("_");
+}
+
+export interface ImageCacheOptions {
+  readonly fetch?: typeof fetch;
+  /** The browser's cache storage; absent where it does not exist (plain http, tests). */
+  readonly storage?: CacheStorage;
+  readonly createObjectUrl?: (blob: Blob) => string;
+}
+
+const cacheName = "network-images";
+// Cache storage keys must be URLs; the key text is only a name here, nothing is fetched from it.
+const entryUrl = (key: string) => `https://image-cache.invalid/${encodeURIComponent(key)}`;
+
+/**
+ * Network pictures kept on disk (the browser's cache storage) and in memory for the run. A
+ * picture the browser may not read (no CORS) or that fails is handed on as its address, so
+ * the image element still tries it and reports a failure itself.
+ */
+export class NetworkImageCache {
+  readonly #loaded = new Map<string, Promise<string>>();
+  readonly #fetch: typeof fetch;
+  readonly #storage: CacheStorage | undefined;
+  readonly #createObjectUrl: (blob: Blob) => string;
+  #prunedFor: string | null = null;
+
+  constructor(options: ImageCacheOptions = {}) {
+    this.#fetch = options.fetch ?? ((...args) => fetch(...args));
+    this.#storage = options.storage;
+    this.#createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+  }
+
+  /** The address to draw the picture from. */
+  source(key: string, url: string, headers?: Record<string, string>): Promise<string> {
+    let source = this.#loaded.get(key);
+    if (source === undefined) {
+      source = this.#load(key, url, headers);
+      this.#loaded.set(key, source);
+    }
+    return source;
+  }
+
+  async #load(key: string, url: string, headers?: Record<string, string>): Promise<string> {
+    try {
+      const cache = await this.#openCache(key);
+      const stored = await cache?.match(entryUrl(key));
+      if (stored !== undefined) return this.#createObjectUrl(await stored.blob());
+      const response = await this.#fetch(url, headers === undefined ? {} : { headers });
+      if (!response.ok) return url;
+      await cache?.put(entryUrl(key), response.clone());
+      return this.#createObjectUrl(await response.blob());
+    } catch {
+      return url;
+    }
+  }
+
+  // Copies of earlier days are no longer asked for: they go when the first picture of a day does.
+  async #openCache(key: string): Promise<Cache | undefined> {
+    if (this.#storage === undefined) return undefined;
+    const cache = await this.#storage.open(cacheName);
+    const day = key.slice(key.lastIndexOf("_") + 1);
+    if (this.#prunedFor !== day) {
+      this.#prunedFor = day;
+      for (const request of await cache.keys()) {
+        if (!decodeURIComponent(request.url).endsWith(`_${day}`)) await cache.delete(request);
+      }
+    }
+    return cache;
+  }
+}
+
+/** The app's one image cache. */
+export const networkImageCache = new NetworkImageCache({
+  storage: typeof caches === "undefined" ? undefined : caches,
+});

@@ -1,0 +1,62 @@
+import Box from "@mui/material/Box";
+import { Assets } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import {
+  BodyMediumTextWidget,
+  TitleMediumTextWidget,
+} from "@/presentation/widgets/text/legacy_text_widgets";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+
+/** A list or page with nothing in it. */
+export function NoDataWidget() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {Assets.images.lumo.document.image({ fit: "cover" })}
+      <Box sx={{ py: "32px" }}>
+        <BodyMediumTextWidget text={t.utils.generalText.noData} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The network-error state of a page, with the button that loads it again. */
+export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
+      {Assets.images.lumo.apologize.image({ width: 210, height: 210 })}
+      <Box sx={{ height: 20 }} />
+      <AppTextWidget
+        text={t.widgetsWebViewError.message}
+        variant={TextVariant.bodyLarge}
+        style={{ fontSize: 16 }}
+        textAlign="center"
+      />
+      <Box sx={{ width: "100%", px: "64px", boxSizing: "border-box", mt: "16px" }}>
+        <AppElevatedButtonWidget
+          text={t.utils.generalText.update}
+          tone={ButtonTone.main}
+          onPressed={onRetry}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** What a screen shows when its data failed to load. */
+export function PageErrorWidget() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <TitleMediumTextWidget text="error" />
+    </Box>
+  );
+}
