@@ -1,5 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
+import type { SxProps, Theme } from "@mui/material/styles";
 import {
   Component,
   type CSSProperties,
@@ -8,6 +9,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -128,6 +130,16 @@ export function dismissAllDialogs(): void {
 
 const HostContext = createContext<DialogHostController | null>(null);
 const HandleContext = createContext<PopupHandle<unknown> | null>(null);
+const SurfaceContext = createContext<((sx: SxProps<Theme>) => void) | null>(null);
+
+/**
+ * Gives the dialog this component is drawn in a surface of its own (no inset from the screen
+ * edges, another corner or background) instead of the theme's; set before the first paint.
+ */
+export function useDialogSurface(sx: SxProps<Theme>): void {
+  const setSurface = useContext(SurfaceContext);
+  useLayoutEffect(() => setSurface?.(sx), [setSurface, sx]);
+}
 
 /** The host that screens open their popups on. */
 export function useDialogHost(): DialogHostController {
@@ -172,11 +184,14 @@ function PopupView({
   const [handle] = useState<PopupHandle<unknown>>(() => ({
     close: (result) => host.close(entry.id, result),
   }));
+  const [surface, setSurface] = useState<SxProps<Theme> | undefined>(undefined);
   const content = (
     <HandleContext.Provider value={handle}>
-      <PopupErrorBoundary onError={(error) => host.fail(entry.id, error)}>
-        {entry.builder(handle)}
-      </PopupErrorBoundary>
+      <SurfaceContext.Provider value={setSurface}>
+        <PopupErrorBoundary onError={(error) => host.fail(entry.id, error)}>
+          {entry.builder(handle)}
+        </PopupErrorBoundary>
+      </SurfaceContext.Provider>
     </HandleContext.Provider>
   );
   switch (entry.kind) {
@@ -184,6 +199,7 @@ function PopupView({
       return (
         <Dialog
           open
+          {...(surface === undefined ? {} : { slotProps: { paper: { sx: surface } } })}
           onClose={() => {
             if (entry.options.barrierDismissible ?? true) handle.close();
           }}

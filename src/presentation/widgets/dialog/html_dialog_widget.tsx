@@ -1,0 +1,91 @@
+import Box from "@mui/material/Box";
+import { useStore } from "jotai";
+import { fetchPrivacyPolicyProvider } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
+import { urlLauncherProvider } from "@/features/utils/platform_providers";
+import { deploymentValues } from "@/i18n/deployment_values";
+import {
+  AppIconButtonParam,
+  AppIconButtonWidget,
+} from "@/presentation/widgets/button/app_icon_button_widget";
+import {
+  useDialogHost,
+  useDialogSurface,
+  usePopupHandle,
+} from "@/presentation/widgets/dialog/dialog_host";
+import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
+import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { TextVariant } from "@/theme/text_variant";
+import { debugLog } from "@/utils/debug_log";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+const edgeToEdge = { margin: 0, width: "100%", maxWidth: "100%", maxHeight: "100%" } as const;
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An HTML document (terms, notices) in a dialog. Links open outside the app; with the container
+ * given, the privacy-policy link opens the current policy in a second dialog instead.
+ */
+export function HtmlDialogWidget({
+  contents,
+  container,
+}: {
+  readonly contents: string;
+  /** The provider container, for the privacy-policy link; absent in the nested dialog. */
+  readonly container?: AppStore;
+}) {
+  useDialogSurface(edgeToEdge);
+  const store = useStore();
+  const host = useDialogHost();
+  const handle = usePopupHandle<void>();
+  const isMounted = useIsMounted();
+
+  const openOutside = (url: string) =>
+    store
+      .get(urlLauncherProvider)
+      .openLink(url)
+      .catch(() => debugLog("A link of an HTML text was not opened"));
+
+  const onLinkTap = async (url: string) => {
+    if (container === undefined || !sameAddress(url, deploymentValues.privacyPolicyUrl)) {
+      await openOutside(url);
+      return;
+    }
+    try {
+      const policy = await container.get(fetchPrivacyPolicyProvider);
+      if (!isMounted()) return;
+      void host.open("dialog", () => <HtmlDialogWidget contents={policy.contents} />);
+    } catch {
+      // The dialog stays as it is; the policy can be tried again from its link.
+      debugLog("The privacy policy could not be read");
+    }
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", maxHeight: "100dvh" }}>
+      <Box sx={{ pl: "16px", pt: "8px", pb: "16px" }}>
+        <AppIconButtonWidget
+          param={AppIconButtonParam.iconWithText({
+            icon: AppIcon.arrowBackIos,
+            color: AppColors.brand,
+            iconSize: 28,
+            text: "戻る",
+            textVariant: TextVariant.labelLarge,
+            onPressed: () => handle.close(),
+          })}
+        />
+      </Box>
+      <Box sx={{ px: "16px", pb: "16px", overflowY: "auto" }}>
+        <SanitizedHtml html={contents} onLinkTap={(url) => void onLinkTap(url)} />
+      </Box>
+    </Box>
+  );
+}
