@@ -37,14 +37,20 @@ export class AppsFlyerUseCase implements AttributionDeepLinks {
   /**
    * Sends the link's event, then hands the route to the process screen. A destination that is
    * no known route of the app (or a URL that is not a web address) leaves the route empty, so
-   * the process screen opens the home screen.
+   * the process screen opens the home screen. A link that yields nothing moves a user who
+   * waits for it on the waiting screen on to the home screen the same way; anywhere else the
+   * user stays where they are (the service also reports "no link" on an ordinary launch).
    */
   async handleDeepLink(entity: AppsFlyerDeepLinkEntity): Promise<void> {
+    const router = this.read(routerProvider);
+    const process = new DeeplinkPath().process.fullPath;
     if (entity.type !== "found") {
       debugLog(failureLines[entity.type]);
+      if (router.topPage?.state.fullPath === new DeeplinkPath().pending.fullPath) {
+        await router.go(process);
+      }
       return;
     }
-    const router = this.read(routerProvider);
     const routeInfo = checkedRouteInfo(routeInfoFromAppsFlyerDeepLink(entity), (location) =>
       normalizeOutsideLocation(location, router.table),
     );
@@ -54,7 +60,7 @@ export class AppsFlyerUseCase implements AttributionDeepLinks {
         entity.event.parameters === null ? null : { ...entity.event.parameters },
       );
     }
-    await router.go(new DeeplinkPath().process.fullPath, routeInfo);
+    await router.go(process, routeInfo);
     debugLog("[AF] ===== DeepLink Callback Execution Completed =====");
   }
 }

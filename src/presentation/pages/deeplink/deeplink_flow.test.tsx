@@ -1,7 +1,7 @@
 import { createMemoryHistory } from "@remix-run/router";
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import { DeepLinkRouteInfo } from "@/features/apps_flyer/domain/deep_link_route_info";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
@@ -9,9 +9,13 @@ import { LocalStorageKey } from "@/features/utils/shared_preferences/local_stora
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
-import type { AttributionDeepLinkResult } from "@/platform/attribution/attribution_sdk";
+import type {
+  AttributionDeepLinkResult,
+  AttributionDeepLinkStatus,
+} from "@/platform/attribution/attribution_sdk";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { deepLinkWaitMillis } from "@/presentation/pages/deeplink/deeplink_pending_page";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { goRoute, type RouteState, type TopLevelRoute } from "@/route/app_route";
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
@@ -77,7 +81,7 @@ async function openApp({
   await router.start(location);
   render(<MyApp store={store} />);
   // The root view registers the listener after its first frame.
-  const listening = () => waitFor(() => expect(addListener).toHaveBeenCalled());
+  const listening = () => vi.waitFor(() => expect(addListener).toHaveBeenCalled());
   return { store, platform, router, urlLauncher, listening };
 }
 
@@ -164,5 +168,59 @@ describe("a deep link from outside", () => {
     await waitFor(() => expect(screen.queryByText("確認ダイアログ")).toBeNull());
     platform.attribution.simulateDeepLink(found("raridezo://point"));
     await waitFor(() => expect(router.topPage?.location).toBe("/point"));
+  });
+});
+
+describe("the waiting page never strands the user", () => {
+  const failed = (
+    status: Exclude<AttributionDeepLinkStatus, "found">,
+  ): AttributionDeepLinkResult => ({
+    status,
+    deepLink: null,
+    error: status === "notFound" ? null : "timeout",
+  });
+
+  it.each([
+    ["no link", failed("notFound")],
+    ["an error", failed("error")],
+    ["an unreadable result", failed("parseError")],
+    ["a found link without a destination", { status: "found", deepLink: {}, error: null }],
+  ] as const)("goes home on %s", async (_name, result) => {
+    const { platform, router, listening } = await openApp({ location: "raridezo://campaign" });
+    await screen.findByLabelText("読み込み中");
+    await listening();
+    platform.attribution.simulateDeepLink(result);
+    await waitFor(() => expect(stackOf(router).patterns).toEqual(["/health"]));
+  });
+
+  it("leaves a user who is not waiting where they are when a result yields nothing", async () => {
+    const { platform, router, listening } = await openApp({ location: "/point" });
+    await listening();
+    platform.attribution.simulateDeepLink(failed("notFound"));
+    await act(() => router.go("/point/history"));
+    expect(stackOf(router).patterns).toEqual(["/point", "/point/history"]);
+  });
+
+  describe("with a clock of its own", () => {
+    // React's Suspense also waits on timeouts, so the checks below step the clock as they poll.
+    beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+    afterEach(() => void vi.useRealTimers());
+
+    it("goes home when no result comes within a few seconds", async () => {
+      const { router } = await openApp({ location: "raridezo://campaign" });
+      await vi.waitFor(() => expect(screen.getByLabelText("読み込み中")).toBeTruthy());
+      await act(() => vi.advanceTimersByTimeAsync(deepLinkWaitMillis - 500));
+      expect(router.topPage?.location).toBe("/deeplink/pending");
+      await vi.waitFor(() => expect(stackOf(router).patterns).toEqual(["/health"]));
+    });
+
+    it("stays on the link's page when the wait would have ended", async () => {
+      const { platform, router, listening } = await openApp({ location: "raridezo://campaign" });
+      await listening();
+      platform.attribution.simulateDeepLink(found("raridezo://point"));
+      await vi.waitFor(() => expect(router.topPage?.location).toBe("/point"));
+      await act(() => vi.advanceTimersByTimeAsync(deepLinkWaitMillis));
+      expect(stackOf(router).patterns).toEqual(["/point"]);
+    });
   });
 });
