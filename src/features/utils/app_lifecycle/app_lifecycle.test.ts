@@ -15,7 +15,6 @@ import { createTestContainer, testBackendHosts } from "@/features/utils/start_up
 import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
-import { AppException } from "@/utils/exception";
 
 const healthCheckUrl = `https://${testBackendHosts.prodHost}/api/health-check`;
 
@@ -109,32 +108,98 @@ describe("the app lifecycle", () => {
     expect(kit.log).toEqual([]);
   });
 
-  it("shows maintenance when the backend is in maintenance at a resume", async () => {
+  it("shows maintenance at a resume and still runs the steps after the health check", async () => {
     const kit = await lifecycleKit();
     await kit.start();
     kit.log.length = 0;
     serve(healthCheckUrl, () => HttpResponse.json({ contents: "点検中です" }, { status: 503 }));
     kit.appEvents.emit("resumed");
-    await vi.waitFor(() => expect(kit.platform.crashReporter.reports).toHaveLength(1));
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
     expect(kit.store.get(maintenanceModeProvider)).toEqual({
       isMaintenance: true,
       contents: "点検中です",
     });
-    // The run ends at the failing step; the report is the uncaught error's.
-    expect(kit.log).toEqual(["lastOpenedAt"]);
-    expect(kit.platform.badge.clears).toBe(0);
-    expect(kit.platform.crashReporter.reports[0]).toMatchObject({ fatal: true });
-    expect(kit.platform.crashReporter.reports[0]?.error).toBeInstanceOf(AppException);
+    expect(kit.log).toEqual([
+      "lastOpenedAt",
+      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
+      "termsCheck",
+    ]);
+    // An expected failure is logged, not a crash.
+    expect(kit.platform.crashReporter.reports).toEqual([]);
   });
 
-  it("stays unregistered after a failed start and unregisters when disposed", async () => {
-    const failed = await lifecycleKit();
-    serve(healthCheckUrl, () => HttpResponse.error());
-    await failed.start();
-    expect(failed.log).toEqual([]);
-    expect(failed.appEvents.listenerCount).toBe(0);
-    expect(failed.platform.crashReporter.reports).toHaveLength(1);
+  it("handles a resume after a start while offline", async () => {
+    const kit = await lifecycleKit();
+    let offline = true;
+    serve(healthCheckUrl, () => {
+      if (offline) return HttpResponse.error();
+      kit.log.push("healthCheck");
+      return HttpResponse.json({ result: "ok" });
+    });
+    await kit.start();
+    expect(kit.log).toEqual(["deviceId:38400000-8cf0-11bd-b23e-10b96e40000d", "lastOpenedAt"]);
+    expect(kit.appEvents.listenerCount).toBe(1);
 
+    kit.log.length = 0;
+    offline = false;
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    expect(kit.log).toEqual([
+      "lastOpenedAt",
+      "healthCheck",
+      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
+      "termsCheck",
+    ]);
+    expect(kit.platform.crashReporter.reports).toEqual([]);
+  });
+
+  it("reports a fault of its own in one step as fatal and runs the others", async () => {
+    const kit = await lifecycleKit();
+    kit.store.set(deviceIdReporterPortProvider, {
+      insertDeviceId: async () => {
+        throw new TypeError("broken reporter");
+      },
+    });
+    await kit.start();
+    expect(kit.log).toEqual(["healthCheck", "lastOpenedAt"]);
+    expect(kit.platform.crashReporter.reports).toMatchObject([
+      {
+        fatal: true,
+        reason: "app lifecycle: reportDeviceId",
+        error: new TypeError("broken reporter"),
+      },
+    ]);
+  });
+
+  it("skips a resume while one runs, so the re-consent check runs once", async () => {
+    const kit = await lifecycleKit();
+    await kit.start();
+    kit.log.length = 0;
+    let finishCheck = () => {};
+    kit.store.set(termsReconsentCheckPortProvider, {
+      termsAndPolicyUpdateModel: () => {
+        kit.log.push("termsCheck");
+        return new Promise<void>((resolve) => {
+          finishCheck = resolve;
+        });
+      },
+    });
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.log).toContain("termsCheck"));
+    kit.appEvents.emit("resumed");
+    finishCheck();
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    expect(kit.log.filter((step) => step === "termsCheck")).toHaveLength(1);
+    expect(kit.log.filter((step) => step === "healthCheck")).toHaveLength(1);
+
+    // Once the run has ended, the next resume runs again.
+    kit.appEvents.emit("resumed");
+    await vi.waitFor(() => expect(kit.log.filter((step) => step === "termsCheck")).toHaveLength(2));
+    finishCheck();
+    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(2));
+  });
+
+  it("stops following the app when disposed", async () => {
     const kit = await lifecycleKit();
     const release = await kit.start();
     release();

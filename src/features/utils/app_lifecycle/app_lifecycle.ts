@@ -19,17 +19,27 @@ import {
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import type { AppLifecycleState } from "@/platform/app_events/app_events";
+import { redactedErrorDescription } from "@/utils/error_description";
+import { isException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
+
+/** What the observer does with a step that failed: it is logged and the run goes on. */
+type StepFailure = (step: string, error: unknown) => void;
 
 /**
  * Reacts to the app coming back to the foreground and leaving it. It reads every use case from
  * the container when it runs, so it always sees the current sign-in and the bound features.
+ * Each step runs on its own: one that fails (no network, maintenance) does not skip the rest.
  */
 class AppLifecycleObserver {
-  constructor(private readonly store: AppStore) {}
+  #resuming = false;
 
-  /** One run per change; runs are neither queued nor cancelled. */
+  constructor(
+    private readonly store: AppStore,
+    private readonly onStepFailure: StepFailure,
+  ) {}
+
   didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
     switch (state) {
       case "resumed":
@@ -42,15 +52,37 @@ class AppLifecycleObserver {
     }
   }
 
-  async resumed(): Promise<void> {
-    await this.recordAppOpening();
-    await this.healthCheck();
-    await this.reportDeviceId();
-    await this.trackNotificationPermission();
-    await this.store.get(termsReconsentCheckPortProvider).termsAndPolicyUpdateModel();
-    this.removeBadge();
+  async started(): Promise<void> {
+    await this.#step("healthCheck", () => this.healthCheck());
+    await this.#step("reportDeviceId", () => this.reportDeviceId());
+    await this.#step("recordAppOpening", () => this.recordAppOpening());
   }
 
+  /** A resume while one runs is skipped, so the re-consent check never opens its dialog twice. */
+  async resumed(): Promise<void> {
+    if (this.#resuming) return;
+    this.#resuming = true;
+    try {
+      await this.#step("recordAppOpening", () => this.recordAppOpening());
+      await this.#step("healthCheck", () => this.healthCheck());
+      await this.#step("reportDeviceId", () => this.reportDeviceId());
+      await this.#step("trackNotificationPermission", () => this.trackNotificationPermission());
+      await this.#step("termsCheck", () =>
+        this.store.get(termsReconsentCheckPortProvider).termsAndPolicyUpdateModel(),
+      );
+      this.removeBadge();
+    } finally {
+      this.#resuming = false;
+    }
+  }
+
+  async #step(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.onStepFailure(name, error);
+    }
+  }
   healthCheck(): Promise<void> {
     return this.store.get(systemHealthCheckUseCaseProvider).healthCheck();
   }
@@ -96,50 +128,40 @@ class AppLifecycleObserver {
 }
 
 /**
- * Made when the root view first uses it: checks the backend's health, reports the device id,
- * records the app opening, then follows the app's moves between foreground and background
- * until it is disposed. A failing step ends its run and goes to the crash reports as an
- * uncaught error would; a failed start leaves the observer unregistered.
+ * Made when the root view first uses it: follows the app's moves between foreground and
+ * background until it is disposed, then checks the backend's health, reports the device id and
+ * records the app opening. The observer is registered first, so a start while offline or in
+ * maintenance still handles every later resume.
  */
 export class AppLifecycle {
-  readonly #observer: AppLifecycleObserver;
-  #unregister: (() => void) | null = null;
-  #disposed = false;
+  readonly #unregister: () => void;
   /** The start's run, for callers that wait for it (tests). */
   readonly initialized: Promise<void>;
 
   constructor(private readonly store: AppStore) {
-    this.#observer = new AppLifecycleObserver(store);
-    this.initialized = this.#report(this.#initialize());
-  }
-
-  async #initialize(): Promise<void> {
-    const observer = this.#observer;
-    await observer.healthCheck();
-    await observer.reportDeviceId();
-    await observer.recordAppOpening();
-    if (this.#disposed) return;
-    this.#unregister = this.store
+    const observer = new AppLifecycleObserver(store, (step, error) =>
+      this.#stepFailed(step, error),
+    );
+    this.#unregister = store
       .get(appEventsProvider)
-      .onAppStateChange((state) => void this.#report(observer.didChangeAppLifecycleState(state)));
+      .onAppStateChange((state) => void observer.didChangeAppLifecycleState(state));
+    this.initialized = observer.started();
   }
 
-  /** Failures are not caught on the way: they end up where an uncaught error would. */
-  async #report(run: Promise<void>): Promise<void> {
-    try {
-      await run;
-    } catch (error) {
-      await this.store.get(crashReporterProvider).recordError(error, {
-        fatal: true,
-        reason: "app lifecycle",
-      });
-    }
+  /**
+   * An expected failure (no network, maintenance) is only logged; a programming fault also
+   * goes to the crash reports as an uncaught error would.
+   */
+  #stepFailed(step: string, error: unknown): void {
+    console.warn(`[AppLifecycle] ${step} failed: ${redactedErrorDescription(error)}`);
+    if (isException(error)) return;
+    void this.store
+      .get(crashReporterProvider)
+      .recordError(error, { fatal: true, reason: `app lifecycle: ${step}` });
   }
 
   dispose(): void {
-    this.#disposed = true;
-    this.#unregister?.();
-    this.#unregister = null;
+    this.#unregister();
   }
 }
 
