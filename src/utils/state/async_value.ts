@@ -30,6 +30,7 @@ export function asyncValueOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncValue<T
   );
   const value = atom((get): AsyncValue<T> => {
     const raw = get(source);
+    if (isRejected(raw)) return { state: "error", error: raw.reason };
     if (isFulfilled<T>(raw)) {
       // Still read through the unwrapped atom, so it keeps this value as the previous one.
       try {
@@ -55,6 +56,33 @@ export function asyncValueOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncValue<T
 
 function isFulfilled<T>(value: unknown): value is { readonly value: T } {
   return value instanceof Promise && (value as { status?: unknown }).status === "fulfilled";
+}
+
+function isRejected(value: unknown): value is { readonly reason: unknown } {
+  return value instanceof Promise && (value as { status?: unknown }).status === "rejected";
+}
+
+type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
+/**
+ * Marks the promise with its outcome as soon as it settles, the way React and Jotai read it, so
+ * a reader that comes after (the first frame, after start-up waited for it) gets the value or
+ * the error at once instead of a loading state. Answers the same promise.
+ */
+export function settledPromise<T>(promise: Promise<T>): Promise<T> {
+  const tracked: Tracked<T> = promise;
+  tracked.status ??= "pending";
+  promise.then(
+    (value) => {
+      tracked.status = "fulfilled";
+      tracked.value = value;
+    },
+    (reason: unknown) => {
+      tracked.status = "rejected";
+      tracked.reason = reason;
+    },
+  );
+  return promise;
 }
 
 /**

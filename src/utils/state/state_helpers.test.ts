@@ -1,7 +1,7 @@
 import { atom, createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { UnimplementedError } from "@/utils/exception";
-import { asyncValueOf, fulfilledPromise } from "@/utils/state/async_value";
+import { asyncValueOf, fulfilledPromise, settledPromise } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily, stableKey } from "@/utils/state/family";
 import { invalidate, refresh, refreshableAtom } from "@/utils/state/invalidate";
@@ -140,5 +140,19 @@ describe("asyncValueOf", () => {
   it("reads a fulfilled promise as data at once", () => {
     const source = atom(() => fulfilledPromise(42));
     expect(createStore().get(asyncValueOf(source))).toEqual({ state: "data", value: 42 });
+  });
+
+  it.each([
+    ["data", () => Promise.resolve("値"), { state: "data", value: "値" }],
+    [
+      "the error",
+      () => Promise.reject(new Error("壊れた")),
+      { state: "error", error: new Error("壊れた") },
+    ],
+  ])("reads a settled promise as %s at the first read after it settled", async (_n, make, seen) => {
+    const promise = settledPromise(make());
+    await promise.catch(() => {});
+    const source = atom(() => promise);
+    expect(createStore().get(asyncValueOf(source))).toEqual(seen);
   });
 });

@@ -3,7 +3,7 @@ import { remoteConfigUseCaseProvider } from "@/features/remote_config/applicatio
 import type { RemoteConfigUseCase } from "@/features/remote_config/application/remote_config_use_case";
 import type { RemoteConfigEntity } from "@/features/remote_config/domain/remote_config_entity";
 import { crashReporterProvider } from "@/features/utils/platform_providers";
-import { fulfilledPromise } from "@/utils/state/async_value";
+import { fulfilledPromise, settledPromise } from "@/utils/state/async_value";
 
 /** 300 s longer than the minimum fetch interval, so every tick really fetches. */
 export const remoteConfigRefreshIntervalMillis = 3_900_000;
@@ -74,7 +74,8 @@ const run = atom((get): Run => {
   const notifier = new RemoteConfigNotifier(get(remoteConfigUseCaseProvider), (error) => {
     void crashReporter.recordError(error, { fatal: true, reason: "remote configuration refresh" });
   });
-  return { notifier, first: notifier.build() };
+  // Start-up waits for the first build, so the first screen reads its outcome without loading.
+  return { notifier, first: settledPromise(notifier.build()) };
 });
 
 const refreshed = atom<{ readonly run: Run; readonly state: Promise<RemoteConfigEntity> } | null>(

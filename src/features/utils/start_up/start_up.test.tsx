@@ -1,11 +1,13 @@
 import { render as renderView, screen } from "@testing-library/react";
 import { getApps } from "firebase/app";
+import { Provider, useAtomValue } from "jotai";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import { authProvider } from "@/features/auth/application/auth_state";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
 import { BannerTransitionType } from "@/features/remote_config/domain/banner_transition_type";
+import type { RemoteConfigEntity } from "@/features/remote_config/domain/remote_config_entity";
 import { appConfigProvider, Flavor } from "@/features/utils/app_config";
 import {
   type StartUpHooks,
@@ -15,6 +17,7 @@ import {
 import { MyApp } from "@/my_app";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { RemoteConfigFetchException } from "@/platform/remote_config/local_remote_config_service";
+import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const settings: StartUpSettings = {
@@ -147,6 +150,36 @@ describe("startUp", () => {
     expect((await store.get(remoteConfigNotifierProvider)).healthBannerTransitionUrlType).toBe(
       BannerTransitionType.external,
     );
+  });
+
+  it.each([
+    ["the fetched values", async () => ({ health_banner_enabled: "true" }), true],
+    [
+      "the defaults when the fetch fails",
+      async (): Promise<Record<string, string>> => {
+        throw new RemoteConfigFetchException("offline");
+      },
+      false,
+    ],
+  ])("hands the first frame a settled remote configuration: %s", async (_name, source, flag) => {
+    const platform = createLocalPlatform();
+    platform.remoteConfig.setSource(source);
+    const frames: AsyncValue<RemoteConfigEntity>[] = [];
+    function FirstScreen() {
+      frames.push(useAtomValue(asyncValueOf(remoteConfigNotifierProvider)));
+      return null;
+    }
+    await started(
+      platform,
+      hooksFor([], (container) => {
+        renderView(
+          <Provider store={container}>
+            <FirstScreen />
+          </Provider>,
+        );
+      }),
+    );
+    expect(frames[0]).toMatchObject({ state: "data", value: { healthBannerEnabled: flag } });
   });
 
   it("keeps an attribution deep link that arrives before the first screen, the latest one", async () => {
