@@ -5,6 +5,7 @@ import {
   type CrashReportOptions,
   describeError,
 } from "@/platform/crash_report/crash_reporter";
+import { redactedErrorDescription } from "@/utils/error_description";
 
 /**
  * Crash reports to Firebase Crashlytics on the device; the browser has no crash-report SDK, so
@@ -15,7 +16,12 @@ export class CrashlyticsCrashReporter implements CrashReporter {
 
   async recordError(error: unknown, { fatal, reason }: CrashReportOptions): Promise<void> {
     if (!this.native) {
-      console.error(fatal ? "[CrashReport] fatal" : "[CrashReport]", reason ?? "", error);
+      // The description only: an HTTP-client error object would print its headers and tokens.
+      console.error(
+        fatal ? "[CrashReport] fatal" : "[CrashReport]",
+        reason ?? "",
+        redactedErrorDescription(error),
+      );
       return;
     }
     const { message, stack } = describeError(error);

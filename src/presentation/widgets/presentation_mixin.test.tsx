@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react";
+import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -64,6 +65,12 @@ describe("execute", () => {
       async () => Promise.reject(new AppException("パスワードが間違っています", 400)),
       {},
       "パスワードが間違っています",
+    ],
+    [
+      "the fallback for an exception that is no AppException",
+      async () => Promise.reject(new AxiosError("Network Error", AxiosError.ERR_NETWORK)),
+      {},
+      "エラーが発生しました",
     ],
     [
       "the given error text in place of the failure's",

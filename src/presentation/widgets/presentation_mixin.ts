@@ -1,5 +1,6 @@
 import { atom, useStore } from "jotai";
 import { useCallback } from "react";
+import { apiTexts } from "@/features/utils/api/api_texts";
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
 import {
   type SnackBarMessengerController,
@@ -46,7 +47,9 @@ export async function executeAction(
       await action();
     } catch (error) {
       if (!isException(error)) throw error;
-      const text = errorMessage ?? (error instanceof AppException ? error.message : String(error));
+      // Only an AppException's message is written for users; any other text is the library's.
+      const text =
+        errorMessage ?? (error instanceof AppException ? error.message : apiTexts.fallback);
       SuccessSnackBarWidget.show(messenger, text, marginBottom, shown);
       return;
     }
