@@ -61,6 +61,23 @@ describe("the navigator", () => {
     expect(history.index).toBe(0);
   });
 
+  it.each([
+    // from, to, how many pages of the old stack the new one keeps
+    ["/health/healthTabBar", "/health/healthTabBar/family_link", 2],
+    // Same route, another path parameter: the detail page is built anew for its own id.
+    [detail, "/health/healthTabBar/check/list/13", 3],
+    ["/health/healthTabBar/check/list", "/setting", 0],
+  ])("on go from %s to %s keeps %i pages", async (from, to, kept) => {
+    const { router } = await signedInSession();
+    await router.start(from);
+    const before = router.pages.map((page) => page.key);
+    await router.go(to);
+    const after = router.pages.map((page) => page.key);
+    expect(after.slice(0, kept)).toEqual(before.slice(0, kept));
+    for (const key of after.slice(kept)) expect(before).not.toContain(key);
+    expect(router.topPage?.location).toBe(to);
+  });
+
   it("answers a push with the value its page is popped with", async () => {
     const { router, history } = await signedInSession();
     await router.start("/point");

@@ -77,6 +77,11 @@ describe("a found link's route", () => {
       go("/point/questionnaire/42/caution"),
     ],
     [
+      'a mobile survey id without its own id: the destination alone, no "undefined"',
+      found("raridezo://point/questionnaire", nav({ mobileSurveyId: "m9" })),
+      go("/point/questionnaire"),
+    ],
+    [
       "questant",
       found("raridezo://point/questionnaire", nav({ id: "7" })),
       go("/point/questionnaire/7/caution"),
