@@ -54,6 +54,14 @@ function recording<T extends object>(name: string, target: T, log: string[]): T 
   });
 }
 
+/** What a first screen reads of the remote configuration, one entry per frame it draws. */
+const firstScreenFrames: AsyncValue<RemoteConfigEntity>[] = [];
+
+function FirstScreen() {
+  firstScreenFrames.push(useAtomValue(asyncValueOf(remoteConfigNotifierProvider)));
+  return null;
+}
+
 function hooksFor(log: string[], render: StartUpHooks["render"] = () => log.push("render")) {
   return { errorEvents: recording("window", new EventTarget(), log), render };
 }
@@ -164,11 +172,7 @@ describe("startUp", () => {
   ])("hands the first frame a settled remote configuration: %s", async (_name, source, flag) => {
     const platform = createLocalPlatform();
     platform.remoteConfig.setSource(source);
-    const frames: AsyncValue<RemoteConfigEntity>[] = [];
-    function FirstScreen() {
-      frames.push(useAtomValue(asyncValueOf(remoteConfigNotifierProvider)));
-      return null;
-    }
+    firstScreenFrames.length = 0;
     await started(
       platform,
       hooksFor([], (container) => {
@@ -179,7 +183,10 @@ describe("startUp", () => {
         );
       }),
     );
-    expect(frames[0]).toMatchObject({ state: "data", value: { healthBannerEnabled: flag } });
+    expect(firstScreenFrames[0]).toMatchObject({
+      state: "data",
+      value: { healthBannerEnabled: flag },
+    });
   });
 
   it("keeps an attribution deep link that arrives before the first screen, the latest one", async () => {
