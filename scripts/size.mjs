@@ -9,17 +9,20 @@ import { gzipSync } from "node:zlib";
 const outDir = process.argv[2] ?? "dist";
 const initialJsBudget = 350 * 1024;
 
-// `main` awaits this import before anything renders, so it is part of every start.
-const startUpModule = "src/platform/real_platform.ts";
+// The entry loads the app's start-up and the start-up the platform before anything renders, so
+// both are part of every start.
+const startUpModules = ["src/app_launch.tsx", "src/platform/real_platform.ts"];
 // Screens are lazy imports from here; each is a route chunk of its own.
 const screenFolder = "src/presentation/pages/";
 
 /** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], css?: string[]}>} */
 const manifest = JSON.parse(await readFile(join(outDir, ".vite", "manifest.json"), "utf8"));
 
-if (manifest[startUpModule] === undefined) {
-  console.error(`The build has no chunk for ${startUpModule}; update scripts/size.mjs.`);
-  process.exit(1);
+for (const startUpModule of startUpModules) {
+  if (manifest[startUpModule] === undefined) {
+    console.error(`The build has no chunk for ${startUpModule}; update scripts/size.mjs.`);
+    process.exit(1);
+  }
 }
 
 // The entry, the start-up platform and everything they import statically.
@@ -30,7 +33,7 @@ const visit = (key) => {
   for (const imported of manifest[key]?.imports ?? []) visit(imported);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-visit(startUpModule);
+for (const startUpModule of startUpModules) visit(startUpModule);
 
 const initialJs = [...new Set([...initialKeys].map((key) => manifest[key].file))];
 const initialCss = [...new Set([...initialKeys].flatMap((key) => manifest[key].css ?? []))];

@@ -52,7 +52,7 @@ describe("AppConfig", () => {
     "api..example.jp",
   ])("refuses the production host %j", (prodHost) => {
     expect(() => config(Flavor.prod, { ...backendHosts, prodHost })).toThrow(
-      /not set or not a host/,
+      /VITE_PROD_API_HOST .* is not set or not a host/,
     );
   });
 

@@ -45,6 +45,13 @@ function isLocalAddress(address: string): boolean {
   return a === 10 || a === 127 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
 }
 
+/** The build setting each flavour's backend host comes from, named when it is missing. */
+const backendHostSetting: Readonly<Record<Flavor, keyof AppConfigSettings>> = {
+  [Flavor.dev]: "VITE_DEV_API_ADDRESS",
+  [Flavor.stg]: "VITE_STG_API_HOST",
+  [Flavor.prod]: "VITE_PROD_API_HOST",
+};
+
 export class AppConfig implements AppConfigFields {
   readonly flavor: Flavor;
   readonly appsFlyerDevKey: string;
@@ -60,7 +67,7 @@ export class AppConfig implements AppConfigFields {
     const host = this.backendHost();
     if (!isHostName(host)) {
       throw new Error(
-        `The backend host of flavour ${Flavor[this.flavor]} is not set or not a host`,
+        `The setting ${backendHostSetting[this.flavor]} (the backend host of flavour ${Flavor[this.flavor]}) is not set or not a host`,
       );
     }
     Object.freeze(this);
