@@ -69,11 +69,74 @@ export function jsonHash(value: JsonValue): number {
   return sum;
 }
 
+/** Deeper raw values are refused: the walks over a held value (equality, hash, text) recurse. */
+export const maxJsonDepth = 512;
+
+// Values this module froze itself, which need no second copy when a builder takes them.
+const sealed = new WeakSet<object>();
+
+type Container = { [key: string]: JsonValue } | JsonValue[];
+
+/**
+ * A deep, frozen copy of a JSON value, or the reason it is not one. The walk keeps its own
+ * stack, so a hostile nesting depth cannot overflow the call stack; members are defined, not
+ * assigned, so a member named "__proto__" stays data and never becomes a prototype.
+ */
+export function sealJson(value: unknown): { value: JsonValue } | { refused: string } {
+  const scalar = scalarJson(value);
+  if (scalar !== undefined) return scalar;
+  if (sealed.has(value as object)) return { value: value as JsonValue };
+  const root = emptyLike(value);
+  if (root === null) return { refused: "not a JSON value" };
+  const pending: [source: unknown, copy: Container, depth: number][] = [[value, root, 1]];
+  const made: Container[] = [];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [source, copy, depth] = next;
+    made.push(copy);
+    const entries: [string, unknown][] = Array.isArray(source)
+      ? source.map((item, i) => [String(i), item])
+      : Object.entries(source as object);
+    for (const [key, member] of entries) {
+      let held: JsonValue;
+      const plain = scalarJson(member);
+      if (plain !== undefined) {
+        held = plain.value;
+      } else if (sealed.has(member as object)) {
+        held = member as JsonValue;
+      } else {
+        const inner = emptyLike(member);
+        if (inner === null) return { refused: "not a JSON value" };
+        if (depth >= maxJsonDepth) return { refused: `nested deeper than ${maxJsonDepth} levels` };
+        pending.push([member, inner, depth + 1]);
+        held = inner;
+      }
+      if (Array.isArray(copy)) copy.push(held);
+      else Object.defineProperty(copy, key, { value: held, enumerable: true, writable: true });
+    }
+  }
+  for (const copy of made) {
+    Object.freeze(copy);
+    sealed.add(copy);
+  }
+  return { value: root };
+}
+
 /** A deep copy that nobody can change, so a record never shares a mutable value with its maker. */
 export function frozenJson<T extends JsonValue>(value: T): T {
-  if (value === null || typeof value !== "object") return value;
-  if (Array.isArray(value)) return Object.freeze(value.map((v: JsonValue) => frozenJson(v))) as T;
-  const copy: { [key: string]: JsonValue } = {};
-  for (const [k, v] of Object.entries(value as JsonObject)) copy[k] = frozenJson(v);
-  return Object.freeze(copy) as T;
+  const result = sealJson(value);
+  if ("refused" in result) throw new TypeError(`Not a raw JSON value: ${result.refused}`);
+  return result.value as T;
+}
+
+function scalarJson(value: unknown): { value: JsonValue } | undefined {
+  if (value === null || typeof value === "string" || typeof value === "boolean") return { value };
+  if (typeof value === "number") return Number.isFinite(value) ? { value } : undefined;
+  return undefined;
+}
+
+function emptyLike(value: unknown): Container | null {
+  if (Array.isArray(value)) return [];
+  if (typeof value !== "object" || value === null) return null;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null ? {} : null;
 }

@@ -3,6 +3,7 @@ import {
   ApiDate,
   ApiDateTime,
   DateFormatError,
+  DeserializationError,
   defineModel,
   nullable,
   optional,
@@ -161,5 +162,54 @@ describe("scalar field types", () => {
     const same = read({ raw: { c: null, a: [1, { b: "x" }] } });
     expect(same.equals(record) && same.hashCode() === record.hashCode()).toBe(true);
     expect(read({ raw: "1" }).equals(read({ raw: 1 }))).toBe(false);
+  });
+
+  describe("raw JSON from outside", () => {
+    const nested = (depth: number, wrap: (inner: unknown) => unknown) => {
+      let value: unknown = "芯";
+      for (let i = 0; i < depth; i++) value = wrap(value);
+      return value;
+    };
+
+    it.each([
+      ["arrays", (inner: unknown) => [inner]],
+      ["objects", (inner: unknown) => ({ a: inner })],
+    ])("refuses 50,000 nested %s with its own read error", (_kind, wrap) => {
+      const raw = nested(50_000, wrap);
+      expect(() => read({ raw })).toThrow(DeserializationError);
+      expect(() => read({ raw })).toThrow(/at raw: .*nested deeper than 512 levels/);
+    });
+
+    it("reads and writes a value nested to the limit", () => {
+      const text = JSON.stringify({ raw: nested(511, (inner) => [inner]) });
+      const record = read(JSON.parse(text));
+      expect(record.equals(read(JSON.parse(text)))).toBe(true);
+      expect(JSON.stringify(registry.serialize(Sample, record))).toContain(text.slice(1, -1));
+    });
+
+    it('keeps a member named "__proto__" as data, read or built', () => {
+      const wireText = '{"__proto__":{"isAdmin":true},"answer":[{"__proto__":1}]}';
+      const fromWire = read({ raw: JSON.parse(wireText) });
+      const built = Sample((b) => {
+        b.raw = JSON.parse(wireText);
+      });
+      for (const record of [fromWire, built]) {
+        const raw = record.raw as Record<string, unknown>;
+        expect(Object.getPrototypeOf(raw)).toBe(Object.prototype);
+        expect(Object.hasOwn(raw, "__proto__")).toBe(true);
+        expect("isAdmin" in raw).toBe(false);
+        expect(JSON.stringify(raw)).toBe(wireText);
+      }
+      expect(fromWire.equals(built)).toBe(true);
+      expect(fromWire.equals(read({ raw: { answer: [{ __proto__: 1 }] } }))).toBe(false);
+    });
+
+    it.each([
+      ["a function", { raw: { f: () => 1 } }],
+      ["an instance", { raw: [new Date(0)] }],
+      ["an infinite number", { raw: { n: Number.POSITIVE_INFINITY } }],
+    ])("refuses %s inside a raw value", (_kind, json) => {
+      expect(() => read(json)).toThrow(/at raw: .*not a JSON value/);
+    });
   });
 });

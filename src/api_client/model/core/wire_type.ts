@@ -9,6 +9,7 @@ import {
   jsonEquals,
   jsonHash,
   jsonKind,
+  sealJson,
 } from "./json_value";
 import { DeserializationError, errorText, SerializationError } from "./model_errors";
 
@@ -79,7 +80,7 @@ export function mismatch(typeName: string, json: unknown, detail?: string): Dese
 
 function scalar<T>(
   typeName: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodType<T> | ((json: unknown) => T),
   ops: {
     write: (value: T) => JsonValue;
     equals?: (a: T, b: T) => boolean;
@@ -93,6 +94,7 @@ function scalar<T>(
     typeName,
     models: [],
     read(_registry: SerializerLookup, json: unknown): T {
+      if (typeof schema === "function") return schema(json);
       const result = schema.safeParse(json);
       if (result.success) return result.data;
       const custom = result.error.issues.find((issue) => issue.code === "custom");
@@ -173,8 +175,16 @@ const dateTime = scalar("DateTime", parsed(ApiDateTime.parse), {
   hash: (v) => v.hashCode(),
 });
 
+type RawJson = Exclude<JsonValue, null>;
+
+function readRawJson(value: unknown): RawJson {
+  const result = sealJson(value);
+  if ("refused" in result) throw mismatch("JsonObject", value, result.refused);
+  return result.value as RawJson;
+}
+
 /** Any JSON value but null, carried raw and never interpreted. */
-const json = scalar("JsonObject", z.json() as z.ZodType<Exclude<JsonValue, null>>, {
+const json = scalar("JsonObject", readRawJson, {
   write: (v) => v,
   equals: jsonEquals,
   hash: jsonHash,
