@@ -65,12 +65,24 @@ describe("partner data-sharing API", () => {
     expect([first.length, moved.length]).toEqual([1, 1]);
   });
 
-  it("fails before sending when the base URL is empty", async () => {
-    const { sharingApi, urls } = await partnerKit();
-    urls.sharing = "";
-    // No handler answers: a request that went out would fail the test as unhandled.
+  // The ID token rides on every partner request, so nothing may go out but over https.
+  it.each([
+    ["empty", ""],
+    ["plain http", "http://cooperation.example.test/v1"],
+    ["not a URL", "cooperation.example.test/v1"],
+    ["another scheme", "ws://cooperation.example.test/v1"],
+  ])("fails before sending when the base URL is %s", async (_label, baseUrl) => {
+    const { sharingApi, d2dApi, urls } = await partnerKit();
+    urls.sharing = baseUrl;
+    urls.d2d = baseUrl;
+    const seen = serve("*/v1/*");
     await expect(sharingApi.get("/clients")).rejects.toBe(fallbackAppException);
     await expect(sharingApi.post({ code: "123456" })).rejects.toBe(fallbackAppException);
+    await expect(sharingApi.delete("/c-1/42")).rejects.toBe(fallbackAppException);
+    await expect(d2dApi.get("/v1/cooperations/links/data", { sessionId: "s" })).rejects.toBe(
+      fallbackAppException,
+    );
+    expect(seen).toEqual([]);
   });
 
   it("keeps a path that starts with // on the partner's host", async () => {

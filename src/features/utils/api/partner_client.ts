@@ -10,6 +10,7 @@ import {
 } from "@/features/utils/api/http_client";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { httpsUrl } from "@/utils/https_url";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
@@ -21,15 +22,16 @@ export function createPartnerClient(): AxiosInstance {
 }
 
 /**
- * The partner's base URL at this moment. An empty one fails before anything is sent: a request
- * without a base would go to the app's own origin, with the user's ID token.
+ * The partner's base URL at this moment. Anything but an https URL fails before a request is
+ * built: the request carries the user's ID token, which must never travel in clear text (and
+ * without a base it would go to the app's own origin).
  */
 export async function partnerBaseUrl(
   store: AppStore,
   source: Atom<BaseUrlReader>,
 ): Promise<string> {
   const baseUrl = (await store.get(source)()).trim();
-  if (baseUrl === "") throw fallbackAppException;
+  if (httpsUrl(baseUrl) === null) throw fallbackAppException;
   return baseUrl;
 }
 

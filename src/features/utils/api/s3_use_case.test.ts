@@ -94,3 +94,16 @@ describe("S3UseCase download", () => {
     );
   });
 });
+
+describe("S3UseCase addresses", () => {
+  it.each(["http://bucket.storage.example.test/uploads/photo-1.jpg", "/uploads/photo-1.jpg", ""])(
+    "refuses %j before sending, both ways",
+    async (url) => {
+      const { s3 } = await storage();
+      const seen = serve("*/uploads/*", ok);
+      await expect(s3.putFileToUrl(url, new Uint8Array([1]))).rejects.toBe(fallbackAppException);
+      await expect(s3.getFileBytesFromUrl(url)).rejects.toBe(fallbackAppException);
+      expect(seen).toEqual([]);
+    },
+  );
+});

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from "axios";
-import { ApiUseCaseMixin } from "@/features/utils/api/api_use_case_mixin";
+import { ApiUseCaseMixin, fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { ErrorInterceptor } from "@/features/utils/api/error_interceptor";
 import { createHttpClient, storageTimeoutMs } from "@/features/utils/api/http_client";
 import { Exception } from "@/utils/exception";
+import { httpsUrl } from "@/utils/https_url";
 import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
 
 /**
@@ -21,6 +22,7 @@ export class S3UseCase extends ApiUseCaseMixin {
   /** PUT of the raw bytes (no multipart framing); the reply must be 200. */
   putFileToUrl(url: string, bytes: Uint8Array): Promise<void> {
     return this.mapped(async () => {
+      presignedUrl(url);
       const headers: Record<string, string> = { "content-type": "multipart/form-data" };
       // Browsers refuse a hand-set length (and complain in the console); they send it themselves.
       if (!hasBrowserTransport()) headers["content-length"] = String(bytes.byteLength);
@@ -40,12 +42,18 @@ export class S3UseCase extends ApiUseCaseMixin {
    * gets the transport error (a bad response for a status outside 200-299) itself.
    */
   async getFileBytesFromUrl(url: string): Promise<Uint8Array> {
+    presignedUrl(url);
     const response = await this.client.get<ArrayBuffer>(url, { responseType: "arraybuffer" });
     if (response.status !== 200) {
       throw new Exception(`Failed to download file from s3  response code: ${response.status}`);
     }
     return new Uint8Array(response.data);
   }
+}
+
+/** The URL is the permission (and the bytes are health documents): it goes over https only. */
+function presignedUrl(url: string): void {
+  if (httpsUrl(url) === null) throw fallbackAppException;
 }
 
 function hasBrowserTransport(): boolean {
