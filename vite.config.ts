@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { rm } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
+import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -27,16 +27,58 @@ function dropDemoWorker(isDemo: boolean): Plugin {
   };
 }
 
+const alias = { "@/": fromRoot("./src/"), "@demo/": fromRoot("./demo/") };
+
+type PolicyOf = (settings: Record<string, string>) => string;
+type PolicyModules = {
+  demoContentSecurityPolicy?: PolicyOf;
+  productionContentSecurityPolicy?: PolicyOf;
+};
+
+const charsetTag = /<meta charset="[^"]*"\s*\/?>/i;
+
+// Every build's page carries its Content-Security-Policy; the hosts come from the build's
+// settings, read by the app's own code (hence the module runner, which knows the aliases). The
+// tag goes right after the charset, ahead of every script and stylesheet the build adds, and
+// leaves the charset within the first bytes of the page.
+function contentSecurityPolicy(isDemo: boolean): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    configResolved(config) {
+      env = config.env;
+    },
+    async transformIndexHtml(html) {
+      const source = isDemo
+        ? fromRoot("./demo/demo_content_security_policy.ts")
+        : fromRoot("./src/features/utils/content_security_policy.ts");
+      const { module } = await runnerImport<PolicyModules>(source, {
+        resolve: { alias },
+        logLevel: "silent",
+      });
+      const policy = isDemo
+        ? module.demoContentSecurityPolicy
+        : module.productionContentSecurityPolicy;
+      if (policy === undefined) throw new Error("The policy module lost its policy function");
+      if (!charsetTag.test(html)) throw new Error("index.html lost its charset tag");
+      const content = policy(env).replaceAll("&", "&amp;").replaceAll('"', "&quot;");
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+      return html.replace(charsetTag, (charset) => `${charset}\n    ${tag}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isDemo = mode === "demo";
   return {
-    plugins: [react(), dropDemoWorker(isDemo)],
+    plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(isDemo)],
     define: {
       __DEMO_MODE__: JSON.stringify(isDemo),
       __APP_VERSION__: JSON.stringify(appVersion),
     },
     resolve: {
-      alias: { "@/": fromRoot("./src/"), "@demo/": fromRoot("./demo/") },
+      alias,
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },

@@ -43,6 +43,20 @@ describe("the demo app", () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it("runs React's production code, as the demo ships", async () => {
+    phone = await openPhone();
+    await phone.page.getByText("健康記録を準備しています").waitFor();
+    // React's development build gives every component record its _debug… fields.
+    const recordFields = await phone.page.evaluate(() => {
+      const element = document.querySelector("#root *");
+      if (element === null) return [];
+      const key = Object.keys(element).find((name) => name.startsWith("__reactFiber$"));
+      return key === undefined ? [] : Object.keys(Reflect.get(element, key) as object);
+    });
+    expect(recordFields).toContain("stateNode");
+    expect(recordFields.filter((name) => name.startsWith("_debug"))).toEqual([]);
+  });
+
   it("keeps to a centred column of at most 430 px on a wide screen", async () => {
     phone = await openPhone();
     await phone.page.setViewportSize({ width: 1024, height: 800 });

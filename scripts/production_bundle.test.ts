@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from "node:child_process";
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
@@ -43,8 +43,17 @@ const hostedServiceTexts: readonly (readonly [needle: string, source: string])[]
 
 type Bundle = { name: string; text: string }[];
 
-async function buildBundle(mode: "production" | "demo", outDir: string): Promise<Bundle> {
-  await build({ mode, logLevel: "silent", build: { outDir, emptyOutDir: true, manifest: true } });
+async function buildBundle(
+  mode: "production" | "demo",
+  outDir: string,
+  envDir?: string,
+): Promise<Bundle> {
+  await build({
+    mode,
+    envDir,
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
   const names = await readdir(outDir, { recursive: true });
   return Promise.all(
     names
@@ -56,6 +65,13 @@ async function buildBundle(mode: "production" | "demo", outDir: string): Promise
 const holders = (bundle: Bundle, needle: string) =>
   bundle.filter((file) => file.text.includes(needle)).map((file) => file.name);
 
+const productionSettings = [
+  "VITE_FLAVOR=stg",
+  "VITE_STG_API_HOST=api-stg.example.jp",
+  "VITE_PROD_API_HOST=api.example.jp",
+  "VITE_STG_PARTNER_GATEWAY_HOST=gateway-stg.example.jp",
+].join("\n");
+
 let workDir = "";
 let outDir = "";
 let files: Bundle = [];
@@ -64,7 +80,10 @@ let demoFiles: Bundle = [];
 beforeAll(async () => {
   workDir = await mkdtemp(join(tmpdir(), "bundle-"));
   outDir = join(workDir, "production");
-  files = await buildBundle("production", outDir);
+  // A staging build: its backend, the production host of the cooperation API and the partner
+  // gateway are three different hosts, so each source of the page's allowed hosts shows.
+  await writeFile(join(workDir, ".env.production"), productionSettings);
+  files = await buildBundle("production", outDir, workDir);
   demoFiles = await buildBundle("demo", join(workDir, "demo"));
 }, 120_000);
 
@@ -99,6 +118,66 @@ describe("production bundle", () => {
     expect(screenChunks.length).toBeGreaterThan(0);
     for (const chunk of screenChunks)
       expect(initial).not.toContain(chunk.name.replace("assets/", ""));
+  });
+});
+
+/** The directives of the page's policy tag (name → sources), and where in the page it sits. */
+function pagePolicy(bundle: Bundle) {
+  const html = bundle.find((file) => file.name === "index.html")?.text ?? "";
+  const tag = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  const directives = new Map<string, string[]>();
+  for (const directive of (tag?.[1] ?? "").replaceAll("&#39;", "'").split(";")) {
+    const [name = "", ...sources] = directive.trim().split(/\s+/);
+    if (name !== "") directives.set(name, sources);
+  }
+  const at = tag?.index ?? -1;
+  const firstLoaded = html.search(/<script|<link rel="(?:stylesheet|modulepreload)"/);
+  return { directives, at, firstLoaded, charsetAt: html.indexOf("<meta charset") };
+}
+
+describe("the page's Content-Security-Policy", () => {
+  it.each([
+    ["production", () => files],
+    ["demo", () => demoFiles],
+  ])("the %s page runs scripts of its own origin only, no plugins, no base", (_build, bundle) => {
+    const { directives, at, firstLoaded, charsetAt } = pagePolicy(bundle());
+    expect(directives.get("script-src")).toEqual(["'self'"]);
+    expect(directives.get("default-src")).toEqual(["'self'"]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    expect(directives.get("base-uri")).toEqual(["'none'"]);
+    expect(directives.get("img-src")).toEqual(["'self'", "data:", "https:"]);
+    // A policy tag applies only to what the page loads after it.
+    expect(charsetAt).toBeGreaterThanOrEqual(0);
+    expect(at).toBeGreaterThan(charsetAt);
+    expect(at).toBeLessThan(firstLoaded);
+    expect(charsetAt).toBeLessThan(1024);
+  });
+
+  it("lets the production page reach its backend, the hosted services and the partners only", () => {
+    const connect = pagePolicy(files).directives.get("connect-src") ?? [];
+    expect(connect).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        "https://api-stg.example.jp",
+        "https://api.example.jp",
+        "https://gateway-stg.example.jp",
+        "https://identitytoolkit.googleapis.com",
+        "https://securetoken.googleapis.com",
+        "https://firebaseremoteconfig.googleapis.com",
+        "https://firebaseinstallations.googleapis.com",
+        "https://*.google-analytics.com",
+      ]),
+    );
+    expect(
+      connect.filter((source) => source !== "'self'" && !source.startsWith("https://")),
+    ).toEqual([]);
+  });
+
+  it("lets the demo page send its backend requests to its service worker, and nothing more", () => {
+    expect(pagePolicy(demoFiles).directives.get("connect-src")).toEqual([
+      "'self'",
+      "https://api.demo.invalid",
+    ]);
   });
 });
 

@@ -1,0 +1,20 @@
+import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import {
+  backendOrigin,
+  contentSecurityPolicy,
+  type PolicySettings,
+  partnerOrigins,
+} from "@/features/utils/content_security_policy";
+
+/**
+ * The demo's policy: the hosts of its backend and partners, whose requests its service worker
+ * answers in the page (the page must still be allowed to send them). It talks to no hosted
+ * service.
+ */
+export function demoContentSecurityPolicy(settings: PolicySettings): string {
+  const backend = backendOrigin(settings);
+  return contentSecurityPolicy([
+    ...(backend === null ? [] : [backend]),
+    ...partnerOrigins(demoRemoteConfigValues),
+  ]);
+}

@@ -1,0 +1,97 @@
+import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import {
+  RemoteConfigDefaultValue,
+  remoteConfigDefaults,
+} from "@/features/remote_config/infrastructure/remote_config_default_value";
+import {
+  type AppConfigSettings,
+  appConfigFromSettings,
+  flavorFromSetting,
+} from "@/features/utils/app_config";
+
+/** The build settings the policy's hosts come from (`VITE_*` variables). */
+export type PolicySettings = AppConfigSettings & Readonly<Record<string, string | undefined>>;
+
+/**
+ * Hosts the hosted services' browser SDKs call: identity (sign-in, token renewal), the remote
+ * configuration (with the installation it is fetched for) and analytics (its measurement
+ * settings and the collection endpoints).
+ */
+const hostedServiceOrigins: readonly string[] = [
+  "https://identitytoolkit.googleapis.com",
+  "https://securetoken.googleapis.com",
+  "https://firebaseinstallations.googleapis.com",
+  "https://firebaseremoteconfig.googleapis.com",
+  "https://firebase.googleapis.com",
+  "https://*.google-analytics.com",
+  "https://*.analytics.google.com",
+  "https://*.googletagmanager.com",
+];
+
+/** The remote-configuration keys whose URLs the partner API clients send requests to. */
+const partnerBaseUrlKeys: readonly string[] = [
+  RemoteConfigDefaultValue.configCooperationUrl.key,
+  RemoteConfigDefaultValue.dotToDotBaseUrl.key,
+];
+
+/**
+ * The policy text of the page. Scripts come from the app alone; styles may be inline because
+ * the UI toolkit writes its styles into the page at run time; fonts and small assets may be
+ * inlined by the build as data: URLs.
+ */
+export function contentSecurityPolicy(connectSources: readonly string[]): string {
+  const directives: readonly (readonly string[])[] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'"],
+    ["style-src", "'self'", "'unsafe-inline'"],
+    ["img-src", "'self'", "data:", "https:"],
+    ["font-src", "'self'", "data:"],
+    ["connect-src", ...new Set(["'self'", ...connectSources])],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+  ];
+  return directives.map((directive) => directive.join(" ")).join("; ");
+}
+
+/** The origin of an http(s) URL, or null for anything else. */
+function originOf(url: string | undefined): string | null {
+  if (url === undefined) return null;
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === "https:" || protocol === "http:" ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The backend's origin; none when its host is not set (the app then refuses to start). */
+export function backendOrigin(settings: AppConfigSettings): string | null {
+  try {
+    return originOf(appConfigFromSettings(settings).baseUrl);
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of the partner base URLs among remote-configuration values (key → text). */
+export function partnerOrigins(values: Readonly<Record<string, string>>): string[] {
+  return partnerBaseUrlKeys
+    .map((key) => originOf(values[key]))
+    .filter((origin) => origin?.startsWith("https:") === true) as string[];
+}
+
+/**
+ * The production policy: connections to the app itself, the flavour's backend, the hosted
+ * services and the partner hosts of the flavour's built-in remote-configuration defaults. A
+ * partner URL that the remote configuration moves to another host needs a new build.
+ */
+export function productionContentSecurityPolicy(settings: PolicySettings): string {
+  const flavor = flavorFromSetting(settings.VITE_FLAVOR);
+  const defaults = remoteConfigDefaults(flavor, remoteConfigDefaultSettingsFromEnv(settings));
+  const backend = backendOrigin(settings);
+  return contentSecurityPolicy([
+    ...(backend === null ? [] : [backend]),
+    ...hostedServiceOrigins,
+    ...partnerOrigins(defaults),
+  ]);
+}
