@@ -12,3 +12,16 @@ export interface Range {
   readonly min: number;
   readonly max: number;
 }
+
+/**
+ * The message of the first validator in list order that refuses the value, or null. Every
+ * validator is asked, also after one has refused.
+ */
+export function firstFailingMessage(
+  validators: readonly Validator[],
+  value: string,
+): string | null {
+  const results = validators.map((validator) => validator.validate(value));
+  const index = results.indexOf(false);
+  return index < 0 ? null : (validators[index]?.getMessage() ?? null);
+}

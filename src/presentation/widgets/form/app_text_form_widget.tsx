@@ -1,0 +1,227 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useFormField } from "@/presentation/widgets/form/app_form";
+import {
+  type TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from "@/presentation/widgets/form/text_editing_controller";
+import { AppColors } from "@/theme/app_colors";
+import { TextVariant, textStyleOf } from "@/theme/text_variant";
+import { firstFailingMessage, type Validator } from "@/validator/validator";
+
+/** When a field checks itself besides the form's passes. */
+export type AutovalidateMode = "disabled" | "always" | "onUserInteraction";
+
+/** Soft-keyboard layouts, as input attributes. */
+export const AppKeyboardType = Object.freeze({
+  text: { type: "text" },
+  multiline: { type: "text" },
+  number: { type: "text", inputMode: "numeric" },
+  decimal: { type: "text", inputMode: "decimal" },
+  phone: { type: "tel", inputMode: "tel", autoComplete: "tel" },
+  email: { type: "email", inputMode: "email", autoComplete: "email" },
+  url: { type: "url", inputMode: "url" },
+  name: { type: "text", autoComplete: "name" },
+  streetAddress: { type: "text", autoComplete: "street-address" },
+  visiblePassword: { type: "text", autoCapitalize: "off", autoCorrect: "off" },
+} as const);
+
+export type AppKeyboardType = (typeof AppKeyboardType)[keyof typeof AppKeyboardType];
+
+/** Rewrites a typed text (the previous text given), as digit-only or length filters do. */
+export type TextInputFormatter = (next: string, previous: string) => string;
+
+export interface AppTextFormWidgetProps {
+  /** Holds the text; validation reads it from here. Without one the field is always valid. */
+  readonly controller?: TextEditingController;
+  readonly onChanged?: (text: string) => void;
+  readonly validators?: readonly Validator[];
+  /** The outcome of every validation pass: the message shown, or null when valid. */
+  readonly onValidated?: (message: string | null) => void;
+  readonly hint?: string;
+  readonly maxLines?: number;
+  /** Limit in UTF-16 code units, enforced while typing. */
+  readonly maxLength?: number;
+  readonly showCounter?: boolean;
+  readonly showErrorText?: boolean;
+  readonly keyboardType?: AppKeyboardType;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly autofocus?: boolean;
+  /** Validate on every render instead of only in the form's passes. */
+  readonly alwaysValidate?: boolean;
+  /** Replaces the mode that `alwaysValidate` selects. */
+  readonly autovalidateMode?: AutovalidateMode;
+  /** A tappable 26 × 26 area at the end (the password eye, an add button). */
+  readonly suffix?: ReactNode;
+  readonly onSuffixTap?: () => void;
+  readonly obscureText?: boolean;
+  readonly readOnly?: boolean;
+  readonly fillColor?: string;
+  /** The input's id, for the label that names it. */
+  readonly id?: string;
+  /** The input's accessible name when no label names it. */
+  readonly ariaLabel?: string;
+}
+
+const suffixSize = 26;
+
+/** Background: given, else white while usable or read-only, grey while disabled. */
+export function textFieldFillColor(
+  fillColor: string | undefined,
+  readOnly: boolean,
+  enabled: boolean,
+): string {
+  return fillColor ?? (readOnly || enabled ? AppColors.white : AppColors.disabled);
+}
+
+/**
+ * The app's text input: registers with the enclosing form, checks its text against the
+ * validators and shows the first failing message. Enabled while it has a controller or a change
+ * callback.
+ */
+export function AppTextFormWidget({
+  controller,
+  onChanged,
+  validators = [],
+  onValidated,
+  hint,
+  maxLines = 1,
+  maxLength,
+  showCounter = false,
+  showErrorText = true,
+  keyboardType = AppKeyboardType.text,
+  inputFormatters = [],
+  autofocus = false,
+  alwaysValidate = false,
+  autovalidateMode,
+  suffix,
+  onSuffixTap,
+  obscureText = false,
+  readOnly = false,
+  fillColor,
+  id,
+  ariaLabel,
+}: AppTextFormWidgetProps) {
+  const enabled = onChanged !== undefined || controller !== undefined;
+  // A field without a controller still keeps what is typed, like any input.
+  const ownController = useTextEditingController();
+  const text = useControllerText(controller ?? ownController);
+  const [passError, setPassError] = useState<string | null>(null);
+  const [interacted, setInteracted] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  const checked = controller !== undefined && enabled;
+  const mode = autovalidateMode ?? (alwaysValidate ? "always" : "disabled");
+  const autoValidating = mode === "always" || (mode === "onUserInteraction" && interacted);
+  const autoMessage = autoValidating && checked ? firstFailingMessage(validators, text) : null;
+  const error = autoValidating ? autoMessage : passError;
+
+  const latestOnValidated = useRef(onValidated);
+  latestOnValidated.current = onValidated;
+  useEffect(() => {
+    if (autoValidating && checked) latestOnValidated.current?.(autoMessage);
+  }, [autoValidating, checked, autoMessage]);
+
+  useFormField({
+    validate: () => {
+      if (!checked) {
+        setPassError(null);
+        return null;
+      }
+      const message = firstFailingMessage(validators, controller.text);
+      onValidated?.(message);
+      setPassError(message);
+      return message;
+    },
+    element: () => rootRef.current,
+  });
+
+  const change = (typed: string) => {
+    const formatted = inputFormatters.reduce((next, format) => format(next, text), typed);
+    if (maxLength !== undefined && formatted.length > maxLength) return;
+    (controller ?? ownController).text = formatted;
+    setInteracted(true);
+    onChanged?.(formatted);
+  };
+
+  const counter =
+    maxLength !== undefined && showCounter ? `${text.length}/${maxLength}` : undefined;
+  // Without the error text the field still turns red; the message takes no room under it.
+  const helper =
+    (showErrorText && error !== null) || counter !== undefined ? (
+      <Box component="span" sx={{ display: "flex", gap: "8px" }}>
+        <Box component="span" sx={{ flex: 1 }}>
+          {showErrorText ? error : null}
+        </Box>
+        {counter === undefined ? null : (
+          <Box
+            component="span"
+            sx={{ ...textStyleOf(TextVariant.bodyMedium), color: AppColors.secondaryGrey }}
+          >
+            {counter}
+          </Box>
+        )}
+      </Box>
+    ) : undefined;
+  const lines = obscureText ? 1 : maxLines;
+
+  return (
+    <TextField
+      ref={rootRef}
+      id={id}
+      fullWidth
+      variant="outlined"
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      placeholder={hint}
+      disabled={!enabled && !readOnly}
+      error={error !== null}
+      helperText={helper}
+      autoFocus={autofocus}
+      type={obscureText ? "password" : keyboardType.type}
+      multiline={lines > 1}
+      rows={lines > 1 ? lines : undefined}
+      slotProps={{
+        input: {
+          readOnly,
+          endAdornment:
+            suffix === undefined ? (
+              <Box aria-hidden sx={{ width: 1, height: suffixSize, flexShrink: 0 }} />
+            ) : (
+              <ButtonBase
+                onClick={onSuffixTap}
+                sx={{ width: suffixSize, height: suffixSize, flexShrink: 0, borderRadius: "50%" }}
+              >
+                {suffix}
+              </ButtonBase>
+            ),
+          sx: {
+            backgroundColor: textFieldFillColor(fillColor, readOnly, enabled),
+            paddingRight: "8px",
+            ...multilineInputReset(lines),
+            "& input::placeholder, & textarea::placeholder": enabled
+              ? {}
+              : { ...textStyleOf(TextVariant.titleSmall), color: AppColors.white, opacity: 1 },
+          },
+        },
+        htmlInput: {
+          maxLength,
+          "aria-label": ariaLabel,
+          ...("inputMode" in keyboardType ? { inputMode: keyboardType.inputMode } : {}),
+          ...("autoComplete" in keyboardType ? { autoComplete: keyboardType.autoComplete } : {}),
+          ...("autoCapitalize" in keyboardType
+            ? { autoCapitalize: keyboardType.autoCapitalize, autoCorrect: keyboardType.autoCorrect }
+            : {}),
+        },
+      }}
+    />
+  );
+}
+
+// A multi-line field keeps the single-line field's padding, set on its text area.
+function multilineInputReset(lines: number) {
+  return lines > 1 ? { padding: 0, "& textarea": { padding: "12px 8px" } } : {};
+}

@@ -1,0 +1,46 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { TextVariant } from "@/theme/text_variant";
+
+/**
+ * The row above a form field: the bold label, then what follows it (a help icon, a "必須"
+ * mark, a note), aligned at the bottom, 4 apart.
+ */
+export function FieldLabelRow({
+  label,
+  htmlFor,
+  color,
+  isSmallLabel = false,
+  children,
+}: {
+  readonly label: string;
+  /** The id of the input the label names. */
+  readonly htmlFor?: string;
+  readonly color: string;
+  readonly isSmallLabel?: boolean;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "flex-end", gap: "4px" }}>
+      <Box component="label" htmlFor={htmlFor} sx={{ display: "block" }}>
+        <AppTextWidget
+          text={label}
+          variant={isSmallLabel ? TextVariant.titleSmall : TextVariant.titleMedium}
+          color={color}
+          bold
+        />
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** The short text after a label: "必須" in red, "任意" in grey, a note. */
+export function FieldLabelNote({ text, color }: { readonly text: string; readonly color: string }) {
+  return <AppTextWidget text={text} variant={TextVariant.bodyMedium} color={color} />;
+}
+
+/** The label colour of a field that cannot be used. */
+export const disabledLabelColor = AppColors.disabled;
