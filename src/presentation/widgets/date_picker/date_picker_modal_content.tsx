@@ -1,0 +1,117 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Drawer from "@mui/material/Drawer";
+import { useState } from "react";
+import { t } from "@/i18n/translations";
+import {
+  clampToLimits,
+  dateOfWheel,
+  type WheelDate,
+  wheelDateOf,
+} from "@/presentation/widgets/date_picker/date_wheel";
+import { DateWheelPicker } from "@/presentation/widgets/date_picker/date_wheel_picker";
+import type { PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { TextVariant } from "@/theme/text_variant";
+
+const barHeight = 44;
+
+/** The style of the bar above the wheels. */
+export interface DatePickerBarStyle {
+  readonly color: string;
+  readonly cancelColor: string;
+  readonly doneColor: string;
+  readonly variant: TextVariant;
+  readonly height: number;
+}
+
+export const appDatePickerBarStyle: DatePickerBarStyle = Object.freeze({
+  color: AppColors.brand,
+  cancelColor: AppColors.white,
+  doneColor: AppColors.white,
+  variant: TextVariant.titleMedium,
+  height: barHeight,
+});
+
+export interface DatePickerModalContentProps {
+  /** The date chosen so far; the wheels start there, or at today without one. */
+  readonly value: Date | undefined;
+  readonly minimum: Date;
+  readonly maximum: Date;
+  /** Height of the whole sheet, bar included. */
+  readonly height: number;
+  readonly bar?: DatePickerBarStyle;
+  readonly itemHeight?: number;
+  readonly itemColor?: string;
+  readonly itemFontSize?: number;
+  /** Closed with the confirmed date, or with nothing on cancel or when nothing was chosen. */
+  readonly handle: PopupHandle<Date>;
+}
+
+/**
+ * A sheet from the bottom with the date wheels under a bar of "キャンセル" and "決定". Only
+ * "決定" hands back a date: the one turned to, else the value the sheet opened with.
+ */
+export function DatePickerModalContent({
+  value,
+  minimum,
+  maximum,
+  height,
+  bar = appDatePickerBarStyle,
+  itemHeight,
+  itemColor,
+  itemFontSize,
+  handle,
+}: DatePickerModalContentProps) {
+  const [pending, setPending] = useState<WheelDate | undefined>(() =>
+    value === undefined ? undefined : wheelDateOf(value),
+  );
+  const [shown] = useState(() => wheelDateOf(clampToLimits(value ?? new Date(), minimum, maximum)));
+  const barButton = (text: string, color: string, onClick: () => void) => (
+    <ButtonBase onClick={onClick} sx={{ px: "16px", height: "100%" }}>
+      <AppTextWidget text={text} variant={bar.variant} color={color} />
+    </ButtonBase>
+  );
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => handle.close()}
+      slotProps={{
+        paper: {
+          role: "dialog",
+          "aria-modal": true,
+          sx: { maxWidth: 430, mx: "auto", borderRadius: 0, bgcolor: AppColors.white },
+        },
+      }}
+    >
+      <Box sx={{ height, display: "flex", flexDirection: "column" }}>
+        <Box
+          sx={{
+            height: bar.height,
+            flexShrink: 0,
+            display: "flex",
+            justifyContent: "space-between",
+            bgcolor: bar.color,
+          }}
+        >
+          {barButton(t.utils.generalText.cancel, bar.cancelColor, () => handle.close())}
+          {barButton(t.utils.generalText.decide, bar.doneColor, () =>
+            handle.close(pending === undefined ? undefined : dateOfWheel(pending)),
+          )}
+        </Box>
+        <DateWheelPicker
+          value={pending ?? shown}
+          minimum={minimum}
+          maximum={maximum}
+          onChange={setPending}
+          height={height - bar.height}
+          itemHeight={itemHeight}
+          itemColor={itemColor}
+          itemFontSize={itemFontSize}
+        />
+      </Box>
+    </Drawer>
+  );
+}
