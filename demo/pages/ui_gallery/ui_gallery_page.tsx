@@ -1,3 +1,4 @@
+import { FormSection } from "@demo/pages/ui_gallery/form_section";
 import { bindGalleryStandIns } from "@demo/pages/ui_gallery/gallery_bindings";
 import {
   AppBarsSection,
@@ -106,6 +107,7 @@ export default function UiGalleryPage() {
         <DialogsSection />
         <ExecuteSection />
         <ImpressionSection />
+        <FormSection />
         <IconsSection />
       </Box>
     </Box>

@@ -183,7 +183,7 @@ export function AppDropdownButtonWidget<T>({
           bgcolor: enabled ? AppColors.white : AppColors.disabled,
           border: `2px solid ${error === null ? AppColors.secondaryGrey : AppColors.error}`,
           borderRadius: "12px",
-          padding: "4px 4px 4px 12px",
+          padding: "8px 4px 8px 12px",
           textAlign: "start",
         }}
       >

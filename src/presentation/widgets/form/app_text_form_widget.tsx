@@ -189,7 +189,7 @@ export function AppTextFormWidget({
           readOnly,
           endAdornment:
             suffix === undefined ? (
-              <Box aria-hidden sx={{ width: 1, height: suffixSize, flexShrink: 0 }} />
+              <Box aria-hidden sx={{ width: "1px", height: suffixSize, flexShrink: 0 }} />
             ) : (
               <ButtonBase
                 onClick={onSuffixTap}
