@@ -48,7 +48,10 @@ describe("the form of the component gallery", () => {
       .poll(async () => Number.parseInt((await selectedYear.textContent()) ?? "", 10))
       .toBeLessThan(thisYear - 5);
     const year = Number.parseInt((await selectedYear.textContent()) ?? "", 10);
-    await sheet.getByRole("listbox", { name: "月" }).getByRole("option", { name: "11月", exact: true }).click();
+    await sheet
+      .getByRole("listbox", { name: "月" })
+      .getByRole("option", { name: "11月", exact: true })
+      .click();
     await page.waitForTimeout(400);
     await phone.screenshot("ui_form_date_wheels");
     await sheet.getByRole("button", { name: "決定" }).click();
