@@ -1,5 +1,16 @@
+import { AppColors } from "@/theme/app_colors";
+
+// The keyboard focus ring. Without ripples nothing else shows where the focus is; the dark text
+// colour stands at least 3:1 against every surface controls sit on (white, the page grey and the
+// brand, family and action colours).
+const focusRingLine = `2px solid ${AppColors.text}`;
+
 /** Layout values shared by many screens. */
 export const AppStyle = Object.freeze({
   /** Bottom margin of the app's snack bars: they float near the middle of the screen. */
   snackBarMarginBottom: (screenHeight: number): number => screenHeight / 2 - 50,
+  /** The focus ring around a control. */
+  focusRing: Object.freeze({ outline: focusRingLine, outlineOffset: "2px" }),
+  /** The focus ring inside a control whose bar clips what lies outside it (tabs, bottom bar). */
+  focusRingInset: Object.freeze({ outline: focusRingLine, outlineOffset: "-4px" }),
 });

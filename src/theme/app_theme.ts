@@ -2,6 +2,7 @@ import { jaJP } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { atom } from "jotai";
 import { AppColors, appFontFamily } from "@/theme/app_colors";
+import { AppStyle } from "@/theme/app_style";
 import {
   AppBarComponentTheme,
   AppControlTheme,
@@ -56,16 +57,24 @@ export function appMainTheme(): Theme {
         ...toolkitTextStyles,
       },
       components: {
-        // No control shows a touch ripple or a pressed highlight.
+        // No control shows a touch ripple or a pressed highlight; the keyboard focus shows a ring.
         MuiButtonBase: {
           defaultProps: { disableRipple: true, disableTouchRipple: true },
-          styleOverrides: { root: { WebkitTapHighlightColor: "transparent" } },
+          styleOverrides: {
+            root: {
+              WebkitTapHighlightColor: "transparent",
+              "&.Mui-focusVisible": AppStyle.focusRing,
+            },
+          },
         },
         MuiCssBaseline: {
           styleOverrides: {
             "::selection": { backgroundColor: AppColors.selectionTint },
             ":root": { accentColor: AppColors.brand },
             "input, textarea, [contenteditable]": { caretColor: AppColors.brand },
+            // Elements focused only by code (tabindex -1: dialogs, pages) are no stops of the
+            // keyboard and get no ring.
+            ":focus-visible:not([tabindex='-1'])": AppStyle.focusRing,
           },
         },
         MuiButton: {

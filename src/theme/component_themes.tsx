@@ -1,5 +1,6 @@
 import type { Components, Theme } from "@mui/material/styles";
 import { AppColors } from "@/theme/app_colors";
+import { AppStyle } from "@/theme/app_style";
 import { TextVariant, textStyleOf } from "@/theme/text_variant";
 
 type ComponentThemes = Components<Omit<Theme, "components">>;
@@ -44,6 +45,8 @@ export const AppInputTheme = Object.freeze({
             borderRadius: 12,
           },
           "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: AppColors.secondaryGrey },
+          // The field's own input draws no outline; the ring goes around the whole field.
+          "&:has(:focus-visible)": AppStyle.focusRing,
           "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
             borderColor: AppColors.brand,
             borderWidth: 2,
@@ -155,6 +158,7 @@ export const AppNavigationTheme = Object.freeze({
           flex: 1,
           padding: "6px 0 8px",
           "&.Mui-selected": { color: AppColors.white },
+          "&.Mui-focusVisible": AppStyle.focusRingInset,
         },
         label: {
           ...style(TextVariant.bodyMedium),
@@ -180,6 +184,7 @@ export const AppNavigationTheme = Object.freeze({
           color: AppColors.secondaryGrey,
           zIndex: 1,
           "&.Mui-selected": { color: AppColors.white },
+          "&.Mui-focusVisible": AppStyle.focusRingInset,
         },
       },
     },

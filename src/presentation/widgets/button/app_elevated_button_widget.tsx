@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { EventActionType } from "@/features/utils/event/event_type";
 import {
   AppElevatedButtonParam,
@@ -31,6 +31,10 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   const isColumn =
     param.variant === "textWithIconColumn" || param.variant === "textWithIconColumnHeadline";
   const fullWidth = !isColumn && !(param.variant === "text" && param.isShrinkWrap);
+  // The headline tile draws its text under the button: that text is the button's name, read
+  // once, as the button's.
+  const labelId = useId();
+  const outsideLabel = param.variant === "textWithIconColumnHeadline";
 
   const onClick = () => {
     const onPressed = param.onPressed;
@@ -51,6 +55,7 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
       <ButtonBase
         disabled={!enabled}
         onClick={onClick}
+        aria-labelledby={outsideLabel ? labelId : undefined}
         data-tone={enabled ? param.tone.name : "disabled"}
         sx={{
           display: "flex",
@@ -70,11 +75,11 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
     </Box>
   );
 
-  if (param.variant !== "textWithIconColumnHeadline") return button;
+  if (!outsideLabel) return button;
   return (
     <Box sx={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch" }}>
       {button}
-      <Box sx={{ mt: "4px" }}>
+      <Box id={labelId} aria-hidden sx={{ mt: "4px" }}>
         <AppTextWidget
           text={param.text}
           variant={TextVariant.bodyLarge}

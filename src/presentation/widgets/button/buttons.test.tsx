@@ -116,6 +116,28 @@ describe("AppElevatedButtonWidget", () => {
     expect(screen.getByRole("button")).not.toContainElement(text);
     expect(getComputedStyle(text).color).toBe(rgb(AppColors.text));
   });
+
+  it("names each headline tile by the text under it, for screen readers and switch users", async () => {
+    const tiles: readonly (readonly [string, AppIcon])[] = [
+      ["健康診断", AppIcon.stethoscopeSymbols],
+      ["お薬", AppIcon.pillSymbols],
+    ];
+    const tapped: string[] = [];
+    await renderWithApp(
+      tiles.map(([text, icon]) => (
+        <AppElevatedButtonWidget.textWithIconColumnHeadline
+          key={text}
+          text={text}
+          tone={ButtonTone.main}
+          icon={icon}
+          onPressed={() => tapped.push(text)}
+        />
+      )),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "お薬" }));
+    fireEvent.click(screen.getByRole("button", { name: "健康診断" }));
+    expect(tapped).toEqual(["お薬", "健康診断"]);
+  });
 });
 
 describe("AppElevatedButtonParam", () => {

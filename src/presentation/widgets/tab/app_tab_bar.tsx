@@ -47,7 +47,8 @@ export function AppTabBar({
               key={label}
               label={label}
               disableRipple
-              sx={{ minHeight: 41, height: 41, px: "10px", py: 0 }}
+              // Rounded like the pill, so the focus ring inside the strip follows its shape.
+              sx={{ minHeight: 41, height: 41, px: "10px", py: 0, borderRadius: "999px" }}
             />
           ))}
         </Tabs>
