@@ -13,11 +13,23 @@ interface FocusRing {
   readonly contrast: number;
 }
 
-// What the focused element shows: its outline, and the outline's contrast with the colour
-// behind the ring (the element's own surface for a ring drawn inside it).
+// The ring the focused control shows: its outline (drawn by the control, or around it by the
+// closest box that holds no other control, as a text field's frame), and the outline's contrast
+// with the colour behind it (the box's own surface for a ring drawn inside it).
 function describeFocus(): FocusRing | null {
-  const element = document.activeElement;
-  if (!(element instanceof HTMLElement) || element === document.body) return null;
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+  const controls = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+  let element: HTMLElement = focused;
+  for (
+    let box = focused.parentElement;
+    getComputedStyle(element).outlineStyle === "none" &&
+    box !== null &&
+    box.querySelectorAll(controls).length === 1;
+    box = box.parentElement
+  ) {
+    if (getComputedStyle(box).outlineStyle !== "none") element = box;
+  }
   const style = getComputedStyle(element);
   const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
   const luminance = (text: string) => {
@@ -62,6 +74,8 @@ describe("keyboard focus", () => {
       const name = await page.locator(":focus").ariaSnapshot();
       stops.push({ ...ring, name });
       if (name === '- button "健康診断"') await phone.screenshot("focus_ring_headline_tile");
+      if (name.startsWith('- textbox "ニックネーム"'))
+        await phone.screenshot("focus_ring_text_field");
     }
 
     expect(stops.length).toBeGreaterThan(10);
