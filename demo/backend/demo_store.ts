@@ -11,11 +11,16 @@ export interface DemoStore {
     /** The failure switch: every backend path answers 503 or 410 while it is set. */
     failure: DemoBackendFailure;
   };
+  walkThrough: {
+    /** What the walk-through list answers with: the demo's slides, none, or a failure. */
+    reply: "slides" | "empty" | "failure";
+  };
 }
 
 function seed(): DemoStore {
   return {
     system: { healthCheckStatus: "ok", failure: "none" },
+    walkThrough: { reply: "slides" },
   };
 }
 

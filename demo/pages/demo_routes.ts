@@ -1,6 +1,7 @@
 import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
+import { walkThroughDemoRoutes } from "@demo/pages/walk_through/walk_through_demo_routes";
 import type { TopLevelRoute } from "@/route/app_route";
 
 /** Pages that exist only in the demo build, under "/demo"; reachable without signing in. */
@@ -8,4 +9,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...navigationDemoRoutes,
   ...uiGalleryRoutes,
   ...deeplinkDemoRoutes,
+  ...walkThroughDemoRoutes,
 ];

@@ -6,6 +6,11 @@ import apologize from "@/assets/images/lumo/apologize.svg";
 import document from "@/assets/images/lumo/document.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import tutorial1 from "@/assets/images/tutorial/tutorial_1.svg";
+import tutorial2 from "@/assets/images/tutorial/tutorial_2.svg";
+import tutorial3 from "@/assets/images/tutorial/tutorial_3.svg";
+import tutorial4 from "@/assets/images/tutorial/tutorial_4.svg";
+import tutorial5 from "@/assets/images/tutorial/tutorial_5.svg";
 
 export interface AssetImageOptions {
   readonly width?: number | string;
@@ -70,11 +75,23 @@ export const Assets = Object.freeze({
       document: image("assets/images/lumo/document.png", document, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
     }),
+    tutorial: Object.freeze({
+      tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
+      tutorial2: image("assets/images/tutorial/tutorial_2.png", tutorial2, 390, 600),
+      tutorial3: image("assets/images/tutorial/tutorial_3.png", tutorial3, 390, 600),
+      tutorial4: image("assets/images/tutorial/tutorial_4.png", tutorial4, 390, 600),
+      tutorial5: image("assets/images/tutorial/tutorial_5.png", tutorial5, 390, 600),
+    }),
   }),
 });
 
 const byPath = new Map<string, AssetGenImage>();
-for (const group of [Assets.images, Assets.images.dataUpload, Assets.images.lumo]) {
+for (const group of [
+  Assets.images,
+  Assets.images.dataUpload,
+  Assets.images.lumo,
+  Assets.images.tutorial,
+]) {
   for (const value of Object.values(group)) {
     if (value instanceof AssetGenImage) byPath.set(value.path, value);
   }

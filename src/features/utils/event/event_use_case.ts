@@ -15,6 +15,7 @@ import type {
 } from "@/platform/analytics/analytics_service";
 import { debugLog } from "@/utils/debug_log";
 import { isException } from "@/utils/exception";
+import { reportUncaught } from "@/utils/report_uncaught";
 
 /** A value of an event parameter. */
 export type EventParameterValue = AnalyticsParameterValue;
@@ -41,16 +42,6 @@ export function parametersText(parameters: EventParameters | null | undefined): 
   return `{${Object.entries(parameters)
     .map(([key, value]) => `${key}: ${value}`)
     .join(", ")}}`;
-}
-
-// A fault in our own code must not hide behind analytics: it goes to the app-wide handler of
-// uncaught errors without failing the user's action.
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === "function") globalThis.reportError(error);
-  else
-    setTimeout(() => {
-      throw error;
-    });
 }
 
 /**

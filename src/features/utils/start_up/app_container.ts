@@ -17,9 +17,13 @@ import {
   remoteConfigServiceProvider,
   urlLauncherProvider,
 } from "@/features/utils/platform_providers";
-import { attributionDeepLinksPortProvider } from "@/features/utils/root_view_ports";
+import {
+  attributionDeepLinksPortProvider,
+  loginStatusPropertyPortProvider,
+} from "@/features/utils/root_view_ports";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
+import { userPropertyUseCaseProvider } from "@/features/utils/user_property/user_property_use_case";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
@@ -54,6 +58,10 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
     processPendingDeepLink: () => store.get(appsFlyerUseCaseProvider).processPendingDeepLink(),
+  });
+  store.set(loginStatusPropertyPortProvider, {
+    updateLoginStatus: (isLoggedIn) =>
+      store.get(userPropertyUseCaseProvider).updateLoginStatus(isLoggedIn),
   });
   return store;
 }

@@ -16,6 +16,8 @@ import {
   sharedPreferencesProvider,
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import * as pending from "@/features/utils/start_up/pending_repository_providers";
+import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
+import { WalkThroughRepositoryImp } from "@/features/walk_through/infrastructure/walk_through_repository_imp";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
@@ -100,7 +102,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     ),
     waiting(pending.termsOfServiceRepositoryProvider, api),
     waiting(pending.termsPrivacyPolicyRepositoryProvider, api),
-    waiting(pending.walkThroughRepositoryProvider, api),
+    builder(
+      walkThroughRepositoryProvider,
+      (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),
+    ),
     waiting(pending.newClinicalTrialRepositoryProvider, api),
   ];
 }

@@ -134,11 +134,6 @@ export const termsPrivacyPolicyRepositoryProvider = unboundProvider<PendingRepos
   { autoDispose: true },
 );
 
-/** `WalkThroughRepositoryImp`; waits for its implementation. */
-export const walkThroughRepositoryProvider = unboundProvider<PendingRepository>(
-  "walkThroughRepositoryProvider",
-);
-
 /** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
 export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
   "newClinicalTrialRepositoryProvider",
