@@ -37,7 +37,7 @@ export const walkThroughHandlers = [
       case "empty":
         return HttpResponse.json({ result: [] });
       case "failure":
-        return HttpResponse.json({ message: "スライドを取得できませんでした" }, { status: 500 });
+        return HttpResponse.json({ message: "スライドを取得できませんでした" }, { status: 400 });
     }
   }),
   http.get(`${demoAssetBase}/walk_through/:file`, ({ params }) => {
