@@ -1,3 +1,4 @@
+import { ChartSection } from "@demo/pages/ui_gallery/chart_section";
 import { FormSection } from "@demo/pages/ui_gallery/form_section";
 import { bindGalleryStandIns } from "@demo/pages/ui_gallery/gallery_bindings";
 import {
@@ -108,6 +109,7 @@ export default function UiGalleryPage() {
         <ExecuteSection />
         <ImpressionSection />
         <FormSection />
+        <ChartSection />
         <IconsSection />
       </Box>
     </Box>

@@ -117,6 +117,6 @@ describe("triangle dots", () => {
     });
     const centroidY = got.reduce((sum, [, y]) => sum + y, 0) / 3;
     expect(centroidY).toBeCloseTo(50);
-    expect(got[2][0] - got[1][0]).toBeCloseTo(16);
+    expect((got[2]?.[0] ?? 0) - (got[1]?.[0] ?? 0)).toBeCloseTo(16);
   });
 });
