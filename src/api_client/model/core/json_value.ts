@@ -94,7 +94,7 @@ export function sealJson(value: unknown): { value: JsonValue } | { refused: stri
     const [source, copy, depth] = next;
     made.push(copy);
     const entries: [string, unknown][] = Array.isArray(source)
-      ? source.map((item, i) => [String(i), item])
+      ? Array.from(source as unknown[], (item, i): [string, unknown] => [String(i), item])
       : Object.entries(source as object);
     for (const [key, member] of entries) {
       let held: JsonValue;

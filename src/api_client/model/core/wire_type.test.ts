@@ -208,6 +208,7 @@ describe("scalar field types", () => {
       ["a function", { raw: { f: () => 1 } }],
       ["an instance", { raw: [new Date(0)] }],
       ["an infinite number", { raw: { n: Number.POSITIVE_INFINITY } }],
+      ["a hole in an array", { raw: { list: new Array(1) } }],
     ])("refuses %s inside a raw value", (_kind, json) => {
       expect(() => read(json)).toThrow(/at raw: .*not a JSON value/);
     });
