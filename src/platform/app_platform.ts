@@ -3,6 +3,7 @@ import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { HostedServiceCore } from "@/platform/firebase/hosted_service_core";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import type { IdentityService } from "@/platform/identity/identity_service";
@@ -30,6 +31,7 @@ export interface AppPlatform {
   readonly hostedCore: HostedServiceCore;
   readonly identity: IdentityService;
   readonly googleSignIn: GoogleSignInService;
+  readonly facebookLogin: FacebookLoginService;
   readonly realtimeDatabase: RealtimeDatabaseService;
   readonly crashReporter: CrashReporter;
   readonly push: PushService;

@@ -4,6 +4,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
 import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
+import { LocalFacebookLogin } from "@/platform/facebook_login/local_facebook_login";
 import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { LocalLineSdk } from "@/platform/line/local_line_sdk";
@@ -23,6 +24,7 @@ export interface LocalPlatform extends AppPlatform {
   readonly hostedCore: { initialize(): Promise<void>; readonly initialized: boolean };
   readonly identity: LocalIdentityService;
   readonly googleSignIn: LocalGoogleSignIn;
+  readonly facebookLogin: LocalFacebookLogin;
   readonly realtimeDatabase: LocalRealtimeDatabase;
   readonly crashReporter: LocalCrashReporter;
   readonly push: LocalPushService;
@@ -59,6 +61,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     hostedCore: new LocalHostedCore(),
     identity: new LocalIdentityService(),
     googleSignIn: new LocalGoogleSignIn(),
+    facebookLogin: new LocalFacebookLogin(),
     realtimeDatabase: new LocalRealtimeDatabase(),
     crashReporter: new LocalCrashReporter(),
     push: new LocalPushService(),

@@ -4,6 +4,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
+import { FirebaseFacebookLogin } from "@/platform/facebook_login/firebase_facebook_login";
 import { FirebaseCore } from "@/platform/firebase/firebase_core";
 import {
   type FirebaseSettings,
@@ -34,7 +35,8 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     deviceLocale: () => navigator.language,
     hostedCore: core,
     identity: new FirebaseIdentityService(core),
-    googleSignIn: new FirebaseGoogleSignIn(),
+    googleSignIn: new FirebaseGoogleSignIn(core),
+    facebookLogin: new FirebaseFacebookLogin(core),
     realtimeDatabase: new WebRealtimeDatabase(),
     crashReporter: new CrashlyticsCrashReporter(),
     push: new CapacitorPushService(webPushKeyFromSettings(settings)),

@@ -2,6 +2,7 @@ import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import type { LineSdk } from "@/platform/line/line_sdk";
 import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
@@ -32,6 +33,10 @@ export const localNotificationServiceProvider = unboundProvider<LocalNotificatio
 
 export const googleSignInServiceProvider = unboundProvider<GoogleSignInService>(
   "googleSignInServiceProvider",
+);
+
+export const facebookLoginServiceProvider = unboundProvider<FacebookLoginService>(
+  "facebookLoginServiceProvider",
 );
 
 export const lineSdkProvider = unboundProvider<LineSdk>("lineSdkProvider");

@@ -1,9 +1,35 @@
+import { Capacitor } from "@capacitor/core";
 import { GoogleAuthProvider } from "firebase/auth";
-import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
+import { jwtDecode } from "jwt-decode";
+import { credentialByPopup } from "@/platform/firebase/credential_popup";
+import type { FirebaseCore } from "@/platform/firebase/firebase_core";
+import type {
+  GoogleAccount,
+  GoogleSignInService,
+} from "@/platform/google_sign_in/google_sign_in_service";
+import { socialSignInErrorOf } from "@/platform/identity/social_sign_in_error";
 
-/** Google Sign-In through the identity service's Google provider, asking for the e-mail address. */
+const loadPlugin = async () =>
+  (await import("@capacitor-firebase/authentication")).FirebaseAuthentication;
+
+function emailOf(idToken: string | null): string | null {
+  if (idToken === null) return null;
+  try {
+    const email = jwtDecode<{ email?: unknown }>(idToken).email;
+    return typeof email === "string" ? email : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Google Sign-In: on Android the authentication plugin with its native sign-in skipped (it only
+ * hands back Google's tokens); in the browser the identity service's Google popup.
+ */
 export class FirebaseGoogleSignIn implements GoogleSignInService {
   private configured: GoogleAuthProvider | null = null;
+
+  constructor(private readonly core: FirebaseCore) {}
 
   async initialize(): Promise<void> {
     const provider = new GoogleAuthProvider();
@@ -12,8 +38,38 @@ export class FirebaseGoogleSignIn implements GoogleSignInService {
     this.configured = provider;
   }
 
-  /** The configured provider the sign-in flow hands to the identity service. */
-  provider(): GoogleAuthProvider {
+  async signOut(): Promise<void> {
+    // The browser popup keeps no Google session of the app's own.
+    if (Capacitor.isNativePlatform()) await (await loadPlugin()).signOut();
+  }
+
+  async authenticate(): Promise<GoogleAccount> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        const result = await (await loadPlugin()).signInWithGoogle({
+          scopes: ["email"],
+          skipNativeAuth: true,
+        });
+        const idToken = result.credential?.idToken ?? null;
+        return {
+          idToken,
+          accessToken: result.credential?.accessToken ?? null,
+          email: result.user?.email ?? emailOf(idToken),
+        };
+      }
+      const result = await credentialByPopup(this.core, this.provider());
+      const credential = GoogleAuthProvider.credentialFromResult(result);
+      return {
+        idToken: credential?.idToken ?? null,
+        accessToken: credential?.accessToken ?? null,
+        email: result.user.email,
+      };
+    } catch (error) {
+      throw socialSignInErrorOf(error);
+    }
+  }
+
+  private provider(): GoogleAuthProvider {
     if (this.configured === null) throw new Error("Google Sign-In is not initialised yet");
     return this.configured;
   }

@@ -14,7 +14,7 @@ import {
   testOsHeader,
 } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import type { IdentityService } from "@/platform/identity/identity_service";
+import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { AppException } from "@/utils/exception";
 
 const deviceHeaders = { "accept-version": "2.0.1", os: testOsHeader };
@@ -106,18 +106,10 @@ describe("request headers", () => {
 
   it("go out without identity when the ID token does not come in time", async () => {
     const { store } = await backendTestKit();
-    const hanging: IdentityService = {
-      currentUser: () => ({
-        uid: "uid-1",
-        isAnonymous: false,
-        email: null,
-        getIdToken: () => new Promise<string>(() => {}),
-      }),
-      onUserChanged(listener) {
-        listener(this.currentUser());
-        return () => {};
-      },
-    };
+    const hanging = new LocalIdentityService();
+    hanging.signInAs("uid-1");
+    const user = hanging.currentUser();
+    if (user !== null) vi.spyOn(user, "getIdToken").mockReturnValue(new Promise(() => {}));
     bindIdentityService(store, hanging);
     const seen = serve(`${testBaseUrl}info/notice`);
 

@@ -10,6 +10,7 @@ import {
   appEventsProvider,
   badgeServiceProvider,
   crashReporterProvider,
+  facebookLoginServiceProvider,
   googleSignInServiceProvider,
   lineSdkProvider,
   localNotificationServiceProvider,
@@ -50,6 +51,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, pushServiceProvider, platform.push);
   bindValue(store, localNotificationServiceProvider, platform.localNotifications);
   bindValue(store, googleSignInServiceProvider, platform.googleSignIn);
+  bindValue(store, facebookLoginServiceProvider, platform.facebookLogin);
   bindValue(store, lineSdkProvider, platform.line);
   bindValue(store, appEventsProvider, platform.appEvents);
   bindValue(store, badgeServiceProvider, platform.badge);
