@@ -1,6 +1,11 @@
 import type { Atom, Getter } from "jotai";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
+import { authProvider } from "@/features/auth/application/auth_state";
+import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
+import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
+import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
@@ -70,7 +75,7 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     },
     value(temporaryDirectoryProvider, values.temporaryDirectory),
     value(appConfigProvider, values.appConfig),
-    waiting(pending.authRepositoryProvider, api),
+    builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
     waiting(pending.consultantRepositoryProvider, api),
@@ -86,7 +91,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       pending.externalApplicationRepositoryProvider,
       "its implementation over externalApplicationApiUseCaseProvider",
     ),
-    waiting(pending.firebaseAuthRepositoryProvider, "FirebaseAuthRepositoryImp"),
+    builder(
+      firebaseAuthRepositoryProvider,
+      (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
+    ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
     waiting(pending.invitationCampaignRepositoryProvider, api),
     waiting(pending.medicalExpensesDeductionRepositoryProvider, api),

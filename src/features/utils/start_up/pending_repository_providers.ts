@@ -8,9 +8,6 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 /** A repository whose implementation has not landed yet; nothing can use its value. */
 export type PendingRepository = never;
 
-/** `AuthRepositoryImp`; waits for its implementation. */
-export const authRepositoryProvider = unboundProvider<PendingRepository>("authRepositoryProvider");
-
 /** `BrainWorkOutRepositoryImp`; waits for its implementation. */
 export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>(
   "brainWorkOutRepositoryProvider",
@@ -61,11 +58,6 @@ export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
 export const externalApplicationRepositoryProvider = unboundProvider<PendingRepository>(
   "externalApplicationRepositoryProvider",
   { autoDispose: true },
-);
-
-/** `FirebaseAuthRepositoryImp` over `authProvider`; waits for the repository itself. */
-export const firebaseAuthRepositoryProvider = unboundProvider<PendingRepository>(
-  "firebaseAuthRepositoryProvider",
 );
 
 /** `HealthAssessmentRepositoryImp`; waits for its implementation. */
