@@ -1,4 +1,6 @@
+import { type DemoAccounts, demoAccountsSeed, demoIdentitySeed } from "@demo/backend/demo_accounts";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
+import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
  * The demo backend's in-memory data. Each feature adds its own slice with realistic sample
@@ -15,17 +17,23 @@ export interface DemoStore {
     /** What the walk-through list answers with: the demo's slides, none, or a failure. */
     reply: "slides" | "empty" | "failure";
   };
+  /** The backend's accounts; the identity accounts live in the shared local identity store. */
+  accounts: DemoAccounts;
 }
 
 function seed(): DemoStore {
   return {
     system: { healthCheckStatus: "ok", failure: "none" },
     walkThrough: { reply: "slides" },
+    accounts: demoAccountsSeed(),
   };
 }
 
 export const demoStore: DemoStore = seed();
+// Before the demo platform restores what a earlier visit saved over it (`persistDemoAccounts`).
+localIdentityStore.reset(demoIdentitySeed);
 
 export function resetDemoStore(): void {
   Object.assign(demoStore, seed());
+  localIdentityStore.reset(demoIdentitySeed);
 }

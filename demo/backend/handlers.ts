@@ -1,3 +1,4 @@
+import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { systemHandlers } from "@demo/backend/system_handlers";
@@ -8,5 +9,6 @@ export const handlers = [
   ...failureSwitchHandlers,
   ...systemHandlers,
   ...walkThroughHandlers,
+  ...accountHandlers,
   ...assetHandlers,
 ];

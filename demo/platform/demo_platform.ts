@@ -1,5 +1,9 @@
+import { persistDemoAccounts } from "@demo/backend/demo_accounts";
+import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import { LocalIdentityService } from "@/platform/identity/local_identity_service";
+import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
@@ -8,11 +12,14 @@ import { openLocalStores } from "@/platform/storage/local_stores";
 import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
 
 /**
- * The demo's platform: the local services, with the browser's own stores (so settings and the
- * session survive a reload) and the demo remote configuration.
+ * The demo's platform: the local services, with the browser's own stores (so settings, the
+ * demo accounts and the session survive a reload) and the demo remote configuration.
  */
 export function createDemoPlatform(): LocalPlatform {
+  // Accounts made and the session held in the demo stay for the next visit, as on a phone.
+  persistDemoAccounts(window.localStorage, demoStore.accounts);
   const platform = createLocalPlatform({
+    identity: new LocalIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),
     openLocalStores,
     deviceLocale: () => navigator.language,

@@ -1,0 +1,171 @@
+import { apiPath } from "@demo/backend/api_path";
+import { demoVerificationCode, saveDemoAccounts } from "@demo/backend/demo_accounts";
+import { type DemoStore, demoStore } from "@demo/backend/demo_store";
+import { HttpResponse, http } from "msw";
+import { uidOfLocalIdToken } from "@/platform/identity/local_identity_service";
+import { localIdentityStore } from "@/platform/identity/local_identity_store";
+import { isJsonObject, type JsonObject } from "@/utils/json";
+
+const done = () => HttpResponse.json({ result: {} });
+
+function failure(status: number, message: string) {
+  return HttpResponse.json({ message }, { status });
+}
+
+async function bodyOf(request: Request): Promise<JsonObject> {
+  const body: unknown = await request.json().catch(() => null);
+  return isJsonObject(body) ? body : {};
+}
+
+function text(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+function sameAddress(a: string | null, b: string | null): boolean {
+  return a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
+}
+
+/** The backend account of the request's ID token, as the real backend checks the header. */
+function caller(request: Request, accounts: DemoStore["accounts"]) {
+  const token = request.headers.get("token") ?? "";
+  const tokenUid = uidOfLocalIdToken(token);
+  const uid = tokenUid !== null && localIdentityStore.account(tokenUid) !== null ? tokenUid : null;
+  return { uid, user: accounts.users.find((user) => user.uid === uid) ?? null };
+}
+
+const signInRequired = () => failure(401, "ログインしてください");
+
+/** Runs a change of the accounts and keeps it for the next visit. */
+function changed<T>(change: () => T): T {
+  const result = change();
+  saveDemoAccounts(demoStore.accounts);
+  return result;
+}
+
+export const accountHandlers = [
+  http.post(apiPath("user/auth/status"), async ({ request }) => {
+    const body = await bodyOf(request);
+    const user = demoStore.accounts.users.find((u) => sameAddress(u.email, text(body.email)));
+    const status =
+      user === undefined
+        ? "NOT_REGISTERED"
+        : user.registerType === body.provider
+          ? "REGISTERED_WITH_SAME_PROVIDER"
+          : "REGISTERED_WITH_DIFFERENT_PROVIDER";
+    return HttpResponse.json({ result: { status } });
+  }),
+
+  http.post(apiPath("user/auth/provider/sync"), async ({ request }) => {
+    const body = await bodyOf(request);
+    const exists = demoStore.accounts.users.some(
+      (user) =>
+        user.providerUid !== null &&
+        user.providerUid === text(body.providerUid) &&
+        sameAddress(user.email, text(body.email)),
+    );
+    return HttpResponse.json({ result: { exists } });
+  }),
+
+  // The LINE road: the backend makes (on a sign-up) or finds the identity account of the LINE
+  // user and issues its custom token.
+  http.post(apiPath("user/register/lineRegister"), async ({ request }) => {
+    const body = await bodyOf(request);
+    const lineUserId = text(body.token);
+    if (lineUserId === null || lineUserId === "") return failure(400, "LINEの認証情報がありません");
+    const email = text(body.email);
+    let account = localIdentityStore.findByMethod("line.com", lineUserId);
+    if (account === null) {
+      if (email === null) return failure(404, "このLINEアカウントは登録されていません");
+      account = localIdentityStore.create({
+        email,
+        password: null,
+        methods: [{ providerId: "line.com", providerUid: lineUserId }],
+      });
+    }
+    return HttpResponse.json({
+      result: { customToken: localIdentityStore.mintCustomToken(account.uid) },
+    });
+  }),
+
+  http.post(apiPath("user/create"), async ({ request }) => {
+    const accounts = demoStore.accounts;
+    const { uid, user } = caller(request, accounts);
+    if (uid === null) return signInRequired();
+    if (user !== null) return failure(409, "このアカウントは既に登録されています");
+    const body = await bodyOf(request);
+    const email = text(body.email);
+    if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
+    const userId = changed(() => {
+      const id = accounts.nextUserId++;
+      accounts.users.push({
+        userId: id,
+        uid,
+        email,
+        registerType: text(body.registerType) ?? "email",
+        providerUid: text(body.providerUid),
+        firebaseToken: text(body.firebaseToken) ?? "",
+        deviceId: "",
+        invitationCode: text(body.invitationCode),
+      });
+      return id;
+    });
+    return HttpResponse.json({ result: { userId } });
+  }),
+
+  http.post(apiPath("user/firebase/token/update"), async ({ request }) => {
+    const { user } = caller(request, demoStore.accounts);
+    if (user === null) return signInRequired();
+    const firebaseToken = text((await bodyOf(request)).firebaseToken) ?? "";
+    changed(() => {
+      user.firebaseToken = firebaseToken;
+    });
+    return done();
+  }),
+
+  http.post(apiPath("user/info/deviceId"), async ({ request }) => {
+    const { user } = caller(request, demoStore.accounts);
+    if (user === null) return signInRequired();
+    const deviceId = text((await bodyOf(request)).device_id) ?? "";
+    changed(() => {
+      user.deviceId = deviceId;
+    });
+    return done();
+  }),
+
+  http.post(apiPath("user/verifycode/create"), async ({ request }) => {
+    const email = text((await bodyOf(request)).email);
+    if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
+    return HttpResponse.json({ result: { vcode: demoVerificationCode } });
+  }),
+
+  http.put(apiPath("user/info/profile/email/vcode"), async ({ request }) => {
+    const { user } = caller(request, demoStore.accounts);
+    if (user === null) return signInRequired();
+    const email = text((await bodyOf(request)).email);
+    if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
+    const taken = demoStore.accounts.users.some((u) => u !== user && sameAddress(u.email, email));
+    if (taken) return failure(400, "指定されたメールアドレスは既に使用されています");
+    return HttpResponse.json({ result: demoVerificationCode });
+  }),
+
+  // The backend changes the address of its account and of the identity account.
+  http.post(apiPath("user/info/email/update"), async ({ request }) => {
+    const { user } = caller(request, demoStore.accounts);
+    if (user === null) return signInRequired();
+    const email = text((await bodyOf(request)).email);
+    if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
+    changed(() => {
+      user.email = email;
+      const account = localIdentityStore.account(user.uid);
+      if (account !== null) {
+        localIdentityStore.update(user.uid, {
+          email,
+          methods: account.methods.map((m) =>
+            m.providerId === "password" ? { ...m, providerUid: email } : m,
+          ),
+        });
+      }
+    });
+    return done();
+  }),
+];
