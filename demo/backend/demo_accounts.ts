@@ -1,5 +1,6 @@
 import {
   type LocalIdentitySeed,
+  type LocalIdentityStore,
   localIdentityStore,
 } from "@/platform/identity/local_identity_store";
 
@@ -74,9 +75,13 @@ const storageKey = "demo.backendAccounts";
 let persistence: Storage | null = null;
 
 /** Keeps the demo backend's accounts and the identity accounts in `storage` across reloads. */
-export function persistDemoAccounts(storage: Storage, accounts: DemoAccounts): void {
+export function persistDemoAccounts(
+  storage: Storage,
+  accounts: DemoAccounts,
+  identityStore: LocalIdentityStore = localIdentityStore,
+): void {
   persistence = storage;
-  localIdentityStore.persistIn(storage, "demo.identityAccounts");
+  identityStore.persistIn(storage, "demo.identityAccounts");
   const saved = storage.getItem(storageKey);
   if (saved === null) {
     saveDemoAccounts(accounts);

@@ -134,7 +134,7 @@ export class LocalIdentityService implements IdentityService {
     if (!emailPattern.test(email)) fail(IdentityErrorCode.invalidEmail);
     const account = this.store.findByEmail(email);
     // As the hosted service with address protection: an unknown address reads like a bad password.
-    if (account === null || account.password !== password) {
+    if (account === null || !this.store.passwordMatches(account, password)) {
       fail(IdentityErrorCode.invalidCredential);
     }
     return account;
@@ -184,13 +184,16 @@ export class LocalIdentityService implements IdentityService {
         if (store.findByMethod(method.providerId, method.providerUid) !== null) {
           fail(IdentityErrorCode.credentialAlreadyInUse);
         }
-        const updated = store.update(uid, {
+        store.update(uid, {
           methods: [
             ...owner.methods,
             { providerId: method.providerId, providerUid: method.providerUid },
           ],
-          password: credential.providerId === "password" ? credential.password : owner.password,
         });
+        const updated =
+          credential.providerId === "password"
+            ? store.setPassword(uid, credential.password)
+            : (store.account(uid) ?? owner);
         return { user: this.replaceUser(updated), isNewUser: false };
       },
       unlink: async (providerId) => {
@@ -216,7 +219,7 @@ export class LocalIdentityService implements IdentityService {
       updatePassword: async (newPassword) => {
         current();
         if (newPassword.length < minimumPasswordLength) fail(IdentityErrorCode.weakPassword);
-        store.update(uid, { password: newPassword });
+        store.setPassword(uid, newPassword);
       },
       delete: async () => {
         current();

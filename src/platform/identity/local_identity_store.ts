@@ -1,3 +1,5 @@
+import { sha256 } from "@noble/hashes/sha2.js";
+import { bytesToHex, randomBytes, utf8ToBytes } from "@noble/hashes/utils.js";
 import type { IdentityCredential } from "@/platform/identity/identity_credential";
 import {
   IdentityErrorCode,
@@ -15,14 +17,20 @@ export interface LocalSignInMethod {
 export interface LocalIdentityAccount {
   readonly uid: string;
   readonly email: string | null;
-  /** Only demo accounts live here; their passwords are sample values. */
-  readonly password: string | null;
+  /** Salt and SHA-256 of the password, in hexadecimal: a demo keeps what people type locally. */
+  readonly passwordHash: string | null;
   readonly methods: readonly LocalSignInMethod[];
   readonly disabled: boolean;
 }
 
+/** An account as seeds and callers give it, with its password in clear. */
+export type LocalIdentityAccountFields = Omit<LocalIdentityAccount, "uid" | "passwordHash"> & {
+  readonly uid?: string;
+  readonly password: string | null;
+};
+
 export interface LocalIdentitySeed {
-  readonly accounts: readonly LocalIdentityAccount[];
+  readonly accounts: readonly LocalIdentityAccountFields[];
   readonly passwordPolicy?: PasswordPolicy;
 }
 
@@ -51,7 +59,8 @@ export class LocalIdentityStore {
   /** Puts the store back to `seed` (kept for later resets) and forgets every token. */
   reset(seed: LocalIdentitySeed = this.seed): void {
     this.seed = seed;
-    this.accounts = new Map(seed.accounts.map((account) => [account.uid, account]));
+    this.accounts = new Map();
+    for (const account of seed.accounts) this.create(account);
     this.passwordPolicy = seed.passwordPolicy ?? defaultPasswordPolicy;
     this.customTokens.clear();
     this.passwordResetMails.length = 0;
@@ -104,17 +113,28 @@ export class LocalIdentityStore {
   }
 
   /** Adds an account; without a uid one is made up. */
-  create(fields: Omit<LocalIdentityAccount, "uid" | "disabled"> & { uid?: string }) {
+  create(fields: Omit<LocalIdentityAccountFields, "disabled"> & { readonly disabled?: boolean }) {
     const account: LocalIdentityAccount = {
       uid: fields.uid ?? newUid(),
       email: fields.email,
-      password: fields.password,
+      passwordHash: fields.password === null ? null : passwordHash(fields.password),
       methods: fields.methods,
-      disabled: false,
+      disabled: fields.disabled ?? false,
     };
     this.accounts.set(account.uid, account);
     this.save();
     return account;
+  }
+
+  /** True when the account has a password and it is this one. */
+  passwordMatches(account: LocalIdentityAccount, password: string): boolean {
+    if (account.passwordHash === null) return false;
+    const salt = account.passwordHash.slice(0, account.passwordHash.indexOf(":"));
+    return passwordHash(password, salt) === account.passwordHash;
+  }
+
+  setPassword(uid: string, password: string): LocalIdentityAccount {
+    return this.update(uid, { passwordHash: passwordHash(password) });
   }
 
   update(uid: string, change: Partial<Omit<LocalIdentityAccount, "uid">>): LocalIdentityAccount {
@@ -170,6 +190,10 @@ export class LocalIdentityStore {
   }
 }
 
+function passwordHash(password: string, salt = bytesToHex(randomBytes(16))): string {
+  return `${salt}:${bytesToHex(sha256(utf8ToBytes(`${salt}:${password}`)))}`;
+}
+
 function newUid(): string {
   return crypto.randomUUID().replaceAll("-", "").slice(0, 28);
 }
@@ -180,7 +204,15 @@ function readDocument(text: string | null): SavedDocument | null {
     const value: unknown = JSON.parse(text);
     if (!isJsonObject(value) || !Array.isArray(value.accounts)) return null;
     const currentUid = typeof value.currentUid === "string" ? value.currentUid : null;
-    return { accounts: value.accounts as unknown as LocalIdentityAccount[], currentUid };
+    // A document another version wrote may hold rows of another shape: those are dropped.
+    const accounts = value.accounts.filter(
+      (row) =>
+        isJsonObject(row) &&
+        typeof row.uid === "string" &&
+        Array.isArray(row.methods) &&
+        (row.passwordHash === null || typeof row.passwordHash === "string"),
+    ) as unknown as LocalIdentityAccount[];
+    return { accounts, currentUid };
   } catch {
     return null;
   }
