@@ -30,7 +30,7 @@ function seed(): DemoStore {
 }
 
 export const demoStore: DemoStore = seed();
-// Before the demo platform restores what a earlier visit saved over it (`persistDemoAccounts`).
+// Before the demo platform restores what an earlier visit saved over it (`persistDemoAccounts`).
 localIdentityStore.reset(demoIdentitySeed);
 
 export function resetDemoStore(): void {
