@@ -166,6 +166,7 @@ describe("the page's Content-Security-Policy", () => {
         "https://firebaseremoteconfig.googleapis.com",
         "https://firebaseinstallations.googleapis.com",
         "https://*.google-analytics.com",
+        "https://graph.facebook.com",
       ]),
     );
     expect(

@@ -28,6 +28,9 @@ const hostedServiceOrigins: readonly string[] = [
   "https://*.googletagmanager.com",
 ];
 
+/** Hosts the sign-in adapters call from the page: Facebook's user data after a login. */
+const signInServiceOrigins: readonly string[] = ["https://graph.facebook.com"];
+
 /** The remote-configuration keys whose URLs the partner API clients send requests to. */
 const partnerBaseUrlKeys: readonly string[] = [
   RemoteConfigDefaultValue.configCooperationUrl.key,
@@ -92,6 +95,7 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
   return contentSecurityPolicy([
     ...(backend === null ? [] : [backend]),
     ...hostedServiceOrigins,
+    ...signInServiceOrigins,
     ...partnerOrigins(defaults),
   ]);
 }
