@@ -83,8 +83,16 @@ beforeAll(async () => {
   // A staging build: its backend, the production host of the cooperation API and the partner
   // gateway are three different hosts, so each source of the page's allowed hosts shows.
   await writeFile(join(workDir, ".env.production"), productionSettings);
-  files = await buildBundle("production", outDir, workDir);
-  demoFiles = await buildBundle("demo", join(workDir, "demo"));
+  // Vitest sets NODE_ENV to "test", under which Vite builds React's development code; the
+  // bundles checked here are the ones that ship.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    files = await buildBundle("production", outDir, workDir);
+    demoFiles = await buildBundle("demo", join(workDir, "demo"));
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
 }, 120_000);
 
 afterAll(async () => {
