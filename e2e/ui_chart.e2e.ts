@@ -53,6 +53,15 @@ describe("the line chart of the component gallery", () => {
     await page.waitForTimeout(300);
     await phone.screenshot("ui_chart_week");
 
+    // The record date above the chart opens the wheels at its own date.
+    await page.getByRole("button", { name: "2026/11/30" }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("option", { name: "29日" }).click();
+    await page.waitForTimeout(400);
+    await phone.screenshot("ui_select_date");
+    await sheet.getByRole("button", { name: "決定" }).click();
+    await page.getByRole("button", { name: "2026/11/29" }).waitFor();
+
     expect(phone.errors).toEqual([]);
   });
 });

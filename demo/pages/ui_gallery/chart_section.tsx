@@ -1,5 +1,6 @@
 import { Section } from "@demo/pages/ui_gallery/gallery_sections";
 import Box from "@mui/material/Box";
+import { format } from "date-fns";
 import { useState } from "react";
 import {
   CustomLineChartDotShape,
@@ -10,6 +11,7 @@ import {
   type CustomLineChartYAxisSettings,
 } from "@/presentation/widgets/chart/custom_line_chart_models";
 import { CustomLineChartWidget } from "@/presentation/widgets/chart/custom_line_chart_widget";
+import { SelectDatePicker } from "@/presentation/widgets/date_picker/select_date_picker";
 import { AppTabBar } from "@/presentation/widgets/tab/app_tab_bar";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -191,10 +193,20 @@ function touchedText(chart: SampleChart, response: CustomLineChartTouchResponse)
 export function ChartSection() {
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState<string | null>(null);
+  const [recordDate, setRecordDate] = useState("2026/11/30");
   const chart = charts[index] ?? charts[0];
   if (chart === undefined) return null;
   return (
     <Section title="折れ線グラフ（目盛りは値から計算）">
+      <Box sx={{ display: "flex", alignItems: "center", gap: "12px", mb: "8px" }}>
+        <AppTextWidget text="記録日" variant={TextVariant.bodyLarge} color={AppColors.text} />
+        <Box sx={{ flex: 1 }}>
+          <SelectDatePicker
+            dateText={recordDate}
+            onChanged={(date) => setRecordDate(format(date, "yyyy/MM/dd"))}
+          />
+        </Box>
+      </Box>
       <AppTabBar
         labels={charts.map((c) => c.tab)}
         value={index}

@@ -45,6 +45,7 @@ export interface DatePickerModalContentProps {
   readonly itemHeight?: number;
   readonly itemColor?: string;
   readonly itemFontSize?: number;
+  readonly itemFontWeight?: number;
   /** Closed with the confirmed date, or with nothing on cancel or when nothing was chosen. */
   readonly handle: PopupHandle<Date>;
 }
@@ -62,10 +63,12 @@ export function DatePickerModalContent({
   itemHeight,
   itemColor,
   itemFontSize,
+  itemFontWeight,
   handle,
 }: DatePickerModalContentProps) {
+  // A value outside the limits (a future date) confirms as the nearest day the wheels offer.
   const [pending, setPending] = useState<WheelDate | undefined>(() =>
-    value === undefined ? undefined : wheelDateOf(value),
+    value === undefined ? undefined : wheelDateOf(clampToLimits(value, minimum, maximum)),
   );
   const [shown] = useState(() => wheelDateOf(clampToLimits(value ?? new Date(), minimum, maximum)));
   const barButton = (text: string, color: string, onClick: () => void) => (
@@ -110,6 +113,7 @@ export function DatePickerModalContent({
           itemHeight={itemHeight}
           itemColor={itemColor}
           itemFontSize={itemFontSize}
+          itemFontWeight={itemFontWeight}
         />
       </Box>
     </Drawer>

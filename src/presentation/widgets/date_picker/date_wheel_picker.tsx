@@ -24,6 +24,8 @@ export interface DateWheelPickerProps {
   /** Style of the wheels' items; the one on the centre line is bold. */
   readonly itemColor?: string;
   readonly itemFontSize?: number;
+  /** Weight of every item; absent, only the one on the centre line is bold. */
+  readonly itemFontWeight?: number;
 }
 
 /** Year, month and day wheels (Japanese order and units) that offer only dates in the limits. */
@@ -36,6 +38,7 @@ export function DateWheelPicker({
   itemHeight = 36,
   itemColor = AppColors.text,
   itemFontSize = 20,
+  itemFontWeight,
 }: DateWheelPickerProps) {
   const columns = wheelColumns(value, minimum, maximum);
   const options: Record<WheelName, number[]> = {
@@ -69,7 +72,7 @@ export function DateWheelPicker({
                   style={{
                     color: itemColor,
                     fontSize: itemFontSize,
-                    fontWeight: selected ? 700 : 400,
+                    fontWeight: itemFontWeight ?? (selected ? 700 : 400),
                     opacity: selected ? 1 : 0.6,
                   }}
                 >
