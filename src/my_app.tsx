@@ -1,14 +1,17 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Provider, useAtomValue } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { TranslationProvider } from "@/i18n/translation_provider";
 import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import { PhoneFrame } from "@/presentation/widgets/phone_frame";
 import { ExceptionalMeasureGate } from "@/presentation/widgets/root_view/exceptional_measure_gate";
 import { RootViewEffects } from "@/presentation/widgets/root_view/root_view_effects";
-import { SnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import {
+  SnackBarMessenger,
+  SnackBarMessengerController,
+} from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { AppRouterView } from "@/route/app_router_view";
 import { routerProvider } from "@/route/router_provider";
 import { appMainThemeProvider } from "@/theme/app_theme";
@@ -47,14 +50,15 @@ function Themed({ children }: { readonly children: ReactNode }) {
  * app-wide work (lifecycle, screen views, first-frame tasks).
  */
 export function MyApp({ store }: { readonly store: AppStore }) {
+  const [messenger] = useState(() => new SnackBarMessengerController());
   return (
     <Provider store={store}>
-      <RootViewEffects />
+      <RootViewEffects messenger={messenger} />
       <TranslationProvider>
         <Themed>
           <CssBaseline />
           <PhoneFrame>
-            <SnackBarMessenger>
+            <SnackBarMessenger controller={messenger}>
               <DialogHost>
                 <Router />
               </DialogHost>

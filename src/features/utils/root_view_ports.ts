@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import type { PushTapScreen } from "@/features/utils/push/firebase_cloud_messaging";
 
 // What the root view asks of features that have not landed yet. Each port does nothing until
 // its feature sets its own object on it (`store.set(port, implementation)`) in the container.
@@ -10,7 +11,7 @@ export interface LoginStatusProperty {
 
 /** Opens what a tapped push notification leads to (`FirebaseCloudMessaging.setupInteractedMessage`). */
 export interface PushTapHandling {
-  setupInteractedMessage(): Promise<void>;
+  setupInteractedMessage(screen: PushTapScreen): Promise<void>;
 }
 
 /** The attribution deep links (`AppsFlyerUseCase`): the listener and the link kept from start-up. */

@@ -5,6 +5,7 @@ import {
 } from "@/features/utils/push/background_message_handler";
 import { FirebaseCloudMessaging } from "@/features/utils/push/firebase_cloud_messaging";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
+import { LocalPushService } from "@/platform/push/local_push_service";
 import type { PushMessage } from "@/platform/push/push_service";
 
 const android = { channelId: null };
@@ -61,7 +62,7 @@ describe("FirebaseCloudMessaging.initNotifications", () => {
     [false, 0],
   ])("makes the channel only where the platform has channels (%s)", async (hasChannels, count) => {
     const notifications = new RecordingLocalNotificationService(hasChannels);
-    await new FirebaseCloudMessaging(notifications).initNotifications();
+    await new FirebaseCloudMessaging(notifications, new LocalPushService()).initNotifications();
     expect(notifications.channels).toHaveLength(count);
     if (count > 0) {
       expect(notifications.channels[0]).toEqual({

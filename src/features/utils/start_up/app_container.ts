@@ -18,9 +18,11 @@ import {
   remoteConfigServiceProvider,
   urlLauncherProvider,
 } from "@/features/utils/platform_providers";
+import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import {
   attributionDeepLinksPortProvider,
   loginStatusPropertyPortProvider,
+  pushTapHandlingPortProvider,
 } from "@/features/utils/root_view_ports";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
@@ -64,6 +66,10 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   store.set(loginStatusPropertyPortProvider, {
     updateLoginStatus: (isLoggedIn) =>
       store.get(userPropertyUseCaseProvider).updateLoginStatus(isLoggedIn),
+  });
+  store.set(pushTapHandlingPortProvider, {
+    setupInteractedMessage: (screen) =>
+      store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),
   });
   return store;
 }

@@ -56,7 +56,10 @@ export async function startUp(
   try {
     // biome-ignore lint/correctness/useHookAtTopLevel: a method of the locale settings, not a React hook
     await LocaleSettings.instance.useDeviceLocale([platform.deviceLocale()]);
-    await new FirebaseCloudMessaging(platform.localNotifications).initNotifications();
+    await new FirebaseCloudMessaging(
+      platform.localNotifications,
+      platform.push,
+    ).initNotifications();
     platform.push.setBackgroundMessageHandler(async (message) => {
       const notification = _handleBackgroundFirebaseMessage(message);
       if (notification !== null) await platform.localNotifications.show(notification);

@@ -4,13 +4,17 @@ import { hasFirebaseUserProvider } from "@/features/auth/application/auth_state"
 import { appLifecycleProvider } from "@/features/utils/app_lifecycle/app_lifecycle";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import type { PushTapScreen } from "@/features/utils/push/firebase_cloud_messaging";
 import {
   attributionDeepLinksPortProvider,
   loginStatusPropertyPortProvider,
   pushTapHandlingPortProvider,
 } from "@/features/utils/root_view_ports";
+import type { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import type { RouteLocation } from "@/route/route_location";
 import { currentRouteLocationProvider, routerProvider } from "@/route/router_provider";
+import { AppStyle } from "@/theme/app_style";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
@@ -43,9 +47,9 @@ function followLoginStatus(store: AppStore): () => void {
 }
 
 /** After the first frame: the open-app event, push taps, then the attribution deep links. */
-async function firstFrameTasks(store: AppStore): Promise<void> {
+async function firstFrameTasks(store: AppStore, screen: PushTapScreen): Promise<void> {
   void store.get(eventUseCaseProvider).sendEventByEventType(EventType.openApp);
-  await store.get(pushTapHandlingPortProvider).setupInteractedMessage();
+  await store.get(pushTapHandlingPortProvider).setupInteractedMessage(screen);
   const deepLinks = store.get(attributionDeepLinksPortProvider);
   deepLinks.addDeepLinkListener();
   await deepLinks.processPendingDeepLink();
@@ -56,17 +60,40 @@ async function firstFrameTasks(store: AppStore): Promise<void> {
  * the signed-in property and the first-frame tasks (run once, also when a development build
  * mounts effects twice).
  */
-export function RootViewEffects() {
+export function RootViewEffects({
+  messenger,
+}: {
+  /** The snack bars of the app's screen, for what a push tap reports. */
+  readonly messenger: SnackBarMessengerController;
+}) {
   const store = useStore();
   // Watched, so the observer lives as long as the root view.
   useAtomValue(appLifecycleProvider);
   const firstFrameDone = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => followLoginStatus(store), [store]);
   useEffect(() => followScreenViews(store), [store]);
   useEffect(() => {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
-    void firstFrameTasks(store);
-  }, [store]);
+    const screen: PushTapScreen = {
+      get mounted() {
+        return mounted.current;
+      },
+      showSuccessSnackBar: (text) =>
+        SuccessSnackBarWidget.show(
+          messenger,
+          text,
+          AppStyle.snackBarMarginBottom(window.innerHeight),
+        ),
+    };
+    void firstFrameTasks(store, screen);
+  }, [store, messenger]);
   return null;
 }
