@@ -1,5 +1,6 @@
 import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
+import { pushDemoRoutes } from "@demo/pages/push/push_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
 import { walkThroughDemoRoutes } from "@demo/pages/walk_through/walk_through_demo_routes";
 import type { TopLevelRoute } from "@/route/app_route";
@@ -10,4 +11,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...uiGalleryRoutes,
   ...deeplinkDemoRoutes,
   ...walkThroughDemoRoutes,
+  ...pushDemoRoutes,
 ];

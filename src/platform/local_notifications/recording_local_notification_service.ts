@@ -14,6 +14,7 @@ export class RecordingLocalNotificationService implements LocalNotificationServi
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotificationRequest[] = [];
   private onTap: ((payload: string | null) => void) | null = null;
+  private readonly listeners = new Set<(request: LocalNotificationRequest) => void>();
 
   constructor(
     readonly hasChannels: boolean = true,
@@ -34,6 +35,13 @@ export class RecordingLocalNotificationService implements LocalNotificationServi
   async show(request: LocalNotificationRequest): Promise<void> {
     this.shown.push(request);
     console.info(tag, "shown", request.title, request.body);
+    for (const listener of [...this.listeners]) listener(request);
+  }
+
+  /** Hears of every notification shown later (the demo draws them). Answers the unsubscribe. */
+  subscribe(listener: (request: LocalNotificationRequest) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   async requestPermission(): Promise<boolean> {
