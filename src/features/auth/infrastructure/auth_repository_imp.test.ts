@@ -1,10 +1,11 @@
 import { HttpResponse } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AuthProviderStatus, AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import type { AuthRepositoryInterface } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { backendTestKit, serve, testBaseUrl } from "@/features/utils/api/testing/backend_test_kit";
+import { setDebugLogSink } from "@/utils/debug_log";
 import type { JsonValue } from "@/utils/json";
 
 async function repository(): Promise<AuthRepositoryInterface> {
@@ -182,5 +183,30 @@ describe("account endpoints on the wire", () => {
       message: "送信回数の上限に達しました",
       code: 429,
     });
+  });
+
+  it("logs no verification code, on success or failure", async () => {
+    const lines: string[] = [];
+    const record = (...parts: unknown[]) => {
+      lines.push(parts.map((part) => JSON.stringify(part) ?? String(part)).join(" "));
+    };
+    for (const level of ["log", "info", "debug", "warn", "error"] as const) {
+      vi.spyOn(console, level).mockImplementation(record);
+    }
+    const previous = setDebugLogSink(record);
+    try {
+      serve(`${testBaseUrl}user/verifycode/create`, () =>
+        HttpResponse.json({ result: { vcode: "8265" } }),
+      );
+      serve(`${testBaseUrl}user/info/profile/email/vcode`, () =>
+        HttpResponse.json({ result: "5172", message: "x" }, { status: 500 }),
+      );
+      const r = await repository();
+      expect(await r.createVerifyCode("a@example.com")).toBe("8265");
+      await expect(r.emailChangeVerifyCodeCreate("b@example.com")).rejects.toThrow();
+    } finally {
+      setDebugLogSink(previous);
+    }
+    expect(lines.join("\n")).not.toMatch(/8265|5172/);
   });
 });
