@@ -1,3 +1,5 @@
+import { localTimeText } from "@/utils/local_time_text";
+
 /** What every value record has besides its fields. */
 export interface ValueRecordMethods<F> {
   /** Equal when every field is equal (lists by content, records by their own `equals`). */
@@ -10,9 +12,10 @@ export interface ValueRecordMethods<F> {
 
 export type ValueRecordClass<F> = new (fields: F) => Readonly<F> & ValueRecordMethods<F>;
 
-/** Value equality of record fields: lists by content, records by their own `equals`. */
+/** Value equality of record fields: lists by content, dates by instant, records by `equals`. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  if (a instanceof Date && b instanceof Date) return Object.is(a.getTime(), b.getTime());
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, i) => valuesEqual(item, b[i]));
   }
@@ -22,9 +25,13 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** A value as a record's text form shows it: lists as "[a, b]", everything else as its text. */
+/**
+ * A value as a record's text form shows it: lists as "[a, b]", dates as local time
+ * ("2015-04-09 00:00:00.000"), everything else as its text.
+ */
 export function valueText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(valueText).join(", ")}]`;
+  if (value instanceof Date) return localTimeText(value);
   return String(value);
 }
 

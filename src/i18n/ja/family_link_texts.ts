@@ -234,6 +234,10 @@ export const familyLinkTexts = {
       unlinkFailed: "連携の解除に失敗しました",
       switchFamilyFailed: "家族データの切り替えに失敗しました",
       createTempAccountFailed: "仮アカウントの作成に失敗しました",
+      alreadyLinked: "家族連携済みです",
+      invalidBirthDateFormat: ({ value }: { value: string }) =>
+        `生年月日のフォーマットが不正です: ${value}`,
+      expectedBirthDateFormatSuffix: " (期待される形式: yyyy/MM/dd)",
     },
   },
 } as const;

@@ -1,6 +1,7 @@
 import { createStore } from "jotai";
 import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
+import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
@@ -47,6 +48,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings);
   bindIdentityService(store, platform.identity);
   bindBackendAccess(store);
+  bindFamilySwitch(store);
   bindValue(store, analyticsServiceProvider, platform.analytics);
   bindValue(store, crashReporterProvider, platform.crashReporter);
   bindValue(store, remoteConfigServiceProvider, platform.remoteConfig);

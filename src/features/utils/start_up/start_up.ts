@@ -1,5 +1,6 @@
 import type { RootOptions } from "react-dom/client";
 import { AppsFlyerRepository } from "@/features/apps_flyer/infrastructure/apps_flyer_repository";
+import { clearStoredFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
 import {
   type RemoteConfigDefaultEnv,
@@ -83,6 +84,8 @@ export async function startUp(
       legacyStore,
       remoteConfigDefaultSettings: remoteConfigDefaultSettingsFromEnv(settings),
     });
+    // Before any request: the app starts on the user's own data.
+    await clearStoredFamilySwitch(store);
     await readRemoteConfigOnce(store);
     // The first redirects read the sign-in state, so the identity service is bound by now.
     await startNavigation(store, { appEvents: platform.appEvents, extraRoutes: hooks.extraRoutes });

@@ -1,0 +1,94 @@
+import type { CreateTempUserResponseDto } from "@/api_client/model/create_temp_user_response_dto";
+import type { DelegateInfoDto } from "@/api_client/model/delegate_info_dto";
+import type { FamilyLinkageListResponseDto } from "@/api_client/model/family_linkage_list_response_dto";
+import type { LoginResponseDto } from "@/api_client/model/login_response_dto";
+import type { TempUserDetailDto } from "@/api_client/model/temp_user_detail_dto";
+import { familyLinkRoleTypeFromValue } from "@/features/family_link/domain/family_link_role_type";
+import { FamilyLinkSwitchTokenEntity } from "@/features/family_link/domain/family_link_switch_token_entity";
+import { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
+import {
+  FamilyLinkUserEntity,
+  FamilyLinkUserListEntity,
+} from "@/features/family_link/domain/family_link_user_entity";
+import { profileSexTypeFromLabel } from "@/features/user/domain/profile_sex_type";
+import { t } from "@/i18n/translations";
+import { AppException } from "@/utils/exception";
+import { parseSlashYYYYMMDD } from "@/utils/slash_date";
+
+const messages = t.featuresFamilyLinkRepository.errorMessage;
+
+/** Wire numbers (ids, permissions) are whole numbers on our side. */
+const int = (value: number) => Math.trunc(value);
+
+/**
+ * A temporary account's birth date: "yyyy/MM/dd" read leniently. Any other form is an
+ * `AppException` that names the text, since a birth date cannot be guessed.
+ */
+function birthDateFromWire(text: string, { inList = false } = {}): Date {
+  const date = parseSlashYYYYMMDD(text);
+  if (date !== null) return date;
+  const message =
+    messages.invalidBirthDateFormat({ value: text }) +
+    (inList ? messages.expectedBirthDateFormatSuffix : "");
+  console.warn(`[${inList ? "FamilyLinkUserEntity" : "FamilyLinkRepository"}] ${message}`);
+  throw new AppException(message);
+}
+
+function permanentUserFrom(dto: DelegateInfoDto) {
+  return FamilyLinkUserEntity.permanentUser({
+    linkId: int(dto.id),
+    userId: int(dto.userId),
+    nickname: dto.label,
+    roleType: familyLinkRoleTypeFromValue(int(dto.roleType)),
+    fullName: dto.fullName,
+  });
+}
+
+function delegatorFrom(dto: DelegateInfoDto): FamilyLinkUserEntity {
+  const temp = dto.tempUser;
+  if (temp === null) return permanentUserFrom(dto);
+  return FamilyLinkUserEntity.tempUser({
+    linkId: int(dto.id),
+    userId: int(dto.userId),
+    nickname: dto.label,
+    roleType: familyLinkRoleTypeFromValue(int(dto.roleType)),
+    isCreator: temp.isCreator,
+    sex: profileSexTypeFromLabel(temp.sex),
+    dateOfBirth: birthDateFromWire(temp.birthDate, { inList: true }),
+  });
+}
+
+/** Delegators may be temporary accounts; agents are always regular ones. */
+export function familyLinkUserListFromDto(dto: FamilyLinkageListResponseDto) {
+  return new FamilyLinkUserListEntity({
+    delegators: dto.delegators.map(delegatorFrom),
+    agents: dto.agents.map(permanentUserFrom),
+  });
+}
+
+function tempUserSummary(
+  userId: number,
+  dto: { readonly delegatorLabel: string; readonly sex: string; readonly birthDate: string },
+): FamilyLinkTempUserSummaryEntity {
+  return new FamilyLinkTempUserSummaryEntity({
+    userId: int(userId),
+    name: dto.delegatorLabel,
+    sex: profileSexTypeFromLabel(dto.sex),
+    dateOfBirth: birthDateFromWire(dto.birthDate),
+  });
+}
+
+/** The temporary account just created. */
+export const tempUserSummaryFromDto = (dto: CreateTempUserResponseDto) =>
+  tempUserSummary(dto.userId, dto);
+
+/** The temporary account a manager invitation names. */
+export const tempUserSummaryFromDetailDto = (dto: TempUserDetailDto) =>
+  tempUserSummary(dto.delegatorId, dto);
+
+export function switchTokenFromDto(dto: LoginResponseDto): FamilyLinkSwitchTokenEntity {
+  return new FamilyLinkSwitchTokenEntity({
+    agentToken: dto.agentToken,
+    roleType: int(dto.roleType),
+  });
+}
