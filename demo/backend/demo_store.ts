@@ -1,5 +1,6 @@
 import { type DemoAccounts, demoAccountsSeed, demoIdentitySeed } from "@demo/backend/demo_accounts";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
+import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
@@ -19,6 +20,8 @@ export interface DemoStore {
   };
   /** The backend's accounts; the identity accounts live in the shared local identity store. */
   accounts: DemoAccounts;
+  /** The accounts' family relations and the switch and invitation tokens handed out. */
+  family: DemoFamilySlice;
 }
 
 function seed(): DemoStore {
@@ -26,6 +29,7 @@ function seed(): DemoStore {
     system: { healthCheckStatus: "ok", failure: "none" },
     walkThrough: { reply: "slides" },
     accounts: demoAccountsSeed(),
+    family: seedFamily(),
   };
 }
 

@@ -1,14 +1,21 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
+import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
+import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
 
-/** Every request handler of the demo backend, grouped by feature; the failure switch comes first. */
+/**
+ * Every request handler of the demo backend, grouped by feature; the failure switch comes first,
+ * then the family switch's check of whose data a request may reach.
+ */
 export const handlers = [
   ...failureSwitchHandlers,
+  ...familySwitchHandlers,
   ...systemHandlers,
   ...walkThroughHandlers,
   ...accountHandlers,
+  ...familyLinkHandlers,
   ...assetHandlers,
 ];
