@@ -55,10 +55,10 @@ export function seedFamily(): DemoFamilySlice {
   });
   return {
     members: {
-      10001: member(10001, "佐藤 健太"),
-      20001: member(20001, "佐藤 和子"),
-      20002: member(20002, "佐藤 正"),
-      20003: member(20003, "佐藤 美咲"),
+      10001: member(10001, "山田 太郎"),
+      20001: member(20001, "山田 和子"),
+      20002: member(20002, "山田 正"),
+      20003: member(20003, "山田 美咲"),
       30001: {
         userId: 30001,
         fullName: null,
@@ -70,7 +70,7 @@ export function seedFamily(): DemoFamilySlice {
         id: 101,
         agentId: 10001,
         delegatorId: 20001,
-        agentLabel: "健太",
+        agentLabel: "太郎",
         delegatorLabel: "母",
         roleType: 2,
       },
@@ -78,7 +78,7 @@ export function seedFamily(): DemoFamilySlice {
         id: 102,
         agentId: 10001,
         delegatorId: 20002,
-        agentLabel: "健太",
+        agentLabel: "太郎",
         delegatorLabel: "父",
         roleType: 1,
       },
@@ -95,7 +95,7 @@ export function seedFamily(): DemoFamilySlice {
         agentId: 20003,
         delegatorId: 10001,
         agentLabel: "美咲",
-        delegatorLabel: "健太",
+        delegatorLabel: "太郎",
         roleType: 2,
       },
     ],

@@ -43,14 +43,14 @@ describe("FamilyLinkRepository on the demo backend", () => {
           userId: 20001,
           nickname: "母",
           roleType: editable,
-          fullName: "佐藤 和子",
+          fullName: "山田 和子",
         }),
         FamilyLinkUserEntity.permanentUser({
           linkId: 102,
           userId: 20002,
           nickname: "父",
           roleType: FamilyLinkRoleType.readOnly,
-          fullName: "佐藤 正",
+          fullName: "山田 正",
         }),
         FamilyLinkUserEntity.tempUser({
           linkId: 103,
@@ -65,7 +65,7 @@ describe("FamilyLinkRepository on the demo backend", () => {
     );
     expect(list.agents.map(String)).toEqual([
       "FamilyLinkUserEntity.permanentUser(linkId: 104, userId: 20003, nickname: 美咲, " +
-        "roleType: FamilyLinkRoleType.editable, fullName: 佐藤 美咲)",
+        "roleType: FamilyLinkRoleType.editable, fullName: 山田 美咲)",
     ]);
   });
 
@@ -179,8 +179,8 @@ describe("FamilyLinkRepository requests", () => {
     [
       "createFamilyLinkTokenForPermanentUser",
       (repo) =>
-        repo.createFamilyLinkTokenForPermanentUser("健太", "母", FamilyLinkRoleType.readOnly),
-      "GET /api/delegates/token?roleType=1&agentLabel=%E5%81%A5%E5%A4%AA&delegatorLabel=%E6%AF%8D",
+        repo.createFamilyLinkTokenForPermanentUser("太郎", "母", FamilyLinkRoleType.readOnly),
+      "GET /api/delegates/token?roleType=1&agentLabel=%E5%A4%AA%E9%83%8E&delegatorLabel=%E6%AF%8D",
       null,
     ],
     [

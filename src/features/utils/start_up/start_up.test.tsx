@@ -9,6 +9,11 @@ import { remoteConfigNotifierProvider } from "@/features/remote_config/applicati
 import { BannerTransitionType } from "@/features/remote_config/domain/banner_transition_type";
 import type { RemoteConfigEntity } from "@/features/remote_config/domain/remote_config_entity";
 import { appConfigProvider, Flavor } from "@/features/utils/app_config";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import {
+  SharedPreferencesUseCase,
+  sharedPreferencesUseCaseProvider,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import {
   type StartUpHooks,
   type StartUpSettings,
@@ -17,6 +22,7 @@ import {
 import { MyApp } from "@/my_app";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { RemoteConfigFetchException } from "@/platform/remote_config/local_remote_config_service";
+import { openMemoryStores } from "@/platform/storage/local_stores";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -141,6 +147,32 @@ describe("startUp", () => {
       registerOnDeepLink: true,
       manualStart: false,
     });
+  });
+
+  it("drops a family switch left stored by the last run before the first screen", async () => {
+    const stores = await openMemoryStores();
+    const left = new SharedPreferencesUseCase(stores);
+    await left.set(LocalStorageKey.userId, 7, { isNameSpaceEnable: false });
+    await left.set(LocalStorageKey.familyTokenWithExpiredTime, '{"token":"f-1","time":1}');
+    await left.set(LocalStorageKey.relationId, 101);
+    await left.set(LocalStorageKey.familyShareConfrimFirst, false);
+    const platform = createLocalPlatform();
+    platform.openLocalStores = async () => stores;
+
+    const seen: (string | number | boolean | null)[] = [];
+    await started(
+      platform,
+      hooksFor([], (container) => {
+        const preferences = container.get(sharedPreferencesUseCaseProvider);
+        seen.push(
+          preferences.get(LocalStorageKey.familyTokenWithExpiredTime),
+          preferences.get(LocalStorageKey.relationId),
+          preferences.get(LocalStorageKey.familyShareConfrimFirst),
+        );
+      }),
+    );
+    // The user's other values stay.
+    expect(seen).toEqual([null, null, false]);
   });
 
   it("shows the first screen when the remote configuration cannot be fetched", async () => {
