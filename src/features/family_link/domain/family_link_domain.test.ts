@@ -72,7 +72,7 @@ describe("family-link entities", () => {
   });
 
   it("keep the relation lists unmodifiable and find a delegator by user id", () => {
-    const delegators = [mother];
+    const delegators: FamilyLinkUserEntity[] = [mother];
     const list = new FamilyLinkUserListEntity({ delegators, agents: [] });
     delegators.push(daughter(new Date(2015, 3, 9)));
     expect(list.delegators).toHaveLength(1);
