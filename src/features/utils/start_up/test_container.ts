@@ -7,7 +7,7 @@ import { AppConfig, type AppConfigFields, Flavor } from "@/features/utils/app_co
 import { createAppContainer } from "@/features/utils/start_up/app_container";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
-import { openMemoryStores } from "@/platform/storage/local_stores";
+import { type LocalStores, openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -24,20 +24,23 @@ export const testBackendHosts = {
 
 /**
  * A container as start-up makes it, over the local platform and memory stores, for tests.
- * Parts of the platform, the configuration and the defaults' settings can be replaced.
+ * Parts of the platform, the configuration and the defaults' settings can be replaced; stores
+ * handed in stand for what an earlier run left.
  */
 export async function createTestContainer({
   platform = createLocalPlatform(),
   appConfig = {},
   remoteConfigDefaultSettings = remoteConfigDefaultSettingsFromEnv({}),
+  localStores,
 }: {
   readonly platform?: LocalPlatform;
   readonly appConfig?: Partial<AppConfigFields>;
   readonly remoteConfigDefaultSettings?: RemoteConfigDefaultSettings;
+  readonly localStores?: LocalStores;
 } = {}): Promise<TestContainer> {
   const store = createAppContainer(platform, {
     appsFlyerRepository: new AppsFlyerRepository(platform.attribution),
-    localStores: await openMemoryStores(),
+    localStores: localStores ?? (await openMemoryStores()),
     temporaryDirectory: new MemoryTemporaryDirectory(),
     appConfig: new AppConfig({
       flavor: Flavor.prod,
