@@ -58,6 +58,15 @@ function relationOf(id: string | readonly string[] | undefined): DemoRelation | 
   return family().relations.find((relation) => String(relation.id) === String(id));
 }
 
+/** Only an agent of a temporary account may invite others to it. */
+function managesTempUser(request: Request, tempUserId: number): boolean {
+  const agentId = demoActingUser(request).userId;
+  return (
+    family().members[tempUserId]?.temp != null &&
+    family().relations.some((r) => r.delegatorId === tempUserId && r.agentId === agentId)
+  );
+}
+
 /** The family link over the demo's accounts, answering as the acting user (see family_switch). */
 export const familyLinkHandlers = [
   http.get(apiPath("delegates"), ({ request }) => {
@@ -180,17 +189,17 @@ export const familyLinkHandlers = [
     return result(null);
   }),
 
-  http.get(apiPath("delegates/temp-users/:id/manager-token"), ({ params }) => {
+  http.get(apiPath("delegates/temp-users/:id/manager-token"), ({ request, params }) => {
     const tempUserId = Number(params.id);
-    if (!family().members[tempUserId]?.temp) return notFound();
+    if (!managesTempUser(request, tempUserId)) return notFound();
     const token = issueToken("demo-manager");
     family().invitations[token] = { kind: "tempManager", tempUserId };
     return result({ token });
   }),
 
-  http.get(apiPath("delegates/temp-users/:id/promote-token"), ({ params }) => {
+  http.get(apiPath("delegates/temp-users/:id/promote-token"), ({ request, params }) => {
     const tempUserId = Number(params.id);
-    if (!family().members[tempUserId]?.temp) return notFound();
+    if (!managesTempUser(request, tempUserId)) return notFound();
     const token = issueToken("demo-promote");
     family().invitations[token] = { kind: "promote", tempUserId };
     return result({ token });

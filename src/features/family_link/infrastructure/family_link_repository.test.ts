@@ -1,3 +1,4 @@
+import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import type { FamilyLinkRepositoryInterface } from "@/features/family_link/domain/family_link_repository_interface";
@@ -92,6 +93,14 @@ describe("FamilyLinkRepository on the demo backend", () => {
     const repo = await repository();
     const token = await repo.createFamilyLinkTokenForTempUser(30001);
     await expect(repo.linkTempUser(token)).rejects.toEqual(new AppException("家族連携済みです"));
+  });
+
+  it("issues invitations to a temporary account only to the account's agents", async () => {
+    const repo = await repository();
+    demoStore.family.relations = demoStore.family.relations.filter((row) => row.id !== 103);
+    const refused = new AppException("トークンの発行に失敗しました");
+    await expect(repo.createFamilyLinkTokenForTempUser(30001)).rejects.toEqual(refused);
+    await expect(repo.createFamilyLinkTokenForCreateAccount(30001)).rejects.toEqual(refused);
   });
 
   it("keeps the agent sign-in's permission as the number received", async () => {
