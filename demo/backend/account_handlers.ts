@@ -26,7 +26,7 @@ function sameAddress(a: string | null, b: string | null): boolean {
 }
 
 /** The backend account of the request's ID token, as the real backend checks the header. */
-function caller(request: Request, accounts: DemoStore["accounts"]) {
+export function demoCaller(request: Request, accounts: DemoStore["accounts"]) {
   const token = request.headers.get("token") ?? "";
   const tokenUid = uidOfLocalIdToken(token);
   const uid = tokenUid !== null && localIdentityStore.account(tokenUid) !== null ? tokenUid : null;
@@ -89,7 +89,7 @@ export const accountHandlers = [
 
   http.post(apiPath("user/create"), async ({ request }) => {
     const accounts = demoStore.accounts;
-    const { uid, user } = caller(request, accounts);
+    const { uid, user } = demoCaller(request, accounts);
     if (uid === null) return signInRequired();
     if (user !== null) return failure(409, "このアカウントは既に登録されています");
     const body = await bodyOf(request);
@@ -113,7 +113,7 @@ export const accountHandlers = [
   }),
 
   http.post(apiPath("user/firebase/token/update"), async ({ request }) => {
-    const { user } = caller(request, demoStore.accounts);
+    const { user } = demoCaller(request, demoStore.accounts);
     if (user === null) return signInRequired();
     const firebaseToken = text((await bodyOf(request)).firebaseToken) ?? "";
     changed(() => {
@@ -123,7 +123,7 @@ export const accountHandlers = [
   }),
 
   http.post(apiPath("user/info/deviceId"), async ({ request }) => {
-    const { user } = caller(request, demoStore.accounts);
+    const { user } = demoCaller(request, demoStore.accounts);
     if (user === null) return signInRequired();
     const deviceId = text((await bodyOf(request)).device_id) ?? "";
     changed(() => {
@@ -139,7 +139,7 @@ export const accountHandlers = [
   }),
 
   http.put(apiPath("user/info/profile/email/vcode"), async ({ request }) => {
-    const { user } = caller(request, demoStore.accounts);
+    const { user } = demoCaller(request, demoStore.accounts);
     if (user === null) return signInRequired();
     const email = text((await bodyOf(request)).email);
     if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
@@ -150,7 +150,7 @@ export const accountHandlers = [
 
   // The backend changes the address of its account and of the identity account.
   http.post(apiPath("user/info/email/update"), async ({ request }) => {
-    const { user } = caller(request, demoStore.accounts);
+    const { user } = demoCaller(request, demoStore.accounts);
     if (user === null) return signInRequired();
     const email = text((await bodyOf(request)).email);
     if (email === null || email === "") return failure(400, "メールアドレスを入力してください");

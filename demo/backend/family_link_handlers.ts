@@ -1,8 +1,7 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import type { DemoRelation } from "@demo/backend/family_link_seed";
-import { demoAccountUserId } from "@demo/backend/family_link_seed";
-import { demoActingUser } from "@demo/backend/family_switch";
+import { type DemoActingUser, demoActingUser, demoCallerId } from "@demo/backend/family_switch";
 import { HttpResponse, http } from "msw";
 
 const family = () => demoStore.family;
@@ -10,6 +9,22 @@ const family = () => demoStore.family;
 const result = (value: unknown, status = 200) => HttpResponse.json({ result: value }, { status });
 const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
 const notFound = () => refused("連携情報が見つかりません", 404);
+const signInRequired = () => refused("ログインしてください", 401);
+
+interface RequestInfo {
+  readonly request: Request;
+  readonly params: Readonly<Record<string, string | readonly string[] | undefined>>;
+}
+
+/** A handler for signed-in callers, given whose data the request acts on. */
+function signedIn(
+  resolve: (info: RequestInfo, acting: DemoActingUser) => Response | Promise<Response>,
+) {
+  return (info: RequestInfo) => {
+    const acting = demoActingUser(info.request);
+    return acting === null ? signInRequired() : resolve(info, acting);
+  };
+}
 
 const nextSerial = () => ++family().serial;
 
@@ -59,8 +74,7 @@ function relationOf(id: string | readonly string[] | undefined): DemoRelation | 
 }
 
 /** Only an agent of a temporary account may invite others to it. */
-function managesTempUser(request: Request, tempUserId: number): boolean {
-  const agentId = demoActingUser(request).userId;
+function managesTempUser(agentId: number, tempUserId: number): boolean {
   return (
     family().members[tempUserId]?.temp != null &&
     family().relations.some((r) => r.delegatorId === tempUserId && r.agentId === agentId)
@@ -69,163 +83,193 @@ function managesTempUser(request: Request, tempUserId: number): boolean {
 
 /** The family link over the demo's accounts, answering as the acting user (see family_switch). */
 export const familyLinkHandlers = [
-  http.get(apiPath("delegates"), ({ request }) => {
-    const { userId } = demoActingUser(request);
-    const relations = family().relations;
-    return result({
-      delegators: relations.filter((r) => r.agentId === userId).map((r) => delegateInfo(r, userId)),
-      agents: relations.filter((r) => r.delegatorId === userId).map((r) => delegateInfo(r, userId)),
-    });
-  }),
+  http.get(
+    apiPath("delegates"),
+    signedIn((_info, { userId }) => {
+      const relations = family().relations;
+      return result({
+        delegators: relations
+          .filter((r) => r.agentId === userId)
+          .map((r) => delegateInfo(r, userId)),
+        agents: relations
+          .filter((r) => r.delegatorId === userId)
+          .map((r) => delegateInfo(r, userId)),
+      });
+    }),
+  ),
 
-  // The agent sign-in carries no switch token: it is always the account's own.
+  // The agent sign-in carries no switch token: it is always the caller's own.
   http.post(apiPath("delegates/login"), async ({ request }) => {
+    const callerId = demoCallerId(request);
+    if (callerId === null) return signInRequired();
     const relation = relationOf(String((await bodyOf(request)).relationId));
-    if (relation === undefined || relation.agentId !== demoAccountUserId) return notFound();
+    if (relation === undefined || relation.agentId !== callerId) return notFound();
     const agentToken = issueToken("demo-switch");
     family().switchTokens[agentToken] = relation.id;
     return result({ agentToken, roleType: relation.roleType }, 201);
   }),
 
-  http.get(apiPath("delegates/token"), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const roleType = Number(query.get("roleType"));
-    const agentLabel = query.get("agentLabel") ?? "";
-    const delegatorLabel = query.get("delegatorLabel") ?? "";
-    if (![1, 2].includes(roleType) || agentLabel === "" || delegatorLabel === "") {
-      return refused("招待の内容が正しくありません", 400);
-    }
-    const token = issueToken("demo-invite");
-    const agentId = demoActingUser(request).userId;
-    family().invitations[token] = { kind: "link", agentId, agentLabel, delegatorLabel, roleType };
-    return result(token);
-  }),
+  http.get(
+    apiPath("delegates/token"),
+    signedIn(({ request }, { userId: agentId }) => {
+      const query = new URL(request.url).searchParams;
+      const roleType = Number(query.get("roleType"));
+      const agentLabel = query.get("agentLabel") ?? "";
+      const delegatorLabel = query.get("delegatorLabel") ?? "";
+      if (![1, 2].includes(roleType) || agentLabel === "" || delegatorLabel === "") {
+        return refused("招待の内容が正しくありません", 400);
+      }
+      const token = issueToken("demo-invite");
+      family().invitations[token] = { kind: "link", agentId, agentLabel, delegatorLabel, roleType };
+      return result(token);
+    }),
+  ),
 
-  http.post(apiPath("delegates"), async ({ request }) => {
-    const invitation = family().invitations[String((await bodyOf(request)).token)];
-    if (invitation?.kind !== "link") return refused("招待URLが無効です", 400);
-    const delegatorId = demoActingUser(request).userId;
-    if (invitation.agentId === delegatorId) return refused("自分自身とは連携できません", 400);
-    const linked = family().relations.some(
-      (r) => r.agentId === invitation.agentId && r.delegatorId === delegatorId,
-    );
-    if (!linked) {
+  http.post(
+    apiPath("delegates"),
+    signedIn(async ({ request }, { userId: delegatorId }) => {
+      const invitation = family().invitations[String((await bodyOf(request)).token)];
+      if (invitation?.kind !== "link") return refused("招待URLが無効です", 400);
+      if (invitation.agentId === delegatorId) return refused("自分自身とは連携できません", 400);
+      const linked = family().relations.some(
+        (r) => r.agentId === invitation.agentId && r.delegatorId === delegatorId,
+      );
+      if (!linked) {
+        family().relations.push({
+          id: nextSerial(),
+          agentId: invitation.agentId,
+          delegatorId,
+          agentLabel: invitation.agentLabel,
+          delegatorLabel: invitation.delegatorLabel,
+          roleType: invitation.roleType,
+        });
+      }
+      return result({ isFamilyLinked: linked }, 201);
+    }),
+  ),
+
+  http.put(
+    apiPath("delegates/:id"),
+    signedIn(async ({ request, params }, { userId }) => {
+      const relation = relationOf(params.id);
+      if (relation === undefined) return notFound();
+      const body = await bodyOf(request);
+      // Each side renames the other; only the managed side sets what the agent may do.
+      if (relation.agentId === userId) {
+        if (typeof body.delegatorLabel === "string") relation.delegatorLabel = body.delegatorLabel;
+      } else if (relation.delegatorId === userId) {
+        if (typeof body.agentLabel === "string") relation.agentLabel = body.agentLabel;
+        if (body.roleType === 1 || body.roleType === 2) relation.roleType = body.roleType;
+      } else {
+        return notFound();
+      }
+      return result(null);
+    }),
+  ),
+
+  http.delete(
+    apiPath("delegates/:id"),
+    signedIn(({ params }, { userId }) => {
+      const relation = relationOf(params.id);
+      if (relation === undefined || relation.agentId !== userId) {
+        return notFound();
+      }
+      family().relations = family().relations.filter((r) => r !== relation);
+      for (const [token, relationId] of Object.entries(family().switchTokens)) {
+        if (relationId === relation.id) delete family().switchTokens[token];
+      }
+      return result(null);
+    }),
+  ),
+
+  http.post(
+    apiPath("delegates/temp-users"),
+    signedIn(async ({ request }, { userId: agentId }) => {
+      const { delegatorLabel, sex, birthDate } = await bodyOf(request);
+      if (typeof delegatorLabel !== "string" || !isSex(sex) || !isSlashDate(birthDate)) {
+        return refused("仮アカウントの内容が正しくありません", 400);
+      }
+      const userId = 30000 + nextSerial();
+      family().members[userId] = {
+        userId,
+        fullName: null,
+        temp: { sex, birthDate, creatorId: agentId },
+      };
+      const agentLabel = family().members[agentId]?.fullName ?? "";
       family().relations.push({
         id: nextSerial(),
-        agentId: invitation.agentId,
-        delegatorId,
-        agentLabel: invitation.agentLabel,
-        delegatorLabel: invitation.delegatorLabel,
-        roleType: invitation.roleType,
+        agentId,
+        delegatorId: userId,
+        agentLabel,
+        delegatorLabel,
+        roleType: 2,
       });
-    }
-    return result({ isFamilyLinked: linked }, 201);
-  }),
+      return result({ userId, delegatorLabel, sex, birthDate }, 201);
+    }),
+  ),
 
-  http.put(apiPath("delegates/:id"), async ({ request, params }) => {
-    const relation = relationOf(params.id);
-    const { userId } = demoActingUser(request);
-    if (relation === undefined) return notFound();
-    const body = await bodyOf(request);
-    // Each side renames the other; only the managed side sets what the agent may do.
-    if (relation.agentId === userId) {
-      if (typeof body.delegatorLabel === "string") relation.delegatorLabel = body.delegatorLabel;
-    } else if (relation.delegatorId === userId) {
-      if (typeof body.agentLabel === "string") relation.agentLabel = body.agentLabel;
-      if (body.roleType === 1 || body.roleType === 2) relation.roleType = body.roleType;
-    } else {
-      return notFound();
-    }
-    return result(null);
-  }),
+  http.put(
+    apiPath("delegates/temp-users/:id"),
+    signedIn(async ({ request, params }, { userId }) => {
+      const relation = relationOf(params.id);
+      const temp = relation && family().members[relation.delegatorId]?.temp;
+      if (relation?.agentId !== userId || !temp) return notFound();
+      const { delegatorLabel, sex, birthDate } = await bodyOf(request);
+      if (typeof delegatorLabel !== "string" || !isSex(sex) || !isSlashDate(birthDate)) {
+        return refused("仮アカウントの内容が正しくありません", 400);
+      }
+      relation.delegatorLabel = delegatorLabel;
+      temp.sex = sex;
+      temp.birthDate = birthDate;
+      return result(null);
+    }),
+  ),
 
-  http.delete(apiPath("delegates/:id"), ({ request, params }) => {
-    const relation = relationOf(params.id);
-    if (relation === undefined || relation.agentId !== demoActingUser(request).userId) {
-      return notFound();
-    }
-    family().relations = family().relations.filter((r) => r !== relation);
-    for (const [token, relationId] of Object.entries(family().switchTokens)) {
-      if (relationId === relation.id) delete family().switchTokens[token];
-    }
-    return result(null);
-  }),
+  http.get(
+    apiPath("delegates/temp-users/:id/manager-token"),
+    signedIn(({ params }, { userId }) => {
+      const tempUserId = Number(params.id);
+      if (!managesTempUser(userId, tempUserId)) return notFound();
+      const token = issueToken("demo-manager");
+      family().invitations[token] = { kind: "tempManager", tempUserId };
+      return result({ token });
+    }),
+  ),
 
-  http.post(apiPath("delegates/temp-users"), async ({ request }) => {
-    const { delegatorLabel, sex, birthDate } = await bodyOf(request);
-    if (typeof delegatorLabel !== "string" || !isSex(sex) || !isSlashDate(birthDate)) {
-      return refused("仮アカウントの内容が正しくありません", 400);
-    }
-    const agentId = demoActingUser(request).userId;
-    const userId = 30000 + nextSerial();
-    family().members[userId] = {
-      userId,
-      fullName: null,
-      temp: { sex, birthDate, creatorId: agentId },
-    };
-    const agentLabel = family().members[agentId]?.fullName ?? "";
-    family().relations.push({
-      id: nextSerial(),
-      agentId,
-      delegatorId: userId,
-      agentLabel,
-      delegatorLabel,
-      roleType: 2,
-    });
-    return result({ userId, delegatorLabel, sex, birthDate }, 201);
-  }),
+  http.get(
+    apiPath("delegates/temp-users/:id/promote-token"),
+    signedIn(({ params }, { userId }) => {
+      const tempUserId = Number(params.id);
+      if (!managesTempUser(userId, tempUserId)) return notFound();
+      const token = issueToken("demo-promote");
+      family().invitations[token] = { kind: "promote", tempUserId };
+      return result({ token });
+    }),
+  ),
 
-  http.put(apiPath("delegates/temp-users/:id"), async ({ request, params }) => {
-    const relation = relationOf(params.id);
-    const temp = relation && family().members[relation.delegatorId]?.temp;
-    if (relation?.agentId !== demoActingUser(request).userId || !temp) return notFound();
-    const { delegatorLabel, sex, birthDate } = await bodyOf(request);
-    if (typeof delegatorLabel !== "string" || !isSex(sex) || !isSlashDate(birthDate)) {
-      return refused("仮アカウントの内容が正しくありません", 400);
-    }
-    relation.delegatorLabel = delegatorLabel;
-    temp.sex = sex;
-    temp.birthDate = birthDate;
-    return result(null);
-  }),
-
-  http.get(apiPath("delegates/temp-users/:id/manager-token"), ({ request, params }) => {
-    const tempUserId = Number(params.id);
-    if (!managesTempUser(request, tempUserId)) return notFound();
-    const token = issueToken("demo-manager");
-    family().invitations[token] = { kind: "tempManager", tempUserId };
-    return result({ token });
-  }),
-
-  http.get(apiPath("delegates/temp-users/:id/promote-token"), ({ request, params }) => {
-    const tempUserId = Number(params.id);
-    if (!managesTempUser(request, tempUserId)) return notFound();
-    const token = issueToken("demo-promote");
-    family().invitations[token] = { kind: "promote", tempUserId };
-    return result({ token });
-  }),
-
-  http.post(apiPath("delegates/temp-users/manager"), async ({ request }) => {
-    const invitation = family().invitations[String((await bodyOf(request)).token)];
-    if (invitation?.kind !== "tempManager") return refused("招待URLが無効です", 400);
-    const agentId = demoActingUser(request).userId;
-    const existing = family().relations.find(
-      (r) => r.delegatorId === invitation.tempUserId && r.agentId === agentId,
-    );
-    if (existing !== undefined) return result({ user: null }, 201);
-    const creator = family().relations.find((r) => r.delegatorId === invitation.tempUserId);
-    const relation: DemoRelation = {
-      id: nextSerial(),
-      agentId,
-      delegatorId: invitation.tempUserId,
-      agentLabel: family().members[agentId]?.fullName ?? "",
-      delegatorLabel: creator?.delegatorLabel ?? "",
-      roleType: 2,
-    };
-    family().relations.push(relation);
-    return result(
-      { user: { delegatorId: invitation.tempUserId, ...tempUserReply(relation) } },
-      201,
-    );
-  }),
+  http.post(
+    apiPath("delegates/temp-users/manager"),
+    signedIn(async ({ request }, { userId: agentId }) => {
+      const invitation = family().invitations[String((await bodyOf(request)).token)];
+      if (invitation?.kind !== "tempManager") return refused("招待URLが無効です", 400);
+      const existing = family().relations.find(
+        (r) => r.delegatorId === invitation.tempUserId && r.agentId === agentId,
+      );
+      if (existing !== undefined) return result({ user: null }, 201);
+      const creator = family().relations.find((r) => r.delegatorId === invitation.tempUserId);
+      const relation: DemoRelation = {
+        id: nextSerial(),
+        agentId,
+        delegatorId: invitation.tempUserId,
+        agentLabel: family().members[agentId]?.fullName ?? "",
+        delegatorLabel: creator?.delegatorLabel ?? "",
+        roleType: 2,
+      };
+      family().relations.push(relation);
+      return result(
+        { user: { delegatorId: invitation.tempUserId, ...tempUserReply(relation) } },
+        201,
+      );
+    }),
+  ),
 ];

@@ -40,12 +40,9 @@ export interface DemoFamilySlice {
   serial: number;
 }
 
-/** The demo's signed-in account. */
-export const demoAccountUserId = 10001;
-
 /**
- * The demo account manages its mother (editable), its father (read-only) and a temporary
- * account it made for its daughter; its wife manages the demo account.
+ * The e-mail member (user 10001 of the demo accounts) manages his mother (editable), his father
+ * (read-only) and a temporary account he made for his daughter; his wife manages him.
  */
 export function seedFamily(): DemoFamilySlice {
   const member = (userId: number, fullName: string | null): DemoFamilyMember => ({

@@ -1,3 +1,4 @@
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { describe, expect, it } from "vitest";
 import {
   createFamilyLinkInviteUrl,
@@ -74,6 +75,7 @@ describe("the data-owner selector", () => {
 
   it("lists the demo account's delegators between them, in the backend's order", async () => {
     const { store } = await createTestContainer();
+    await signInAsDemoMember(store);
     const list = await store.get(selectableFamilyListProvider);
     expect(list.items.map((entry) => entry.linkId)).toEqual([-1, 101, 102, 103, -2]);
   });

@@ -1,4 +1,5 @@
 import { demoStore } from "@demo/backend/demo_store";
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { familyLinkUseCaseProvider } from "@/features/family_link/application/family_link_use_case";
 import { selectedFamilyNotifierProvider } from "@/features/family_link/application/selected_family";
@@ -21,11 +22,12 @@ const member = (linkId: number, nickname: string, roleType: FamilyLinkRoleType) 
 const mother = member(101, "母", FamilyLinkRoleType.editable);
 const father = member(102, "父", FamilyLinkRoleType.readOnly);
 
-/** The app's container over the demo backend, with the clock at `start`. */
+/** The app's container over the demo backend, signed in as the demo member, the clock at `start`. */
 async function switchKit() {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(start);
   const { store } = await createTestContainer();
+  await signInAsDemoMember(store);
   const preferences = store.get(sharedPreferencesUseCaseProvider);
   return {
     store,

@@ -1,4 +1,5 @@
 import { demoStore } from "@demo/backend/demo_store";
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import type { FamilyLinkRepositoryInterface } from "@/features/family_link/domain/family_link_repository_interface";
@@ -15,6 +16,7 @@ const delegates = `https://${testBackendHosts.prodHost}/api/delegates`;
 
 async function repository(): Promise<FamilyLinkRepositoryInterface> {
   const { store } = await createTestContainer();
+  await signInAsDemoMember(store);
   return store.get(familyLinkRepositoryProvider);
 }
 
@@ -101,6 +103,17 @@ describe("FamilyLinkRepository on the demo backend", () => {
     const refused = new AppException("トークンの発行に失敗しました");
     await expect(repo.createFamilyLinkTokenForTempUser(30001)).rejects.toEqual(refused);
     await expect(repo.createFamilyLinkTokenForCreateAccount(30001)).rejects.toEqual(refused);
+  });
+
+  it("answers only a signed-in caller, the agent sign-in included", async () => {
+    const { store } = await createTestContainer();
+    const repo = store.get(familyLinkRepositoryProvider);
+    await expect(repo.fetchFamilyLinkUsers()).rejects.toEqual(
+      new AppException("家族共有情報の取得に失敗しました"),
+    );
+    await expect(repo.getDelegatesToken(101)).rejects.toEqual(
+      new AppException("家族データの切り替えに失敗しました"),
+    );
   });
 
   it("keeps the agent sign-in's permission as the number received", async () => {
