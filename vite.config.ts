@@ -78,7 +78,11 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(appVersion),
     },
     resolve: {
-      alias,
+      alias: {
+        ...alias,
+        // The demo backend's cookie store needs no public-suffix list for the demo's own hosts.
+        ...(isDemo ? { tldts: fromRoot("./demo/backend/registrable_domain.ts") } : {}),
+      },
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },

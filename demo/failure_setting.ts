@@ -1,8 +1,16 @@
 import { demoStore } from "@demo/backend/demo_store";
-import { type DemoBackendFailure, demoFailureSettings } from "@demo/backend/failure_switch";
+import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 
 export const demoFailureQueryKey = "demo-backend";
 const storageKey = "demo.backendFailure";
+
+// The setting's texts (`?demo-backend=…`), as a person types them; kept apart from the
+// backend's handlers, so the page reads the switch without loading them.
+export const demoFailureSettings: Readonly<Record<string, DemoBackendFailure>> = Object.freeze({
+  normal: "none",
+  maintenance: "maintenance",
+  "forced-update": "forcedUpdate",
+});
 
 export interface DemoBackendControl {
   /** "normal", "maintenance" or "forced-update"; kept for the tab until set again. */

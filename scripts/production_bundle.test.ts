@@ -29,7 +29,7 @@ const demoOnlyTexts: readonly (readonly [needle: string, source: string])[] = [
   ["[LocalAttribution]", "src/platform/attribution/local_attribution_sdk.ts"],
   ["[LocalScreenOrientation]", "src/platform/orientation/local_screen_orientation.ts"],
   ["memory-temporary-directory:", "src/platform/storage/memory_temporary_directory.ts"],
-  ["assets.demo.invalid", "demo/backend/asset_handlers.ts"],
+  ["assets.demo.invalid", "demo/backend/demo_assets.ts"],
   ["/demo/navigation", "demo/pages/navigation/navigation_demo_routes.tsx"],
   ["コンポーネント一覧", "demo/pages/ui_gallery/ui_gallery_page.tsx"],
 ];

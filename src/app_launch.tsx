@@ -1,37 +1,67 @@
-import { StrictMode } from "react";
+import { StrictMode, useEffect } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { startUp } from "@/features/utils/start_up/start_up";
 import { MyApp } from "@/my_app";
 import type { AppPlatform } from "@/platform/app_platform";
+import type { TopLevelRoute } from "@/route/app_route";
 import { rootElement } from "@/start_up_failure";
+import { loadFontFaces } from "@/theme/load_font_faces";
+import { afterNextPaint } from "@/utils/after_next_paint";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-// Each build loads only its own platform: the demo never holds the hosted SDKs, production
-// never holds the local stand-ins.
-async function choosePlatform(): Promise<AppPlatform> {
-  if (__DEMO_MODE__) {
-    // The demo backend must answer before the first request goes out.
-    const { startDemoWorker } = await import("@demo/browser");
-    await startDemoWorker();
-    const { createDemoPlatform } = await import("@demo/platform/demo_platform");
-    return createDemoPlatform();
-  }
-  const { createRealPlatform } = await import("@/platform/real_platform");
-  return createRealPlatform(import.meta.env);
+/** What a build starts with, and the work it leaves until the first frame is on the display. */
+interface BuildStart {
+  readonly platform: AppPlatform;
+  readonly extraRoutes: readonly TopLevelRoute[];
+  afterFirstFrame(): void;
 }
 
-function render(store: AppStore, rootOptions: RootOptions): void {
-  createRoot(rootElement(), rootOptions).render(
-    <StrictMode>
-      <MyApp store={store} />
-    </StrictMode>,
-  );
+// Each build loads only its own platform: the demo never holds the hosted SDKs, production
+// never holds the local stand-ins or the demo pages.
+async function prepareBuild(): Promise<BuildStart> {
+  if (__DEMO_MODE__) {
+    const { prepareDemo } = await import("@demo/demo_start");
+    const demo = prepareDemo();
+    return {
+      platform: demo.platform,
+      extraRoutes: demo.extraRoutes,
+      afterFirstFrame() {
+        demo.startBackend().catch((error: unknown) => {
+          console.error("The demo backend could not start", error);
+        });
+      },
+    };
+  }
+  const { createRealPlatform } = await import("@/platform/real_platform");
+  return { platform: createRealPlatform(import.meta.env), extraRoutes: [], afterFirstFrame() {} };
+}
+
+function AfterFirstFrame({ run }: { readonly run: () => void }) {
+  useEffect(() => afterNextPaint(run), [run]);
+  return null;
 }
 
 /** Picks the platform, then runs the start-up, which ends by drawing the root view. */
 export async function launchApp(): Promise<void> {
-  const platform = await choosePlatform();
-  // The demo pages exist only in the demo build.
-  const extraRoutes = __DEMO_MODE__ ? (await import("@demo/pages/demo_routes")).demoRoutes : [];
-  await startUp(platform, import.meta.env, { errorEvents: window, render, extraRoutes });
+  const build = await prepareBuild();
+  let firstFrameDone = false;
+  const afterFirstFrame = () => {
+    if (firstFrameDone) return;
+    firstFrameDone = true;
+    void loadFontFaces();
+    build.afterFirstFrame();
+  };
+  const render = (store: AppStore, rootOptions: RootOptions) => {
+    createRoot(rootElement(), rootOptions).render(
+      <StrictMode>
+        <AfterFirstFrame run={afterFirstFrame} />
+        <MyApp store={store} />
+      </StrictMode>,
+    );
+  };
+  await startUp(build.platform, import.meta.env, {
+    errorEvents: window,
+    render,
+    extraRoutes: build.extraRoutes,
+  });
 }

@@ -1,8 +1,9 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Provider, useAtomValue } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { TranslationProvider } from "@/i18n/translation_provider";
+import LaunchPage from "@/presentation/pages/launch/launch_page";
 import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import { PhoneFrame } from "@/presentation/widgets/phone_frame";
@@ -17,23 +18,16 @@ import { routerProvider } from "@/route/router_provider";
 import { appMainThemeProvider } from "@/theme/app_theme";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-// Screens are loaded on demand so the first screen carries only what it needs.
-const LaunchPage = lazy(() => import("@/presentation/pages/launch/launch_page"));
-
 function Router() {
   const router = useAtomValue(routerProvider);
   const host = useDialogHost();
   // The back buttons close the top dialog, sheet or picker before they leave a page.
   useEffect(() => router.addBackInterceptor(() => host.closeTop()), [router, host]);
-  const launch = (
-    <Suspense fallback={null}>
-      <LaunchPage />
-    </Suspense>
-  );
   return (
     <>
       <ExceptionalMeasureGate />
-      <AppRouterView router={router} fallback={launch} />
+      {/* In the entry, not lazy: it follows the page's own launch screen without a blank frame. */}
+      <AppRouterView router={router} fallback={<LaunchPage />} />
     </>
   );
 }

@@ -8,13 +8,6 @@ export type DemoBackendFailure = "none" | "maintenance" | "forcedUpdate";
 export const demoMaintenanceNotice =
   "システムメンテナンスのため、4月20日（日）2:00〜6:00の間はご利用いただけません。\nご不便をおかけしますが、しばらくお待ちください。";
 
-/** The setting's texts (`?demo-backend=…`), as a person types them. */
-export const demoFailureSettings: Readonly<Record<string, DemoBackendFailure>> = Object.freeze({
-  normal: "none",
-  maintenance: "maintenance",
-  "forced-update": "forcedUpdate",
-});
-
 /** Placed before every other handler: while a failure is set, no backend path answers normally. */
 export const failureSwitchHandlers = [
   http.all(apiPath("*"), () => {

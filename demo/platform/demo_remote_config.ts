@@ -1,4 +1,4 @@
-import { demoIntroductionImageUrls } from "@demo/backend/asset_handlers";
+import { demoIntroductionImageUrls } from "@demo/backend/demo_assets";
 
 /**
  * What the demo's remote configuration "console" holds: a value for every key, so every screen

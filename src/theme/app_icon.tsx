@@ -1,10 +1,7 @@
-import "@fontsource/material-icons/400.css";
-import "@fontsource/material-icons-round/400.css";
-import "@fontsource/material-symbols-outlined/400.css";
-import "@fortawesome/fontawesome-free/css/solid.css";
 import type { CSSProperties, ReactElement } from "react";
 
-// The browser fetches each font file only when the first glyph of that font is drawn.
+// The faces are declared in theme/font_faces.ts; the browser fetches each font file only when
+// the first glyph of that font is drawn.
 export const IconFont = Object.freeze({
   materialIcons: { family: '"Material Icons"', weight: 400 },
   materialIconsRound: { family: '"Material Icons Round"', weight: 400 },

@@ -11,12 +11,22 @@ export interface LocalStores {
   readonly secure: KeyValueStore;
 }
 
+/**
+ * Where the preferences plugin keeps its entries in a browser. The browser's plain store reads
+ * them there itself, so the plugin's web code is not fetched before the first screen.
+ */
+export const webPreferencesPrefix = "CapacitorStorage.";
+
 export async function openLocalStores(): Promise<LocalStores> {
-  const secureBackend = Capacitor.isNativePlatform()
+  const native = Capacitor.isNativePlatform();
+  const plainBackend = native
+    ? new PreferencesBackend()
+    : new WebStorageBackend(window.localStorage, webPreferencesPrefix);
+  const secureBackend = native
     ? new SecureBackend()
     : new WebStorageBackend(window.sessionStorage, "secure.");
   const [plain, secure] = await Promise.all([
-    CachedKeyValueStore.load(new PreferencesBackend()),
+    CachedKeyValueStore.load(plainBackend),
     CachedKeyValueStore.load(secureBackend),
   ]);
   return { plain, secure };

@@ -1,5 +1,7 @@
+import { Preferences } from "@capacitor/preferences";
 import { describe, expect, it } from "vitest";
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
+import { openLocalStores, webPreferencesPrefix } from "@/platform/storage/local_stores";
 import { WebStorageBackend } from "@/platform/storage/web_storage_backend";
 
 describe("WebStorageBackend", () => {
@@ -30,5 +32,20 @@ describe("legacyStoreFromDocument", () => {
 
   it.each([null, "", "not json", "[1,2]", "null"])("is empty for the document %j", (text) => {
     expect(legacyStoreFromDocument(text).getString("v2_userIdKey")).toBeNull();
+  });
+});
+
+describe("openLocalStores in the browser", () => {
+  it("shares its plain settings with the preferences plugin in both directions", async () => {
+    window.localStorage.clear();
+    await Preferences.set({ key: "written_by_plugin", value: '{"t":"bool","v":true}' });
+    const { plain } = await openLocalStores();
+    expect(plain.get("written_by_plugin", "bool")).toBe(true);
+
+    await plain.set("written_by_app", "int", 3);
+    expect(JSON.parse((await Preferences.get({ key: "written_by_app" })).value ?? "null")).toEqual(
+      JSON.parse(window.localStorage.getItem(`${webPreferencesPrefix}written_by_app`) ?? ""),
+    );
+    expect((await Preferences.keys()).keys.sort()).toEqual(["written_by_app", "written_by_plugin"]);
   });
 });

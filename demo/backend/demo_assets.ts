@@ -1,0 +1,20 @@
+// The demo's images as the app sees them: their addresses and what they show. The worker's
+// handlers (asset_handlers.ts) draw them; the remote configuration names them before that loads.
+
+/** Where the demo's images are served from; the host never resolves, the worker answers. */
+export const demoAssetBase = "https://assets.demo.invalid";
+
+export const introductionSlides = [
+  { title: "健診結果をまとめて管理", body: "紙の結果を撮影するだけで記録になります" },
+  { title: "お薬の記録もひとつに", body: "処方せんのQRコードから読み取れます" },
+  { title: "毎日のバイタルをグラフで", body: "体重・血圧・体温の変化がひと目でわかります" },
+] as const;
+
+export const introductionShapes = { ratio9_16: 1600, ratio9_19_5: 1950 } as const;
+
+export const introductionImageCount = introductionSlides.length;
+
+/** The demo's walk-through image URLs by screen shape. */
+export function demoIntroductionImageUrls(shape: keyof typeof introductionShapes): string[] {
+  return introductionSlides.map((_, i) => `${demoAssetBase}/introduction/${shape}/${i + 1}.svg`);
+}

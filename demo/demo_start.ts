@@ -1,0 +1,54 @@
+import { type DemoBackendControl, installDemoFailureSetting } from "@demo/failure_setting";
+import { demoRoutes } from "@demo/pages/demo_routes";
+import { createDemoPlatform } from "@demo/platform/demo_platform";
+import { holdRequestsUntil } from "@demo/request_hold";
+import type { LocalPlatform } from "@/platform/local_platform";
+import type { TopLevelRoute } from "@/route/app_route";
+
+declare global {
+  interface Window {
+    /** The demo backend's failure switch, for the browser console. */
+    demoBackend?: DemoBackendControl;
+  }
+}
+
+export interface DemoStart {
+  readonly platform: LocalPlatform;
+  /** The pages under "/demo". */
+  readonly extraRoutes: readonly TopLevelRoute[];
+  /** Starts the demo backend; requests sent before it answers wait for it. */
+  startBackend(): Promise<void>;
+}
+
+/**
+ * The demo's start. Its backend (MSW and the handlers in a service worker) is not needed for the
+ * first frame, so it loads after it; the failure switch is read at once, before the router takes
+ * the address it is removed from.
+ */
+export function prepareDemo(): DemoStart {
+  window.demoBackend = installDemoFailureSetting(
+    window.location,
+    window.history,
+    window.sessionStorage,
+  );
+  let backendStarted: (() => void) | undefined;
+  holdRequestsUntil(
+    new Promise<void>((resolve) => {
+      backendStarted = resolve;
+    }),
+    window,
+  );
+  return {
+    platform: createDemoPlatform(),
+    extraRoutes: demoRoutes,
+    async startBackend() {
+      try {
+        const { startDemoWorker } = await import("@demo/browser");
+        await startDemoWorker();
+      } finally {
+        // Held requests go out also when the backend failed; they then fail like any other.
+        backendStarted?.();
+      }
+    },
+  };
+}
