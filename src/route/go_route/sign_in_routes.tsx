@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import LaunchPage from "@/presentation/pages/launch/launch_page";
 import { type AppRoute, goRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extraMap, query, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
@@ -12,8 +12,9 @@ import {
 } from "@/route/paths/system_paths";
 import { routerTutorialRedirect } from "@/route/router_redirects";
 
-// Stands in for the tutorial carousel until the sign-in screens exist.
-const LaunchPage = lazy(() => import("@/presentation/pages/launch/launch_page"));
+// Stands in for the tutorial carousel until the sign-in screens exist. The launch screen is in
+// the entry already (the root view shows it before the first page), so it is not loaded lazily:
+// a chunk here would leave the first page blank while it loads.
 
 /**
  * "/login", "/register" and "/tutorial" with their sub-routes, in that order. The tutorial's

@@ -1,4 +1,4 @@
-import { render as renderView, screen } from "@testing-library/react";
+import { render as renderView, screen, waitFor } from "@testing-library/react";
 import { getApps } from "firebase/app";
 import { Provider, useAtomValue } from "jotai";
 import { createRoot } from "react-dom/client";
@@ -23,6 +23,7 @@ import { MyApp } from "@/my_app";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { RemoteConfigFetchException } from "@/platform/remote_config/local_remote_config_service";
 import { openMemoryStores } from "@/platform/storage/local_stores";
+import { routerProvider } from "@/route/router_provider";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -186,7 +187,9 @@ describe("startUp", () => {
         renderView(<MyApp store={container} />);
       }),
     );
-    expect(await screen.findByText("健康記録を準備しています")).toBeInTheDocument();
+    // The root view shows the launch screen until the router's first page (the same screen) is in.
+    await waitFor(() => expect(store.get(routerProvider).topPage).toBeDefined());
+    await waitFor(() => expect(screen.getByText("健康記録を準備しています")).toBeInTheDocument());
     expect((await store.get(remoteConfigNotifierProvider)).healthBannerTransitionUrlType).toBe(
       BannerTransitionType.external,
     );
