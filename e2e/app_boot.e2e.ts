@@ -20,7 +20,11 @@ describe("the demo app", () => {
     );
     const text = page.getByText("健康記録を準備しています");
     expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Noto Sans JP");
-    // The bundled Japanese font is really loaded, not a system fallback.
+    // The bundled Japanese font is really loaded, not a system fallback. Its faces are declared
+    // once the first frame is on the display.
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.family.includes("Noto Sans JP Variable")),
+    );
     const fontLoaded = await page.evaluate(async () => {
       await document.fonts.load('16px "Noto Sans JP Variable"', "健康記録");
       return document.fonts.check('16px "Noto Sans JP Variable"', "健康記録");
@@ -43,9 +47,35 @@ describe("the demo app", () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it("shows the launch screen from its first frame on, and no empty frame until the app's own", async () => {
+    phone = await openPhone("/", {
+      async beforeOpen(page) {
+        await page.addInitScript(() => {
+          // The text on display in every frame, from the first one that has the app's root.
+          const frames: string[] = [];
+          Reflect.set(window, "launchFrames", frames);
+          const sample = () => {
+            const root = document.getElementById("root");
+            // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, hidden pages left out
+            if (root !== null) frames.push(root.innerText.trim());
+            if (frames.length < 600) requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        });
+      },
+    });
+    const { page } = phone;
+    await page.getByRole("main").getByText("健康記録を準備しています").waitFor();
+    await page.waitForTimeout(500);
+    const frames = (await page.evaluate(() => Reflect.get(window, "launchFrames"))) as string[];
+    expect(frames[0]).toBe("健康記録を準備しています");
+    expect(frames.filter((text) => text === "").length).toBe(0);
+  });
+
   it("runs React's production code, as the demo ships", async () => {
     phone = await openPhone();
-    await phone.page.getByText("健康記録を準備しています").waitFor();
+    // React's launch screen, not the page's own one that precedes it.
+    await phone.page.getByRole("main").getByText("健康記録を準備しています").waitFor();
     // React's development build gives every component record its _debug… fields.
     const recordFields = await phone.page.evaluate(() => {
       const element = document.querySelector("#root *");

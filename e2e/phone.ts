@@ -23,8 +23,13 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Runs on the new page before it opens the address (scripts that watch the page's start). */
+  readonly beforeOpen?: (page: Page) => Promise<void>;
+}
+
 /** Opens the demo app in Chromium at a phone's viewport. */
-export async function openPhone(path = "/"): Promise<Phone> {
+export async function openPhone(path = "/", options: OpenOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: inject("chromiumPath"),
     headless: true,
@@ -45,6 +50,7 @@ export async function openPhone(path = "/"): Promise<Phone> {
     if (message.type() === "error") errors.push(`${message.text()} (${message.location().url})`);
   });
   page.on("pageerror", (error) => errors.push(error.message));
+  await options.beforeOpen?.(page);
   await page.goto(new URL(path, inject("baseUrl")).toString());
   return {
     browser,
