@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from "react";
+import { StrictMode, startTransition, useEffect } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { startUp } from "@/features/utils/start_up/start_up";
 import { MyApp } from "@/my_app";
@@ -52,12 +52,17 @@ export async function launchApp(): Promise<void> {
     build.afterFirstFrame();
   };
   const render = (store: AppStore, rootOptions: RootOptions) => {
-    createRoot(rootElement(), rootOptions).render(
-      <StrictMode>
-        <AfterFirstFrame run={afterFirstFrame} />
-        <MyApp store={store} />
-      </StrictMode>,
-    );
+    const root = createRoot(rootElement(), rootOptions);
+    // The page already shows the launch screen, so the first render need not hurry: as a
+    // transition it works in short slices and leaves the phone free to answer taps.
+    startTransition(() => {
+      root.render(
+        <StrictMode>
+          <AfterFirstFrame run={afterFirstFrame} />
+          <MyApp store={store} />
+        </StrictMode>,
+      );
+    });
   };
   await startUp(build.platform, import.meta.env, {
     errorEvents: window,
