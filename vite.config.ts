@@ -27,6 +27,21 @@ function dropDemoWorker(isDemo: boolean): Plugin {
   };
 }
 
+// The UI toolkit's locale texts make their number formatter as they load, at start; the first
+// formatter a page makes costs tens of milliseconds. Ours makes it on first use, with the same
+// results (src/theme/lazy_number_format.ts).
+function lazyToolkitNumberFormat(): Plugin {
+  const replacement = fromRoot("./src/theme/lazy_number_format.ts");
+  return {
+    name: "lazy-toolkit-number-format",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const fromToolkitLocale = importer?.includes("/@mui/material/locale/") === true;
+      return fromToolkitLocale && source.endsWith("/buildFormatNumber.mjs") ? replacement : null;
+    },
+  };
+}
+
 const alias = { "@/": fromRoot("./src/"), "@demo/": fromRoot("./demo/") };
 
 type PolicyOf = (settings: Record<string, string>) => string;
@@ -72,7 +87,12 @@ function contentSecurityPolicy(isDemo: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const isDemo = mode === "demo";
   return {
-    plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(isDemo)],
+    plugins: [
+      react(),
+      lazyToolkitNumberFormat(),
+      dropDemoWorker(isDemo),
+      contentSecurityPolicy(isDemo),
+    ],
     define: {
       __DEMO_MODE__: JSON.stringify(isDemo),
       __APP_VERSION__: JSON.stringify(appVersion),
