@@ -1,5 +1,5 @@
 import { apiPath } from "@demo/backend/api_path";
-import { demoAssetBase } from "@demo/backend/asset_handlers";
+import { demoAssetBase } from "@demo/backend/demo_assets";
 import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";
 
