@@ -4,6 +4,7 @@ import { startUp } from "@/features/utils/start_up/start_up";
 import { MyApp } from "@/my_app";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { TopLevelRoute } from "@/route/app_route";
+import { appRouteTable } from "@/route/go_route/app_routes";
 import { rootElement } from "@/start_up_failure";
 import { loadFontFaces } from "@/theme/load_font_faces";
 import { afterNextPaint } from "@/utils/after_next_paint";
@@ -67,6 +68,6 @@ export async function launchApp(): Promise<void> {
   await startUp(build.platform, import.meta.env, {
     errorEvents: window,
     render,
-    extraRoutes: build.extraRoutes,
+    routeTable: (store) => appRouteTable(store, build.extraRoutes),
   });
 }

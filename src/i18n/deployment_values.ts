@@ -1,4 +1,4 @@
-import { isHostName } from "@/features/utils/app_config";
+import { isHostName } from "@/utils/host_name";
 import { httpsUrl } from "@/utils/https_url";
 
 // Values of the deployment that texts quote. They are build settings (`VITE_*`), never committed

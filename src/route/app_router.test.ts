@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { RouteLocation } from "@/route/route_location";
 import { createAppRouter } from "@/route/router_provider";
 import {
@@ -147,7 +148,7 @@ describe("the navigator", () => {
     first.router.dispose();
     const reloaded = createAppRouter(first.store, {
       history: first.history,
-      routes: fixtureRoutes,
+      table: createRouteTable(first.store, fixtureRoutes),
     });
     await reloaded.start(address);
     expect(stackOf(reloaded)).toEqual({

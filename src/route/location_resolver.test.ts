@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { type NavigationMode, resolveLocation } from "@/route/location_resolver";
 import { pendingRouteProvider } from "@/route/pending_route";
-import { createRouteTable, storeTopLevelRedirect } from "@/route/router_provider";
+import { storeTopLevelRedirect } from "@/route/router_provider";
 import {
   fixtureRoutes,
   pointTermsFixture,
@@ -36,7 +37,7 @@ async function resolve(
   location: string,
   options: { extra?: unknown; mode?: NavigationMode } = {},
 ) {
-  const table = createRouteTable(session.store, { routes: fixtureRoutes });
+  const table = createRouteTable(session.store, fixtureRoutes);
   const resolution = await resolveLocation(location, options.extra, options.mode ?? "go", {
     table,
     topLevelRedirect: storeTopLevelRedirect(session.store),
@@ -231,7 +232,7 @@ describe("resolving a location", () => {
 
   it("follows a loop five times, then gives up", async () => {
     const session = await sessionWith({ signedIn: true });
-    const table = createRouteTable(session.store, { routes: fixtureRoutes });
+    const table = createRouteTable(session.store, fixtureRoutes);
     const resolution = await resolveLocation("/loop/a", undefined, "go", {
       table,
       topLevelRedirect: storeTopLevelRedirect(session.store),

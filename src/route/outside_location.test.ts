@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { initialLocation, normalizeOutsideLocation } from "@/route/outside_location";
-import { createRouteTable } from "@/route/router_provider";
 import { fixtureRoutes, routerSession } from "@/route/testing/route_fixture";
 
 describe("locations from outside", () => {
@@ -25,7 +25,7 @@ describe("locations from outside", () => {
     ["nothing", "  ", null],
   ])("%s", async (_label, text, expected) => {
     const { store } = await routerSession();
-    const table = createRouteTable(store, { routes: fixtureRoutes });
+    const table = createRouteTable(store, fixtureRoutes);
     expect(normalizeOutsideLocation(text, table)).toBe(expected);
   });
 });

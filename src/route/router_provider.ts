@@ -2,12 +2,10 @@ import { createBrowserHistory, type History } from "@remix-run/router";
 import { atom } from "jotai";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
-import type { RouteState, TopLevelRoute } from "@/route/app_route";
+import type { RouteState } from "@/route/app_route";
 import { AppRouter, type RouterDelegate } from "@/route/app_router";
-import { appRoutes } from "@/route/go_route/app_routes";
-import type { RouteContext } from "@/route/go_route/route_context";
 import { pendingRouteProvider } from "@/route/pending_route";
-import { RouteTable } from "@/route/route_table";
+import type { RouteTable } from "@/route/route_table";
 import { routerTopLevelRedirect } from "@/route/router_redirects";
 import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
 
@@ -16,6 +14,12 @@ import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provide
  * `store.get(routerProvider).go(new HealthPath().fullPath)`.
  */
 export const routerProvider = unboundProvider<AppRouter>("routerProvider");
+
+/**
+ * The app's route tree. The tables import every screen, so the navigator never imports them:
+ * the app assembles the tree and binds it at start-up, before the router is made.
+ */
+export const routeTableProvider = unboundProvider<RouteTable>("routeTableProvider");
 
 /** The page stack and its change notifications. */
 export const routerDelegateProvider = atom<RouterDelegate>((get) => get(routerProvider));
@@ -34,10 +38,8 @@ export const currentRouteLocationProvider = atom((get) => {
 
 export interface RouterSetup {
   readonly history: History;
-  /** The app's route tree; tests hand in their own. */
-  readonly routes?: (context: RouteContext) => readonly TopLevelRoute[];
-  /** Routes appended after the app's own (the demo pages). */
-  readonly extraRoutes?: readonly TopLevelRoute[];
+  /** The route tree; the bound `routeTableProvider` when absent. Tests hand in their own. */
+  readonly table?: RouteTable;
   readonly onError?: (error: unknown) => void;
 }
 
@@ -52,21 +54,11 @@ export function storeTopLevelRedirect(store: AppStore): (state: RouteState) => s
     );
 }
 
-/** The route table over the container, with the routes appended after the app's own. */
-export function createRouteTable(
-  store: AppStore,
-  setup: Pick<RouterSetup, "routes" | "extraRoutes">,
-): RouteTable {
-  const context: RouteContext = { read: (provider) => store.get(provider) };
-  const routes = (setup.routes ?? appRoutes)(context);
-  return new RouteTable([...routes, ...(setup.extraRoutes ?? [])]);
-}
-
 /** A router whose redirects read the container at the moment they run. */
 export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter {
   const router = new AppRouter({
     history: setup.history,
-    table: createRouteTable(store, setup),
+    table: setup.table ?? store.get(routeTableProvider),
     onError: setup.onError,
     topLevelRedirect: storeTopLevelRedirect(store),
   });

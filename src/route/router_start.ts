@@ -1,5 +1,4 @@
 import type { AppEvents } from "@/platform/app_events/app_events";
-import type { TopLevelRoute } from "@/route/app_route";
 import type { AppRouter } from "@/route/app_router";
 import { initialLocation, isOutsideLink } from "@/route/outside_location";
 import { bindRouter } from "@/route/router_provider";
@@ -23,14 +22,15 @@ export function connectAppEvents(router: AppRouter, events: AppEvents): () => vo
 }
 
 /**
- * Binds the router, follows the phone's events and opens the first location. Run it after the
- * identity service has reported its first user: the first redirects read the sign-in state.
+ * Binds the router over the bound route table, follows the phone's events and opens the first
+ * location. Run it after the identity service has reported its first user: the first redirects
+ * read the sign-in state.
  */
 export async function startNavigation(
   store: AppStore,
-  setup: { readonly appEvents: AppEvents; readonly extraRoutes?: readonly TopLevelRoute[] },
+  setup: { readonly appEvents: AppEvents },
 ): Promise<AppRouter> {
-  const router = bindRouter(store, { extraRoutes: setup.extraRoutes });
+  const router = bindRouter(store);
   connectAppEvents(router, setup.appEvents);
   const launchUrl = await setup.appEvents.launchUrl();
   void router.start(initialLocation(window.location, launchUrl));

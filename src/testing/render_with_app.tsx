@@ -10,6 +10,7 @@ import {
   SnackBarMessengerController,
 } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { goRoute } from "@/route/app_route";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { eventTestStore } from "@/testing/event_test_store";
 import { appMainTheme } from "@/theme/app_theme";
@@ -33,7 +34,7 @@ const testRoutes = () =>
 async function startRouter(store: AppStore, path: string, pushed: readonly string[]) {
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: [path] }),
-    routes: testRoutes,
+    table: createRouteTable(store, testRoutes),
     onError: (error) => {
       throw error;
     },

@@ -1,4 +1,5 @@
 import { UnimplementedError } from "@/utils/exception";
+import { isHostName } from "@/utils/host_name";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** Build flavours; code compares them by position only. */
@@ -21,14 +22,6 @@ export interface AppConfigFields {
   readonly appsFlyerDevKey: string;
   readonly applicationId: string;
   readonly backendHosts: BackendHosts;
-}
-
-const hostLabel = "[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?";
-const hostPattern = new RegExp(`^${hostLabel}(?:\\.${hostLabel})*$`);
-
-/** True for a plain host name or address (no scheme, port, path or user part). */
-export function isHostName(text: string): boolean {
-  return hostPattern.test(text);
 }
 
 // Plain decimal only: the URL parser reads "010" as octal and "0x0a" as hex, so such an address

@@ -15,11 +15,13 @@ import {
   notificationWaitingRoutes,
 } from "@/route/go_route/notification_routes";
 import { pointTabRoutes, pointTabWaitingRoutes } from "@/route/go_route/point_routes";
-import type { RouteContext } from "@/route/go_route/route_context";
+import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { settingRoutes, settingWaitingRoutes } from "@/route/go_route/setting_routes";
 import { signInRoutes, signInWaitingRoutes } from "@/route/go_route/sign_in_routes";
 import { systemRoutes, systemWaitingRoutes } from "@/route/go_route/system_routes";
 import type { WaitingRoute } from "@/route/go_route/waiting_route";
+import type { RouteTable } from "@/route/route_table";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * The route tree, in the order the routes are registered: the shell with the four tab roots
@@ -43,6 +45,14 @@ export function appRoutes(context: RouteContext): readonly TopLevelRoute[] {
     ...systemRoutes(context),
     ...deeplinkRoutes(context),
   ];
+}
+
+/** The app's route table over the container, with `extraRoutes` after it (the demo pages). */
+export function appRouteTable(
+  store: AppStore,
+  extraRoutes: readonly TopLevelRoute[] = [],
+): RouteTable {
+  return createRouteTable(store, appRoutes, extraRoutes);
 }
 
 /** The rows of every table whose screens have not landed, in the order of the route tree. */

@@ -22,7 +22,7 @@ import {
   type TopLevelRoute,
 } from "@/route/app_route";
 import type { AppRouter } from "@/route/app_router";
-import type { RouteContext } from "@/route/go_route/route_context";
+import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { routerPointAccessRedirect, routerTutorialRedirect } from "@/route/router_redirects";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -171,7 +171,7 @@ export async function routerSession(
   const history = createMemoryHistory({ initialEntries: options.initialEntries ?? ["/"] });
   const router = bindRouter(store, {
     history,
-    routes: fixtureRoutes,
+    table: createRouteTable(store, fixtureRoutes),
     onError:
       options.onError ??
       ((error) => {

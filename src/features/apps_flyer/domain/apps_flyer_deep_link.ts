@@ -1,7 +1,14 @@
-import type { AttributionDeepLinkResult } from "@/platform/attribution/attribution_sdk";
 import { debugLog } from "@/utils/debug_log";
 
 export type AppsFlyerDeepLinkDtoStatus = "found" | "notFound" | "error" | "parseError";
+
+/** A deep-link result as the attribution SDK delivers it, before the app reads it. */
+export interface AppsFlyerDeepLinkResult {
+  readonly status: AppsFlyerDeepLinkDtoStatus;
+  /** The link's parameters ("af_dp", "deep_link_value", …) when found. */
+  readonly deepLink: Readonly<Record<string, unknown>> | null;
+  readonly error: string | null;
+}
 
 export interface DeepLinkEventDto {
   readonly name: string | null;
@@ -120,7 +127,7 @@ function deepLinkValue(
 
 /** The SDK's result read into the app's record; only a found link carries more than its state. */
 export function deepLinkDtoFromResult(
-  result: AttributionDeepLinkResult,
+  result: AppsFlyerDeepLinkResult,
   log: (line: string) => void = debugLog,
 ): AppsFlyerDeepLinkDto {
   const bare = { status: result.status, destination: null, event: null, navigation: null };
@@ -188,7 +195,7 @@ export function deepLinkEntityFromDto(dto: AppsFlyerDeepLinkDto): AppsFlyerDeepL
 }
 
 export function deepLinkEntityFromResult(
-  result: AttributionDeepLinkResult,
+  result: AppsFlyerDeepLinkResult,
   log?: (line: string) => void,
 ): AppsFlyerDeepLinkEntity {
   return deepLinkEntityFromDto(deepLinkDtoFromResult(result, log));

@@ -1,5 +1,6 @@
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { type Flavor, isHostName } from "@/features/utils/app_config";
+import type { Flavor } from "@/features/utils/app_config";
+import { isHostName } from "@/utils/host_name";
 
 type DefaultOf = (flavor: Flavor, settings: RemoteConfigDefaultSettings) => string;
 

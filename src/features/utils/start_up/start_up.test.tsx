@@ -23,6 +23,7 @@ import { MyApp } from "@/my_app";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { RemoteConfigFetchException } from "@/platform/remote_config/local_remote_config_service";
 import { openMemoryStores } from "@/platform/storage/local_stores";
+import { appRouteTable } from "@/route/go_route/app_routes";
 import { routerProvider } from "@/route/router_provider";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -70,7 +71,11 @@ function FirstScreen() {
 }
 
 function hooksFor(log: string[], render: StartUpHooks["render"] = () => log.push("render")) {
-  return { errorEvents: recording("window", new EventTarget(), log), render };
+  return {
+    errorEvents: recording("window", new EventTarget(), log),
+    render,
+    routeTable: (store: AppStore) => appRouteTable(store),
+  };
 }
 
 const cleanups: (() => void)[] = [];

@@ -18,10 +18,11 @@ import {
 import { LocaleSettings } from "@/i18n/locale_settings";
 import type { AppPlatform } from "@/platform/app_platform";
 import { attributionOptions } from "@/platform/attribution/attribution_sdk";
-import type { TopLevelRoute } from "@/route/app_route";
+import type { RouteTable } from "@/route/route_table";
+import { routeTableProvider } from "@/route/router_provider";
 import { startNavigation } from "@/route/router_start";
 import { isException } from "@/utils/exception";
-import { type AppStore, keepAlive } from "@/utils/state/provider_binding";
+import { type AppStore, bindValue, keepAlive } from "@/utils/state/provider_binding";
 
 /** The build settings start-up reads (`VITE_*` variables). */
 export interface StartUpSettings extends AppConfigSettings, RemoteConfigDefaultEnv {
@@ -33,8 +34,8 @@ export interface StartUpHooks {
   readonly errorEvents: ErrorEventTarget;
   /** Puts the root view on screen over the container, with React's root error callbacks. */
   render(store: AppStore, rootOptions: RootOptions): void;
-  /** Routes appended after the app's own (the demo pages). */
-  readonly extraRoutes?: readonly TopLevelRoute[];
+  /** The route tree over the container, assembled with the app (the demo adds its pages). */
+  routeTable(store: AppStore): RouteTable;
 }
 
 /**
@@ -88,7 +89,8 @@ export async function startUp(
     await clearStoredFamilySwitch(store);
     await readRemoteConfigOnce(store);
     // The first redirects read the sign-in state, so the identity service is bound by now.
-    await startNavigation(store, { appEvents: platform.appEvents, extraRoutes: hooks.extraRoutes });
+    bindValue(store, routeTableProvider, hooks.routeTable(store));
+    await startNavigation(store, { appEvents: platform.appEvents });
     hooks.render(store, rootOptions);
     return store;
   } catch (error) {

@@ -19,7 +19,7 @@ import { deepLinkWaitMillis } from "@/presentation/pages/deeplink/deeplink_pendi
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { goRoute, type RouteState, type TopLevelRoute } from "@/route/app_route";
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
-import type { RouteContext } from "@/route/go_route/route_context";
+import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { fixtureRoutes, stackOf } from "@/route/testing/route_fixture";
 
@@ -75,7 +75,7 @@ async function openApp({
   if (pending !== undefined) repository.savePendingDeepLink(pending);
   const addListener = vi.spyOn(repository, "addDeepLinkListener");
   const router = bindRouter(store, {
-    routes,
+    table: createRouteTable(store, routes),
     history: createMemoryHistory({ initialEntries: [location] }),
   });
   await router.start(location);

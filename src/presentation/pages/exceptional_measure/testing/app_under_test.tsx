@@ -9,6 +9,7 @@ import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { appRouteTable } from "@/route/go_route/app_routes";
 import { bindRouter } from "@/route/router_provider";
 
 /**
@@ -39,6 +40,7 @@ export async function openAppUnderTest({
   }
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: [location] }),
+    table: appRouteTable(store),
   });
   await router.start(location);
   render(<MyApp store={store} />);
