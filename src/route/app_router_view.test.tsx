@@ -3,10 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { act } from "react";
 import { describe, expect, it } from "vitest";
+import { frameworkErrorCallbacks } from "@/features/utils/start_up/error_hooks";
+import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
+import { goRoute, type TopLevelRoute } from "@/route/app_route";
 import { AppRouterView } from "@/route/app_router_view";
+import type { RouteContext } from "@/route/go_route/route_context";
 import { RouteLocation } from "@/route/route_location";
 import { currentRouteLocationProvider } from "@/route/router_provider";
-import { type RouterSession, routerSession } from "@/route/testing/route_fixture";
+import { fixtureRoutes, type RouterSession, routerSession } from "@/route/testing/route_fixture";
 
 async function shown(location: string): Promise<RouterSession> {
   const session = await routerSession();
@@ -75,5 +79,71 @@ describe("the page stack on screen", () => {
     await user.click(screen.getByRole("button", { name: "ホームへ戻る" }));
     await act(() => router.idle());
     expect(screen.getByRole("heading")).toHaveTextContent("ホーム");
+  });
+});
+
+function BrokenPage(): never {
+  throw new TypeError("the page cannot be drawn");
+}
+
+// The fixture tree with a tab root and a full-screen page that fail while they render.
+function withBrokenPages(context: RouteContext): readonly TopLevelRoute[] {
+  const broken = (path: string) => goRoute({ path, build: () => <BrokenPage /> });
+  return [
+    ...fixtureRoutes(context).map((route) =>
+      route.kind === "shell"
+        ? { ...route, routes: [...route.routes, broken("/consultant")] }
+        : route,
+    ),
+    broken("/broken"),
+  ];
+}
+
+describe("a page that throws while it renders", () => {
+  async function shownWithBrokenPages() {
+    const session = await routerSession({ routes: withBrokenPages });
+    await session.signIn();
+    const crashReporter = new LocalCrashReporter();
+    render(
+      <Provider store={session.store}>
+        <AppRouterView router={session.router} />
+      </Provider>,
+      { onCaughtError: frameworkErrorCallbacks(crashReporter).onCaughtError },
+    );
+    await act(() => session.router.start("/health"));
+    return { ...session, crashReporter };
+  }
+
+  it("shows the error page in its place, reported as fatal, and the page under it keeps its state", async () => {
+    const user = userEvent.setup();
+    const { router, crashReporter } = await shownWithBrokenPages();
+    await user.click(screen.getByRole("button", { name: "ホームを数える: 0" }));
+    await user.click(screen.getByRole("button", { name: "ホームを数える: 1" }));
+
+    await act(async () => {
+      void router.push("/broken");
+      await router.idle();
+    });
+    expect(screen.getByRole("heading")).toHaveTextContent("ページを開けませんでした");
+    expect(screen.getByRole("button", { name: "ホームへ戻る" })).toBeVisible();
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ error: new TypeError("the page cannot be drawn"), fatal: true }),
+    ]);
+
+    await act(() => router.pop());
+    expect(screen.getByRole("button", { name: "ホームを数える: 2" })).toBeVisible();
+  });
+
+  it("keeps the bottom bar of a failed tab root, and the other tabs open", async () => {
+    const user = userEvent.setup();
+    const { router } = await shownWithBrokenPages();
+    await user.click(screen.getByRole("button", { name: "ホームを数える: 0" }));
+
+    await act(() => router.go("/consultant"));
+    expect(screen.getByRole("heading")).toHaveTextContent("ページを開けませんでした");
+    expect(within(screen.getByTestId("shell")).getByText("タブバー")).toBeVisible();
+
+    await act(() => router.go("/point"));
+    expect(screen.getByRole("heading")).toHaveTextContent("ポイント");
   });
 });

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
+import { Component, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
 import type { AppRouter, RoutePage } from "@/route/app_router";
 import { RoutePageContext } from "@/route/route_page_context";
 import { RouterErrorPage } from "@/route/router_error_page";
@@ -27,6 +27,27 @@ function layersOf(pages: readonly RoutePage[]): Layer[] {
 
 const layerSx = { position: "absolute", inset: 0 } as const;
 
+/**
+ * A page that throws while it renders (or whose screen fails to load) shows the router's error
+ * page in its place; the pages under it and the bottom bar go on. React hands the error to the
+ * root's `onCaughtError`, which start-up makes a fatal crash report.
+ */
+class PageErrorBoundary extends Component<
+  { readonly location: string; readonly children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <RouterErrorPage error="failed" location={this.props.location} />;
+  }
+}
+
 function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: boolean }) {
   const context = useMemo(() => ({ page, isTop }), [page, isTop]);
   const content = useMemo(
@@ -53,7 +74,9 @@ function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: 
           visibility: isTop ? "visible" : "hidden",
         }}
       >
-        <Suspense fallback={null}>{content}</Suspense>
+        <PageErrorBoundary location={page.state.uri}>
+          <Suspense fallback={null}>{content}</Suspense>
+        </PageErrorBoundary>
       </Box>
     </RoutePageContext.Provider>
   );

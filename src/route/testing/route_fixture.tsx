@@ -162,7 +162,11 @@ export interface RouterSession {
 
 /** A container with memory stores and the local identity, and a router over the fixture tree. */
 export async function routerSession(
-  options: { initialEntries?: string[]; onError?: (error: unknown) => void } = {},
+  options: {
+    initialEntries?: string[];
+    onError?: (error: unknown) => void;
+    routes?: (context: RouteContext) => readonly TopLevelRoute[];
+  } = {},
 ): Promise<RouterSession> {
   const store = createStore();
   const identity = new LocalIdentityService();
@@ -171,7 +175,7 @@ export async function routerSession(
   const history = createMemoryHistory({ initialEntries: options.initialEntries ?? ["/"] });
   const router = bindRouter(store, {
     history,
-    table: createRouteTable(store, fixtureRoutes),
+    table: createRouteTable(store, options.routes ?? fixtureRoutes),
     onError:
       options.onError ??
       ((error) => {
