@@ -1,14 +1,15 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import type { RouterErrorKind } from "@/route/app_router";
 import { HealthPath } from "@/route/paths/health_paths";
 import { useAppRouter } from "@/route/route_page_context";
 
 const headings: Readonly<Record<RouterErrorKind, string>> = {
-  notFound: "ページが見つかりませんでした",
-  redirectLimit: "ページを開けませんでした",
-  failed: "ページを開けませんでした",
+  notFound: appFixedTexts.routerError.notFoundTitle,
+  redirectLimit: appFixedTexts.routerError.openFailedTitle,
+  failed: appFixedTexts.routerError.openFailedTitle,
 };
 
 /** The router's own page for a location that leads nowhere. */
@@ -49,7 +50,7 @@ export function RouterErrorPage({
         onClick={() => void router.go(new HealthPath())}
         sx={{ fontSize: "16px", fontWeight: 700, color: "primary.contrastText" }}
       >
-        ホームへ戻る
+        {appFixedTexts.routerError.homeButton}
       </Button>
     </Box>
   );

@@ -1,12 +1,13 @@
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { t } from "@/i18n/translations";
+
 /**
- * Texts of backend access shown to users. They sit here until the text tree takes them over:
- * `familySwitchFailed` is the family-link repository's error text
- * (`featuresFamilyLinkRepository.errorMessage`); `fallback` is fixed for every failure the
- * backend gives no message for.
+ * Texts of backend access shown to users: `familySwitchFailed` is the family-link repository's
+ * error text; `fallback` is fixed for every failure the backend gives no message for.
  */
 export const apiTexts = Object.freeze({
-  fallback: "エラーが発生しました",
-  familySwitchFailed: "家族データの切り替えに失敗しました",
+  fallback: appFixedTexts.backend.fallback,
+  familySwitchFailed: t.featuresFamilyLinkRepository.errorMessage.switchFamilyFailed,
 });
 
 /** Debug-log lines (not shown to users). */

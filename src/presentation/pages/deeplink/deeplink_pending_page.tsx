@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppBarWithNothingWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { dismissAllDialogs } from "@/presentation/widgets/dialog/dialog_host";
 import { DeeplinkPath } from "@/route/paths/system_paths";
@@ -16,7 +17,7 @@ export function DeeplinkLoadingBody() {
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh" }}>
       <AppBarWithNothingWidget background={AppColors.brand} />
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress aria-label="読み込み中" sx={{ color: AppColors.brand }} />
+        <CircularProgress aria-label={appFixedTexts.loadingLabel} sx={{ color: AppColors.brand }} />
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 
 /** Shown while the app gets ready. */
 export default function LaunchPage() {
@@ -18,9 +19,9 @@ export default function LaunchPage() {
         color: "primary.contrastText",
       }}
     >
-      <CircularProgress color="inherit" aria-label="読み込み中" />
+      <CircularProgress color="inherit" aria-label={appFixedTexts.loadingLabel} />
       <Typography component="p" sx={{ fontSize: "16px", fontWeight: 700 }}>
-        健康記録を準備しています
+        {appFixedTexts.launch.message}
       </Typography>
     </Box>
   );

@@ -1,5 +1,6 @@
 import { EventType } from "@/features/utils/event/event_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppIcon } from "@/theme/app_icon";
 
 export interface BottomTabKind {
@@ -18,7 +19,7 @@ const rows: readonly BottomTabKind[] = [
   {
     name: "health",
     index: 0,
-    label: "医療",
+    label: appFixedTexts.bottomTab.health,
     icon: AppIcon.labProfileSymbols,
     route: "/health",
     event: EventType.tapHealthBottomTab,
@@ -26,7 +27,7 @@ const rows: readonly BottomTabKind[] = [
   {
     name: "point",
     index: 1,
-    label: "ポイント",
+    label: appFixedTexts.bottomTab.point,
     icon: AppIcon.databaseSymbols,
     route: "/point",
     event: EventType.tapPointBottomTab,
@@ -34,7 +35,7 @@ const rows: readonly BottomTabKind[] = [
   {
     name: "consultant",
     index: 2,
-    label: "相談",
+    label: appFixedTexts.bottomTab.consultant,
     icon: AppIcon.threePSymbols,
     route: "/consultant",
     event: EventType.consultationTopView,
@@ -42,7 +43,7 @@ const rows: readonly BottomTabKind[] = [
   {
     name: "medicalExpensesDeduction",
     index: 3,
-    label: "医療費",
+    label: appFixedTexts.bottomTab.medicalExpensesDeduction,
     icon: AppIcon.savingsSymbols,
     route: "/medical_expenses_deduction",
     event: EventType.medicalBillsView,

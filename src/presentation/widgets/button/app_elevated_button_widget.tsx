@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type ReactNode, useId } from "react";
 import { EventActionType } from "@/features/utils/event/event_type";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   AppElevatedButtonParam,
   EdgeInsets,
@@ -20,7 +21,7 @@ import { TextVariant } from "@/theme/text_variant";
 const shadow = "0 4px 4px 0 rgba(0, 0, 0, 0.25)";
 
 // The texts of the sign-in link button, the same on every screen that shows it.
-const twoLineTexts = { text: "ログイン画面へ", subText: "すでに会員の方はこちら" } as const;
+const twoLineTexts = appFixedTexts.signInLinkButton;
 
 function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   const narrow = useScreenSize().width <= narrowScreenMaxWidth;

@@ -2,13 +2,14 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useAtomValue } from "jotai";
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 
 /** The full-screen veil with a spinner that takes every tap while an action runs. */
 export function OverlayLoadingWidget() {
   return (
     <Box
       role="progressbar"
-      aria-label="処理中"
+      aria-label={appFixedTexts.processingLabel}
       data-testid="overlay-loading"
       sx={{
         position: "fixed",

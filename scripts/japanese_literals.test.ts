@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { japaneseLiterals } from "./japanese_literals";
+
+// Japanese texts outside `src/i18n/` that are meant to stay where they are, each with its reason.
+const allowed: readonly (readonly [file: string, text: string, reason: string])[] = [
+  [
+    "src/main.tsx",
+    "アプリを起動できませんでした。時間をおいてもう一度お試しください。",
+    "shown when the start-up fails, before the text tree is up",
+  ],
+  [
+    "src/features/remote_config/application/remote_config_use_case.ts",
+    "## RemoteConfigUseCase: 全パラメータ取得: ",
+    "a log line",
+  ],
+  [
+    "src/features/utils/api/api_texts.ts",
+    "家族トークン取得失敗。家族切り替えモードを解除します",
+    "a log line",
+  ],
+];
+
+// Tests and their helpers assert the texts users see; only app code is checked.
+const isAppSource = (path: string) =>
+  /\.tsx?$/.test(path) &&
+  !/\.test\.tsx?$|\.d\.ts$/.test(path) &&
+  !path.split("/").includes("testing") &&
+  !path.startsWith("src/i18n/");
+
+async function appSources(): Promise<string[]> {
+  const entries = await readdir("src", { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).split("\\").join("/"))
+    .filter(isAppSource)
+    .sort();
+}
+
+describe("Japanese texts", () => {
+  it("live in src/i18n/, apart from the allowed ones", async () => {
+    const found: string[] = [];
+    for (const path of await appSources()) {
+      for (const { line, text } of japaneseLiterals(path, await readFile(path, "utf8"))) {
+        found.push(`${path}:${line} ${text}`);
+      }
+    }
+    const isAllowed = (entry: string) =>
+      allowed.some(([file, text]) => entry.startsWith(`${file}:`) && entry.endsWith(` ${text}`));
+    expect(found.filter((entry) => !isAllowed(entry))).toEqual([]);
+    // An allowed text that is gone is dropped from the list, so the list cannot grow stale.
+    const unused = allowed.filter(
+      ([file, text]) =>
+        !found.some((entry) => entry.startsWith(`${file}:`) && entry.endsWith(` ${text}`)),
+    );
+    expect(unused).toEqual([]);
+  });
+
+  it("are found in strings, templates and JSX, not in comments", () => {
+    const source = [
+      "// 注釈はテキストではない",
+      'const a = "ひらがな";',
+      "const b = `件数: ${n}件`;",
+      "const c = <p>ホーム</p>;",
+      'const d = <Box aria-label="読み込み中" />;',
+      'const e = "plain"; /* 全角の注釈 */',
+      "const f = /[ぁ-ん]/;",
+    ].join("\n");
+    expect(japaneseLiterals("probe.tsx", source)).toEqual([
+      { line: 2, text: "ひらがな" },
+      { line: 3, text: "件数: " },
+      { line: 3, text: "件" },
+      { line: 4, text: "ホーム" },
+      { line: 5, text: "読み込み中" },
+    ]);
+  });
+});
