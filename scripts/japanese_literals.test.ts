@@ -62,7 +62,8 @@ describe("Japanese texts", () => {
     const source = [
       "// 注釈はテキストではない",
       'const a = "ひらがな";',
-      "const b = `件数: ${n}件`;",
+      // A template with a placeholder: "件数: ${n}件" between backquotes.
+      "const b = `件数: $" + "{n}件`;",
       "const c = <p>ホーム</p>;",
       'const d = <Box aria-label="読み込み中" />;',
       'const e = "plain"; /* 全角の注釈 */',
