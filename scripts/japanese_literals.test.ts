@@ -21,6 +21,11 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
     "家族トークン取得失敗。家族切り替えモードを解除します",
     "a log line",
   ],
+  [
+    "src/validator/text_validators.ts",
+    "ー",
+    "the long-vowel mark the hyphen check refuses, not a text",
+  ],
 ];
 
 // Tests and their helpers assert the texts users see; only app code is checked.

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  JapanesePrefectureValidator,
-  japanesePrefectures,
-} from "@/validator/japanese_prefecture_validator";
+import { japanesePrefectures } from "@/i18n/japanese_prefectures";
+import { JapanesePrefectureValidator } from "@/validator/japanese_prefecture_validator";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import {
   MaxValueValidator,
