@@ -7,7 +7,7 @@ import { japaneseLiterals } from "./japanese_literals";
 // Japanese texts outside `src/i18n/` that are meant to stay where they are, each with its reason.
 const allowed: readonly (readonly [file: string, text: string, reason: string])[] = [
   [
-    "src/main.tsx",
+    "src/start_up_failure.ts",
     "アプリを起動できませんでした。時間をおいてもう一度お試しください。",
     "shown when the start-up fails, before the text tree is up",
   ],
