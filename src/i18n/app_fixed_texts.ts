@@ -2,13 +2,15 @@ import { freezeTree } from "@/i18n/text_tree";
 
 /**
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
- * the bottom bar, loading indicators, the sign-in link button and the backend's fallback
- * message. Like the tree, every Japanese text of the app lives under `src/i18n/`.
+ * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
+ * pattern and the backend's fallback message. Like the tree, every Japanese text of the app
+ * lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
   /** Accessible names of the progress indicators. */
   loadingLabel: "読み込み中",
   processingLabel: "処理中",
+  progressLabel: "進み具合",
   launch: { message: "健康記録を準備しています" },
   routerError: {
     notFoundTitle: "ページが見つかりませんでした",
@@ -21,6 +23,14 @@ export const appFixedTexts = freezeTree({
     consultant: "相談",
     medicalExpensesDeduction: "医療費",
   },
+  widgets: {
+    bannerLabel: "バナー",
+    underTreatmentChip: "治療中",
+    closeButton: "閉じる",
+    backButton: "戻る",
+  },
+  /** A calendar day written out in Japanese (date-fns pattern). */
+  japaneseDatePattern: "yyyy年MM月dd日",
   signInLinkButton: { text: "ログイン画面へ", subText: "すでに会員の方はこちら" },
   /** What a failure shows when the backend gives no message of its own. */
   backend: { fallback: "エラーが発生しました" },

@@ -1,4 +1,5 @@
 import { format, isValid } from "date-fns";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 
 /** "2025/04/01". */
 export function formatToSlashYYYYMMDD(date: Date): string {
@@ -7,7 +8,7 @@ export function formatToSlashYYYYMMDD(date: Date): string {
 
 /** "2025年04月01日". */
 export function formatToJapaneseDate(date: Date): string {
-  return format(date, "yyyy年MM月dd日");
+  return format(date, appFixedTexts.japaneseDatePattern);
 }
 
 /** Whether the date falls on today's local calendar day. */

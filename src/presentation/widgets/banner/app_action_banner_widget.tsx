@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { EventActionType } from "@/features/utils/event/event_type";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 
@@ -45,7 +46,7 @@ export function AppActionBannerWidget({
   const large = size === BannerSize.large;
   return (
     <ButtonBase
-      aria-label="バナー"
+      aria-label={appFixedTexts.widgets.bannerLabel}
       onClick={() => {
         recordTap(EventActionType.bannerTap, bannerTapLabel(type, size), actionValue);
         onTap();

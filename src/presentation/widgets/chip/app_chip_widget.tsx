@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { BodySmallTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { AppColors } from "@/theme/app_colors";
@@ -45,7 +46,10 @@ export function ChipWidget() {
         backgroundColor: "#DB939E",
       }}
     >
-      <BodySmallTextWidget text="治療中" color={AppColors.white} />
+      <BodySmallTextWidget
+        text={appFixedTexts.widgets.underTreatmentChip}
+        color={AppColors.white}
+      />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import DialogActions from "@mui/material/DialogActions";
 import type { ReactNode } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -51,7 +52,7 @@ export function BaseActionDialogWidget({
         aria-hidden={!showClose}
       >
         <AppIconButtonWidget
-          ariaLabel="閉じる"
+          ariaLabel={appFixedTexts.widgets.closeButton}
           param={AppIconButtonParam.icon({
             icon: AppIcon.close,
             color: AppColors.black,

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { fetchPrivacyPolicyProvider } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { deploymentValues } from "@/i18n/deployment_values";
 import {
   AppIconButtonParam,
@@ -77,7 +78,7 @@ export function HtmlDialogWidget({
             icon: AppIcon.arrowBackIos,
             color: AppColors.brand,
             iconSize: 28,
-            text: "戻る",
+            text: appFixedTexts.widgets.backButton,
             textVariant: TextVariant.labelLarge,
             onPressed: () => handle.close(),
           })}

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { CSSProperties } from "react";
 import { Assets, assetImageOf } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
@@ -136,7 +137,7 @@ export function ImageDialogWidget({
         fit="cover"
         placeholder={() => (
           <Box sx={{ display: "flex", justifyContent: "center", py: "16px" }}>
-            <CircularProgress size={30} aria-label="読み込み中" />
+            <CircularProgress size={30} aria-label={appFixedTexts.loadingLabel} />
           </Box>
         )}
         errorWidget={() => null}

@@ -5,6 +5,7 @@ import { useState } from "react";
 import type { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { assetImageOf } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
@@ -94,7 +95,7 @@ export function StepDialogWidget({
         <Box>
           <Box sx={{ display: "flex", justifyContent: "flex-end", pt: "12px", pr: "12px" }}>
             <AppIconButtonWidget
-              ariaLabel="閉じる"
+              ariaLabel={appFixedTexts.widgets.closeButton}
               param={AppIconButtonParam.icon({
                 icon: AppIcon.close,
                 color: AppColors.black,

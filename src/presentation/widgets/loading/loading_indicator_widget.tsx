@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 
 /** The small spinner of a loading page or image, 30 px across, centred. */
 export function LoadingIndicatorWidget() {
@@ -9,7 +10,7 @@ export function LoadingIndicatorWidget() {
         size={30}
         thickness={3}
         sx={{ color: "rgba(0, 0, 0, 0.5)" }}
-        aria-label="読み込み中"
+        aria-label={appFixedTexts.loadingLabel}
       />
     </Box>
   );

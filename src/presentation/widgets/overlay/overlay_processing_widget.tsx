@@ -3,6 +3,7 @@ import LinearProgress from "@mui/material/LinearProgress";
 import { useAtomValue } from "jotai";
 import { processingProvider } from "@/features/utils/processing_provider";
 import { Assets } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import type { DialogHostController, PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import {
@@ -21,7 +22,7 @@ function Progress({ total }: { readonly total: number }) {
       <LinearProgress
         variant="determinate"
         value={share * 100}
-        aria-label="進み具合"
+        aria-label={appFixedTexts.progressLabel}
         sx={{
           backgroundColor: "rgba(255, 255, 255, 0.4)",
           "& .MuiLinearProgress-bar": { backgroundColor: AppColors.brand },
