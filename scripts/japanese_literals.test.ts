@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { readdir, readFile } from "node:fs/promises";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { japaneseLiterals } from "./japanese_literals";
 
@@ -35,20 +34,39 @@ const isAppSource = (path: string) =>
   !path.split("/").includes("testing") &&
   !path.startsWith("src/i18n/");
 
+// The import-rule test writes short-lived probe files into src/ while this one runs; a folder or
+// file that is gone by the time it is read was never part of the app.
+function unlessGone<T>(fallback: T) {
+  return (error: NodeJS.ErrnoException): T => {
+    if (error.code === "ENOENT") return fallback;
+    throw error;
+  };
+}
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true }).catch(unlessGone([]));
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const path = `${folder}/${entry.name}`;
+      return entry.isDirectory() ? filesUnder(path) : [path];
+    }),
+  );
+  return nested.flat();
+}
+
 async function appSources(): Promise<string[]> {
-  const entries = await readdir("src", { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name).split("\\").join("/"))
-    .filter(isAppSource)
-    .sort();
+  return (await filesUnder("src")).filter(isAppSource).sort();
+}
+
+async function sourceText(path: string): Promise<string> {
+  return readFile(path, "utf8").catch(unlessGone(""));
 }
 
 describe("Japanese texts", () => {
   it("live in src/i18n/, apart from the allowed ones", async () => {
     const found: string[] = [];
     for (const path of await appSources()) {
-      for (const { line, text } of japaneseLiterals(path, await readFile(path, "utf8"))) {
+      for (const { line, text } of japaneseLiterals(path, await sourceText(path))) {
         found.push(`${path}:${line} ${text}`);
       }
     }
