@@ -28,6 +28,8 @@ export const appFixedTexts = freezeTree({
     underTreatmentChip: "治療中",
     closeButton: "閉じる",
     backButton: "戻る",
+    /** The units beside the date picker's wheels. */
+    dateWheelUnits: { year: "年", month: "月", day: "日" },
   },
   /** A calendar day written out in Japanese (date-fns pattern). */
   japaneseDatePattern: "yyyy年MM月dd日",

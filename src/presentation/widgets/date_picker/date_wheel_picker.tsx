@@ -1,4 +1,5 @@
 import Picker from "react-mobile-picker";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   turnWheel,
   type WheelDate,
@@ -9,9 +10,9 @@ import { AppColors } from "@/theme/app_colors";
 type WheelName = keyof WheelDate;
 
 const wheels: readonly { readonly name: WheelName; readonly unit: string }[] = [
-  { name: "year", unit: "年" },
-  { name: "month", unit: "月" },
-  { name: "day", unit: "日" },
+  { name: "year", unit: appFixedTexts.widgets.dateWheelUnits.year },
+  { name: "month", unit: appFixedTexts.widgets.dateWheelUnits.month },
+  { name: "day", unit: appFixedTexts.widgets.dateWheelUnits.day },
 ];
 
 export interface DateWheelPickerProps {
