@@ -3,8 +3,8 @@ import { freezeTree } from "@/i18n/text_tree";
 /**
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
- * pattern and the backend's fallback message. Like the tree, every Japanese text of the app
- * lives under `src/i18n/`.
+ * pattern, the identity set-up log lines and the backend's fallback message. Like the tree,
+ * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
   /** Accessible names of the progress indicators. */
@@ -33,6 +33,20 @@ export const appFixedTexts = freezeTree({
   },
   /** A calendar day written out in Japanese (date-fns pattern). */
   japaneseDatePattern: "yyyy年MM月dd日",
+  /** Developer log lines for identity-service codes that mean the project is set up wrongly. */
+  identitySetupLog: {
+    operationNotAllowed:
+      "Firebase コンソールの [認証] タブで、メール/パスワードアカウント/認証情報に対応するアカウントの種類を有効にしてください。",
+    missingAndroidPkgName:
+      "Android アプリのインストールが必要な場合は、Android パッケージ名を指定する必要があります。",
+    missingContinueUri: "リクエストで続行 URL を指定する必要があります。",
+    missingIosBundleId: "App Store ID を指定した場合は、iOS バンドル ID を指定する必要があります。",
+    invalidContinueUri: "リクエストで指定された続行 URL が無効です。",
+    unauthorizedContinueUri:
+      "続行 URL のドメインがホワイトリストに登録されていません。Firebase コンソールでドメインをホワイトリストに登録してください。",
+    customTokenMismatch: "カスタムトークンが別の Firebase アプリのものになっています。",
+    invalidCustomToken: "カスタムトークンの形式が正しくありません。",
+  },
   signInLinkButton: { text: "ログイン画面へ", subText: "すでに会員の方はこちら" },
   /** What a failure shows when the backend gives no message of its own. */
   backend: { fallback: "エラーが発生しました" },

@@ -1,3 +1,4 @@
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { IdentityServiceError } from "@/platform/identity/identity_service_error";
 import type { PasswordValidationStatus } from "@/platform/identity/password_policy";
@@ -6,6 +7,7 @@ import { AppException } from "@/utils/exception";
 
 const user = t.featuresFirebaseAuthRepository.errorMessage.user;
 const developer = t.featuresFirebaseAuthRepository.errorMessage.developer;
+const setupLog = appFixedTexts.identitySetupLog;
 
 interface ErrorRow {
   /** Codes without the "auth/" prefix, which the web SDK adds and the phone SDKs leave out. */
@@ -22,7 +24,7 @@ export const firebaseAuthErrorTable: readonly ErrorRow[] = [
   {
     codes: ["operation-not-allowed"],
     message: developer.operationNotAllowed,
-    log: "Firebase コンソールの [認証] タブで、メール/パスワードアカウント/認証情報に対応するアカウントの種類を有効にしてください。",
+    log: setupLog.operationNotAllowed,
   },
   { codes: ["weak-password"], message: user.weakPassword },
   { codes: ["user-disabled"], message: user.userDisabled },
@@ -49,37 +51,37 @@ export const firebaseAuthErrorTable: readonly ErrorRow[] = [
   {
     codes: ["missing-android-pkg-name"],
     message: developer.missingAndroidPkgName,
-    log: "Android アプリのインストールが必要な場合は、Android パッケージ名を指定する必要があります。",
+    log: setupLog.missingAndroidPkgName,
   },
   {
     codes: ["missing-continue-uri"],
     message: developer.missingContinueUri,
-    log: "リクエストで続行 URL を指定する必要があります。",
+    log: setupLog.missingContinueUri,
   },
   {
     codes: ["missing-ios-bundle-id"],
     message: developer.missingIosBundleId,
-    log: "App Store ID を指定した場合は、iOS バンドル ID を指定する必要があります。",
+    log: setupLog.missingIosBundleId,
   },
   {
     codes: ["invalid-continue-uri"],
     message: developer.invalidContinueUri,
-    log: "リクエストで指定された続行 URL が無効です。",
+    log: setupLog.invalidContinueUri,
   },
   {
     codes: ["unauthorized-continue-uri"],
     message: developer.unauthorizedContinueUri,
-    log: "続行 URL のドメインがホワイトリストに登録されていません。Firebase コンソールでドメインをホワイトリストに登録してください。",
+    log: setupLog.unauthorizedContinueUri,
   },
   {
     codes: ["custom-token-mismatch"],
     message: developer.customTokenMismatch,
-    log: "カスタムトークンが別の Firebase アプリのものになっています。",
+    log: setupLog.customTokenMismatch,
   },
   {
     codes: ["invalid-custom-token"],
     message: developer.invalidCustomToken,
-    log: "カスタムトークンの形式が正しくありません。",
+    log: setupLog.invalidCustomToken,
   },
 ];
 
