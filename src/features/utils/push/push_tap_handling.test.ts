@@ -15,6 +15,7 @@ import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { PushMessage } from "@/platform/push/push_service";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { fixtureRoutes } from "@/route/testing/route_fixture";
 import { AppException } from "@/utils/exception";
@@ -48,7 +49,7 @@ async function pushSession({
   }
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: ["/point/history"] }),
-    routes: fixtureRoutes,
+    table: createRouteTable(store, fixtureRoutes),
   });
   await router.start("/point/history");
   const snackBars: string[] = [];

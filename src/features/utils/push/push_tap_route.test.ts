@@ -7,11 +7,11 @@ import {
   pushTapEventParameters,
   pushTapRoute,
 } from "@/features/utils/push/push_tap_route";
+import { createRouteTable } from "@/route/go_route/route_context";
 import { normalizeOutsideLocation } from "@/route/outside_location";
-import { createRouteTable } from "@/route/router_provider";
 import { fixtureRoutes } from "@/route/testing/route_fixture";
 
-const table = createRouteTable(createStore(), { routes: fixtureRoutes });
+const table = createRouteTable(createStore(), fixtureRoutes);
 const route = (payload: PushPayload) =>
   pushTapRoute(payload, (location) => normalizeOutsideLocation(location, table));
 
