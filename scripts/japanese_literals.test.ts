@@ -20,6 +20,14 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
     "家族トークン取得失敗。家族切り替えモードを解除します",
     "a log line",
   ],
+  ...["男性", "女性", "その他"].map(
+    (text) =>
+      [
+        "src/features/user/domain/profile_sex_type.ts",
+        text,
+        "the value the backend stores for the profile sex (domain code imports no texts)",
+      ] as const,
+  ),
   [
     "src/validator/text_validators.ts",
     "ー",
