@@ -2,6 +2,7 @@ import { persistDemoAccounts } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
@@ -28,6 +29,8 @@ export function createDemoPlatform(): LocalPlatform {
     localNotifications: new RecordingLocalNotificationService(false),
     // The store page opens in a new tab, as a person trying the demo expects.
     urlLauncher: windowUrlLauncher,
+    // Saved pictures and documents are the browser's downloads.
+    fileSaver: browserFileSaver,
   });
   installDemoAttribution(platform.attribution);
   return platform;

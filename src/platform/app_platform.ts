@@ -1,15 +1,18 @@
+import type { AdvertisingIdService } from "@/platform/advertising_id/advertising_id_service";
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
+import type { DeviceFileSaver } from "@/platform/file_saver/device_file_saver";
 import type { HostedServiceCore } from "@/platform/firebase/hosted_service_core";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import type { IdentityService } from "@/platform/identity/identity_service";
 import type { LineSdk } from "@/platform/line/line_sdk";
 import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
 import type { ScreenOrientationService } from "@/platform/orientation/screen_orientation_service";
+import type { PermissionService } from "@/platform/permissions/permission_service";
 import type { PushService } from "@/platform/push/push_service";
 import type { RealtimeDatabaseService } from "@/platform/realtime_database/realtime_database_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
@@ -47,4 +50,9 @@ export interface AppPlatform {
   readonly badge: BadgeService;
   /** Addresses opened outside the app (the store page). */
   readonly urlLauncher: UrlLauncher;
+  /** Camera and photo permissions. */
+  readonly permissions: PermissionService;
+  readonly advertisingId: AdvertisingIdService;
+  /** Pictures into the gallery, documents into the downloads. */
+  readonly fileSaver: DeviceFileSaver;
 }

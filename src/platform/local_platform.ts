@@ -1,3 +1,4 @@
+import { LocalAdvertisingIdService } from "@/platform/advertising_id/local_advertising_id_service";
 import { LocalAnalyticsService } from "@/platform/analytics/local_analytics_service";
 import { browserAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
@@ -5,11 +6,13 @@ import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sd
 import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { LocalFacebookLogin } from "@/platform/facebook_login/local_facebook_login";
+import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
 import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { LocalLineSdk } from "@/platform/line/local_line_sdk";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { LocalScreenOrientation } from "@/platform/orientation/local_screen_orientation";
+import { LocalPermissionService } from "@/platform/permissions/local_permission_service";
 import { LocalPushService } from "@/platform/push/local_push_service";
 import { LocalRealtimeDatabase } from "@/platform/realtime_database/local_realtime_database";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
@@ -37,6 +40,8 @@ export interface LocalPlatform extends AppPlatform {
   readonly badge: LocalBadgeService;
   /** Recording in tests; the demo opens addresses for real. */
   readonly urlLauncher: UrlLauncher;
+  readonly permissions: LocalPermissionService;
+  readonly advertisingId: LocalAdvertisingIdService;
 }
 
 class LocalHostedCore {
@@ -74,6 +79,9 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     appEvents: browserAppEvents,
     badge: new LocalBadgeService(),
     urlLauncher: new RecordingUrlLauncher(),
+    permissions: new LocalPermissionService(),
+    advertisingId: new LocalAdvertisingIdService(),
+    fileSaver: new RecordingFileSaver(),
     ...overrides,
   };
 }

@@ -1,3 +1,4 @@
+import { CapacitorAdvertisingIdService } from "@/platform/advertising_id/capacitor_advertising_id_service";
 import { FirebaseAnalyticsService } from "@/platform/analytics/firebase_analytics_service";
 import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
@@ -5,6 +6,7 @@ import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
 import { FirebaseFacebookLogin } from "@/platform/facebook_login/firebase_facebook_login";
+import { openFileSaver } from "@/platform/file_saver/capacitor_file_saver";
 import { FirebaseCore } from "@/platform/firebase/firebase_core";
 import {
   type FirebaseSettings,
@@ -16,6 +18,7 @@ import { FirebaseIdentityService } from "@/platform/identity/firebase_identity_s
 import { LineLoginSdk } from "@/platform/line/line_login_sdk";
 import { CapacitorLocalNotificationService } from "@/platform/local_notifications/capacitor_local_notification_service";
 import { CapacitorScreenOrientation } from "@/platform/orientation/capacitor_screen_orientation";
+import { openPermissionService } from "@/platform/permissions/capacitor_permission_service";
 import { CapacitorPushService } from "@/platform/push/capacitor_push_service";
 import { WebRealtimeDatabase } from "@/platform/realtime_database/web_realtime_database";
 import { FirebaseRemoteConfigService } from "@/platform/remote_config/firebase_remote_config_service";
@@ -49,5 +52,8 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     appEvents: openAppEvents(),
     badge: openBadgeService(),
     urlLauncher: windowUrlLauncher,
+    permissions: openPermissionService(),
+    advertisingId: new CapacitorAdvertisingIdService(),
+    fileSaver: openFileSaver(),
   };
 }

@@ -35,3 +35,22 @@ export function extractFileNameAndExtension(url: string): FileNameAndExtension {
   const dot = fileName.lastIndexOf(".");
   return { extension: (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase(), fileName };
 }
+
+/** Letters and digits of any script, and "-", "_" and "."; anything else becomes "_". */
+const unsafeCharacters = /[^\p{L}\p{N}._-]/gu;
+
+/**
+ * A file name to write a download under, from its URL: the last path segment reduced to a plain
+ * base name (no folders, no leading dots, no characters outside letters, digits, "-", "_" and
+ * ".", at most 100 characters). When nothing usable is left, `fallback` is used.
+ */
+export function safeFileNameFromUrl(url: string, fallback: string): string {
+  let name: string;
+  try {
+    name = extractFileNameAndExtension(url).fileName;
+  } catch {
+    return fallback;
+  }
+  const safe = name.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
+  return /[\p{L}\p{N}]/u.test(safe) ? safe : fallback;
+}

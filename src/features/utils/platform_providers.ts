@@ -1,11 +1,14 @@
+import type { AdvertisingIdService } from "@/platform/advertising_id/advertising_id_service";
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
+import type { DeviceFileSaver } from "@/platform/file_saver/device_file_saver";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import type { LineSdk } from "@/platform/line/line_sdk";
 import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
+import type { PermissionService } from "@/platform/permissions/permission_service";
 import type { PushService } from "@/platform/push/push_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
@@ -53,3 +56,14 @@ export const badgeServiceProvider = unboundProvider<BadgeService>("badgeServiceP
 
 /** Opens https addresses outside the app. */
 export const urlLauncherProvider = unboundProvider<UrlLauncher>("urlLauncherProvider");
+
+export const permissionServiceProvider = unboundProvider<PermissionService>(
+  "permissionServiceProvider",
+);
+
+export const advertisingIdServiceProvider = unboundProvider<AdvertisingIdService>(
+  "advertisingIdServiceProvider",
+);
+
+/** Saves pictures into the gallery and documents into the downloads. */
+export const deviceFileSaverProvider = unboundProvider<DeviceFileSaver>("deviceFileSaverProvider");

@@ -1,5 +1,5 @@
 import { CapacitorDeviceInfoService } from "@/platform/device/capacitor_device_info_service";
-import type { DeviceInfoService } from "@/platform/device/device_info_service";
+import type { DeviceDetails, DeviceInfoService } from "@/platform/device/device_info_service";
 
 let deviceInfo: DeviceInfoService = new CapacitorDeviceInfoService();
 
@@ -13,6 +13,11 @@ export const Utility = Object.freeze({
   /** The app's version name, for example "2.0.1". */
   getAppVersion(): Promise<string> {
     return deviceInfo.appVersion();
+  },
+
+  /** The phone's model, OS release and SDK level. */
+  getDeviceDetails(): Promise<DeviceDetails> {
+    return deviceInfo.deviceDetails();
   },
 
   /** Model, OS release, SDK level and app version, for example "P7_Android_14_SDK_34_Version_2.0.1". */

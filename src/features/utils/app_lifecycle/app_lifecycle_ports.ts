@@ -38,10 +38,7 @@ export const termsReconsentCheckPortProvider = atom<TermsReconsentCheck>({
   termsAndPolicyUpdateModel: async () => undefined,
 });
 
-/**
- * No Capacitor 8 plugin for the advertising id is installed yet, so no platform gives one and the
- * empty id is reported; the Android adapter sets its reader here.
- */
+/** Bound by the device services (`Idfa.initial`); until then no id, so "" is reported. */
 export const advertisingIdReaderPortProvider = atom<AdvertisingIdReader>({
   advertisingId: async () => null,
 });

@@ -6,15 +6,20 @@ import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/ap
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { advertisingIdReaderPortProvider } from "@/features/utils/app_lifecycle/app_lifecycle_ports";
+import { Idfa } from "@/features/utils/device/idfa";
 import {
+  advertisingIdServiceProvider,
   analyticsServiceProvider,
   appEventsProvider,
   badgeServiceProvider,
   crashReporterProvider,
+  deviceFileSaverProvider,
   facebookLoginServiceProvider,
   googleSignInServiceProvider,
   lineSdkProvider,
   localNotificationServiceProvider,
+  permissionServiceProvider,
   pushServiceProvider,
   remoteConfigServiceProvider,
   urlLauncherProvider,
@@ -60,6 +65,9 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, appEventsProvider, platform.appEvents);
   bindValue(store, badgeServiceProvider, platform.badge);
   bindValue(store, urlLauncherProvider, platform.urlLauncher);
+  bindValue(store, permissionServiceProvider, platform.permissions);
+  bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
+  bindValue(store, deviceFileSaverProvider, platform.fileSaver);
   bindValue(store, appContainerProvider, store);
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
@@ -69,6 +77,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
     updateLoginStatus: (isLoggedIn) =>
       store.get(userPropertyUseCaseProvider).updateLoginStatus(isLoggedIn),
   });
+  store.set(advertisingIdReaderPortProvider, { advertisingId: () => Idfa.initial(store.get) });
   store.set(pushTapHandlingPortProvider, {
     setupInteractedMessage: (screen) =>
       store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),

@@ -1,0 +1,20 @@
+/** The device permissions the app asks for; "storage" is what releases before Android 13 call photos. */
+export type DevicePermission = "camera" | "photos" | "storage";
+
+export type DevicePermissionStatus =
+  | "granted"
+  /** Access to the pictures the user picked only. */
+  | "limited"
+  | "denied"
+  | "permanentlyDenied"
+  | "restricted"
+  /** Not asked yet. */
+  | "notDetermined";
+
+/** The phone's runtime permissions. */
+export interface PermissionService {
+  /** Asks the user when they have not decided yet; answers the status after that. */
+  request(permission: DevicePermission): Promise<DevicePermissionStatus>;
+  /** The current status, without asking. */
+  status(permission: DevicePermission): Promise<DevicePermissionStatus>;
+}
