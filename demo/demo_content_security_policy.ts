@@ -1,3 +1,5 @@
+import { demoAssetBase } from "@demo/backend/asset_handlers";
+import { demoStorageHost } from "@demo/backend/download_handlers";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
 import {
   backendOrigin,
@@ -7,14 +9,16 @@ import {
 } from "@/features/utils/content_security_policy";
 
 /**
- * The demo's policy: the hosts of its backend and partners, whose requests its service worker
- * answers in the page (the page must still be allowed to send them). It talks to no hosted
- * service.
+ * The demo's policy: the hosts of its backend, partners, pictures and storage, whose requests
+ * its service worker answers in the page (the page must still be allowed to send them). It
+ * talks to no hosted service.
  */
 export function demoContentSecurityPolicy(settings: PolicySettings): string {
   const backend = backendOrigin(settings);
   return contentSecurityPolicy([
     ...(backend === null ? [] : [backend]),
     ...partnerOrigins(demoRemoteConfigValues),
+    demoAssetBase,
+    demoStorageHost,
   ]);
 }

@@ -1,5 +1,6 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
+import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
@@ -18,4 +19,5 @@ export const handlers = [
   ...accountHandlers,
   ...familyLinkHandlers,
   ...assetHandlers,
+  ...downloadHandlers,
 ];

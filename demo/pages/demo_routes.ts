@@ -1,4 +1,5 @@
 import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
+import { deviceDemoRoutes } from "@demo/pages/device/device_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { pushDemoRoutes } from "@demo/pages/push/push_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
@@ -12,4 +13,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...deeplinkDemoRoutes,
   ...walkThroughDemoRoutes,
   ...pushDemoRoutes,
+  ...deviceDemoRoutes,
 ];
