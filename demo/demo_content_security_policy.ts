@@ -1,5 +1,4 @@
-import { demoAssetBase } from "@demo/backend/asset_handlers";
-import { demoStorageHost } from "@demo/backend/download_handlers";
+import { demoAssetBase, demoStorageHost } from "@demo/backend/demo_assets";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
 import {
   backendOrigin,

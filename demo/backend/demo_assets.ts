@@ -4,6 +4,9 @@
 /** Where the demo's images are served from; the host never resolves, the worker answers. */
 export const demoAssetBase = "https://assets.demo.invalid";
 
+/** The demo's object storage, whose presigned URLs the worker answers too. */
+export const demoStorageHost = "https://storage.demo.invalid";
+
 export const introductionSlides = [
   { title: "健診結果をまとめて管理", body: "紙の結果を撮影するだけで記録になります" },
   { title: "お薬の記録もひとつに", body: "処方せんのQRコードから読み取れます" },

@@ -1,9 +1,8 @@
-import { demoAssetBase } from "@demo/backend/asset_handlers";
+import { demoAssetBase, demoStorageHost } from "@demo/backend/demo_assets";
 import { HttpResponse, http } from "msw";
 
 /** A receipt picture and a storage address of the year's expense list, for the device demo. */
 export const demoReceiptImageUrl = `${demoAssetBase}/receipts/receipt_2026_03.png`;
-export const demoStorageHost = "https://storage.demo.invalid";
 export const demoExpenseListUrl = `${demoStorageHost}/expenses/2026/medical_expense_list.pdf?X-Amz-Expires=300&X-Amz-Signature=demo`;
 
 // A drawn receipt, 120 × 160 px.
