@@ -182,10 +182,12 @@ describe("the page's Content-Security-Policy", () => {
     ).toEqual([]);
   });
 
-  it("lets the demo page send its backend requests to its service worker, and nothing more", () => {
+  it("lets the demo page send its backend, picture and storage requests to its service worker, and nothing more", () => {
     expect(pagePolicy(demoFiles).directives.get("connect-src")).toEqual([
       "'self'",
       "https://api.demo.invalid",
+      "https://assets.demo.invalid",
+      "https://storage.demo.invalid",
     ]);
   });
 });

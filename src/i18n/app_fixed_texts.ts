@@ -3,7 +3,8 @@ import { freezeTree } from "@/i18n/text_tree";
 /**
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
- * pattern, the identity set-up log lines and the backend's fallback message. Like the tree,
+ * pattern, the identity set-up log lines, the device saves' folder and messages and the
+ * backend's fallback message. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -48,6 +49,13 @@ export const appFixedTexts = freezeTree({
     invalidCustomToken: "カスタムトークンの形式が正しくありません。",
   },
   signInLinkButton: { text: "ログイン画面へ", subText: "すでに会員の方はこちら" },
+  /** Saving a downloaded picture or document where the user finds it. */
+  deviceSave: {
+    /** The gallery album and the download folder. */
+    folderName: "医療費控除",
+    saveImageFailed: "画像の保存に失敗しました。再度お試しください",
+    downloadImageFailed: "画像のダウンロードに失敗しました。再度お試しください",
+  },
   /** What a failure shows when the backend gives no message of its own. */
   backend: { fallback: "エラーが発生しました" },
 } as const);

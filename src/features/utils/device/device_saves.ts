@@ -1,18 +1,20 @@
 import axios, { type AxiosInstance } from "axios";
 import type { Getter } from "jotai";
 import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
-import { deviceTexts } from "@/features/utils/device/device_texts";
 import {
   deviceFileSaverProvider,
   temporaryDirectoryProvider,
 } from "@/features/utils/platform_providers";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import type { TemporaryFile } from "@/platform/file_saver/device_file_saver";
 import { safeFileNameFromUrl, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
 import { AppException, isException, PermissionException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
 /** The gallery album and the download folder the app saves into. */
-export const medicalExpenseFolderName = "医療費控除";
+export const medicalExpenseFolderName = appFixedTexts.deviceSave.folderName;
+
+const deviceTexts = appFixedTexts.deviceSave;
 
 /** Milliseconds since the epoch, never the same twice in a run: two saves never share a name. */
 let lastMillis = 0;
