@@ -20,6 +20,7 @@ import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
+import type { WebViewAdapter } from "@/platform/web_view/web_view_adapter";
 
 /**
  * Every phone and hosted service the app starts with, chosen once: the real implementations in
@@ -55,4 +56,6 @@ export interface AppPlatform {
   readonly advertisingId: AdvertisingIdService;
   /** Pictures into the gallery, documents into the downloads. */
   readonly fileSaver: DeviceFileSaver;
+  /** In-app web pages. */
+  readonly webView: WebViewAdapter;
 }

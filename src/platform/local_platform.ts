@@ -21,6 +21,7 @@ import { openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { iframeWebViewAdapter } from "@/platform/web_view/iframe_web_view";
 
 /** The local platform with its concrete types, so demo set-up and tests can drive each part. */
 export interface LocalPlatform extends AppPlatform {
@@ -82,6 +83,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     permissions: new LocalPermissionService(),
     advertisingId: new LocalAdvertisingIdService(),
     fileSaver: new RecordingFileSaver(),
+    webView: iframeWebViewAdapter,
     ...overrides,
   };
 }

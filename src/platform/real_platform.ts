@@ -26,6 +26,7 @@ import { FilesystemTemporaryDirectory } from "@/platform/storage/filesystem_temp
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
 import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { openWebViewAdapter } from "@/platform/web_view/open_web_view_adapter";
 
 /** The production platform: the hosted services' SDKs and the Capacitor plugins. */
 export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
@@ -55,5 +56,6 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     permissions: openPermissionService(),
     advertisingId: new CapacitorAdvertisingIdService(),
     fileSaver: openFileSaver(),
+    webView: openWebViewAdapter(),
   };
 }

@@ -13,6 +13,7 @@ import type { PushService } from "@/platform/push/push_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
+import type { WebViewAdapter } from "@/platform/web_view/web_view_adapter";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 // The phone and hosted services the app reaches through the container, bound once at start-up
@@ -67,3 +68,6 @@ export const advertisingIdServiceProvider = unboundProvider<AdvertisingIdService
 
 /** Saves pictures into the gallery and documents into the downloads. */
 export const deviceFileSaverProvider = unboundProvider<DeviceFileSaver>("deviceFileSaverProvider");
+
+/** Makes the web views of in-app pages. */
+export const webViewAdapterProvider = unboundProvider<WebViewAdapter>("webViewAdapterProvider");

@@ -23,6 +23,7 @@ import {
   pushServiceProvider,
   remoteConfigServiceProvider,
   urlLauncherProvider,
+  webViewAdapterProvider,
 } from "@/features/utils/platform_providers";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import {
@@ -68,6 +69,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, permissionServiceProvider, platform.permissions);
   bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
+  bindValue(store, webViewAdapterProvider, platform.webView);
   bindValue(store, appContainerProvider, store);
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
