@@ -1,0 +1,144 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { type ReactNode, type TouchEvent, useRef, useState, type WheelEvent } from "react";
+import { AppColors } from "@/theme/app_colors";
+
+/** Which way a list is pulled to load more; every list of the app is pulled up at its end. */
+export const Direction = Object.freeze({ pullToUp: "pullToUp" } as const);
+export type Direction = (typeof Direction)[keyof typeof Direction];
+
+/** How far past its end a list is pulled (px) before it loads more. */
+export const pullThreshold = 64;
+
+export interface EdgeInsetsValue {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+function atEnd(list: HTMLElement): boolean {
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+}
+
+/**
+ * A list that loads more when it is pulled up past its last row: a spinner shows at the bottom
+ * until `onRefresh` has finished. Only the gesture starts it, never reaching the end alone, so
+ * a short list does not load at once.
+ */
+export function RefreshWidget({
+  itemCount,
+  onRefresh,
+  itemBuilder,
+  padding = {},
+}: {
+  readonly itemCount: number;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly direction: Direction;
+  readonly padding?: EdgeInsetsValue;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(0);
+  const start = useRef<number | null>(null);
+  const wheel = useRef(0);
+  const running = useRef(false);
+
+  const refresh = () => {
+    if (running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    let work: Promise<unknown>;
+    try {
+      work = onRefresh();
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    // The caller reports its own failures; the list only stops waiting.
+    void work
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setRefreshing(false);
+      });
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const element = list.current;
+    start.current = element !== null && atEnd(element) ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const element = list.current;
+    const y = event.touches[0]?.clientY;
+    if (element === null || y === undefined) return;
+    if (start.current === null) {
+      // The finger reached the end during this drag: the pull counts from here.
+      if (atEnd(element)) start.current = y;
+      return;
+    }
+    setPulled(Math.max(0, start.current - y));
+  };
+  const onTouchEnd = () => {
+    if (start.current !== null && pulled >= pullThreshold) refresh();
+    start.current = null;
+    setPulled(0);
+  };
+  const onWheel = (event: WheelEvent) => {
+    const element = list.current;
+    if (element === null || event.deltaY <= 0 || !atEnd(element)) {
+      wheel.current = 0;
+      return;
+    }
+    wheel.current += event.deltaY;
+    if (wheel.current >= pullThreshold) {
+      wheel.current = 0;
+      refresh();
+    }
+  };
+
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
+  return (
+    <Box
+      ref={list}
+      role="list"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      onWheel={onWheel}
+      sx={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}
+    >
+      {/* One pixel taller than the list, so that a short list can still be pulled. */}
+      <Box
+        sx={{
+          minHeight: "calc(100% + 1px)",
+          boxSizing: "border-box",
+          pt: `${top}px`,
+          pr: `${right}px`,
+          pb: `${bottom}px`,
+          pl: `${left}px`,
+          transform: pulled > 0 ? `translateY(-${Math.min(pulled, pullThreshold) / 2}px)` : "none",
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position only
+          <Box role="listitem" key={index}>
+            {itemBuilder(index)}
+          </Box>
+        ))}
+        {refreshing || pulled >= pullThreshold ? (
+          <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
+            <CircularProgress
+              size={28}
+              thickness={2.5}
+              aria-label="読み込み中"
+              sx={{ color: AppColors.brand }}
+              {...(refreshing ? {} : { variant: "determinate", value: 100 })}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

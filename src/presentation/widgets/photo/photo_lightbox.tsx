@@ -1,0 +1,86 @@
+import "yet-another-react-lightbox/styles.css";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import Lightbox from "yet-another-react-lightbox";
+import Zoom from "yet-another-react-lightbox/plugins/zoom";
+
+// A swipe ends in a click on the picture too; only a press that stayed put is a tap.
+function useWasTap(): () => boolean {
+  const down = useRef<{ x: number; y: number } | null>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    const onDown = (event: PointerEvent) => {
+      down.current = { x: event.clientX, y: event.clientY };
+      moved.current = false;
+    };
+    const onUp = (event: PointerEvent) => {
+      const start = down.current;
+      moved.current =
+        start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) > 10;
+    };
+    window.addEventListener("pointerdown", onDown, true);
+    window.addEventListener("pointerup", onUp, true);
+    return () => {
+      window.removeEventListener("pointerdown", onDown, true);
+      window.removeEventListener("pointerup", onUp, true);
+    };
+  }, []);
+  return () => !moved.current;
+}
+
+/**
+ * Full-screen pictures to swipe (never wrapping round) and zoom with the fingers; a tap
+ * anywhere, or the back button, closes them. The app draws its own controls.
+ */
+export function PhotoLightbox({
+  srcs,
+  onClose,
+  onView,
+  padding,
+  minZoom,
+  background,
+  controls,
+}: {
+  readonly srcs: readonly string[];
+  readonly onClose: () => void;
+  readonly onView?: (index: number) => void;
+  /** Free space round each picture, in px. */
+  readonly padding: number;
+  readonly minZoom: number;
+  readonly background: string;
+  readonly controls: () => ReactNode;
+}) {
+  const wasTap = useWasTap();
+  // New slides would send the viewer back to the first picture.
+  const slides = useMemo(() => srcs.map((src) => ({ src })), [srcs]);
+  return (
+    <Lightbox
+      open
+      close={onClose}
+      slides={slides}
+      index={0}
+      plugins={[Zoom]}
+      zoom={{ minZoom, maxZoomPixelRatio: 3 }}
+      carousel={{ finite: true, padding }}
+      controller={{ closeOnBackdropClick: true }}
+      animation={{ fade: 0, swipe: 250 }}
+      labels={{ Lightbox: "写真", Carousel: "写真の一覧", Slide: "写真", Close: "閉じる" }}
+      on={{
+        view: ({ index }) => onView?.(index),
+        click: () => {
+          if (wasTap()) onClose();
+        },
+      }}
+      styles={{
+        root: { "--yarl__color_backdrop": "rgba(112, 112, 112, 0.2)" },
+        container: { backgroundColor: background },
+      }}
+      render={{
+        buttonPrev: () => null,
+        buttonNext: () => null,
+        buttonClose: () => null,
+        buttonZoom: () => null,
+        controls,
+      }}
+    />
+  );
+}
