@@ -106,7 +106,22 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4173 },
-    build: { outDir: isDemo ? "dist-demo" : "dist", sourcemap: false },
+    build: {
+      outDir: isDemo ? "dist-demo" : "dist",
+      sourcemap: false,
+      // The demo also serves web pages of its own: a partner's page and an explanation page.
+      ...(isDemo
+        ? {
+            rollupOptions: {
+              input: {
+                main: fromRoot("./index.html"),
+                partner: fromRoot("./demo/web_pages/dot_to_dot.html"),
+                itemInfo: fromRoot("./demo/web_pages/item_info.html"),
+              },
+            },
+          }
+        : {}),
+    },
     test: {
       environment: "jsdom",
       setupFiles: ["./vitest.setup.ts"],

@@ -15,7 +15,49 @@ function slideSvg(
 </svg>`;
 }
 
+const documentPages = [
+  {
+    title: "健康診断結果報告書",
+    rows: ["身長 168.2 cm", "体重 63.5 kg", "BMI 22.4", "腹囲 80.1 cm"],
+  },
+  {
+    title: "血液検査結果",
+    rows: ["HbA1c 5.4 %", "LDLコレステロール 118 mg/dL", "中性脂肪 96 mg/dL"],
+  },
+  { title: "処方せん", rows: ["アムロジピン錠5mg 1日1回 朝食後", "28日分", "○○クリニック"] },
+] as const;
+
+/** The demo's photographed document pages, as the photo viewer shows them. */
+export function demoDocumentPhotoUrls(): string[] {
+  return documentPages.map((_, i) => `${demoAssetBase}/photos/document_${i + 1}.svg`);
+}
+
+function documentSvg(page: (typeof documentPages)[number], number: number): string {
+  const rows = page.rows
+    .map(
+      (row, i) =>
+        `<text x="80" y="${360 + i * 110}" font-size="48" fill="#323232" font-family="sans-serif">${row}</text>
+<line x1="80" y1="${385 + i * 110}" x2="820" y2="${385 + i * 110}" stroke="#D9D9D9" stroke-width="3"/>`,
+    )
+    .join("\n");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200" viewBox="0 0 900 1200">
+<rect width="900" height="1200" fill="#FFFFFF"/>
+<rect x="40" y="40" width="820" height="1120" fill="none" stroke="#969696" stroke-width="4"/>
+<text x="450" y="200" font-size="64" font-weight="700" text-anchor="middle" fill="#004771" font-family="sans-serif">${page.title}</text>
+${rows}
+<text x="820" y="1110" font-size="36" text-anchor="end" fill="#969696" font-family="sans-serif">${number} / ${documentPages.length}</text>
+</svg>`;
+}
+
 export const assetHandlers = [
+  http.get(`${demoAssetBase}/photos/:file`, ({ params }) => {
+    const number = Number.parseInt(String(params.file).replace("document_", ""), 10);
+    const page = documentPages[number - 1];
+    if (page === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(documentSvg(page, number), {
+      headers: { "Content-Type": "image/svg+xml; charset=utf-8" },
+    });
+  }),
   http.get(`${demoAssetBase}/introduction/:shape/:file`, ({ params }) => {
     const height = introductionShapes[String(params.shape) as keyof typeof introductionShapes];
     const page = Number.parseInt(String(params.file), 10);

@@ -13,6 +13,13 @@ import {
   SmallButtonsSection,
   TextStylesSection,
 } from "@demo/pages/ui_gallery/gallery_sections";
+import {
+  BannersAndControlsSection,
+  ListAndTextSection,
+  PageStatesSection,
+  PhotosAndWebSection,
+  ReadyMadeDialogsSection,
+} from "@demo/pages/ui_gallery/kit_sections";
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
@@ -110,6 +117,11 @@ export default function UiGalleryPage() {
         <ImpressionSection />
         <FormSection />
         <ChartSection />
+        <BannersAndControlsSection />
+        <PageStatesSection />
+        <ReadyMadeDialogsSection />
+        <PhotosAndWebSection />
+        <ListAndTextSection />
         <IconsSection />
       </Box>
     </Box>
