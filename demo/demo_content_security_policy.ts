@@ -10,14 +10,18 @@ import {
 /**
  * The demo's policy: the hosts of its backend, partners, pictures and storage, whose requests
  * its service worker answers in the page (the page must still be allowed to send them). It
- * talks to no hosted service.
+ * talks to no hosted service. Its stand-in partner page is served by the demo's own server
+ * under its other loopback name, on whatever port the server has.
  */
 export function demoContentSecurityPolicy(settings: PolicySettings): string {
   const backend = backendOrigin(settings);
-  return contentSecurityPolicy([
-    ...(backend === null ? [] : [backend]),
-    ...partnerOrigins(demoRemoteConfigValues),
-    demoAssetBase,
-    demoStorageHost,
-  ]);
+  return contentSecurityPolicy(
+    [
+      ...(backend === null ? [] : [backend]),
+      ...partnerOrigins(demoRemoteConfigValues),
+      demoAssetBase,
+      demoStorageHost,
+    ],
+    ["http://localhost:*", "http://127.0.0.1:*"],
+  );
 }

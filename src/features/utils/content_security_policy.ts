@@ -40,9 +40,14 @@ const partnerBaseUrlKeys: readonly string[] = [
 /**
  * The policy text of the page. Scripts come from the app alone; styles may be inline because
  * the UI toolkit writes its styles into the page at run time; fonts and small assets may be
- * inlined by the build as data: URLs.
+ * inlined by the build as data: URLs. In-app web pages (notices, campaigns, partners, videos)
+ * are frames of any https address, their addresses coming from the backend and the remote
+ * configuration.
  */
-export function contentSecurityPolicy(connectSources: readonly string[]): string {
+export function contentSecurityPolicy(
+  connectSources: readonly string[],
+  frameSources: readonly string[] = [],
+): string {
   const directives: readonly (readonly string[])[] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
@@ -50,6 +55,7 @@ export function contentSecurityPolicy(connectSources: readonly string[]): string
     ["img-src", "'self'", "data:", "https:"],
     ["font-src", "'self'", "data:"],
     ["connect-src", ...new Set(["'self'", ...connectSources])],
+    ["frame-src", "'self'", "https:", ...frameSources],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];

@@ -20,23 +20,34 @@ function isChannelPost(data: unknown): data is ChannelPost {
   return typeof channel === "string" && typeof message === "string";
 }
 
+export interface FrameLoadSettings {
+  /** Whether the device has a network; a frame cannot load without one. */
+  readonly isOnline?: () => boolean;
+  /** How long a page may take to load before it counts as failed, in ms. */
+  readonly loadTimeoutMillis?: number;
+}
+
 /**
  * A web view drawn as an iframe, for the browser and demo mode. The browser shows the app
  * little of a page of another origin: its loads, and what it posts. Addresses, links and
- * scripts are seen only in pages of the app's own origin.
+ * scripts are seen only in pages of the app's own origin. A frame tells no failure of its
+ * page, so the page counts as failed when the device is offline or it does not load in time;
+ * a failed picture or other part of a page never shows.
  */
 export class IframeWebViewController implements WebViewController {
   readonly #options: WebViewOptions;
-  readonly #fetch: typeof fetch;
+  readonly #isOnline: () => boolean;
+  readonly #loadTimeoutMillis: number;
   readonly #frame: HTMLIFrameElement;
   #url: string | null = null;
   #shownUrl: string | null = null;
-  #load = 0;
+  #timer: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
 
-  constructor(options: WebViewOptions, fetchImpl: typeof fetch = (...args) => fetch(...args)) {
+  constructor(options: WebViewOptions, settings: FrameLoadSettings = {}) {
     this.#options = options;
-    this.#fetch = fetchImpl;
+    this.#isOnline = settings.isOnline ?? (() => navigator.onLine);
+    this.#loadTimeoutMillis = settings.loadTimeoutMillis ?? 30_000;
     const frame = document.createElement("iframe");
     frame.title = "web";
     frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${options.background}`;
@@ -53,20 +64,16 @@ export class IframeWebViewController implements WebViewController {
     if (this.#disposed) return;
     this.#url = url;
     this.#shownUrl = url;
-    const load = ++this.#load;
+    clearTimeout(this.#timer);
     this.#options.events.onPageStarted?.(url);
-    // A frame reports no failure of its own page, so the address is tried first: only an
-    // address that cannot be reached at all fails here.
-    this.#fetch(url, { mode: "no-cors", cache: "no-store" }).then(
-      () => {
-        if (load === this.#load && !this.#disposed) this.#frame.src = url;
-      },
-      (error: unknown) => {
-        if (load === this.#load && !this.#disposed) {
-          this.#options.events.onMainFrameError?.(String(error));
-        }
-      },
-    );
+    if (!this.#isOnline()) {
+      this.#options.events.onMainFrameError?.("offline");
+      return;
+    }
+    this.#timer = setTimeout(() => {
+      if (!this.#disposed) this.#options.events.onMainFrameError?.("timeout");
+    }, this.#loadTimeoutMillis);
+    this.#frame.src = url;
   }
 
   async runJavaScript(code: string): Promise<void> {
@@ -91,6 +98,7 @@ export class IframeWebViewController implements WebViewController {
 
   dispose(): void {
     this.#disposed = true;
+    clearTimeout(this.#timer);
     window.removeEventListener("message", this.#onMessage);
     this.#frame.removeEventListener("load", this.#onLoad);
     this.#frame.remove();
@@ -114,6 +122,7 @@ export class IframeWebViewController implements WebViewController {
 
   readonly #onLoad = () => {
     if (this.#disposed || this.#url === null) return;
+    clearTimeout(this.#timer);
     const document = this.#readableDocument();
     const href = document?.location.href;
     if (href !== undefined && href !== "about:blank") {

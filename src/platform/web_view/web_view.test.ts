@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IframeWebViewController } from "@/platform/web_view/iframe_web_view";
+import {
+  type FrameLoadSettings,
+  IframeWebViewController,
+} from "@/platform/web_view/iframe_web_view";
 import { channelScript, postMessageScript } from "@/platform/web_view/native_web_view";
 import type { WebViewEvents } from "@/platform/web_view/web_view_adapter";
 
 const partnerUrl = "https://partner.example.jp/d2d/start";
 
-function frameView(events: WebViewEvents, fetchImpl: typeof fetch = async () => new Response("")) {
+function frameView(events: WebViewEvents, settings: FrameLoadSettings = {}) {
   const view = new IframeWebViewController(
     { channels: ["Quillet_PFOLVI"], background: "transparent", events },
-    fetchImpl,
+    settings,
   );
   const box = document.createElement("div");
   document.body.append(box);
@@ -51,21 +54,33 @@ describe("the frame web view", () => {
     expect(posted).toHaveBeenCalledWith('{"token":"t"}', "https://partner.example.jp");
   });
 
-  it("reports an address that cannot be reached as a failed page, and loads one that can", async () => {
+  it("counts a page as failed when the device is offline or the page does not load in time", () => {
+    vi.useFakeTimers();
     const onMainFrameError = vi.fn();
     const onPageStarted = vi.fn();
-    const failing = frameView({ onMainFrameError, onPageStarted }, async () => {
-      throw new TypeError("Failed to fetch");
-    });
-    failing.view.loadRequest(partnerUrl);
+    const offline = frameView({ onMainFrameError, onPageStarted }, { isOnline: () => false });
+    offline.view.loadRequest(partnerUrl);
     expect(onPageStarted).toHaveBeenCalledWith(partnerUrl);
-    await vi.waitFor(() => expect(onMainFrameError).toHaveBeenCalledOnce());
-    expect(failing.frame.getAttribute("src")).toBeNull();
-
-    const reachable = frameView({ onMainFrameError });
-    reachable.view.loadRequest(partnerUrl);
-    await vi.waitFor(() => expect(reachable.frame.getAttribute("src")).toBe(partnerUrl));
     expect(onMainFrameError).toHaveBeenCalledOnce();
+    expect(offline.frame.getAttribute("src")).toBeNull();
+
+    const slow = frameView({ onMainFrameError }, { isOnline: () => true, loadTimeoutMillis: 1000 });
+    slow.view.loadRequest(partnerUrl);
+    expect(slow.frame.getAttribute("src")).toBe(partnerUrl);
+    vi.advanceTimersByTime(999);
+    expect(onMainFrameError).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1);
+    expect(onMainFrameError).toHaveBeenCalledTimes(2);
+
+    const loaded = frameView(
+      { onMainFrameError },
+      { isOnline: () => true, loadTimeoutMillis: 1000 },
+    );
+    loaded.view.loadRequest(partnerUrl);
+    loaded.frame.dispatchEvent(new Event("load"));
+    vi.advanceTimersByTime(5000);
+    expect(onMainFrameError).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });
 

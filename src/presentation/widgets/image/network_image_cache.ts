@@ -18,6 +18,8 @@ export function imageCacheKey(
 
 export interface ImageCacheOptions {
   readonly fetch?: typeof fetch;
+  /** The page's own origin: the page policy lets the app fetch from it alone. */
+  readonly ownOrigin?: string;
   /** The browser's cache storage; absent where it does not exist (plain http, tests). */
   readonly storage?: CacheStorage;
   readonly createObjectUrl?: (blob: Blob) => string;
@@ -28,21 +30,24 @@ const cacheName = "network-images";
 const entryUrl = (key: string) => `https://image-cache.invalid/${encodeURIComponent(key)}`;
 
 /**
- * Network pictures kept on disk (the browser's cache storage) and in memory for the run. A
- * picture the browser may not read (no CORS) or that fails is handed on as its address, so
- * the image element still tries it and reports a failure itself.
+ * Network pictures kept on disk (the browser's cache storage) and in memory for the run. The
+ * page policy lets the app fetch only from its own origin: pictures of other hosts, and any the
+ * browser may not read (no CORS) or that fail, are handed on as their address, so the image
+ * element loads them through the browser's own cache and reports a failure itself.
  */
 export class NetworkImageCache {
   readonly #loaded = new Map<string, Promise<string>>();
   readonly #fetch: typeof fetch;
   readonly #storage: CacheStorage | undefined;
   readonly #createObjectUrl: (blob: Blob) => string;
+  readonly #ownOrigin: string | undefined;
   #prunedFor: string | null = null;
 
   constructor(options: ImageCacheOptions = {}) {
     this.#fetch = options.fetch ?? ((...args) => fetch(...args));
     this.#storage = options.storage;
     this.#createObjectUrl = options.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.#ownOrigin = options.ownOrigin;
   }
 
   /** The address to draw the picture from. */
@@ -56,6 +61,7 @@ export class NetworkImageCache {
   }
 
   async #load(key: string, url: string, headers?: Record<string, string>): Promise<string> {
+    if (this.#ownOrigin !== undefined && originOf(url) !== this.#ownOrigin) return url;
     try {
       const cache = await this.#openCache(key);
       const stored = await cache?.match(entryUrl(key));
@@ -84,7 +90,16 @@ export class NetworkImageCache {
   }
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 /** The app's one image cache. */
 export const networkImageCache = new NetworkImageCache({
   storage: typeof caches === "undefined" ? undefined : caches,
+  ownOrigin: typeof window === "undefined" ? undefined : window.location.origin,
 });

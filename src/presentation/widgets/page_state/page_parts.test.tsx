@@ -199,6 +199,20 @@ describe("NetworkImageCache", () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it("leaves pictures of other hosts to the image element, which the page policy lets load", async () => {
+    const fetch = vi.fn(async () => new Response(new Blob(["png"]), { status: 200 }));
+    const cache = new NetworkImageCache({
+      fetch,
+      ownOrigin: "https://app.example.jp",
+      createObjectUrl: () => "blob:picture",
+    });
+    await expect(cache.source("a", "https://cdn.example.com/a.png")).resolves.toBe(
+      "https://cdn.example.com/a.png",
+    );
+    await expect(cache.source("b", "https://app.example.jp/b.png")).resolves.toBe("blob:picture");
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
   it("hands on the address itself when the picture cannot be fetched", async () => {
     const cache = new NetworkImageCache({
       fetch: async () => {
