@@ -109,7 +109,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: isDemo ? "dist-demo" : "dist",
       sourcemap: false,
-      // The demo also serves web pages of its own: a partner's page and an explanation page.
+      // The demo also serves web pages of its own: a partner's page, an explanation
+      // page and the usage guide.
       ...(isDemo
         ? {
             rollupOptions: {
@@ -117,6 +118,7 @@ export default defineConfig(({ mode }) => {
                 main: fromRoot("./index.html"),
                 partner: fromRoot("./demo/web_pages/dot_to_dot.html"),
                 itemInfo: fromRoot("./demo/web_pages/item_info.html"),
+                howTo: fromRoot("./demo/web_pages/how_to.html"),
               },
             },
           }

@@ -2,6 +2,7 @@
 import type { StartUpSettings } from "@/features/utils/start_up/start_up";
 import type { DeploymentValueSettings } from "@/i18n/deployment_values";
 import type { FirebaseSettings } from "@/platform/firebase/firebase_options";
+import type { UsageGuideSettings } from "@/presentation/widgets/web_view/usage_guide_pages";
 
 declare global {
   /** True only in the demo build, where the demo backend and local services stand in. */
@@ -11,5 +12,9 @@ declare global {
   const __APP_VERSION__: string;
 
   /** The build settings (`VITE_*`); see the README's settings table. None are committed. */
-  interface ImportMetaEnv extends StartUpSettings, FirebaseSettings, DeploymentValueSettings {}
+  interface ImportMetaEnv
+    extends StartUpSettings,
+      FirebaseSettings,
+      DeploymentValueSettings,
+      UsageGuideSettings {}
 }

@@ -16,6 +16,7 @@ import {
 } from "@/presentation/widgets/banner/app_action_banner_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppChipWidget, ChipWidget } from "@/presentation/widgets/chip/app_chip_widget";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { type PopupBuilder, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { HtmlDialogWidget } from "@/presentation/widgets/dialog/html_dialog_widget";
 import { InitialDialogWidget } from "@/presentation/widgets/dialog/initial_dialog_widget";
@@ -52,6 +53,7 @@ import {
   TextType,
   TextWithLinksWidget,
 } from "@/presentation/widgets/text/text_with_links_widget";
+import { HowToWebViewPageWidget } from "@/presentation/widgets/web_view/how_to_web_view_page_widget";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
@@ -309,6 +311,25 @@ export function PhotosAndWebSection() {
               <ItemInfoWebViewWidget
                 url={`${window.location.origin}/demo/web_pages/item_info.html`}
                 headerColor={AppColors.brand}
+              />
+            ))
+          }
+        />
+        <AppElevatedButtonWidget
+          text="アプリの使い方（ウェブ表示）"
+          tone={ButtonTone.mainSub}
+          onPressed={() =>
+            void host.open("dialog", () => (
+              <BaseActionDialogWidget
+                titleColor={AppColors.brand}
+                titleBold
+                showClose
+                title="アプリの使い方"
+                content={
+                  <Box sx={{ height: "60dvh", mx: "-16px" }}>
+                    <HowToWebViewPageWidget />
+                  </Box>
+                }
               />
             ))
           }
