@@ -1,4 +1,9 @@
-import { demoAssetBase, introductionShapes, introductionSlides } from "@demo/backend/demo_assets";
+import {
+  demoAssetBase,
+  documentPages,
+  introductionShapes,
+  introductionSlides,
+} from "@demo/backend/demo_assets";
 import { HttpResponse, http } from "msw";
 
 function slideSvg(
@@ -13,23 +18,6 @@ function slideSvg(
 <text x="450" y="${Math.round(height * 0.66)}" font-size="64" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${slide.title}</text>
 <text x="450" y="${Math.round(height * 0.66) + 90}" font-size="40" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${slide.body}</text>
 </svg>`;
-}
-
-const documentPages = [
-  {
-    title: "健康診断結果報告書",
-    rows: ["身長 168.2 cm", "体重 63.5 kg", "BMI 22.4", "腹囲 80.1 cm"],
-  },
-  {
-    title: "血液検査結果",
-    rows: ["HbA1c 5.4 %", "LDLコレステロール 118 mg/dL", "中性脂肪 96 mg/dL"],
-  },
-  { title: "処方せん", rows: ["アムロジピン錠5mg 1日1回 朝食後", "28日分", "○○クリニック"] },
-] as const;
-
-/** The demo's photographed document pages, as the photo viewer shows them. */
-export function demoDocumentPhotoUrls(): string[] {
-  return documentPages.map((_, i) => `${demoAssetBase}/photos/document_${i + 1}.svg`);
 }
 
 function documentSvg(page: (typeof documentPages)[number], number: number): string {

@@ -21,3 +21,21 @@ export const introductionImageCount = introductionSlides.length;
 export function demoIntroductionImageUrls(shape: keyof typeof introductionShapes): string[] {
   return introductionSlides.map((_, i) => `${demoAssetBase}/introduction/${shape}/${i + 1}.svg`);
 }
+
+/** The pages of a photographed document: a health check, a blood test and a prescription. */
+export const documentPages = [
+  {
+    title: "健康診断結果報告書",
+    rows: ["身長 168.2 cm", "体重 63.5 kg", "BMI 22.4", "腹囲 80.1 cm"],
+  },
+  {
+    title: "血液検査結果",
+    rows: ["HbA1c 5.4 %", "LDLコレステロール 118 mg/dL", "中性脂肪 96 mg/dL"],
+  },
+  { title: "処方せん", rows: ["アムロジピン錠5mg 1日1回 朝食後", "28日分", "○○クリニック"] },
+] as const;
+
+/** The demo's photographed document pages, as the photo viewer shows them. */
+export function demoDocumentPhotoUrls(): string[] {
+  return documentPages.map((_, i) => `${demoAssetBase}/photos/document_${i + 1}.svg`);
+}

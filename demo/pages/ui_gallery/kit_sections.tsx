@@ -1,4 +1,4 @@
-import { demoAssetBase, demoDocumentPhotoUrls } from "@demo/backend/asset_handlers";
+import { demoAssetBase, demoDocumentPhotoUrls } from "@demo/backend/demo_assets";
 import { partnerDemoLocation } from "@demo/pages/partner/partner_demo_routes";
 import { Section } from "@demo/pages/ui_gallery/gallery_sections";
 import Box from "@mui/material/Box";
