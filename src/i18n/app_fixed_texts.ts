@@ -29,6 +29,10 @@ export const appFixedTexts = freezeTree({
     underTreatmentChip: "治療中",
     closeButton: "閉じる",
     backButton: "戻る",
+    /** The photo viewers' names of their parts, for screen readers. */
+    photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },
+    videoLabel: "動画",
+    videoLoadingLabel: "動画を読み込み中",
     /** The units beside the date picker's wheels. */
     dateWheelUnits: { year: "年", month: "月", day: "日" },
   },

@@ -1,4 +1,6 @@
 import Box from "@mui/material/Box";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { t } from "@/i18n/translations";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -42,10 +44,10 @@ export function ItemInfoWebViewWidget({
         }}
       >
         <Box />
-        <TitleMediumTextWidget text="詳細について" color={AppColors.white} />
+        <TitleMediumTextWidget text={t.utils.app.aboutDetails} color={AppColors.white} />
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
           <AppIconButtonWidget
-            ariaLabel="閉じる"
+            ariaLabel={appFixedTexts.widgets.closeButton}
             param={AppIconButtonParam.icon({
               icon: AppIcon.close,
               color: AppColors.white,

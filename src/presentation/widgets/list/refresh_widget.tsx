@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, type TouchEvent, useRef, useState, type WheelEvent } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppColors } from "@/theme/app_colors";
 
 /** Which way a list is pulled to load more; every list of the app is pulled up at its end. */
@@ -132,7 +133,7 @@ export function RefreshWidget({
             <CircularProgress
               size={28}
               thickness={2.5}
-              aria-label="読み込み中"
+              aria-label={appFixedTexts.loadingLabel}
               sx={{ color: AppColors.brand }}
               {...(refreshing ? {} : { variant: "determinate", value: 100 })}
             />

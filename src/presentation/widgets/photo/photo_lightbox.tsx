@@ -1,3 +1,4 @@
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import "yet-another-react-lightbox/styles.css";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import Lightbox from "yet-another-react-lightbox";
@@ -63,7 +64,12 @@ export function PhotoLightbox({
       carousel={{ finite: true, padding }}
       controller={{ closeOnBackdropClick: true }}
       animation={{ fade: 0, swipe: 250 }}
-      labels={{ Lightbox: "写真", Carousel: "写真の一覧", Slide: "写真", Close: "閉じる" }}
+      labels={{
+        Lightbox: appFixedTexts.widgets.photoViewer.viewer,
+        Carousel: appFixedTexts.widgets.photoViewer.pages,
+        Slide: appFixedTexts.widgets.photoViewer.page,
+        Close: appFixedTexts.widgets.closeButton,
+      }}
       on={{
         view: ({ index }) => onView?.(index),
         click: () => {

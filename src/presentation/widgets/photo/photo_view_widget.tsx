@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -15,7 +16,7 @@ function CloseButton({ onClose, top, right }: { onClose: () => void; top: number
   return (
     <Box sx={{ position: "absolute", top, right }}>
       <AppIconButtonWidget
-        ariaLabel="閉じる"
+        ariaLabel={appFixedTexts.widgets.closeButton}
         param={AppIconButtonParam.icon({
           icon: AppIcon.close,
           color: AppColors.white,

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useRef, useState } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 
 const playerOrigin = "https://www.youtube.com";
 
@@ -153,7 +154,7 @@ export function YoutubePlayerWidget({
         <Box
           component="iframe"
           ref={frame}
-          title="動画"
+          title={appFixedTexts.widgets.videoLabel}
           src={src}
           onLoad={listen}
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
@@ -170,7 +171,10 @@ export function YoutubePlayerWidget({
             justifyContent: "center",
           }}
         >
-          <CircularProgress sx={{ color: "#FF0000" }} aria-label="動画を読み込み中" />
+          <CircularProgress
+            sx={{ color: "#FF0000" }}
+            aria-label={appFixedTexts.widgets.videoLoadingLabel}
+          />
         </Box>
       )}
     </Box>
