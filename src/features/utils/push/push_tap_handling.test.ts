@@ -1,8 +1,11 @@
 import { createMemoryHistory } from "@remix-run/router";
+import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
+import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import { pushNotificationDetails } from "@/features/utils/push/notification_settings";
 import {
@@ -11,7 +14,7 @@ import {
 } from "@/features/utils/push/push_tap_ports";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
+import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { PushMessage } from "@/platform/push/push_service";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
@@ -257,6 +260,22 @@ describe("setupInteractedMessage", () => {
     expect(builds).toEqual({ opened: 3, foreground: 2 });
     expect(platform.localNotifications.shown).toEqual([]);
     for (const stop of unwatch) stop();
+  });
+
+  it("fetches the family links again for a message received in the foreground", async () => {
+    const seen = serve(`https://${testBackendHosts.prodHost}/api/delegates`, () =>
+      HttpResponse.json({ delegators: [], agents: [] }),
+    );
+    const { store, screen, messaging, platform } = await pushSession();
+    const unwatch = store.sub(familyLinkUserListProvider, () => {});
+    const first = store.get(familyLinkUserListProvider);
+    await first.catch(() => undefined);
+    const before = seen.length;
+    await messaging.setupInteractedMessage(screen, store);
+    platform.push.receiveInForeground(message({}, false));
+    expect(store.get(familyLinkUserListProvider)).not.toBe(first);
+    await vi.waitFor(() => expect(seen.length).toBeGreaterThan(before), { timeout: 4000 });
+    unwatch();
   });
 
   it("leaves a tapped notification without a readable payload unrouted", async () => {

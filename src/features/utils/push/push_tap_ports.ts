@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import type { Invalidatable } from "@/utils/state/invalidate";
 
 // What a push tap asks of features that have not landed yet. Each port does nothing until its
@@ -16,7 +17,7 @@ export interface PushRefreshTargets {
 
 export const pushRefreshTargetsProvider = atom<PushRefreshTargets>({
   openedApp: [],
-  foreground: [],
+  foreground: [familyLinkUserListProvider],
 });
 
 /** What a questionnaire tap checks before it opens the questionnaire. */

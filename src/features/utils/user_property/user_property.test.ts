@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { loginStatusPropertyPortProvider } from "@/features/utils/root_view_ports";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import {
@@ -71,7 +72,7 @@ const properties = (analytics: LocalAnalyticsService) =>
 
 const profile: ProfileProperties = {
   profileBirthDate: new Date(1984, 6, 14),
-  profileSex: "female",
+  profileSex: ProfileSexType.female,
   doctor: "",
   hopeFlag: true,
 };

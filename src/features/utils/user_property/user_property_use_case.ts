@@ -1,4 +1,5 @@
 import type { Getter } from "jotai";
+import type { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { firebaseAnalyticsProvider } from "@/features/utils/event/event_use_case";
 import type { LoginStatusProperty } from "@/features/utils/root_view_ports";
 import { UserPropertyType } from "@/features/utils/user_property/user_property_type";
@@ -26,14 +27,11 @@ export interface HealthDataTotals {
   readonly totalMedicineData: number;
 }
 
-/** The member names of the profile's sex. */
-export type ProfileSexName = "male" | "female" | "other";
-
 /** What the properties read of the profile (`UserProfileEntity`). */
 export interface ProfileProperties {
   /** A calendar date at local midnight, or null when unset. */
   readonly profileBirthDate: Date | null;
-  readonly profileSex: ProfileSexName | null;
+  readonly profileSex: ProfileSexType | null;
   /** The primary doctor; empty when unset. */
   readonly doctor: string;
   /** Whether the user wants notices by e-mail. */
@@ -98,7 +96,7 @@ export class UserPropertyUseCase implements LoginStatusProperty {
         UserPropertyType.userAgeGroup,
         UserPropertyUtils.calculateAgeGroup(profile.profileBirthDate, this.now()),
       ],
-      [UserPropertyType.userSex, profile.profileSex ?? "none"],
+      [UserPropertyType.userSex, profile.profileSex?.name ?? "none"],
       [UserPropertyType.hasPrimaryDoctor, bool(profile.doctor !== "")],
       [UserPropertyType.mailNotificationEnabled, bool(profile.hopeFlag)],
       [UserPropertyType.registerMethod, "none"],
