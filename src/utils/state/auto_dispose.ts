@@ -27,8 +27,12 @@ function disposable<T>(value: T, actions: (() => void)[]): Built<T> {
  */
 export function autoDisposeAtom<T>(read: (get: Getter, context: DisposeContext) => T): Atom<T> {
   const generation = atom(0);
+  // One box per store (a derived atom without dependencies is computed once in each): whether
+  // the value was ever built there, so that dropping a value never read does not build it.
+  const everBuilt = atom(() => ({ value: false }));
   const built: Atom<Built<T>> = atom((get) => {
     get(generation);
+    get(everBuilt).value = true;
     // A rebuild after a change of what it reads drops the previous value first.
     previousOf(get, built)?.dispose();
     const actions: (() => void)[] = [];
@@ -38,6 +42,7 @@ export function autoDisposeAtom<T>(read: (get: Getter, context: DisposeContext) 
   const provider = atom(
     (get) => get(built).value,
     (get, set) => {
+      if (!get(everBuilt).value) return;
       previousOf(get, built)?.dispose();
       set(generation, (value) => value + 1);
     },

@@ -55,6 +55,17 @@ describe("autoDisposeAtom", () => {
     expect(disposed).toEqual([1, 2]);
   });
 
+  it("builds nothing when a value never read is dropped, and builds on the next read", () => {
+    let builds = 0;
+    const provider = autoDisposeAtom(() => ++builds);
+    const store = createStore();
+    invalidate(store.set, provider);
+    expect(builds).toBe(0);
+    expect(store.get(provider)).toBe(1);
+    invalidate(store.set, provider);
+    expect(store.get(provider)).toBe(2);
+  });
+
   it("backs the auto-dispose option of an unbound provider", () => {
     const provider = unboundProvider<{ id: number }>("repositoryProvider", { autoDispose: true });
     expect(() => createStore().get(provider)).toThrow(UnimplementedError);
