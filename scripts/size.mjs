@@ -9,9 +9,13 @@ import { gzipSync } from "node:zlib";
 const outDir = process.argv[2] ?? "dist";
 const initialJsBudget = 350 * 1024;
 
-// The entry loads the app's start-up and the start-up the platform before anything renders, so
-// both are part of every start.
-const startUpModules = ["src/app_launch.tsx", "src/platform/real_platform.ts"];
+// The entry loads the app's start-up and the root view, and the start-up the platform, before
+// anything renders, so all three are part of every start.
+const startUpModules = [
+  "src/app_launch.tsx",
+  "src/root_view_render.tsx",
+  "src/platform/real_platform.ts",
+];
 // Screens are lazy imports from here; each is a route chunk of its own.
 const screenFolder = "src/presentation/pages/";
 

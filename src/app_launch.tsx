@@ -1,13 +1,9 @@
-import { StrictMode, startTransition, useEffect } from "react";
-import { createRoot, type RootOptions } from "react-dom/client";
+import type { RootOptions } from "react-dom/client";
 import { startUp } from "@/features/utils/start_up/start_up";
-import { MyApp } from "@/my_app";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { TopLevelRoute } from "@/route/app_route";
 import { appRouteTable } from "@/route/go_route/app_routes";
-import { rootElement } from "@/start_up_failure";
 import { loadFontFaces } from "@/theme/load_font_faces";
-import { afterNextPaint } from "@/utils/after_next_paint";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** What a build starts with, and the work it leaves until the first frame is on the display. */
@@ -37,14 +33,15 @@ async function prepareBuild(): Promise<BuildStart> {
   return { platform: createRealPlatform(import.meta.env), extraRoutes: [], afterFirstFrame() {} };
 }
 
-function AfterFirstFrame({ run }: { readonly run: () => void }) {
-  useEffect(() => afterNextPaint(run), [run]);
-  return null;
-}
+/** The module that draws the root view (React DOM and the app's frame). */
+export type RootViewModule = typeof import("@/root_view_render");
 
-/** Picks the platform, then runs the start-up, which ends by drawing the root view. */
-export async function launchApp(): Promise<void> {
-  const build = await prepareBuild();
+/**
+ * Picks the platform, then runs the start-up, which ends by drawing the root view. The root
+ * view's module is loaded beside this one (see main.tsx).
+ */
+export async function launchApp(rootView: Promise<RootViewModule>): Promise<void> {
+  const [build, { renderRootView }] = await Promise.all([prepareBuild(), rootView]);
   let firstFrameDone = false;
   const afterFirstFrame = () => {
     if (firstFrameDone) return;
@@ -52,22 +49,10 @@ export async function launchApp(): Promise<void> {
     void loadFontFaces();
     build.afterFirstFrame();
   };
-  const render = (store: AppStore, rootOptions: RootOptions) => {
-    const root = createRoot(rootElement(), rootOptions);
-    // The page already shows the launch screen, so the first render need not hurry: as a
-    // transition it works in short slices and leaves the phone free to answer taps.
-    startTransition(() => {
-      root.render(
-        <StrictMode>
-          <AfterFirstFrame run={afterFirstFrame} />
-          <MyApp store={store} />
-        </StrictMode>,
-      );
-    });
-  };
   await startUp(build.platform, import.meta.env, {
     errorEvents: window,
-    render,
+    render: (store: AppStore, rootOptions: RootOptions) =>
+      renderRootView(store, rootOptions, afterFirstFrame),
     routeTable: (store) => appRouteTable(store, build.extraRoutes),
   });
 }

@@ -7,5 +7,10 @@ import { afterNextPaint } from "@/utils/after_next_paint";
 // not imported: one that fails while it loads (deployment values are checked then) still ends
 // on the failure line instead of an empty page.
 afterNextPaint(() => {
-  import("@/app_launch").then(({ launchApp }) => launchApp()).catch(showStartUpFailure);
+  // The start-up and the root view (React DOM and the app's frame) load side by side, and each
+  // runs its modules in a task of its own rather than in one long one.
+  const rootView = import("@/root_view_render");
+  // Its failure is reported by the start-up, which waits for it; this only keeps it handled.
+  rootView.catch(() => undefined);
+  import("@/app_launch").then(({ launchApp }) => launchApp(rootView)).catch(showStartUpFailure);
 });
