@@ -22,6 +22,17 @@ export const testBackendHosts = {
   devAddress: "192.168.0.10",
 } as const;
 
+/** The configuration record the test container is made with. */
+export function testAppConfig(fields: Partial<AppConfigFields> = {}): AppConfig {
+  return new AppConfig({
+    flavor: Flavor.prod,
+    appsFlyerDevKey: "TESTtestTESTtestTEST00",
+    applicationId: "jp.example.healthrecord.test",
+    backendHosts: testBackendHosts,
+    ...fields,
+  });
+}
+
 /**
  * A container as start-up makes it, over the local platform and memory stores, for tests.
  * Parts of the platform, the configuration and the defaults' settings can be replaced; stores
@@ -42,13 +53,7 @@ export async function createTestContainer({
     appsFlyerRepository: new AppsFlyerRepository(platform.attribution),
     localStores: localStores ?? (await openMemoryStores()),
     temporaryDirectory: new MemoryTemporaryDirectory(),
-    appConfig: new AppConfig({
-      flavor: Flavor.prod,
-      appsFlyerDevKey: "TESTtestTESTtestTEST00",
-      applicationId: "jp.example.healthrecord.test",
-      backendHosts: testBackendHosts,
-      ...appConfig,
-    }),
+    appConfig: testAppConfig(appConfig),
     legacyStore: legacyStoreFromDocument(null),
     remoteConfigDefaultSettings,
   });

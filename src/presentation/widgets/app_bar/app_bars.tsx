@@ -1,35 +1,22 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useContext } from "react";
-import { t } from "@/i18n/translations";
 import {
   AppBarBackButton,
   type AppBarBottom,
   AppBarFrame,
 } from "@/presentation/widgets/app_bar/app_bar_frame";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { CloseIconButtonWidget } from "@/presentation/widgets/button/app_icon_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { RoutePageContext } from "@/route/route_page_context";
 import { currentRouteLocationProvider, routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
 function CloseAction({ onClose }: { readonly onClose: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", pr: "12px" }}>
-      <AppIconButtonWidget
-        ariaLabel={t.utils.app.close}
-        param={AppIconButtonParam.icon({
-          icon: AppIcon.close,
-          color: AppColors.white,
-          onPressed: onClose,
-          iconSize: 24,
-        })}
-      />
+      <CloseIconButtonWidget color={AppColors.white} onPressed={onClose} />
     </Box>
   );
 }

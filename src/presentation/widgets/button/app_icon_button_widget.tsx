@@ -1,8 +1,9 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import { EventActionType } from "@/features/utils/event/event_type";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
-import type { AppIcon } from "@/theme/app_icon";
+import { AppIcon } from "@/theme/app_icon";
 import type { TextVariant } from "@/theme/text_variant";
 import { taggedValue } from "@/utils/tagged_value";
 
@@ -66,5 +67,21 @@ export function AppIconButtonWidget({
         <AppTextWidget text={param.text} variant={param.textVariant} color={param.color} />
       ) : null}
     </ButtonBase>
+  );
+}
+
+/** The 24 px close icon of dialogs, viewers and app bars, named for screen readers. */
+export function CloseIconButtonWidget({
+  color,
+  onPressed,
+}: {
+  readonly color: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <AppIconButtonWidget
+      ariaLabel={appFixedTexts.widgets.closeButton}
+      param={AppIconButtonParam.icon({ icon: AppIcon.close, color, iconSize: 24, onPressed })}
+    />
   );
 }

@@ -1,15 +1,10 @@
 import Box from "@mui/material/Box";
 import DialogActions from "@mui/material/DialogActions";
 import type { ReactNode } from "react";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { CloseIconButtonWidget } from "@/presentation/widgets/button/app_icon_button_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
 export interface BaseActionDialogProps {
@@ -51,18 +46,13 @@ export function BaseActionDialogWidget({
         }}
         aria-hidden={!showClose}
       >
-        <AppIconButtonWidget
-          ariaLabel={appFixedTexts.widgets.closeButton}
-          param={AppIconButtonParam.icon({
-            icon: AppIcon.close,
-            color: AppColors.black,
-            iconSize: 24,
-            onPressed: () => {
-              if (!showClose) return;
-              if (onClose !== undefined) onClose();
-              else handle.close();
-            },
-          })}
+        <CloseIconButtonWidget
+          color={AppColors.black}
+          onPressed={() => {
+            if (!showClose) return;
+            if (onClose !== undefined) onClose();
+            else handle.close();
+          }}
         />
       </Box>
       {title === undefined ? null : (

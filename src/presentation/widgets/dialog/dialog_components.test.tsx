@@ -14,6 +14,7 @@ import { InitialDialogWidget } from "@/presentation/widgets/dialog/initial_dialo
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { StepDialogWidget } from "@/presentation/widgets/dialog/step_dialog_widget";
 import { StepRecord } from "@/presentation/widgets/dialog/step_record";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
 import { bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
@@ -70,15 +71,7 @@ describe("ConfirmationDialogWidget", () => {
 
 describe("StepDialogWidget", () => {
   // Every step shown counts an impression; the test only needs the observer to exist.
-  beforeEach(() => {
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        observe() {}
-        disconnect() {}
-      },
-    );
-  });
+  beforeEach(stubIntersectionObserver);
   const events = {
     backEvent: EventType.tapPreviousTutorial,
     nextEvent: EventType.tapNextTutorial,

@@ -1,16 +1,11 @@
 import Box from "@mui/material/Box";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { CloseIconButtonWidget } from "@/presentation/widgets/button/app_icon_button_widget";
 import { useDialogSurface, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { useScreenSize } from "@/presentation/widgets/screen_size";
 import { TitleMediumTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view_widget";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 
 const surface = {
   borderRadius: "18px",
@@ -46,15 +41,7 @@ export function ItemInfoWebViewWidget({
         <Box />
         <TitleMediumTextWidget text={t.utils.app.aboutDetails} color={AppColors.white} />
         <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-          <AppIconButtonWidget
-            ariaLabel={appFixedTexts.widgets.closeButton}
-            param={AppIconButtonParam.icon({
-              icon: AppIcon.close,
-              color: AppColors.white,
-              iconSize: 24,
-              onPressed: () => handle.close(),
-            })}
-          />
+          <CloseIconButtonWidget color={AppColors.white} onPressed={() => handle.close()} />
         </Box>
       </Box>
       <Box sx={{ height: Math.max(height - 260, 200), bgcolor: "transparent" }}>

@@ -5,13 +5,9 @@ import { useState } from "react";
 import type { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { assetImageOf } from "@/gen/assets.gen";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { CloseIconButtonWidget } from "@/presentation/widgets/button/app_icon_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import type { StepRecord } from "@/presentation/widgets/dialog/step_record";
@@ -20,7 +16,6 @@ import { ImpressionParam } from "@/presentation/widgets/impression/impression_pa
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
@@ -94,15 +89,7 @@ export function StepDialogWidget({
       child={
         <Box>
           <Box sx={{ display: "flex", justifyContent: "flex-end", pt: "12px", pr: "12px" }}>
-            <AppIconButtonWidget
-              ariaLabel={appFixedTexts.widgets.closeButton}
-              param={AppIconButtonParam.icon({
-                icon: AppIcon.close,
-                color: AppColors.black,
-                iconSize: 24,
-                onPressed: () => handle.close(false),
-              })}
-            />
+            <CloseIconButtonWidget color={AppColors.black} onPressed={() => handle.close(false)} />
           </Box>
           <StepBody step={step} />
           <DialogActions sx={{ flexDirection: "column", alignItems: "stretch" }}>

@@ -18,18 +18,11 @@ import {
   AppRadioGroupItem,
   AppRadioGroupWidget,
 } from "@/presentation/widgets/selection/radio_widgets";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
 
 // Impressions need an observer to exist; what they count is tested with the detector.
-beforeEach(() => {
-  vi.stubGlobal(
-    "IntersectionObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-});
+beforeEach(stubIntersectionObserver);
 
 describe("AppActionBannerWidget", () => {
   it("records the tap with place, size and action value and calls its handler", async () => {

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -29,11 +30,17 @@ export function NoDataWidget() {
   );
 }
 
-/** The network-error state of a page, with the button that loads it again. */
-export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) {
+/** The network-error message and its "更新" button under a mascot picture. */
+export function NetworkErrorNotice({
+  image,
+  onRetry,
+}: {
+  readonly image: ReactNode;
+  readonly onRetry: () => void;
+}) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
-      {Assets.images.lumo.apologize.image({ width: 210, height: 210 })}
+      {image}
       <Box sx={{ height: 20 }} />
       <AppTextWidget
         text={t.widgetsWebViewError.message}
@@ -49,6 +56,16 @@ export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) 
         />
       </Box>
     </Box>
+  );
+}
+
+/** The network-error state of a page, with the button that loads it again. */
+export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <NetworkErrorNotice
+      image={Assets.images.lumo.apologize.image({ width: 210, height: 210 })}
+      onRetry={onRetry}
+    />
   );
 }
 

@@ -1,29 +1,16 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { CloseIconButtonWidget } from "@/presentation/widgets/button/app_icon_button_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { PhotoLightbox } from "@/presentation/widgets/photo/photo_lightbox";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
 function CloseButton({ onClose, top, right }: { onClose: () => void; top: number; right: number }) {
   return (
     <Box sx={{ position: "absolute", top, right }}>
-      <AppIconButtonWidget
-        ariaLabel={appFixedTexts.widgets.closeButton}
-        param={AppIconButtonParam.icon({
-          icon: AppIcon.close,
-          color: AppColors.white,
-          iconSize: 24,
-          onPressed: onClose,
-        })}
-      />
+      <CloseIconButtonWidget color={AppColors.white} onPressed={onClose} />
     </Box>
   );
 }

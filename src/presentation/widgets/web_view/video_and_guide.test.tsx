@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
+import { appConfigProvider } from "@/features/utils/app_config";
 import { urlLauncherProvider, webViewAdapterProvider } from "@/features/utils/platform_providers";
-import { testBackendHosts } from "@/features/utils/start_up/test_container";
+import { testAppConfig } from "@/features/utils/start_up/test_container";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { HowToWebViewPageWidget } from "@/presentation/widgets/web_view/how_to_web_view_page_widget";
 import { usageGuidePagesFromSettings } from "@/presentation/widgets/web_view/usage_guide_pages";
@@ -87,16 +87,7 @@ describe("the usage guide", () => {
       bind: (store) => {
         bindValue(store, webViewAdapterProvider, adapter);
         bindValue(store, urlLauncherProvider, launcher);
-        bindValue(
-          store,
-          appConfigProvider,
-          new AppConfig({
-            flavor: Flavor.prod,
-            appsFlyerDevKey: "TESTtestTESTtestTEST00",
-            applicationId: "jp.example.healthrecord.test",
-            backendHosts: testBackendHosts,
-          }),
-        );
+        bindValue(store, appConfigProvider, testAppConfig());
       },
     });
     const view = adapter.current;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { userProfileProvider } from "@/features/user/application/user_profile_provider";
-import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
+import { appConfigProvider } from "@/features/utils/app_config";
 import {
   crashReporterProvider,
   remoteConfigServiceProvider,
@@ -12,7 +12,7 @@ import {
 } from "@/features/utils/platform_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { testBackendHosts } from "@/features/utils/start_up/test_container";
+import { testAppConfig } from "@/features/utils/start_up/test_container";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
@@ -137,16 +137,7 @@ describe("DotToDotWebViewWidget", () => {
       bindValue(store, userProfileProvider, Promise.resolve({ id: 4021 }));
       bindValue(store, remoteConfigServiceProvider, remoteConfig);
       bindValue(store, crashReporterProvider, new LocalCrashReporter());
-      bindValue(
-        store,
-        appConfigProvider,
-        new AppConfig({
-          flavor: Flavor.prod,
-          appsFlyerDevKey: "TESTtestTESTtestTEST00",
-          applicationId: "jp.example.healthrecord.test",
-          backendHosts: testBackendHosts,
-        }),
-      );
+      bindValue(store, appConfigProvider, testAppConfig());
       bindValue(store, remoteConfigDefaultSettingsProvider, remoteConfigDefaultSettingsFromEnv({}));
     };
     vi.spyOn(Date, "now").mockReturnValue(1_735_000_000_123);
