@@ -5,12 +5,13 @@ import {
   contentSecurityPolicy,
   type PolicySettings,
   partnerOrigins,
+  postalCodeOrigins,
 } from "@/features/utils/content_security_policy";
 
 /**
- * The demo's policy: the hosts of its backend, partners, pictures and storage, whose requests
- * its service worker answers in the page (the page must still be allowed to send them). It
- * talks to no hosted service. Its stand-in partner page is served by the demo's own server
+ * The demo's policy: the hosts of its backend, partners, pictures, storage and postal-code
+ * service, whose requests its service worker answers in the page (the page must still be
+ * allowed to send them). It talks to no hosted service. Its stand-in partner page is served by the demo's own server
  * under its other loopback name, on whatever port the server has.
  */
 export function demoContentSecurityPolicy(settings: PolicySettings): string {
@@ -21,6 +22,7 @@ export function demoContentSecurityPolicy(settings: PolicySettings): string {
       ...partnerOrigins(demoRemoteConfigValues),
       demoAssetBase,
       demoStorageHost,
+      ...postalCodeOrigins(settings),
     ],
     ["http://localhost:*", "http://127.0.0.1:*"],
   );

@@ -28,6 +28,24 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
         "the value the backend stores for the profile sex (domain code imports no texts)",
       ] as const,
   ),
+  ...[
+    ...["全く飲まない", "毎日", "週1〜3回", "週4〜6回", "月1〜2回", "日本酒1合未満"],
+    ...["日本酒1合〜2合未満", "日本酒2合〜3合未満", "日本酒3合〜5合未満", "ビール中びん1本未満"],
+    ...["ビール中びん1〜2本未満", "ビール中びん2〜3本未満", "ビール中びん3〜5本未満", "それ以上"],
+    ...["吸わない", "やめた", "1ヶ月前", "3ヶ月前", "6ヶ月前", "1年以上前"],
+  ].map(
+    (text) =>
+      [
+        "src/features/user/domain/profile_enums.ts",
+        text,
+        "the values the backend stores for the drinking and smoking habits (domain code imports no texts)",
+      ] as const,
+  ),
+  [
+    "src/features/user/infrastructure/user_repository.ts",
+    "レスポンスデータがnullです",
+    "a log line",
+  ],
   [
     "src/validator/text_validators.ts",
     "ー",

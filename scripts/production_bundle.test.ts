@@ -13,6 +13,8 @@ const demoOnlyTexts: readonly (readonly [needle: string, source: string])[] = [
   ["[MSW]", "node_modules/msw/lib/browser/index.mjs"],
   ["mockServiceWorker", "demo/browser.ts"],
   ["api.demo.invalid", ".env.demo"],
+  ["postal-code.demo.invalid", ".env.demo"],
+  ["神宮前ハイツ201", "demo/backend/demo_profiles.ts"],
   ["healthCheckStatus", "demo/backend/demo_store.ts"],
   ["local-id-token.", "src/platform/identity/local_identity_service.ts"],
   ["[LocalRemoteConfig]", "src/platform/remote_config/local_remote_config_service.ts"],
@@ -70,6 +72,7 @@ const productionSettings = [
   "VITE_STG_API_HOST=api-stg.example.jp",
   "VITE_PROD_API_HOST=api.example.jp",
   "VITE_STG_PARTNER_GATEWAY_HOST=gateway-stg.example.jp",
+  "VITE_POSTAL_CODE_API_BASE=https://postal.example.jp",
 ].join("\n");
 
 let workDir = "";
@@ -87,11 +90,16 @@ beforeAll(async () => {
   // bundles checked here are the ones that ship.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
+  // Vitest puts the unit tests' settings into the environment, where they would win over each
+  // build's own files.
+  const postalCodeBase = process.env.VITE_POSTAL_CODE_API_BASE;
+  delete process.env.VITE_POSTAL_CODE_API_BASE;
   try {
     files = await buildBundle("production", outDir, workDir);
     demoFiles = await buildBundle("demo", join(workDir, "demo"));
   } finally {
     process.env.NODE_ENV = nodeEnv;
+    if (postalCodeBase !== undefined) process.env.VITE_POSTAL_CODE_API_BASE = postalCodeBase;
   }
 }, 120_000);
 
@@ -177,6 +185,7 @@ describe("the page's Content-Security-Policy", () => {
         "https://firebaseinstallations.googleapis.com",
         "https://*.google-analytics.com",
         "https://graph.facebook.com",
+        "https://postal.example.jp",
       ]),
     );
     expect(
@@ -184,12 +193,13 @@ describe("the page's Content-Security-Policy", () => {
     ).toEqual([]);
   });
 
-  it("lets the demo page send its backend, picture and storage requests to its service worker, and nothing more", () => {
+  it("lets the demo page send its backend, picture, storage and postal-code requests to its service worker, and nothing more", () => {
     expect(pagePolicy(demoFiles).directives.get("connect-src")).toEqual([
       "'self'",
       "https://api.demo.invalid",
       "https://assets.demo.invalid",
       "https://storage.demo.invalid",
+      "https://postal-code.demo.invalid",
     ]);
   });
 });

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import type { PostalCodeSettings } from "@/features/utils/api/postal_code_api";
 import type { StartUpSettings } from "@/features/utils/start_up/start_up";
 import type { DeploymentValueSettings } from "@/i18n/deployment_values";
 import type { FirebaseSettings } from "@/platform/firebase/firebase_options";
@@ -16,5 +17,6 @@ declare global {
     extends StartUpSettings,
       FirebaseSettings,
       DeploymentValueSettings,
-      UsageGuideSettings {}
+      UsageGuideSettings,
+      PostalCodeSettings {}
 }

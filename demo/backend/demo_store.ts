@@ -1,4 +1,5 @@
 import { type DemoAccounts, demoAccountsSeed, demoIdentitySeed } from "@demo/backend/demo_accounts";
+import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
@@ -22,6 +23,8 @@ export interface DemoStore {
   accounts: DemoAccounts;
   /** The accounts' family relations and the switch and invitation tokens handed out. */
   family: DemoFamilySlice;
+  /** The accounts' profiles, app openings and upload status. */
+  profiles: DemoProfiles;
 }
 
 function seed(): DemoStore {
@@ -30,6 +33,7 @@ function seed(): DemoStore {
     walkThrough: { reply: "slides" },
     accounts: demoAccountsSeed(),
     family: seedFamily(),
+    profiles: demoProfilesSeed(),
   };
 }
 

@@ -4,20 +4,25 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
+import { profileHandlers } from "@demo/backend/profile_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
 
 /**
  * Every request handler of the demo backend, grouped by feature; the failure switch comes first,
- * then the family switch's check of whose data a request may reach.
+ * then the family switch's check of whose data a request may reach. The public postal-code
+ * service is not the backend: neither switch reaches it.
  */
 export const handlers = [
+  ...postalCodeHandlers,
   ...failureSwitchHandlers,
   ...familySwitchHandlers,
   ...systemHandlers,
   ...walkThroughHandlers,
   ...accountHandlers,
   ...familyLinkHandlers,
+  ...profileHandlers,
   ...assetHandlers,
   ...downloadHandlers,
 ];

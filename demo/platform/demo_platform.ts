@@ -1,4 +1,5 @@
 import { persistDemoAccounts } from "@demo/backend/demo_accounts";
+import { persistDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
@@ -19,6 +20,7 @@ import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
 export function createDemoPlatform(): LocalPlatform {
   // Accounts made and the session held in the demo stay for the next visit, as on a phone.
   persistDemoAccounts(window.localStorage, demoStore.accounts);
+  persistDemoProfiles(window.localStorage, demoStore.profiles);
   const platform = createLocalPlatform({
     identity: new LocalIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),

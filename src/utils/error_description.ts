@@ -4,6 +4,27 @@ interface HttpClientErrorParts {
   readonly code?: string;
   readonly config?: { readonly method?: string; readonly baseURL?: string; readonly url?: string };
   readonly response?: { readonly status?: number };
+  readonly cause?: unknown;
+}
+
+/**
+ * A reply that did not read as its record: the record and the field, never the value or the
+ * reason (which may quote the value). Read errors of the wire records carry `typeName` and
+ * `path`; missing-field errors and the features' own read errors `modelName` and `fieldName`.
+ */
+function readFailureText(error: unknown): string | null {
+  if (typeof error !== "object" || error === null) return null;
+  const { typeName, path, modelName, fieldName, cause } = error as Record<string, unknown>;
+  if (typeof typeName === "string" && Array.isArray(path)) {
+    const steps = path.filter((step) => typeof step === "string" || typeof step === "number");
+    // A required field that is missing is named by the builder's error underneath.
+    if (steps.length === 0) return readFailureText(cause) ?? `could not read ${typeName}`;
+    return `could not read ${typeName} at ${steps.join(".")}`;
+  }
+  if (typeof modelName === "string" && typeof fieldName === "string") {
+    return `could not read ${modelName} at ${fieldName}`;
+  }
+  return null;
 }
 
 function isHttpClientError(error: unknown): error is HttpClientErrorParts {
@@ -30,19 +51,24 @@ function addressWithoutQuery(baseUrl: string | undefined, url = ""): string {
 /**
  * One line about a failure that is safe to log. It never holds request configs, headers,
  * bodies or query texts (they carry ID tokens, switch tokens and presigned signatures): for an
- * HTTP failure only the error kind, the method, the address without its query and the status;
- * for any other error its name and message.
+ * HTTP failure only the error kind, the method, the address without its query and the status
+ * (and for a reply that did not read, the record and field); for a read failure of its own the
+ * record and field; for any other error its name and message.
  */
 export function redactedErrorDescription(error: unknown): string {
   if (isHttpClientError(error)) {
     const method = error.config?.method?.toUpperCase() ?? "?";
     const status = error.response?.status;
+    const read = readFailureText(error.cause);
     return [
       `${error.code ?? "ERR_UNKNOWN"}`,
       `${method} ${addressWithoutQuery(error.config?.baseURL, error.config?.url)}`,
       status === undefined ? "no reply" : `status ${status}`,
+      ...(read === null ? [] : [read]),
     ].join(" ");
   }
+  const read = readFailureText(error);
+  if (read !== null && error instanceof Error) return `${error.name}: ${read}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error;
 }

@@ -1,15 +1,22 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
-import { userProfileProvider } from "@/features/user/application/user_profile_provider";
+import { AddressData } from "@/features/user/domain/address_data";
+import {
+  UserProfileEntity,
+  type UserProfileFields,
+} from "@/features/user/domain/user_profile_entity";
+import {
+  type UserRepositoryInterface,
+  userRepositoryProvider,
+} from "@/features/user/domain/user_repository_interface";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { DotToDotWebViewWidget } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
-import { UnimplementedError } from "@/utils/exception";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
 
-/** The sample user the partner page is handed while no profile feature is bound. */
+/** The sample user the partner page is handed for a visitor who has not signed in. */
 const sampleUserId = 1001;
 const sampleIdToken = "demo-id-token-1001";
 
@@ -26,17 +33,60 @@ export function partnerPageUrl(location: Pick<Location, "protocol" | "hostname" 
   return `${location.protocol}//${host}${port}${partnerPagePath}`;
 }
 
+/** The profile of the sample user: only its id is handed to the partner page. */
+const sampleProfile = new UserProfileEntity({
+  id: sampleUserId,
+  createdAt: new Date(2024, 3, 1),
+  profileName: "",
+  profileNameKana: "",
+  nameKana: "",
+  profileEmail: "",
+  medicalHistory: "",
+  currentMedicalHistory: "",
+  postCode: "",
+  residence: "",
+  residence2: "",
+  building: "",
+  nickName: "",
+  phoneNumber: "",
+  familyName: "",
+  familyNameKana: "",
+  personalName: "",
+  personalNameKana: "",
+  hospital: "",
+  department: "",
+  doctor: "",
+  name: "",
+  profileSex: null,
+  profileBirthDate: null,
+  bodyHeight: null,
+  bloodMax: null,
+  bloodMin: null,
+  bodyWeight: null,
+  drinkingFrequencyType: null,
+  drinkingIntakeType: null,
+  smokingFrequencyType: null,
+  smokesPerSession: null,
+  smokingCessationTimeType: null,
+  hopeFlag: false,
+  authProviders: [],
+});
+
+/** A backend that knows only the sample user, for visitors who have not signed in. */
+const sampleUserRepository: UserRepositoryInterface = {
+  fetchProfile: async () => sampleProfile,
+  updateProfile: async () => {},
+  updateLastOpenedAt: async () => {},
+  getHasUploaded: async () => false,
+  searchAddressByPostalCode: async () => new AddressData(),
+};
+
 function bindPartnerStandIns(store: AppStore): void {
-  try {
-    void store.get(userProfileProvider).catch(() => undefined);
-  } catch (error) {
-    if (!(error instanceof UnimplementedError)) throw error;
-    bindValue(store, userProfileProvider, Promise.resolve({ id: sampleUserId }));
-  }
   const prefs = store.get(sharedPreferencesUseCaseProvider);
-  // A signed-in demo user has a token of its own; anyone else hands over the sample one.
+  // A signed-in demo user hands over their own token and user id; anyone else the sample ones.
   if (prefs.get(LocalStorageKey.idToken, { isNameSpaceEnable: false }) === null) {
     void prefs.set(LocalStorageKey.idToken, sampleIdToken, { isNameSpaceEnable: false });
+    bindValue(store, userRepositoryProvider, sampleUserRepository);
   }
 }
 

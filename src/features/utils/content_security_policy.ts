@@ -4,13 +4,19 @@ import {
   remoteConfigDefaults,
 } from "@/features/remote_config/infrastructure/remote_config_default_value";
 import {
+  type PostalCodeSettings,
+  postalCodeApiBaseUrl,
+} from "@/features/utils/api/postal_code_api";
+import {
   type AppConfigSettings,
   appConfigFromSettings,
   flavorFromSetting,
 } from "@/features/utils/app_config";
 
 /** The build settings the policy's hosts come from (`VITE_*` variables). */
-export type PolicySettings = AppConfigSettings & Readonly<Record<string, string | undefined>>;
+export type PolicySettings = AppConfigSettings &
+  PostalCodeSettings &
+  Readonly<Record<string, string | undefined>>;
 
 /**
  * Hosts the hosted services' browser SDKs call: identity (sign-in, token renewal), the remote
@@ -82,6 +88,12 @@ export function backendOrigin(settings: AppConfigSettings): string | null {
   }
 }
 
+/** The postal-code service's origin, when its setting is an https URL. */
+export function postalCodeOrigins(settings: PostalCodeSettings): string[] {
+  const baseUrl = postalCodeApiBaseUrl(settings);
+  return baseUrl === null ? [] : [new URL(baseUrl).origin];
+}
+
 /** The origins of the partner base URLs among remote-configuration values (key → text). */
 export function partnerOrigins(values: Readonly<Record<string, string>>): string[] {
   return partnerBaseUrlKeys
@@ -91,7 +103,7 @@ export function partnerOrigins(values: Readonly<Record<string, string>>): string
 
 /**
  * The production policy: connections to the app itself, the flavour's backend, the hosted
- * services and the partner hosts of the flavour's built-in remote-configuration defaults. A
+ * services, the postal-code service and the partner hosts of the flavour's built-in remote-configuration defaults. A
  * partner URL that the remote configuration moves to another host needs a new build.
  */
 export function productionContentSecurityPolicy(settings: PolicySettings): string {
@@ -103,5 +115,6 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
     ...hostedServiceOrigins,
     ...signInServiceOrigins,
     ...partnerOrigins(defaults),
+    ...postalCodeOrigins(settings),
   ]);
 }

@@ -8,7 +8,12 @@ import { unwrap } from "jotai/utils";
 export type AsyncValue<T> =
   | { readonly state: "loading" }
   | { readonly state: "data"; readonly value: T }
-  | { readonly state: "error"; readonly error: unknown }
+  | {
+      readonly state: "error";
+      readonly error: unknown;
+      /** The data shown before the failed build, where the provider keeps it. */
+      readonly previous?: T;
+    }
   | { readonly state: "refreshing"; readonly value: T };
 
 class Pending<T> {
@@ -19,6 +24,14 @@ class Pending<T> {
 }
 
 const cache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
+
+/**
+ * Makes `asyncValueOf(source)` answer `state`: for a provider that follows its own state (its
+ * previous value belongs to one life of an auto-dispose provider, not to the store).
+ */
+export function provideAsyncValue<T>(source: Atom<Promise<T>>, state: Atom<AsyncValue<T>>): void {
+  cache.set(source, state as Atom<AsyncValue<unknown>>);
+}
 
 /** The `AsyncValue` of a provider whose value is a promise (or a plain value); one atom per source. */
 export function asyncValueOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncValue<T>> {

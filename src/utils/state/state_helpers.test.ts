@@ -1,21 +1,12 @@
 import { atom, createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "@/testing/deferred";
 import { UnimplementedError } from "@/utils/exception";
 import { asyncValueOf, fulfilledPromise, settledPromise } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily, stableKey } from "@/utils/state/family";
 import { invalidate, refresh, refreshableAtom } from "@/utils/state/invalidate";
 import { bindBuilder, unboundProvider } from "@/utils/state/provider_binding";
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("autoDisposeAtom", () => {
   it("drops the value when the last subscriber leaves and builds it again on the next read", () => {

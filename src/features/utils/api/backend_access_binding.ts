@@ -10,6 +10,11 @@ import {
   ExternalApplicationApiUseCase,
   externalApplicationApiUseCaseProvider,
 } from "@/features/utils/api/external_application_api_use_case";
+import {
+  PostalCodeApi,
+  postalCodeApiBaseUrl,
+  postalCodeApiProvider,
+} from "@/features/utils/api/postal_code_api";
 import { S3UseCase, s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
 import { type AppStore, bindBuilder } from "@/utils/state/provider_binding";
 
@@ -22,7 +27,7 @@ function once<T>(make: () => T): () => T {
 }
 
 /**
- * Binds the backend, partner and storage access objects of the container. Each is made on its
+ * Binds the backend, partner, storage and postal-code access objects of the container. Each is made on its
  * first read and then serves the whole run; the backend's reads the configuration once then.
  * The typed client's facade is the exception: it is loaded on first use and made again, over
  * the one HTTP client, whenever it was dropped.
@@ -52,6 +57,11 @@ export function bindBackendAccess(store: AppStore): void {
     store,
     openapiDioProvider,
     once(() => openapiDio(store)),
+  );
+  bindBuilder(
+    store,
+    postalCodeApiProvider,
+    once(() => new PostalCodeApi(postalCodeApiBaseUrl(import.meta.env))),
   );
   bindBuilder(store, folviApiClientProvider, (get) => loadFolviApiClient(get(openapiDioProvider)));
 }

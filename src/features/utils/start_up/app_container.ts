@@ -4,9 +4,15 @@ import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { userUseCaseProvider } from "@/features/user/application/user_use_case";
+import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
+import { UserRepository } from "@/features/user/infrastructure/user_repository";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { advertisingIdReaderPortProvider } from "@/features/utils/app_lifecycle/app_lifecycle_ports";
+import {
+  advertisingIdReaderPortProvider,
+  appOpeningRecorderPortProvider,
+} from "@/features/utils/app_lifecycle/app_lifecycle_ports";
 import { Idfa } from "@/features/utils/device/idfa";
 import {
   advertisingIdServiceProvider,
@@ -36,7 +42,7 @@ import { type OverrideValues, overrideTable } from "@/features/utils/start_up/ov
 import { userPropertyUseCaseProvider } from "@/features/utils/user_property/user_property_use_case";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
-import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
 export interface ContainerValues extends OverrideValues {
   readonly legacyStore: LegacyKeyValueStore;
@@ -55,6 +61,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindIdentityService(store, platform.identity);
   bindBackendAccess(store);
   bindFamilySwitch(store);
+  bindBuilder(store, userRepositoryProvider, () => new UserRepository(store));
   bindValue(store, analyticsServiceProvider, platform.analytics);
   bindValue(store, crashReporterProvider, platform.crashReporter);
   bindValue(store, remoteConfigServiceProvider, platform.remoteConfig);
@@ -74,6 +81,9 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
     processPendingDeepLink: () => store.get(appsFlyerUseCaseProvider).processPendingDeepLink(),
+  });
+  store.set(appOpeningRecorderPortProvider, {
+    updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
   });
   store.set(loginStatusPropertyPortProvider, {
     updateLoginStatus: (isLoggedIn) =>

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
-import { userProfileProvider } from "@/features/user/application/user_profile_provider";
+import { userProfileProvider } from "@/features/user/application/user_profile";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { t } from "@/i18n/translations";

@@ -2,8 +2,15 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { userProfileProvider } from "@/features/user/application/user_profile_provider";
+import { AddressData } from "@/features/user/domain/address_data";
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
+import {
+  type UserRepositoryInterface,
+  userRepositoryProvider,
+} from "@/features/user/domain/user_repository_interface";
+import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appConfigProvider } from "@/features/utils/app_config";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   crashReporterProvider,
   remoteConfigServiceProvider,
@@ -24,6 +31,17 @@ import {
 import { renderWithApp } from "@/testing/render_with_app";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+
+/** A backend that has the given profile. */
+function profileRepository(profile: UserProfileEntity): UserRepositoryInterface {
+  return {
+    fetchProfile: async () => profile,
+    updateProfile: async () => {},
+    updateLastOpenedAt: async () => {},
+    getHasUploaded: async () => false,
+    searchAddressByPostalCode: async () => new AddressData(),
+  };
+}
 
 const pageUrl = "https://info.example.jp/notice/12";
 
@@ -134,7 +152,8 @@ describe("DotToDotWebViewWidget", () => {
     }));
     const bind = (store: AppStore) => {
       bindValue(store, webViewAdapterProvider, adapter);
-      bindValue(store, userProfileProvider, Promise.resolve({ id: 4021 }));
+      bindValue(store, appContainerProvider, store);
+      bindValue(store, userRepositoryProvider, profileRepository(sampleProfile({ id: 4021 })));
       bindValue(store, remoteConfigServiceProvider, remoteConfig);
       bindValue(store, crashReporterProvider, new LocalCrashReporter());
       bindValue(store, appConfigProvider, testAppConfig());
