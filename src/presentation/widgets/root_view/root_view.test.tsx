@@ -15,7 +15,7 @@ import {
   type GateTarget,
 } from "@/presentation/widgets/root_view/exceptional_measure_gate";
 
-const healthCheckUrl = `https://${testBackendHosts.prodHost}/api/health-check`;
+const backendPaths = `https://${testBackendHosts.prodHost}/api/*`;
 const update = "/exceptional_measure/update";
 const maintenancePath = "/exceptional_measure/maintenance";
 
@@ -60,7 +60,9 @@ describe("the root view", () => {
   });
 
   it("opens the maintenance screen with the empty notice when the backend sent none", async () => {
-    serve(healthCheckUrl, () => HttpResponse.json({ message: "停止中" }, { status: 503 }));
+    // A backend in maintenance answers every path so; any other answer (the app opening's log
+    // comes right after the health check) would end the maintenance.
+    serve(backendPaths, () => HttpResponse.json({ message: "停止中" }, { status: 503 }));
     const { router } = await openAppUnderTest();
     await screen.findByText("メンテナンスのご案内");
     expect(router.topPage?.state.extra).toBe("");
