@@ -12,6 +12,8 @@ const good = {
   VITE_SNS_LINE_URL: "https://line.example.jp/operator",
   VITE_SNS_YOUTUBE_URL: "https://video.example.jp/@operator",
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain.example.jp",
+  VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
+  VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -33,6 +35,8 @@ describe("deploymentValuesFromSettings", () => {
       lineAccountUrl: "https://line.example.jp/operator",
       youtubeChannelUrl: "https://video.example.jp/@operator",
       brainHealthReferenceHost: "brain.example.jp",
+      operatorInfoSiteUrl: "https://info.example.jp",
+      qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
     });
   });
 
@@ -81,6 +85,16 @@ describe("deploymentValuesFromSettings", () => {
       "a reference site given as a URL, not a host",
       { ...good, VITE_BRAIN_HEALTH_REFERENCE_HOST: "https://brain.example.jp/" },
       /VITE_BRAIN_HEALTH_REFERENCE_HOST/,
+    ],
+    [
+      "an information site over plain http",
+      { ...good, VITE_OPERATOR_INFO_SITE_URL: "http://info.example.jp" },
+      /VITE_OPERATOR_INFO_SITE_URL/,
+    ],
+    [
+      "no QR placeholder picture",
+      { ...good, VITE_QR_PLACEHOLDER_PHOTO_URL: undefined },
+      /VITE_QR_PLACEHOLDER_PHOTO_URL/,
     ],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);

@@ -24,6 +24,13 @@ export interface DeploymentValueSettings {
   readonly VITE_SNS_YOUTUBE_URL?: string;
   /** The host of the outside site on brain health that the game tab links to. */
   readonly VITE_BRAIN_HEALTH_REFERENCE_HOST?: string;
+  /** The https address of the operator's information site (the guide pages live under it). */
+  readonly VITE_OPERATOR_INFO_SITE_URL?: string;
+  /**
+   * The https address of the picture the backend gives as the first photo of a medicine record
+   * made from a prescription QR code (such a record has no photo of its own).
+   */
+  readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
 }
 
 export interface DeploymentValues {
@@ -37,6 +44,8 @@ export interface DeploymentValues {
   readonly lineAccountUrl: string;
   readonly youtubeChannelUrl: string;
   readonly brainHealthReferenceHost: string;
+  readonly operatorInfoSiteUrl: string;
+  readonly qrPlaceholderPhotoUrl: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -64,6 +73,8 @@ const rules: {
   lineAccountUrl: ["VITE_SNS_LINE_URL", isHttpsUrl, "an https URL"],
   youtubeChannelUrl: ["VITE_SNS_YOUTUBE_URL", isHttpsUrl, "an https URL"],
   brainHealthReferenceHost: ["VITE_BRAIN_HEALTH_REFERENCE_HOST", isHostName, "a host name"],
+  operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
+  qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

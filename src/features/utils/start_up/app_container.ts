@@ -2,6 +2,7 @@ import { createStore } from "jotai";
 import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
+import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
@@ -32,6 +33,7 @@ import {
   webViewAdapterProvider,
 } from "@/features/utils/platform_providers";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
+import { pushRefreshTargetsProvider } from "@/features/utils/push/push_tap_ports";
 import {
   attributionDeepLinksPortProvider,
   loginStatusPropertyPortProvider,
@@ -94,5 +96,10 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
     setupInteractedMessage: (screen) =>
       store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),
   });
+  // Every push message may follow a change of a record: an open detail fetches again.
+  store.set(pushRefreshTargetsProvider, (targets) => ({
+    openedApp: [...targets.openedApp, medicineDetailRefreshTarget],
+    foreground: [...targets.foreground, medicineDetailRefreshTarget],
+  }));
   return store;
 }
