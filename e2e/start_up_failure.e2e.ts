@@ -20,7 +20,7 @@ const settings: Readonly<Record<string, string>> = {
   VITE_SNS_YOUTUBE_URL: "https://demo.example.com/sns/youtube",
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain-health.demo.example.com",
   VITE_OPERATOR_INFO_SITE_URL: "https://demo.example.com/info",
-  VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.png",
+  VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.svg",
   VITE_LINE_CHANNEL_ID: "1000000001",
 };
 

@@ -2,6 +2,7 @@ import { type DemoAccounts, demoAccountsSeed, demoIdentitySeed } from "@demo/bac
 import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
+import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
@@ -25,6 +26,8 @@ export interface DemoStore {
   family: DemoFamilySlice;
   /** The accounts' profiles, app openings and upload status. */
   profiles: DemoProfiles;
+  /** Each user's medicine records. */
+  medicine: DemoMedicineSlice;
 }
 
 function seed(): DemoStore {
@@ -34,6 +37,7 @@ function seed(): DemoStore {
     accounts: demoAccountsSeed(),
     family: seedFamily(),
     profiles: demoProfilesSeed(),
+    medicine: seedMedicine(),
   };
 }
 

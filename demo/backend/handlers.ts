@@ -4,6 +4,7 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
@@ -23,6 +24,7 @@ export const handlers = [
   ...accountHandlers,
   ...familyLinkHandlers,
   ...profileHandlers,
+  ...medicineHandlers,
   ...assetHandlers,
   ...downloadHandlers,
 ];

@@ -42,7 +42,7 @@ async function outcomeOf<T>(request: Promise<T>): Promise<{ readonly state: Prom
   }
 }
 
-function valueOf<T>(promise: Promise<T>): { readonly value: T } | null {
+function fulfilledValueOf<T>(promise: Promise<T>): { readonly value: T } | null {
   const marked = promise as Promise<T> & { status?: string; value?: T };
   return marked.status === "fulfilled" ? { value: marked.value as T } : null;
 }
@@ -164,9 +164,7 @@ export const medicineSearchProvider = withInvalidator(
       case "reloadMedicineList": {
         await set(medicineYearDataListProvider, "reloadYearList");
         const during = get(medicineCurrentYearProvider) ?? allPeriods;
-        await publishLatest(get, set, () =>
-          useCase.fetchAllMedicineData(during, medicinePageSize),
-        );
+        await publishLatest(get, set, () => useCase.fetchAllMedicineData(during, medicinePageSize));
         return;
       }
       case "fetchResearchMedicineState": {
@@ -180,7 +178,7 @@ export const medicineSearchProvider = withInvalidator(
       }
       case "markAsRead": {
         const build = get(search.built);
-        const shown = valueOf(search.current(get));
+        const shown = fulfilledValueOf(search.current(get));
         if (shown === null) return;
         const marked = new MedicineSearchEntity({
           items: shown.value.items.map((item) =>

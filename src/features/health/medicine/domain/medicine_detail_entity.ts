@@ -1,10 +1,10 @@
+import { ApiDateTime } from "@/api_client/model/core/api_date_time";
 import type { DrugDetailDataDto } from "@/api_client/model/drug_detail_data_dto";
 import type { DrugDetailItemDto } from "@/api_client/model/drug_detail_item_dto";
 import type { DrugDetailResponseDto } from "@/api_client/model/drug_detail_response_dto";
-import { ApiDateTime } from "@/api_client/model/core/api_date_time";
 import {
-  type MedicineIntakeTiming,
   MedicineIntakeTiming as IntakeTiming,
+  type MedicineIntakeTiming,
 } from "@/features/health/medicine/domain/medicine_intake_timing";
 import { valueRecord } from "@/utils/value_record";
 

@@ -19,7 +19,8 @@ export class MedicineDetailUpdateRequestDto extends valueRecord<MedicineDetailUp
   static fromEntity(info: MedicineDetailInfoEntity, healthId: number) {
     return new MedicineDetailUpdateRequestDto({
       healthId,
-      prescribedDate: info.prescribedDate === null ? "" : formatToSlashYYYYMMDD(info.prescribedDate),
+      prescribedDate:
+        info.prescribedDate === null ? "" : formatToSlashYYYYMMDD(info.prescribedDate),
       hospitalName: info.hospitalName,
       clinicName: info.clinicName,
       clinicPhoneNumber: info.clinicPhoneNumber,

@@ -77,7 +77,7 @@ function noDate(fields: MedicineSummaryCommonFields): MedicineSummaryNoDate {
 export function medicineSummaryDateText(entity: MedicineSummaryEntity): string | null {
   return entity.variant === "noDate"
     ? null
-    : (entity as unknown as Record<string, string>)[entity.variant] ?? null;
+    : ((entity as unknown as Record<string, string>)[entity.variant] ?? null);
 }
 
 export const MedicineSummaryEntity = Object.freeze({

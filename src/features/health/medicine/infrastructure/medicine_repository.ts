@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
+import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { DrugDetailRequestDto } from "@/api_client/model/drug_detail_request_dto";
 import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
 import { UpdateMemoRequestDto } from "@/api_client/model/update_memo_request_dto";
