@@ -50,8 +50,8 @@ const listDate = (record: DemoMedicineRecord) =>
     ? `${record.prescribedDate.replaceAll("/", "-")}T00:00:00.000Z`
     : null;
 
-const periodOf = (record: DemoMedicineRecord) =>
-  (listDate(record) ?? record.importedAt).slice(0, 4);
+// Periods by upload year, so the placeholder date (2999) makes no period of its own.
+const periodOf = (record: DemoMedicineRecord) => record.importedAt.slice(0, 4);
 
 function listItem(record: DemoMedicineRecord) {
   return {
@@ -133,7 +133,7 @@ export const medicineHandlers = [
           for (const word of found) matched.add(word);
           return found.length > 0;
         })
-        .sort((a, b) => (periodOf(b) + b.importedAt).localeCompare(periodOf(a) + a.importedAt))
+        .sort((a, b) => b.importedAt.localeCompare(a.importedAt))
         .map(listItem);
       return result({ items, matchedKeywords: words.filter((word) => matched.has(word)) });
     }),
