@@ -43,6 +43,8 @@ export const healthHomeTexts = {
     prescribedDatePrefix: "処方日：",
     testedDatePrefix: "検査日：",
     consultedDatePrefix: "受診日：",
+    // Under a medicine record without a readable prescription date (one made from a QR code).
+    qrWarning: "お薬情報を写真でアップロードしてください",
   },
   pagesHealthCommon: {
     editGuideLink: "項目の追加・修正依頼の方法を見る",

@@ -1,0 +1,35 @@
+import { atom } from "jotai";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
+import type { DataProcessRepositoryInterface } from "@/features/data_process/domain/data_process_repository_interface";
+import { logHttpError } from "@/features/utils/api/http_error_log";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { t } from "@/i18n/translations";
+import { AppException, isException } from "@/utils/exception";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+const logName = "DataProcessRepository";
+
+/** Photo URLs over the typed client; keeps only the container and reads the client per call. */
+export class DataProcessRepository implements DataProcessRepositoryInterface {
+  constructor(private readonly container: AppStore) {}
+
+  async getPhotoUrlsById(photoId: number): Promise<readonly string[]> {
+    const message = t.featuresHealthRepository.medicine.fetchPhotoUrlFailed;
+    try {
+      const client = await this.container.get(folviApiClientProvider);
+      const body = (await client.getPhotoApi().getPhotoUrls(photoId)).data;
+      if (body == null) throw new AppException(message);
+      return [...body.urls];
+    } catch (error) {
+      if (error instanceof AppException || !isException(error)) throw error;
+      logHttpError(logName, message, error);
+      throw new AppException(message);
+    }
+  }
+}
+
+/** Kept for the run; it holds nothing but the container. */
+export const dataProcessRepositoryProvider = atom(
+  (get): DataProcessRepositoryInterface => new DataProcessRepository(get(appContainerProvider)),
+);
+dataProcessRepositoryProvider.debugLabel = "dataProcessRepositoryProvider";
