@@ -54,7 +54,7 @@ export const healthHomeTexts = {
       message: "データ反映処理中です。\n今しばらくお待ちください。",
       note: "※通常、2〜３営業日程で反映されます",
     },
-    uploadInProgressCard: photoCard,
+    uploadInProgressCard: { ...photoCard, processing: "データ反映処理中" },
     uploadPhotoCard: photoCard,
   },
   pagesHealthDataProcessing: {

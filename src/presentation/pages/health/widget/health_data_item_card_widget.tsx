@@ -1,0 +1,172 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { t } from "@/i18n/translations";
+import {
+  cardValuesOf,
+  type HealthDataItemCardParam,
+} from "@/presentation/pages/health/widget/health_data_item_card_param";
+import { highlightedSpans } from "@/presentation/pages/health/widget/highlighted_spans";
+import {
+  AppIconButtonParam,
+  AppIconButtonWidget,
+} from "@/presentation/widgets/button/app_icon_button_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { TextVariant, textStyleOf } from "@/theme/text_variant";
+
+/** The text with the search keywords marked in orange. */
+function HighlightMatchedText({
+  text,
+  textVariant,
+  keywords,
+  isBold,
+}: {
+  readonly text: string;
+  readonly textVariant: TextVariant;
+  readonly keywords: readonly string[];
+  readonly isBold: boolean;
+}) {
+  const weight = isBold ? 700 : undefined;
+  return (
+    <Box
+      component="p"
+      sx={{
+        ...textStyleOf(textVariant),
+        margin: 0,
+        color: AppColors.black,
+        whiteSpace: "pre-wrap",
+        overflowWrap: "anywhere",
+        ...(weight === undefined ? {} : { fontWeight: weight }),
+      }}
+    >
+      {highlightedSpans(text, keywords).map((span, index) =>
+        span.highlighted ? (
+          <Box
+            // The spans of one text never change order while it is shown.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            component="mark"
+            sx={{ backgroundColor: AppColors.action, color: AppColors.white }}
+          >
+            {span.text}
+          </Box>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <span key={index}>{span.text}</span>
+        ),
+      )}
+    </Box>
+  );
+}
+
+function QrWarning() {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "4px", mt: "8px" }}>
+      {AppIcon.warning.toIcon({ size: 24, color: AppColors.action })}
+      <AppTextWidget text={t.pagesHealthCheckList.qrWarning} variant={TextVariant.titleSmall} />
+    </Box>
+  );
+}
+
+function UnreadDot() {
+  return (
+    <Box
+      data-testid="unread-dot"
+      sx={{
+        width: 22,
+        height: 22,
+        borderRadius: "50%",
+        backgroundColor: AppColors.error,
+        flexShrink: 0,
+        mr: "6px",
+      }}
+    />
+  );
+}
+
+/** One record of a health-check, laboratory-test or medicine list. */
+export function HealthDataItemCardWidget({ param }: { readonly param: HealthDataItemCardParam }) {
+  const values = cardValuesOf(param);
+  const keywords = param.variant === "medicine" ? param.matchedKeywords : [];
+  const grey = AppColors.secondaryGrey;
+  return (
+    <Box
+      data-testid="health-data-item-card"
+      sx={{ position: "relative", backgroundColor: AppColors.white, borderRadius: "8px" }}
+    >
+      {/* The whole card is the tap target; the action icon sits above it. */}
+      <ButtonBase
+        aria-label={`${values.dateLabel}${values.dateValue} ${values.hospital}`}
+        onClick={param.onTap}
+        sx={{ position: "absolute", inset: 0, borderRadius: "8px" }}
+      />
+      <Box sx={{ position: "relative", pointerEvents: "none", padding: "16px" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: "flex", alignItems: "center" }}>
+              {values.isRead === false ? <UnreadDot /> : null}
+              <AppTextWidget
+                text={`${values.dateLabel}${values.dateValue}`}
+                variant={TextVariant.bodyLarge}
+                color={grey}
+              />
+            </Box>
+            {param.variant === "medicine" ? (
+              <HighlightMatchedText
+                text={values.hospital}
+                textVariant={TextVariant.titleSmall}
+                keywords={keywords}
+                isBold
+              />
+            ) : (
+              <AppTextWidget
+                text={values.hospital}
+                variant={TextVariant.titleSmall}
+                color={AppColors.black}
+              />
+            )}
+          </Box>
+          {param.showActionIcon ? (
+            <Box sx={{ pointerEvents: "auto" }}>
+              {values.isEditing === true ? (
+                <AppIconButtonWidget
+                  ariaLabel={t.utils.generalText.underCorrection}
+                  param={AppIconButtonParam.icon({
+                    icon: AppIcon.doDisturbAlt,
+                    color: grey,
+                    iconSize: 32,
+                    onPressed: param.onEditingIconTap,
+                  })}
+                />
+              ) : (
+                <AppIconButtonWidget
+                  ariaLabel={t.utils.app.deleteConfirm}
+                  param={AppIconButtonParam.icon({
+                    icon: AppIcon.delete,
+                    color: grey,
+                    iconSize: 32,
+                    onPressed: param.onDeleteIconTap,
+                  })}
+                />
+              )}
+            </Box>
+          ) : null}
+        </Box>
+        {param.variant === "medicine" ? (
+          <>
+            {values.showQrWarning ? <QrWarning /> : null}
+            <Box sx={{ mt: "8px" }}>
+              <HighlightMatchedText
+                text={values.medicines}
+                textVariant={TextVariant.bodyLarge}
+                keywords={keywords}
+                isBold={false}
+              />
+            </Box>
+          </>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
