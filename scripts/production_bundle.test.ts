@@ -161,7 +161,7 @@ describe("the page's Content-Security-Policy", () => {
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'none'"]);
-    expect(directives.get("img-src")).toEqual(["'self'", "data:", "https:"]);
+    expect(directives.get("img-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
     // In-app web pages are frames: https pages, and in the demo its own stand-in partner page.
     expect(directives.get("frame-src")?.slice(0, 2)).toEqual(["'self'", "https:"]);
     // A policy tag applies only to what the page loads after it.

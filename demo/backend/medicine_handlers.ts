@@ -1,4 +1,5 @@
 import { apiPath } from "@demo/backend/api_path";
+import { demoStorageHost } from "@demo/backend/demo_assets";
 import { demoStore } from "@demo/backend/demo_store";
 import { type DemoActingUser, demoActingUser } from "@demo/backend/family_switch";
 import {
@@ -7,9 +8,6 @@ import {
   demoQrPlaceholderUrl,
 } from "@demo/backend/medicine_seed";
 import { HttpResponse, http } from "msw";
-
-/** Where the demo's stored document photos are served from, besides the backend itself. */
-export const demoStorageBase = "https://storage.demo.invalid";
 
 const result = (value: unknown, status = 200) => HttpResponse.json({ result: value }, { status });
 const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
@@ -78,7 +76,7 @@ function photoUrl(request: Request, id: number, place: DemoPhotoPlace): string {
     case "backend":
       return `${new URL(request.url).origin}/api/photo/files/${id}.svg`;
     case "storage":
-      return `${demoStorageBase}/photos/${id}.svg?X-Demo-Signature=${id}`;
+      return `${demoStorageHost}/photos/${id}.svg?X-Demo-Signature=${id}`;
     case "qrPlaceholder":
       return demoQrPlaceholderUrl;
   }
@@ -219,12 +217,11 @@ export const medicineHandlers = [
       return result({ url: photoUrl(request, id, photo.place) });
     }),
   ),
-  // Photos on the backend are sent only to a signed-in caller, as the real one does.
-  http.get(
-    apiPath("photo/files/:file"),
-    signedIn(({ params }) => svgReply(`写真ID：${Number.parseInt(String(params.file), 10)}`)),
+  // Answered without a sign-in check: the full-screen viewer loads them as plain pictures.
+  http.get(apiPath("photo/files/:file"), ({ params }) =>
+    svgReply(`写真ID：${Number.parseInt(String(params.file), 10)}`),
   ),
-  http.get(`${demoStorageBase}/photos/:file`, ({ params }) => {
+  http.get(`${demoStorageHost}/photos/:file`, ({ params }) => {
     const name = String(params.file);
     if (demoQrPlaceholderUrl.endsWith(`/photos/${name}`)) return svgReply("QRコードから登録");
     return svgReply(`写真ID：${Number.parseInt(name, 10)}`);

@@ -58,7 +58,8 @@ export function contentSecurityPolicy(
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     ["style-src", "'self'", "'unsafe-inline'"],
-    ["img-src", "'self'", "data:", "https:"],
+    // blob: for record photos, fetched with the user's headers and drawn from memory.
+    ["img-src", "'self'", "data:", "blob:", "https:"],
     ["font-src", "'self'", "data:"],
     ["connect-src", ...new Set(["'self'", ...connectSources])],
     ["frame-src", "'self'", "https:", ...frameSources],

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { testDevice } from "@/features/utils/api/testing/backend_test_kit";
+import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { testBackendHosts } from "@/features/utils/start_up/test_container";
+import { Utility } from "@/features/utils/utility";
+import { ImageWidget } from "@/presentation/pages/health/widget/image_widget";
+import { RecordPhotoCache } from "@/presentation/pages/health/widget/record_photo_cache";
+import { renderWithApp } from "@/testing/render_with_app";
+import { bindValue } from "@/utils/state/provider_binding";
+
+const backend = "https://api.example.jp";
+
+/** A cache that records what it is asked for and answers a fixed object URL. */
+function recordingCache() {
+  const asked: { url: string; headers: Record<string, string> }[] = [];
+  const cache = new RecordPhotoCache(
+    4,
+    async (url, headers) => {
+      asked.push({ url, headers });
+      return new Blob(["<svg/>"], { type: "image/svg+xml" });
+    },
+    () => "blob:photo-1",
+    () => {},
+  );
+  return { cache, asked };
+}
+
+async function renderImage(urls: readonly string[]) {
+  Utility.setDeviceInfo(testDevice);
+  const { cache, asked } = recordingCache();
+  const rendered = await renderWithApp(<ImageWidget urls={urls} cache={cache} />, {
+    bind: (store) => {
+      bindValue(
+        store,
+        appConfigProvider,
+        new AppConfig({
+          flavor: Flavor.prod,
+          appsFlyerDevKey: "TESTtestTESTtestTEST00",
+          applicationId: "jp.example.healthrecord.test",
+          backendHosts: { ...testBackendHosts, prodHost: "api.example.jp" },
+        }),
+      );
+      // Stored before the first frame, as the sign-in leaves it.
+      void store
+        .get(sharedPreferencesUseCaseProvider)
+        .set(LocalStorageKey.idToken, "id-token-1", { isNameSpaceEnable: false });
+    },
+  });
+  return { ...rendered, asked };
+}
+
+const image = () => document.querySelector("img");
+
+describe("ImageWidget", () => {
+  it("fetches a backend photo with the token and the app version, drawn from memory", async () => {
+    const { asked } = await renderImage([`${backend}/api/photo/files/5101.svg`]);
+    await waitFor(() => expect(image()?.getAttribute("src")).toBe("blob:photo-1"));
+    expect(asked).toEqual([
+      {
+        url: `${backend}/api/photo/files/5101.svg`,
+        headers: { "Accept-Version": "2.0.1", token: "id-token-1" },
+      },
+    ]);
+  });
+
+  it.each([
+    ["a presigned storage address", "https://storage.example.jp/photos/1.jpg?X-Amz-Signature=abc"],
+    ["an address of another port of the backend's host", "https://api.example.jp:8443/photo.jpg"],
+  ])("loads %s as a plain picture, without identity headers", async (_case, url) => {
+    const { asked } = await renderImage([url]);
+    await waitFor(() => expect(image()?.getAttribute("src")).toBe(url));
+    expect(asked).toEqual([]);
+  });
+
+  it("without photos shows the error icon and is no button", async () => {
+    const { asked } = await renderImage([]);
+    expect(await screen.findByTestId("photo-error")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "写真を見る" })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
+  it("a tap opens all the photos", async () => {
+    await renderImage(["https://storage.example.jp/1.jpg", "https://storage.example.jp/2.jpg"]);
+    fireEvent.click(screen.getByRole("button", { name: "写真を見る" }));
+    const view = await screen.findByTestId("record-photos-view");
+    expect(Array.from(view.querySelectorAll("img")).map((img) => img.getAttribute("src"))).toEqual([
+      "https://storage.example.jp/1.jpg",
+      "https://storage.example.jp/2.jpg",
+    ]);
+  });
+});
+
+describe("RecordPhotoCache", () => {
+  it("keeps a photo once, revokes the oldest past its size, and retries a failed load", async () => {
+    const revoked: string[] = [];
+    let loads = 0;
+    let failNext = false;
+    const cache = new RecordPhotoCache(
+      2,
+      async () => {
+        loads++;
+        if (failNext) {
+          failNext = false;
+          throw new Error("offline");
+        }
+        return new Blob(["x"]);
+      },
+      () => `blob:${loads}`,
+      (url) => revoked.push(url),
+    );
+    await cache.source("a", {});
+    await cache.source("a", {});
+    await cache.source("b", {});
+    await cache.source("c", {});
+    await Promise.resolve();
+    expect([loads, revoked]).toEqual([3, ["blob:1"]]);
+    failNext = true;
+    await expect(cache.source("d", {})).rejects.toThrow("offline");
+    await expect(cache.source("d", {})).resolves.toBe("blob:5");
+  });
+});
