@@ -46,6 +46,22 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
     "レスポンスデータがnullです",
     "a log line",
   ],
+  ...["起", "朝", "昼", "夕", "寝", "毎食"].map(
+    (text) =>
+      [
+        "src/features/health/medicine/domain/medicine_intake_timing.ts",
+        text,
+        "the marks of intake times in a prescription's timing text, read, never shown",
+      ] as const,
+  ),
+  ...["項目の追加依頼", "項目の編集依頼", "項目の削除依頼"].map(
+    (text) =>
+      [
+        "src/features/health/medicine/domain/medicine_prescription_request_type.ts",
+        text,
+        "the request kinds as the backend stores them (domain code imports no texts)",
+      ] as const,
+  ),
   [
     "src/validator/text_validators.ts",
     "ー",

@@ -28,6 +28,8 @@ export const appFixedTexts = freezeTree({
     bannerLabel: "バナー",
     underTreatmentChip: "治療中",
     closeButton: "閉じる",
+    /** Accessible name of a record photo thumbnail that opens the photos. */
+    openPhotosLabel: "写真を見る",
     backButton: "戻る",
     /** The photo viewers' names of their parts, for screen readers. */
     photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },

@@ -11,11 +11,6 @@ import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-/** The request text the operator reads for each kind of line request. */
-export const medicineRequestNames: Readonly<
-  Record<MedicinePrescriptionRequestType["name"], string>
-> = Object.freeze({ add: "項目の追加依頼", edit: "項目の編集依頼", delete: "項目の削除依頼" });
-
 /** The screens' and states' one way to the medicine records. */
 export class MedicineUseCase {
   constructor(private readonly container: AppStore) {}
@@ -65,7 +60,7 @@ export class MedicineUseCase {
       new MedicinePrescriptionChangeRequestDto({
         healthId,
         prescriptionName,
-        requestName: medicineRequestNames[type.name],
+        requestName: type.requestName,
         requestDetail,
       }),
     );

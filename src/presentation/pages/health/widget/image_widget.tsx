@@ -7,6 +7,7 @@ import { appConfigProvider } from "@/features/utils/app_config";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { Utility } from "@/features/utils/utility";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useOpenPhotoView } from "@/presentation/pages/health/widget/open_photo_view";
 import {
   type RecordPhotoCache,
@@ -110,7 +111,7 @@ export function ImageWidget({
       }}
     >
       {shown.kind === "loading" ? (
-        <CircularProgress size={20} aria-label="読み込み中" />
+        <CircularProgress size={20} aria-label={appFixedTexts.loadingLabel} />
       ) : shown.kind === "failed" ? (
         <Box data-testid="photo-error" sx={{ display: "flex" }}>
           {AppIcon.error.toIcon({ size: 24, color: AppColors.secondaryGrey })}
@@ -129,7 +130,7 @@ export function ImageWidget({
   if (urls.length === 0) return box;
   return (
     <ButtonBase
-      aria-label="写真を見る"
+      aria-label={appFixedTexts.widgets.openPhotosLabel}
       onClick={() => openPhotoView(urls)}
       sx={{ borderRadius: "8px" }}
     >

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Modal from "@mui/material/Modal";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -38,7 +39,7 @@ function RecordPhotosView({
           }}
         >
           <AppIconButtonWidget
-            ariaLabel="閉じる"
+            ariaLabel={appFixedTexts.widgets.closeButton}
             param={AppIconButtonParam.icon({
               icon: AppIcon.close,
               color: AppColors.white,
