@@ -1,10 +1,10 @@
 import { atom } from "jotai";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { DataProcessRepositoryInterface } from "@/features/data_process/domain/data_process_repository_interface";
-import { logHttpError } from "@/features/utils/api/http_error_log";
+import { withFailureMessage } from "@/features/utils/api/repository_failure";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
-import { AppException, isException } from "@/utils/exception";
+import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const logName = "DataProcessRepository";
@@ -13,18 +13,14 @@ const logName = "DataProcessRepository";
 export class DataProcessRepository implements DataProcessRepositoryInterface {
   constructor(private readonly container: AppStore) {}
 
-  async getPhotoUrlsById(photoId: number): Promise<readonly string[]> {
+  getPhotoUrlsById(photoId: number): Promise<readonly string[]> {
     const message = t.featuresHealthRepository.medicine.fetchPhotoUrlFailed;
-    try {
+    return withFailureMessage(logName, message, async () => {
       const client = await this.container.get(folviApiClientProvider);
       const body = (await client.getPhotoApi().getPhotoUrls(photoId)).data;
       if (body == null) throw new AppException(message);
       return [...body.urls];
-    } catch (error) {
-      if (error instanceof AppException || !isException(error)) throw error;
-      logHttpError(logName, message, error);
-      throw new AppException(message);
-    }
+    });
   }
 }
 

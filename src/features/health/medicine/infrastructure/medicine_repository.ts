@@ -12,11 +12,11 @@ import type {
   MedicinePrescriptionMemoUpdateRequestDto,
 } from "@/features/health/medicine/domain/medicine_requests";
 import { MedicineSearchEntity } from "@/features/health/medicine/domain/medicine_summary_entity";
-import { logHttpError } from "@/features/utils/api/http_error_log";
+import { withFailureMessage } from "@/features/utils/api/repository_failure";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
-import { AppException, isException } from "@/utils/exception";
+import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const messages = t.featuresHealthRepository.medicine;
@@ -132,18 +132,10 @@ export class MedicineRepository implements MedicineRepositoryInterface {
     });
   }
 
-  /**
-   * An `AppException` raised inside passes unchanged; any other expected failure is logged and
-   * becomes the operation's message; programming faults pass as they are.
-   */
-  private async run<T>(message: string, operation: (client: FolviApiClient) => Promise<T>) {
-    try {
-      return await operation(await this.container.get(folviApiClientProvider));
-    } catch (error) {
-      if (error instanceof AppException || !isException(error)) throw error;
-      logHttpError(logName, message, error);
-      throw new AppException(message);
-    }
+  private run<T>(message: string, operation: (client: FolviApiClient) => Promise<T>) {
+    return withFailureMessage(logName, message, async () =>
+      operation(await this.container.get(folviApiClientProvider)),
+    );
   }
 }
 

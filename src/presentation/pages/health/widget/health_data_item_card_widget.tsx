@@ -69,6 +69,30 @@ function QrWarning() {
   );
 }
 
+/** A record under correction can only be asked about; any other can be deleted. */
+function ActionIcon({
+  param,
+  isEditing,
+}: {
+  readonly param: HealthDataItemCardParam;
+  readonly isEditing: boolean;
+}) {
+  const [icon, label, onPressed] = isEditing
+    ? [AppIcon.doDisturbAlt, t.utils.generalText.underCorrection, param.onEditingIconTap]
+    : [AppIcon.delete, t.utils.app.deleteConfirm, param.onDeleteIconTap];
+  return (
+    <AppIconButtonWidget
+      ariaLabel={label}
+      param={AppIconButtonParam.icon({
+        icon,
+        color: AppColors.secondaryGrey,
+        iconSize: 32,
+        onPressed,
+      })}
+    />
+  );
+}
+
 function UnreadDot() {
   return (
     <Box
@@ -129,27 +153,7 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
           </Box>
           {param.showActionIcon ? (
             <Box sx={{ pointerEvents: "auto" }}>
-              {values.isEditing === true ? (
-                <AppIconButtonWidget
-                  ariaLabel={t.utils.generalText.underCorrection}
-                  param={AppIconButtonParam.icon({
-                    icon: AppIcon.doDisturbAlt,
-                    color: grey,
-                    iconSize: 32,
-                    onPressed: param.onEditingIconTap,
-                  })}
-                />
-              ) : (
-                <AppIconButtonWidget
-                  ariaLabel={t.utils.app.deleteConfirm}
-                  param={AppIconButtonParam.icon({
-                    icon: AppIcon.delete,
-                    color: grey,
-                    iconSize: 32,
-                    onPressed: param.onDeleteIconTap,
-                  })}
-                />
-              )}
+              <ActionIcon param={param} isEditing={values.isEditing === true} />
             </Box>
           ) : null}
         </Box>

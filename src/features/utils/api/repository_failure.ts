@@ -1,0 +1,21 @@
+import { logHttpError } from "@/features/utils/api/http_error_log";
+import { AppException, isException } from "@/utils/exception";
+
+/**
+ * Runs one repository operation: an `AppException` raised inside passes unchanged, any other
+ * expected failure is logged and becomes `AppException(message)`; programming faults pass as
+ * they are.
+ */
+export async function withFailureMessage<T>(
+  logName: string,
+  message: string,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof AppException || !isException(error)) throw error;
+    logHttpError(logName, message, error);
+    throw new AppException(message);
+  }
+}
