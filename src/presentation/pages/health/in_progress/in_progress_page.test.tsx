@@ -55,7 +55,7 @@ describe("HealthDataInProgressPage", () => {
     expect(screen.getByText("写真ID：123")).toBeInTheDocument();
     expect(screen.getByText(/データ反映処理中です。/)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("upload-photo-card"));
-    expect(await screen.findByTestId("record-photos-view")).toBeInTheDocument();
+    expect(await screen.findByTestId("photo-counter")).toHaveTextContent("1/1");
   });
 
   it("shows the error page when the URLs cannot be had", async () => {
@@ -78,7 +78,7 @@ describe("HealthDataInProgressPage", () => {
     // The placeholder with the error icon, and a card that opens nothing.
     expect(await screen.findByTestId("photo-error")).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("upload-photo-card"));
-    await waitFor(() => expect(screen.queryByTestId("record-photos-view")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("photo-counter")).toBeNull());
   });
 });
 

@@ -82,14 +82,10 @@ describe("ImageWidget", () => {
     expect(asked).toEqual([]);
   });
 
-  it("a tap opens all the photos", async () => {
+  it("a tap opens the viewer over all the photos", async () => {
     await renderImage(["https://storage.example.jp/1.jpg", "https://storage.example.jp/2.jpg"]);
     fireEvent.click(screen.getByRole("button", { name: "写真を見る" }));
-    const view = await screen.findByTestId("record-photos-view");
-    expect(Array.from(view.querySelectorAll("img")).map((img) => img.getAttribute("src"))).toEqual([
-      "https://storage.example.jp/1.jpg",
-      "https://storage.example.jp/2.jpg",
-    ]);
+    expect(await screen.findByTestId("photo-counter")).toHaveTextContent("1/2");
   });
 });
 
