@@ -45,6 +45,8 @@ export const healthHomeTexts = {
     consultedDatePrefix: "受診日：",
     // Under a medicine record without a readable prescription date (one made from a QR code).
     qrWarning: "お薬情報を写真でアップロードしてください",
+    // The record lists' period filter: the first entry, which stands for no period filter.
+    allPeriods: "全年度",
   },
   pagesHealthCommon: {
     editGuideLink: "項目の追加・修正依頼の方法を見る",

@@ -99,10 +99,6 @@ export const healthRecordTexts = {
     inspectionNameLabel: "検査名",
     ...infoEditFields,
   },
-  pagesMedicineList: {
-    // The period filter's first entry; it stands for no period filter.
-    allPeriods: "全年度",
-  },
   pagesMedicineDetail: {
     pharmacyTitle: "薬局",
     phoneNumberTitle: "電話番号",
