@@ -2,7 +2,10 @@ import { splitLocation } from "@/route/location_text";
 import { TutorialPath } from "@/route/paths/system_paths";
 import type { RouteTable } from "@/route/route_table";
 
-const outsideLinkSchemes: readonly string[] = ["raridezo", "https"];
+/** The app's own link scheme; the Android project's intent filter opens the app for it. */
+export const appLinkScheme = "raridezo";
+
+const outsideLinkSchemes: readonly string[] = [appLinkScheme, "https"];
 
 /** A link from outside (custom scheme or web link); the router sends it to the waiting page. */
 export function isOutsideLink(text: string): boolean {
