@@ -340,16 +340,19 @@ const nativePlugins = [
 ];
 
 describe.runIf(process.env.ANDROID_SYNCED === "1")("the synced Android project", () => {
-  const registered = (
-    JSON.parse(read(`${main}/assets/capacitor.plugins.json`)) as Array<{ pkg: string }>
-  ).map((p) => p.pkg);
-  const dependencies = Object.keys(
-    (JSON.parse(read("package.json")) as { dependencies: Record<string, string> }).dependencies,
-  );
+  // Read inside the tests: a skipped suite is still collected, and before a sync these files don't exist.
+  const registered = () =>
+    (JSON.parse(read(`${main}/assets/capacitor.plugins.json`)) as Array<{ pkg: string }>).map(
+      (p) => p.pkg,
+    );
+  const dependencies = () =>
+    Object.keys(
+      (JSON.parse(read("package.json")) as { dependencies: Record<string, string> }).dependencies,
+    );
 
   it.each(nativePlugins)("registers %s", (name) => {
-    expect(dependencies).toContain(name);
-    expect(registered).toContain(name);
+    expect(dependencies()).toContain(name);
+    expect(registered()).toContain(name);
     expect(read("android/capacitor.settings.gradle")).toContain(`node_modules/${name}/android`);
   });
 
