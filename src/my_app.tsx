@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { TranslationProvider } from "@/i18n/translation_provider";
 import LaunchPage from "@/presentation/pages/launch/launch_page";
 import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
+import { ReconsentDialogBinding } from "@/presentation/widgets/dialog/reconsent_dialog_binding";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import { PhoneFrame } from "@/presentation/widgets/phone_frame";
 import { ExceptionalMeasureGate } from "@/presentation/widgets/root_view/exceptional_measure_gate";
@@ -54,6 +55,7 @@ export function MyApp({ store }: { readonly store: AppStore }) {
           <PhoneFrame>
             <SnackBarMessenger controller={messenger}>
               <DialogHost>
+                <ReconsentDialogBinding />
                 <Router />
               </DialogHost>
             </SnackBarMessenger>

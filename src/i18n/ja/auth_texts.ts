@@ -163,6 +163,8 @@ export const authTexts = {
     authCancelled: "認証がキャンセルされました",
     connectionFailed: "接続できませんでした。\nネットワーク状況を確認してください。",
     loginFailed: "ログインに失敗しました",
+    reissueFailed: "再発行に失敗しました。",
+    reissueUserNotFound: "このメールアドレスで登録しているユーザーはいません。",
   },
   featuresFirebaseAuthRepository: {
     // Messages for the identity service's error codes: `developer` for codes that mean the

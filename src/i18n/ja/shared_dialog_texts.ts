@@ -74,6 +74,9 @@ export const sharedDialogTexts = {
     bothChangedMessage:
       "フォルビをご利用いただくにあたり、以下利用規約およびプライバシーポリシーに同意する必要があります。\nチェックをした上で同意するボタンを押してください。",
     title: "ご利用にあたって",
+    termsButton: "利用規約の内容はこちら",
+    policyButton: "プライバシーポリシーの内容はこちら",
+    agreeButton: "同意して始める",
     inviteCode: {
       label: "招待コード",
       optional: "任意",

@@ -1,4 +1,9 @@
-import { isLineChannelId, type LineSdk } from "@/platform/line/line_sdk";
+import {
+  isLineChannelId,
+  LineLoginError,
+  type LineLoginResult,
+  type LineSdk,
+} from "@/platform/line/line_sdk";
 
 /**
  * LINE Login set-up. No maintained Capacitor plugin exists for it, so the login runs as LINE's
@@ -17,5 +22,12 @@ export class LineLoginSdk implements LineSdk {
   channelId(): string {
     if (this.channel === null) throw new Error("LINE is not set up yet");
     return this.channel;
+  }
+
+  // LINE's web flow ends with a code that only a server holding the channel secret can turn
+  // into tokens; until the backend offers that exchange the login fails as LINE's own error.
+  async login(_scopes: readonly string[]): Promise<LineLoginResult> {
+    this.channelId();
+    throw new LineLoginError("UNSUPPORTED", "LINE login needs the backend's token exchange");
   }
 }

@@ -1,10 +1,12 @@
 import { createStore } from "jotai";
 import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
+import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
@@ -13,6 +15,8 @@ import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   advertisingIdReaderPortProvider,
   appOpeningRecorderPortProvider,
+  deviceIdReporterPortProvider,
+  termsReconsentCheckPortProvider,
 } from "@/features/utils/app_lifecycle/app_lifecycle_ports";
 import { Idfa } from "@/features/utils/device/idfa";
 import {
@@ -86,6 +90,13 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   });
   store.set(appOpeningRecorderPortProvider, {
     updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
+  });
+  store.set(termsReconsentCheckPortProvider, {
+    termsAndPolicyUpdateModel: () =>
+      store.get(termsPrivacyPolicyUseCaseProvider).termsAndPolicyUpdateModel(),
+  });
+  store.set(deviceIdReporterPortProvider, {
+    insertDeviceId: (deviceId) => store.get(authUseCaseProvider).insertDeviceId(deviceId),
   });
   store.set(loginStatusPropertyPortProvider, {
     updateLoginStatus: (isLoggedIn) =>

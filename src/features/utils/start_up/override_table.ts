@@ -13,6 +13,8 @@ import {
 } from "@/features/remote_config/application/partner_base_url_providers";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
+import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
+import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -109,7 +111,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
     ),
     waiting(pending.termsOfServiceRepositoryProvider, api),
-    waiting(pending.termsPrivacyPolicyRepositoryProvider, api),
+    builder(
+      termsPrivacyPolicyRepositoryProvider,
+      (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
+    ),
     builder(
       walkThroughRepositoryProvider,
       (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),

@@ -120,12 +120,6 @@ export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepositor
   { autoDispose: true },
 );
 
-/** `TermsPrivacyPolicyRepositoryImp`; waits for its implementation. */
-export const termsPrivacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
-  "termsPrivacyPolicyRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
 export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
   "newClinicalTrialRepositoryProvider",
