@@ -33,7 +33,7 @@ export function demoCaller(request: Request, accounts: DemoStore["accounts"]) {
   return { uid, user: accounts.users.find((user) => user.uid === uid) ?? null };
 }
 
-const signInRequired = () => failure(401, "ログインしてください");
+export const signInRequired = () => failure(401, "ログインしてください");
 
 /** Runs a change of the accounts and keeps it for the next visit. */
 function changed<T>(change: () => T): T {

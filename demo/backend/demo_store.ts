@@ -1,4 +1,10 @@
-import { type DemoAccounts, demoAccountsSeed, demoIdentitySeed } from "@demo/backend/demo_accounts";
+import {
+  type DemoAccounts,
+  demoAccountsSeed,
+  demoEmailMember,
+  demoIdentitySeed,
+} from "@demo/backend/demo_accounts";
+import { type DemoConsent, demoConsentSeed } from "@demo/backend/demo_consent";
 import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
@@ -28,6 +34,8 @@ export interface DemoStore {
   profiles: DemoProfiles;
   /** Each user's medicine records. */
   medicine: DemoMedicineSlice;
+  /** The published terms and privacy policy and the users' agreements. */
+  consent: DemoConsent;
 }
 
 function seed(): DemoStore {
@@ -38,6 +46,7 @@ function seed(): DemoStore {
     family: seedFamily(),
     profiles: demoProfilesSeed(),
     medicine: seedMedicine(),
+    consent: demoConsentSeed(demoEmailMember.uid),
   };
 }
 

@@ -1,5 +1,6 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
+import { consentHandlers } from "@demo/backend/consent_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
@@ -25,6 +26,7 @@ export const handlers = [
   ...familyLinkHandlers,
   ...profileHandlers,
   ...medicineHandlers,
+  ...consentHandlers,
   ...assetHandlers,
   ...downloadHandlers,
 ];

@@ -1,3 +1,4 @@
+import { accountsDemoRoutes } from "@demo/pages/accounts/accounts_demo_routes";
 import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { deviceDemoRoutes } from "@demo/pages/device/device_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
@@ -16,4 +17,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...pushDemoRoutes,
   ...deviceDemoRoutes,
   ...partnerDemoRoutes,
+  ...accountsDemoRoutes,
 ];

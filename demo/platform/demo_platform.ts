@@ -1,8 +1,14 @@
 import { persistDemoAccounts } from "@demo/backend/demo_accounts";
+import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import {
+  DemoFacebookLogin,
+  DemoGoogleSignIn,
+  DemoLineSdk,
+} from "@demo/platform/demo_sign_in_services";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
@@ -21,6 +27,7 @@ export function createDemoPlatform(): LocalPlatform {
   // Accounts made and the session held in the demo stay for the next visit, as on a phone.
   persistDemoAccounts(window.localStorage, demoStore.accounts);
   persistDemoProfiles(window.localStorage, demoStore.profiles);
+  persistDemoConsent(window.localStorage, demoStore.consent);
   const platform = createLocalPlatform({
     identity: new LocalIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),
@@ -33,6 +40,10 @@ export function createDemoPlatform(): LocalPlatform {
     urlLauncher: windowUrlLauncher,
     // Saved pictures and documents are the browser's downloads.
     fileSaver: browserFileSaver,
+    // Sample accounts to pick from stand in for the sign-in services' own screens.
+    googleSignIn: new DemoGoogleSignIn(),
+    facebookLogin: new DemoFacebookLogin(),
+    line: new DemoLineSdk(),
   });
   installDemoAttribution(platform.attribution);
   return platform;
