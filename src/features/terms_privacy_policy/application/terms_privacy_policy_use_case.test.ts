@@ -13,8 +13,12 @@ import {
 import {
   AgreedAtTermsAndPolicyEntity,
   isTermsOrPolicyUpdate,
-  TermsPolicyEntity,
 } from "@/features/terms_privacy_policy/domain/terms_policy_entity";
+import {
+  agreedAtFromJson,
+  termsPolicyFromJson,
+  termsPolicyToJson,
+} from "@/features/terms_privacy_policy/infrastructure/terms_policy_json";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import type { AppRouter } from "@/route/app_router";
@@ -46,12 +50,14 @@ describe("the re-consent rule", () => {
 describe("the documents as the backend sends them", () => {
   it("keep microseconds, truncate numbers and read missing or unreadable members as null", () => {
     expect(
-      TermsPolicyEntity.fromJson({
-        id: 7.9,
-        contents: "<p>規約</p>",
-        version: 4,
-        created_at: "2025-04-01T00:00:00.000250Z",
-      }).toJson(),
+      termsPolicyToJson(
+        termsPolicyFromJson({
+          id: 7.9,
+          contents: "<p>規約</p>",
+          version: 4,
+          created_at: "2025-04-01T00:00:00.000250Z",
+        }),
+      ),
     ).toEqual({
       id: 7,
       contents: "<p>規約</p>",
@@ -59,7 +65,7 @@ describe("the documents as the backend sends them", () => {
       created_at: "2025-04-01T00:00:00.000250Z",
     });
     expect(
-      AgreedAtTermsAndPolicyEntity.fromJson({
+      agreedAtFromJson({
         terms_agreed_at: null,
         policy_agreed_at: "昨日",
       }),

@@ -1,29 +1,17 @@
-import { ApiDateTime } from "@/api_client/model/core/api_date_time";
-import type { JsonObject, JsonValue } from "@/utils/json";
 import { valueRecord } from "@/utils/value_record";
 
-// The backend sends agreement and publication times with microseconds; they stay `ApiDateTime`
-// so that two times a microsecond apart still compare apart.
-
-function intOf(value: JsonValue | undefined): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) : null;
+/**
+ * A publication or agreement time. The backend sends them with microseconds, and two times a
+ * microsecond apart must still compare apart, so they are never JS `Date`s.
+ */
+export interface ConsentInstant {
+  /** Negative when this lies before `other`, 0 at the same microsecond. */
+  compareTo(other: ConsentInstant): number;
+  /** UTC text with the microseconds. */
+  toISOString(): string;
 }
 
-function textOf(value: JsonValue | undefined): string | null {
-  return typeof value === "string" ? value : null;
-}
-
-/** An unreadable time counts as no time, which asks for agreement rather than failing. */
-function timeOf(value: JsonValue | undefined): ApiDateTime | null {
-  if (typeof value !== "string") return null;
-  try {
-    return ApiDateTime.parse(value);
-  } catch {
-    return null;
-  }
-}
-
-const timeText = (value: ApiDateTime | null) => (value === null ? "null" : value.toISOString());
+const timeText = (value: ConsentInstant | null) => (value === null ? "null" : value.toISOString());
 
 export interface TermsPolicyFields {
   readonly id: number | null;
@@ -32,7 +20,7 @@ export interface TermsPolicyFields {
   /** Sent with the agreement log. */
   readonly version: number | null;
   /** When this version was published. */
-  readonly createdAt: ApiDateTime | null;
+  readonly createdAt: ConsentInstant | null;
 }
 
 /** One current document: the terms of use or the privacy policy. */
@@ -40,29 +28,11 @@ export class TermsPolicyEntity extends valueRecord<TermsPolicyFields>(
   "TermsPolicyEntity",
   ["id", "contents", "version", "createdAt"],
   { createdAt: timeText },
-) {
-  static fromJson(json: JsonObject): TermsPolicyEntity {
-    return new TermsPolicyEntity({
-      id: intOf(json.id),
-      contents: textOf(json.contents),
-      version: intOf(json.version),
-      createdAt: timeOf(json.created_at),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      contents: this.contents,
-      version: this.version,
-      created_at: this.createdAt?.toISOString() ?? null,
-    };
-  }
-}
+) {}
 
 export interface AgreedAtFields {
-  readonly termsAgreedAt: ApiDateTime | null;
-  readonly policyAgreedAt: ApiDateTime | null;
+  readonly termsAgreedAt: ConsentInstant | null;
+  readonly policyAgreedAt: ConsentInstant | null;
 }
 
 /** When the user last agreed to each document. */
@@ -70,21 +40,7 @@ export class AgreedAtTermsAndPolicyEntity extends valueRecord<AgreedAtFields>(
   "AgreedAtTermsAndPolicyEntity",
   ["termsAgreedAt", "policyAgreedAt"],
   { termsAgreedAt: timeText, policyAgreedAt: timeText },
-) {
-  static fromJson(json: JsonObject): AgreedAtTermsAndPolicyEntity {
-    return new AgreedAtTermsAndPolicyEntity({
-      termsAgreedAt: timeOf(json.terms_agreed_at),
-      policyAgreedAt: timeOf(json.policy_agreed_at),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      terms_agreed_at: this.termsAgreedAt?.toISOString() ?? null,
-      policy_agreed_at: this.policyAgreedAt?.toISOString() ?? null,
-    };
-  }
-}
+) {}
 
 export interface TermsAndPolicyInfoFields {
   readonly termsContents: string | null;
@@ -97,33 +53,15 @@ export interface TermsAndPolicyInfoFields {
 export class TermsAndPolicyInfoEntity extends valueRecord<TermsAndPolicyInfoFields>(
   "TermsAndPolicyInfoEntity",
   ["termsContents", "termsVersion", "policyContents", "policyVersion"],
-) {
-  static fromJson(json: JsonObject): TermsAndPolicyInfoEntity {
-    return new TermsAndPolicyInfoEntity({
-      termsContents: textOf(json.termsContents),
-      termsVersion: intOf(json.termsVersion),
-      policyContents: textOf(json.policyContents),
-      policyVersion: intOf(json.policyVersion),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      termsContents: this.termsContents,
-      termsVersion: this.termsVersion,
-      policyContents: this.policyContents,
-      policyVersion: this.policyVersion,
-    };
-  }
-}
+) {}
 
 /**
  * Whether the user must agree again: when either time is missing, or the agreement lies strictly
  * before the publication. Compared to the microsecond.
  */
 export function isTermsOrPolicyUpdate(
-  createdAt: ApiDateTime | null,
-  agreedAt: ApiDateTime | null,
+  createdAt: ConsentInstant | null,
+  agreedAt: ConsentInstant | null,
 ): boolean {
   if (createdAt === null || agreedAt === null) return true;
   return agreedAt.compareTo(createdAt) < 0;

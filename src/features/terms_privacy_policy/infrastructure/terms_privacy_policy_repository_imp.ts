@@ -1,9 +1,14 @@
-import {
+import type {
   AgreedAtTermsAndPolicyEntity,
   TermsAndPolicyInfoEntity,
   TermsPolicyEntity,
 } from "@/features/terms_privacy_policy/domain/terms_policy_entity";
 import type { TermsPrivacyPolicyRepositoryInterface } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
+import {
+  agreedAtFromJson,
+  termsAndPolicyInfoFromJson,
+  termsPolicyFromJson,
+} from "@/features/terms_privacy_policy/infrastructure/terms_policy_json";
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { isJsonObject, type JsonObject } from "@/utils/json";
 
@@ -29,19 +34,19 @@ export class TermsPrivacyPolicyRepositoryImp implements TermsPrivacyPolicyReposi
   constructor(private readonly api: ApiUseCase) {}
 
   async findTerms(): Promise<TermsPolicyEntity> {
-    return TermsPolicyEntity.fromJson(resultOf(await this.api.get(paths.terms)));
+    return termsPolicyFromJson(resultOf(await this.api.get(paths.terms)));
   }
 
   async findPrivacyPolicy(): Promise<TermsPolicyEntity> {
-    return TermsPolicyEntity.fromJson(resultOf(await this.api.get(paths.policy)));
+    return termsPolicyFromJson(resultOf(await this.api.get(paths.policy)));
   }
 
   async findAgreedAt(): Promise<AgreedAtTermsAndPolicyEntity> {
-    return AgreedAtTermsAndPolicyEntity.fromJson(resultOf(await this.api.get(paths.agreedAt)));
+    return agreedAtFromJson(resultOf(await this.api.get(paths.agreedAt)));
   }
 
   async findTermsAndPolicyNoToken(): Promise<TermsAndPolicyInfoEntity> {
-    return TermsAndPolicyInfoEntity.fromJson(resultOf(await this.api.get(paths.termsPolicy)));
+    return termsAndPolicyInfoFromJson(resultOf(await this.api.get(paths.termsPolicy)));
   }
 
   async agreeTerms(): Promise<void> {
