@@ -1,16 +1,20 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
+import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import {
   isMedicineQrDataProvider,
   medicineCurrentYearProvider,
   medicineDetailPhotoUrlsProvider,
+  medicineDetailProvider,
   medicineSearchProvider,
   medicineYearDataListProvider,
 } from "@/features/health/medicine/application/medicine_states";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { pushRefreshTargetsProvider } from "@/features/utils/push/push_tap_ports";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { invalidate } from "@/utils/state/invalidate";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const api = `https://${testBackendHosts.prodHost}/api`;
@@ -180,5 +184,23 @@ describe("photos of a record", () => {
     const urls = await store.get(medicineDetailPhotoUrlsProvider(3003));
     expect(urls[0]).toBe(deploymentValues.qrPlaceholderPhotoUrl);
     expect(new URL(urls[1] ?? "").origin).toBe(`https://${testBackendHosts.prodHost}`);
+  });
+});
+
+describe("push messages", () => {
+  it("fetch an open medicine detail again, whichever way the message came", async () => {
+    let asked = 0;
+    serve(`${api}/health/drug/:id`, () => {
+      asked++;
+      return HttpResponse.json({ result: { data: { hospital: `病院${asked}` } } });
+    });
+    const store = await signedIn();
+    const targets = store.get(pushRefreshTargetsProvider);
+    expect(targets.openedApp).toContain(medicineDetailRefreshTarget);
+    expect(targets.foreground).toContain(medicineDetailRefreshTarget);
+    store.sub(medicineDetailProvider(3001), () => {});
+    expect((await store.get(medicineDetailProvider(3001))).info.hospitalName).toBe("病院1");
+    invalidate(store.set, medicineDetailRefreshTarget);
+    expect((await store.get(medicineDetailProvider(3001))).info.hospitalName).toBe("病院2");
   });
 });
