@@ -2,6 +2,9 @@ import { type CSSProperties, createElement, type ReactElement } from "react";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
+import loginFacebook from "@/assets/images/login/login_facebook.svg";
+import loginGoogle from "@/assets/images/login/login_google.svg";
+import loginLine from "@/assets/images/login/login_line.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
 import document from "@/assets/images/lumo/document.svg";
 import walk from "@/assets/images/lumo/walk.svg";
@@ -70,6 +73,9 @@ export const Assets = Object.freeze({
         240,
       ),
     }),
+    loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
+    loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
+    loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),
     lumo: Object.freeze({
       apologize: image("assets/images/lumo/apologize.png", apologize, 210, 210),
       document: image("assets/images/lumo/document.png", document, 210, 210),

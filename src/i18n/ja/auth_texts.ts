@@ -10,10 +10,15 @@ export const authTexts = {
     },
     dialog: {
       alreadyRegistered: {
+        title: "既にご利用中です",
         message:
           "既に登録されているアカウントにログインしてから、メニュー画面の「ログイン方法を追加する」より別のログイン方法を追加できます。",
+        // On the login screen: the address belongs to an account of another sign-in method.
+        loginMessage:
+          "このメールアドレスは、別のログイン方法で登録されています。以前使用したログイン方法でログインしてから、メニュー画面の「ログイン方法を追加する」より別のログイン方法を追加できます。",
         buttonLabel: {
           toLogin: "ログイン画面へ",
+          cancel: "キャンセル",
         },
       },
     },
@@ -79,6 +84,9 @@ export const authTexts = {
     registerButton: "新規会員登録",
     alreadyMemberLabel: "すでに会員の方はこちら",
     toLoginButton: "ログイン画面へ",
+    // What a screen reader says for the carousel's arrows.
+    previousSlide: "前のスライド",
+    nextSlide: "次のスライド",
   },
   pagesLinkLoginMethod: {
     title: "ログイン方法の追加",

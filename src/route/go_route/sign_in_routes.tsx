@@ -1,7 +1,8 @@
+import { lazy } from "react";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import LaunchPage from "@/presentation/pages/launch/launch_page";
-import { type AppRoute, goRoute } from "@/route/app_route";
+import { verifyCodeExtraOf } from "@/presentation/pages/auth/verify_code_extra";
+import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extraMap, query, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import {
@@ -12,64 +13,85 @@ import {
 } from "@/route/paths/system_paths";
 import { routerTutorialRedirect } from "@/route/router_redirects";
 
-// Stands in for the tutorial carousel until the sign-in screens exist. The launch screen is in
-// the entry already (the root view shows it before the first page), so it is not loaded lazily:
-// a chunk here would leave the first page blank while it loads.
+const LoginPage = lazy(() => import("@/presentation/pages/auth/login_page"));
+const PasswordForgetPage = lazy(() => import("@/presentation/pages/auth/password_forget_page"));
+const RegisterPage = lazy(() => import("@/presentation/pages/auth/register_page"));
+const VerifyCodeInputPage = lazy(() => import("@/presentation/pages/auth/verify_code_input_page"));
+const TutorialPage = lazy(() => import("@/presentation/pages/tutorial/tutorial_page"));
+
+/** The code screen's route; its extra names the code by `codeKey`. */
+function verifyCodeRoute(path: string, codeKey: "verifyCode" | "authenticationVerifyCode") {
+  return goRouteWithExtra({
+    path,
+    extra: (value): value is unknown => verifyCodeExtraOf(value, codeKey) !== undefined,
+    build: (_state, extra) => {
+      const input = verifyCodeExtraOf(extra, codeKey);
+      return input === undefined ? null : <VerifyCodeInputPage {...input} />;
+    },
+  });
+}
 
 /**
  * "/login", "/register" and "/tutorial" with their sub-routes, in that order. The tutorial's
- * redirect reads the container when it runs, so it sees the sign-in state of that moment.
+ * redirect reads the container when it runs, so it sees the sign-in state of that moment; the
+ * rows below it inherit it.
  */
 export function signInRoutes(context: RouteContext): readonly AppRoute[] {
+  const login = new LoginPath();
+  const register = new RegisterPath();
+  const tutorial = new TutorialPath();
   return [
     goRoute({
-      path: new TutorialPath().fullPath,
+      path: login.fullPath,
+      build: () => <LoginPage />,
+      routes: [
+        goRoute({ path: login.passwordForget.segment, build: () => <PasswordForgetPage /> }),
+      ],
+    }),
+    goRoute({
+      path: register.fullPath,
+      build: () => <RegisterPage />,
+      routes: [verifyCodeRoute(register.verifyCodeInput.segment, "verifyCode")],
+    }),
+    goRoute({
+      path: tutorial.fullPath,
       redirect: (state) =>
         routerTutorialRedirect(
           context.read(shouldShowTutorialOnLaunchProvider),
           context.read(isLoginCompletedProvider),
           state,
         ),
-      build: () => <LaunchPage />,
+      build: () => <TutorialPage />,
+      routes: [
+        goRoute({
+          path: "register",
+          build: () => <RegisterPage />,
+          routes: [verifyCodeRoute("verifyCodeInput", "authenticationVerifyCode")],
+        }),
+        goRoute({
+          path: "login",
+          build: () => <LoginPage />,
+          routes: [goRoute({ path: "password_forget", build: () => <PasswordForgetPage /> })],
+        }),
+      ],
     }),
   ];
 }
 
 const account = waitingRows("accounts, sign-in and family link");
 
-const email = extraMap("email", "text");
-const password = extraMap("password", "text");
-const authenticationVerifyCode = extraMap("authenticationVerifyCode", "text");
-
 /**
- * The sign-in rows whose screens have not landed, in the order they are registered. The rows
- * below "/tutorial" sit under its route and so inherit its redirect.
+ * The sign-in rows whose screens have not landed: the temporary-account promotion, below
+ * "/register".
  */
 export const signInWaitingRoutes: readonly WaitingRoute[] = [
-  account(new LoginPath(), "LoginPage"),
-  account(new LoginPath().passwordForget, "PasswordForgetPage"),
-  account(new RegisterPath(), "RegisterPage"),
-  account(new RegisterPath().verifyCodeInput, "VerifyCodeInputPage", [
-    email,
-    password,
-    extraMap("verifyCode", "text"),
-  ]),
   account(new TempAccountFinalRegistrationPath(), "TempAccountFinalRegistrationPage", [
     query("token", ""),
   ]),
   account(new TempAccountFinalRegistrationPath().verifyCodeInput, "VerifyCodeInputPage", [
-    email,
-    password,
-    authenticationVerifyCode,
+    extraMap("email", "text"),
+    extraMap("password", "text"),
+    extraMap("authenticationVerifyCode", "text"),
     extraMap("userId", "integer"),
   ]),
-  account(new TutorialPath(), "TutorialPage", [], { standIn: "LaunchPage" }),
-  account(new TutorialPath().register, "RegisterPage"),
-  account(new TutorialPath().registerVerifyCodeInput, "VerifyCodeInputPage", [
-    email,
-    password,
-    authenticationVerifyCode,
-  ]),
-  account(new TutorialPath().login, "LoginPage"),
-  account(new TutorialPath().loginPasswordForget, "PasswordForgetPage"),
 ];

@@ -1,0 +1,84 @@
+import { t } from "@/i18n/translations";
+import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
+import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
+import type { TextEditingController } from "@/presentation/widgets/form/text_editing_controller";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { EmailValidator } from "@/validator/pattern_validators";
+import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
+import type { Validator } from "@/validator/validator";
+
+const texts = t.pagesAuthLogin;
+
+const emailMaxLength = 256;
+
+const emailValidators: readonly Validator[] = [
+  new RequiredValidator(texts.emailLabel),
+  new EmailValidator(),
+  new MaxLengthValidator(emailMaxLength),
+];
+
+/** The e-mail field of the sign-in screens: required, an address, at most 256 characters. */
+export function AuthEmailTextFormFieldWidget({
+  controller,
+  onChanged,
+  alwaysValidate,
+}: {
+  readonly controller: TextEditingController;
+  readonly onChanged?: (text: string) => void;
+  readonly alwaysValidate: boolean;
+}) {
+  return (
+    <LabeledTextFormFieldWidget
+      label={texts.emailLabel}
+      subLabel={texts.required}
+      subLabelColor={AppColors.error}
+      hint={texts.emailHint}
+      keyboardType={AppKeyboardType.email}
+      maxLines={1}
+      controller={controller}
+      validators={emailValidators}
+      alwaysValidate={alwaysValidate}
+      {...(onChanged === undefined ? {} : { onChanged })}
+    />
+  );
+}
+
+/** A password field with the caller's checks and an eye that shows or hides the text. */
+export function AuthPasswordTextFormFieldWidget({
+  controller,
+  validators,
+  label = texts.passwordLabel,
+  onChanged,
+  alwaysValidate,
+  visible,
+  onToggleVisible,
+}: {
+  readonly controller: TextEditingController;
+  readonly validators: readonly Validator[];
+  readonly label?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly alwaysValidate: boolean;
+  readonly visible: boolean;
+  readonly onToggleVisible: () => void;
+}) {
+  return (
+    <LabeledTextFormFieldWidget
+      label={label}
+      subLabel={texts.required}
+      subLabelColor={AppColors.error}
+      hint={texts.passwordHint}
+      keyboardType={AppKeyboardType.visiblePassword}
+      maxLines={1}
+      controller={controller}
+      validators={validators}
+      alwaysValidate={alwaysValidate}
+      obscureText={!visible}
+      suffix={(visible ? AppIcon.visibility : AppIcon.visibilityOff).toIcon({
+        color: AppColors.secondaryGrey,
+      })}
+      onSuffixTap={onToggleVisible}
+      {...(onChanged === undefined ? {} : { onChanged })}
+    />
+  );
+}
