@@ -1,7 +1,9 @@
 import { type DemoBackendControl, installDemoFailureSetting } from "@demo/failure_setting";
 import { demoRoutes } from "@demo/pages/demo_routes";
+import { DemoMailboxPanel } from "@demo/pages/mailbox/demo_mailbox_panel";
 import { createDemoPlatform } from "@demo/platform/demo_platform";
 import { holdRequestsUntil } from "@demo/request_hold";
+import type { ComponentType } from "react";
 import type { LocalPlatform } from "@/platform/local_platform";
 import type { TopLevelRoute } from "@/route/app_route";
 
@@ -16,6 +18,8 @@ export interface DemoStart {
   readonly platform: LocalPlatform;
   /** The pages under "/demo". */
   readonly extraRoutes: readonly TopLevelRoute[];
+  /** Drawn over the app: the demo's mailbox. */
+  readonly Overlay: ComponentType;
   /** Starts the demo backend; requests sent before it answers wait for it. */
   startBackend(): Promise<void>;
 }
@@ -41,6 +45,7 @@ export function prepareDemo(): DemoStart {
   return {
     platform: createDemoPlatform(),
     extraRoutes: demoRoutes,
+    Overlay: DemoMailboxPanel,
     async startBackend() {
       try {
         const { startDemoWorker } = await import("@demo/browser");

@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import type { RootOptions } from "react-dom/client";
 import { startUp } from "@/features/utils/start_up/start_up";
 import type { AppPlatform } from "@/platform/app_platform";
@@ -10,6 +11,8 @@ import type { AppStore } from "@/utils/state/provider_binding";
 interface BuildStart {
   readonly platform: AppPlatform;
   readonly extraRoutes: readonly TopLevelRoute[];
+  /** Drawn beside the app (the demo's mailbox); nothing in production. */
+  readonly Overlay: ComponentType | null;
   afterFirstFrame(): void;
 }
 
@@ -22,6 +25,7 @@ async function prepareBuild(): Promise<BuildStart> {
     return {
       platform: demo.platform,
       extraRoutes: demo.extraRoutes,
+      Overlay: demo.Overlay,
       afterFirstFrame() {
         demo.startBackend().catch((error: unknown) => {
           console.error("The demo backend could not start", error);
@@ -30,7 +34,12 @@ async function prepareBuild(): Promise<BuildStart> {
     };
   }
   const { createRealPlatform } = await import("@/platform/real_platform");
-  return { platform: createRealPlatform(import.meta.env), extraRoutes: [], afterFirstFrame() {} };
+  return {
+    platform: createRealPlatform(import.meta.env),
+    extraRoutes: [],
+    Overlay: null,
+    afterFirstFrame() {},
+  };
 }
 
 /** The module that draws the root view (React DOM and the app's frame). */
@@ -52,7 +61,7 @@ export async function launchApp(rootView: Promise<RootViewModule>): Promise<void
   await startUp(build.platform, import.meta.env, {
     errorEvents: window,
     render: (store: AppStore, rootOptions: RootOptions) =>
-      renderRootView(store, rootOptions, afterFirstFrame),
+      renderRootView(store, rootOptions, afterFirstFrame, build.Overlay),
     routeTable: (store) => appRouteTable(store, build.extraRoutes),
   });
 }

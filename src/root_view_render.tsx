@@ -1,4 +1,4 @@
-import { StrictMode, startTransition, useEffect } from "react";
+import { type ComponentType, StrictMode, startTransition, useEffect } from "react";
 import { createRoot, type RootOptions } from "react-dom/client";
 import { MyApp } from "@/my_app";
 import { rootElement } from "@/start_up_failure";
@@ -12,12 +12,13 @@ function AfterFirstFrame({ run }: { readonly run: () => void }) {
 
 /**
  * Puts the root view on screen over the container; `afterFirstFrame` runs once its first frame
- * is on the display.
+ * is on the display. `Overlay` is drawn beside it (the demo's mailbox).
  */
 export function renderRootView(
   store: AppStore,
   rootOptions: RootOptions,
   afterFirstFrame: () => void,
+  Overlay: ComponentType | null = null,
 ): void {
   const root = createRoot(rootElement(), rootOptions);
   // The page already shows the launch screen, so the first render need not hurry: as a
@@ -27,6 +28,7 @@ export function renderRootView(
       <StrictMode>
         <AfterFirstFrame run={afterFirstFrame} />
         <MyApp store={store} />
+        {Overlay === null ? null : <Overlay />}
       </StrictMode>,
     );
   });

@@ -1,5 +1,6 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoVerificationCode, saveDemoAccounts } from "@demo/backend/demo_accounts";
+import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { type DemoStore, demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";
 import { uidOfLocalIdToken } from "@/platform/identity/local_identity_service";
@@ -135,6 +136,7 @@ export const accountHandlers = [
   http.post(apiPath("user/verifycode/create"), async ({ request }) => {
     const email = text((await bodyOf(request)).email);
     if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
+    demoMailbox.deliver({ to: email, kind: "verifyCode", code: demoVerificationCode });
     return HttpResponse.json({ result: { vcode: demoVerificationCode } });
   }),
 
@@ -145,6 +147,7 @@ export const accountHandlers = [
     if (email === null || email === "") return failure(400, "メールアドレスを入力してください");
     const taken = demoStore.accounts.users.some((u) => u !== user && sameAddress(u.email, email));
     if (taken) return failure(400, "指定されたメールアドレスは既に使用されています");
+    demoMailbox.deliver({ to: email, kind: "verifyCode", code: demoVerificationCode });
     return HttpResponse.json({ result: demoVerificationCode });
   }),
 

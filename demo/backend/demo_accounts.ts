@@ -1,3 +1,4 @@
+import { passwordLengthRange } from "@/features/auth/domain/password_length_rule";
 import {
   type LocalIdentitySeed,
   type LocalIdentityStore,
@@ -41,10 +42,11 @@ export const demoIdentitySeed: LocalIdentitySeed = {
       disabled: false,
     },
   ],
-  // The sign-up form says "6文字以上"; the demo project also asks for a digit.
+  // The login form's lengths, so no one can set a password it refuses; the demo project also
+  // asks for a digit.
   passwordPolicy: {
-    minPasswordLength: 6,
-    maxPasswordLength: 4096,
+    minPasswordLength: passwordLengthRange.min,
+    maxPasswordLength: passwordLengthRange.max,
     containsLowercaseCharacter: false,
     containsUppercaseCharacter: false,
     containsNumericCharacter: true,

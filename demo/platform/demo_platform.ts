@@ -3,6 +3,7 @@ import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
+import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
 import {
   DemoFacebookLogin,
@@ -10,7 +11,6 @@ import {
   DemoLineSdk,
 } from "@demo/platform/demo_sign_in_services";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
-import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
@@ -29,7 +29,7 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoProfiles(window.localStorage, demoStore.profiles);
   persistDemoConsent(window.localStorage, demoStore.consent);
   const platform = createLocalPlatform({
-    identity: new LocalIdentityService(localIdentityStore, { restoreSession: true }),
+    identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),
     openLocalStores,
     deviceLocale: () => navigator.language,

@@ -1,0 +1,43 @@
+/** A mail the demo "sent": a verification code, or the link to set a new password. */
+export type DemoMail =
+  | { readonly id: number; readonly to: string; readonly kind: "verifyCode"; readonly code: string }
+  | { readonly id: number; readonly to: string; readonly kind: "passwordReset" };
+
+type NewMail =
+  | { readonly to: string; readonly kind: "verifyCode"; readonly code: string }
+  | { readonly to: string; readonly kind: "passwordReset" };
+
+/**
+ * The mails of this visit, newest first, for the demo's mailbox panel: nothing leaves the page,
+ * so this is where a person trying the demo reads the code the app asks for.
+ */
+export class DemoMailbox {
+  private items: readonly DemoMail[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  get mails(): readonly DemoMail[] {
+    return this.items;
+  }
+
+  deliver(mail: NewMail): void {
+    this.items = [{ ...mail, id: this.nextId++ }, ...this.items];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.items = [];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = (): readonly DemoMail[] => this.items;
+}
+
+export const demoMailbox = new DemoMailbox();

@@ -1,0 +1,115 @@
+import { type DemoMail, demoMailbox } from "@demo/backend/demo_mailbox";
+import { resetDemoPassword } from "@demo/platform/demo_identity";
+import { type CSSProperties, useId, useState, useSyncExternalStore } from "react";
+import { localIdentityStore } from "@/platform/identity/local_identity_store";
+
+// Drawn outside the app's own tree (and theme), over every screen, in the demo build only.
+
+const panel: CSSProperties = {
+  position: "fixed",
+  // Below the app bar, where the signed-out screens keep clear.
+  top: 60,
+  right: 6,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-end",
+  zIndex: 2000,
+  fontFamily: "sans-serif",
+  fontSize: 13,
+  color: "#323232",
+};
+
+const card: CSSProperties = {
+  width: 280,
+  maxHeight: 320,
+  overflowY: "auto",
+  background: "#FFFFFF",
+  border: "1px solid #D9D9D9",
+  borderRadius: 8,
+  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.2)",
+  padding: 8,
+  marginTop: 6,
+};
+
+const button: CSSProperties = {
+  border: "1px solid #969696",
+  borderRadius: 16,
+  background: "#FFF8E1",
+  padding: "6px 12px",
+  fontSize: 13,
+  cursor: "pointer",
+};
+
+function ResetForm({ to }: { readonly to: string }) {
+  const id = useId();
+  const [password, setPassword] = useState("");
+  const [outcome, setOutcome] = useState<string | null>(null);
+  return (
+    <form
+      onSubmit={(event) => {
+        event.preventDefault();
+        setOutcome(
+          resetDemoPassword(localIdentityStore, to, password) ??
+            "新しいパスワードを設定しました。ログイン画面でお試しください",
+        );
+      }}
+      style={{ display: "flex", flexDirection: "column", gap: 4, marginTop: 4 }}
+    >
+      <label htmlFor={id}>新しいパスワード</label>
+      <input
+        id={id}
+        type="password"
+        value={password}
+        onChange={(event) => setPassword(event.target.value)}
+      />
+      <button type="submit" style={button}>
+        パスワードを再設定する
+      </button>
+      {outcome === null ? null : <span role="status">{outcome}</span>}
+    </form>
+  );
+}
+
+function Mail({ mail }: { readonly mail: DemoMail }) {
+  return (
+    <article
+      aria-label={`${mail.to}宛てのメール`}
+      style={{ borderBottom: "1px solid #F5F5F5", padding: "6px 0" }}
+    >
+      <div style={{ color: "#969696" }}>宛先: {mail.to}</div>
+      {mail.kind === "verifyCode" ? (
+        <div>
+          認証コード: <strong style={{ fontSize: 18, letterSpacing: 4 }}>{mail.code}</strong>
+        </div>
+      ) : (
+        <div>
+          パスワード再設定のご案内
+          <ResetForm to={mail.to} />
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** The demo's mailbox: the codes and reset links the demo backend "mailed" during this visit. */
+export function DemoMailboxPanel() {
+  const mails = useSyncExternalStore(demoMailbox.subscribe, demoMailbox.snapshot);
+  const [open, setOpen] = useState(false);
+  return (
+    <aside aria-label="デモのメールボックス" style={panel}>
+      <button type="button" style={button} aria-expanded={open} onClick={() => setOpen(!open)}>
+        📬 メール（デモ）{mails.length === 0 ? "" : ` ${mails.length}`}
+      </button>
+      {open ? (
+        <section style={card}>
+          <strong>受信したメール（デモ）</strong>
+          {mails.length === 0 ? (
+            <p style={{ margin: "6px 0", color: "#969696" }}>まだメールはありません</p>
+          ) : (
+            mails.map((mail) => <Mail key={mail.id} mail={mail} />)
+          )}
+        </section>
+      ) : null}
+    </aside>
+  );
+}
