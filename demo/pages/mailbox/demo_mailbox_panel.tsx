@@ -2,6 +2,7 @@ import { type DemoMail, demoMailbox } from "@demo/backend/demo_mailbox";
 import { resetDemoPassword } from "@demo/platform/demo_identity";
 import { type CSSProperties, useId, useState, useSyncExternalStore } from "react";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
+import { appFontFamily } from "@/theme/app_colors";
 
 // Drawn outside the app's own tree (and theme), over every screen, in the demo build only.
 
@@ -14,7 +15,7 @@ const panel: CSSProperties = {
   flexDirection: "column",
   alignItems: "flex-end",
   zIndex: 2000,
-  fontFamily: "sans-serif",
+  fontFamily: appFontFamily,
   fontSize: 13,
   color: "#323232",
 };
@@ -37,6 +38,7 @@ const button: CSSProperties = {
   background: "#FFF8E1",
   padding: "6px 12px",
   fontSize: 13,
+  fontFamily: "inherit",
   cursor: "pointer",
 };
 

@@ -90,12 +90,14 @@ export function TutorialListWidget() {
   const setIndex = useSetAtom(walkThroughIndexStateProvider);
   const controller = useAtomValue(tutorialPageControllerProvider);
   const track = useRef<HTMLDivElement>(null);
+  // While an arrow's move scrolls, the slides it passes are not the user's choice.
+  const arrowTarget = useRef<number | null>(null);
 
   useEffect(
     () =>
       controller.subscribe((page) => {
         const element = track.current;
-        element?.scrollTo({ left: page * element.clientWidth, behavior: "smooth" });
+        element?.scrollTo?.({ left: page * element.clientWidth, behavior: "smooth" });
       }),
     [controller],
   );
@@ -111,12 +113,17 @@ export function TutorialListWidget() {
     const element = event.currentTarget;
     if (element.clientWidth === 0) return;
     const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (arrowTarget.current !== null) {
+      if (page === arrowTarget.current) arrowTarget.current = null;
+      return;
+    }
     if (page !== store.get(walkThroughIndexStateProvider)) {
       controller.jumpToPage(page);
       setIndex(page);
     }
   };
   const move = (to: number, event: EventType, action: string) => {
+    arrowTarget.current = to;
     controller.jumpToPage(to);
     setIndex(to);
     void store

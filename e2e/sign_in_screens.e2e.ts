@@ -1,0 +1,88 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone } from "./phone";
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function agreeToBoth(page: Page) {
+  const dialog = page.getByRole("dialog").filter({ hasText: "ご利用にあたって" });
+  await dialog.getByRole("checkbox", { name: "利用規約の内容はこちら" }).check();
+  await dialog.getByRole("checkbox", { name: "プライバシーポリシーの内容はこちら" }).check();
+  await dialog.getByRole("button", { name: "同意して始める" }).click();
+}
+
+/** The code of the newest mail to `to`, read from the demo's mailbox as a person would. */
+async function codeFromMailbox(page: Page, to: string): Promise<string> {
+  const mailbox = page.getByRole("complementary", { name: "デモのメールボックス" });
+  await mailbox.getByRole("button", { name: /メール（デモ）/ }).click();
+  const mail = mailbox.getByRole("article", { name: `${to}宛てのメール` }).first();
+  const code = (await mail.locator("strong").textContent()) ?? "";
+  await mailbox.getByRole("button", { name: /メール（デモ）/ }).click();
+  return code;
+}
+
+describe("the sign-in screens in the demo", () => {
+  it("signs a new user up by e-mail from the tutorial to the home screen", async () => {
+    phone = await openPhone("/");
+    const { page } = phone;
+    await page.getByRole("region").getByRole("group", { name: "1 / 3" }).waitFor();
+    await page.getByRole("button", { name: "次のスライド" }).click();
+    await page.getByRole("button", { name: "前のスライド" }).waitFor();
+    await phone.screenshot("sign_in_tutorial");
+    await page.getByRole("button", { name: "新規会員登録", exact: true }).click();
+
+    await page.getByText("アプリをご利用いただくためには").waitFor();
+    const email = "kobayashi.mei@example.com";
+    const password = "Sakura2025";
+    await page.getByLabel("メールアドレス").fill(email);
+    await page.getByLabel("パスワード（6文字以上）").fill(password);
+    await page.getByLabel("パスワード（確認用）").fill("Sakura2024");
+    await page.getByRole("button", { name: "登録する" }).click();
+    await page.getByText("パスワードとパスワード（確認用）が一致しません").waitFor();
+    await page.getByLabel("パスワード（確認用）").fill(password);
+    await page.getByRole("button", { name: "登録する" }).click();
+
+    await page.getByText("こちらのメールアドレスに認証コードを送信しました").waitFor();
+    await page.getByRole("status").filter({ hasText: "メールを送信しました" }).waitFor();
+    // What was typed stays in the page's memory: neither the address nor the history holds it.
+    const kept = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+    expect(kept).not.toContain(password);
+    expect(kept).not.toContain(encodeURIComponent(email));
+
+    await page.getByLabel("認証コード").fill("12");
+    await page.getByRole("button", { name: "認証する" }).click();
+    await page.getByText("認証コードは4桁で入力してください。").waitFor();
+    await page.getByLabel("認証コード").fill(await codeFromMailbox(page, email));
+    await phone.screenshot("sign_in_verify_code");
+    await page.getByRole("button", { name: "認証する" }).click();
+    await agreeToBoth(page);
+
+    await page.waitForURL(/\/health$/);
+    expect(await page.getByRole("dialog").filter({ hasText: "ご利用にあたって" }).count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it("refuses a wrong password and signs the member in with the right one", async () => {
+    phone = await openPhone("/login");
+    const { page } = phone;
+    await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
+    await page.getByLabel("パスワード（6文字以上）").fill("Kenko");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await page.getByText("パスワードは6文字以上16文字以内で入力してください").waitFor();
+
+    await page.getByLabel("パスワード（6文字以上）").fill("Kenko2025");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await page.getByRole("status").filter({ hasText: "間違っています" }).waitFor();
+    await phone.screenshot("sign_in_wrong_password");
+    expect(page.url()).toMatch(/\/login$/);
+
+    await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await page.waitForURL(/\/health$/);
+  });
+});
