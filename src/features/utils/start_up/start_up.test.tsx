@@ -192,9 +192,11 @@ describe("startUp", () => {
         renderView(<MyApp store={container} />);
       }),
     );
-    // The root view shows the launch screen until the router's first page (the same screen) is in.
+    // The first page, the tutorial, is drawn with its ways on.
     await waitFor(() => expect(store.get(routerProvider).topPage).toBeDefined());
-    await waitFor(() => expect(screen.getByText("健康記録を準備しています")).toBeInTheDocument());
+    expect(
+      await screen.findByRole("button", { name: "新規会員登録" }, { timeout: 3000 }),
+    ).toBeInTheDocument();
     expect((await store.get(remoteConfigNotifierProvider)).healthBannerTransitionUrlType).toBe(
       BannerTransitionType.external,
     );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { WalkThroughEntity } from "@/features/walk_through/domain/walk_through_entity";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import { slideBackground, TutorialListWidget } from "@/presentation/pages/tutorial/tutorial_page";
@@ -40,17 +40,6 @@ async function renderSlides(count: number) {
     });
   return { actions, arrows, tap };
 }
-
-// jsdom lays nothing out, so no slide is ever seen; the impressions have tests of their own.
-beforeEach(() => {
-  vi.stubGlobal(
-    "IntersectionObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
-});
 
 describe("the tutorial's carousel", () => {
   it("shows the arrows that lead somewhere and names the slide each tap leaves", async () => {
