@@ -12,13 +12,13 @@ describe("the demo app", () => {
   it("boots at the phone viewport in the app's colours and font, without console errors", async () => {
     phone = await openPhone();
     const { page } = phone;
-    const main = page.getByRole("main");
-    await main.getByText("健康記録を準備しています").waitFor();
-
-    expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    // The first page is the tutorial, under the app bar in the brand colour.
+    const text = page.getByRole("button", { name: "新規会員登録", exact: true });
+    await text.waitFor();
+    const bar = page.getByRole("banner");
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       "rgb(69, 206, 170)",
     );
-    const text = page.getByText("健康記録を準備しています");
     expect(await text.evaluate((el) => getComputedStyle(el).fontFamily)).toContain("Noto Sans JP");
     // The bundled Japanese font is really loaded, not a system fallback. Its faces are declared
     // once the first frame is on the display.
@@ -65,7 +65,7 @@ describe("the demo app", () => {
       },
     });
     const { page } = phone;
-    await page.getByRole("main").getByText("健康記録を準備しています").waitFor();
+    await page.getByRole("button", { name: "新規会員登録", exact: true }).waitFor();
     await page.waitForTimeout(500);
     const frames = (await page.evaluate(() => Reflect.get(window, "launchFrames"))) as string[];
     expect(frames[0]).toBe("健康記録を準備しています");
@@ -74,8 +74,8 @@ describe("the demo app", () => {
 
   it("runs React's production code, as the demo ships", async () => {
     phone = await openPhone();
-    // React's launch screen, not the page's own one that precedes it.
-    await phone.page.getByRole("main").getByText("健康記録を準備しています").waitFor();
+    // A page React drew, not the page's own launch screen that precedes it.
+    await phone.page.getByRole("button", { name: "新規会員登録", exact: true }).waitFor();
     // React's development build gives every component record its _debug… fields.
     const recordFields = await phone.page.evaluate(() => {
       const element = document.querySelector("#root *");
