@@ -2,10 +2,12 @@ import { demoIdentitySeed } from "@demo/backend/demo_accounts";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
+import { SnsAuthResult } from "@/features/auth/domain/auth_provider_type";
 import { passwordLengthRange } from "@/features/auth/domain/password_length_rule";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { validatePasswordAgainstPolicy } from "@/platform/identity/password_policy";
 import { MailLoginWidget } from "@/presentation/pages/auth/email_auth_forms";
+import { SnsLoginWidget } from "@/presentation/pages/auth/sns_auth_parts";
 import VerifyCodeInputPage, {
   resendLockMs,
   verifyCodeFault,
@@ -137,4 +139,24 @@ describe("the code screen", () => {
     expect(bars).toEqual(["送信できません", "60秒以内に連続して再送信することはできません"]);
     expect(resend).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("the login screen's social row", () => {
+  it.each(["ログイン画面へ", "キャンセル"])(
+    "tells a user whose address another road registered, and %s only closes the dialog",
+    async (button) => {
+      vi.spyOn(AuthUseCase.prototype, "authenticateWithGoogle").mockResolvedValue(
+        SnsAuthResult.alreadyRegistered,
+      );
+      const { router } = await render(<SnsLoginWidget />);
+      await press("Google");
+      const dialog = await screen.findByRole("dialog");
+      expect(dialog).toHaveTextContent(
+        "このメールアドレスは、別のログイン方法で登録されています。",
+      );
+      await press(button);
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(router.topPage?.state.uri).toBe("/setting");
+    },
+  );
 });
