@@ -15,7 +15,7 @@ describe("the demo app", () => {
     // The first page is the tutorial, under the app bar in the brand colour.
     const text = page.getByRole("button", { name: "新規会員登録", exact: true });
     await text.waitFor();
-    const bar = page.getByRole("banner");
+    const bar = page.locator("header");
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       "rgb(69, 206, 170)",
     );
