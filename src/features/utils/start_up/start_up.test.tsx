@@ -25,6 +25,7 @@ import { RemoteConfigFetchException } from "@/platform/remote_config/local_remot
 import { openMemoryStores } from "@/platform/storage/local_stores";
 import { appRouteTable } from "@/route/go_route/app_routes";
 import { routerProvider } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -182,6 +183,7 @@ describe("startUp", () => {
   });
 
   it("shows the first screen when the remote configuration cannot be fetched", async () => {
+    stubIntersectionObserver();
     const platform = createLocalPlatform();
     platform.remoteConfig.setSource(async () => {
       throw new RemoteConfigFetchException("offline");

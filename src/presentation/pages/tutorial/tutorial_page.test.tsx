@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WalkThroughEntity } from "@/features/walk_through/domain/walk_through_entity";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import { slideBackground, TutorialListWidget } from "@/presentation/pages/tutorial/tutorial_page";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
 import { bindValue } from "@/utils/state/provider_binding";
 
@@ -40,6 +41,8 @@ async function renderSlides(count: number) {
     });
   return { actions, arrows, tap };
 }
+
+beforeEach(stubIntersectionObserver);
 
 describe("the tutorial's carousel", () => {
   it("shows the arrows that lead somewhere and names the slide each tap leaves", async () => {
