@@ -26,6 +26,19 @@ async function codeFromMailbox(page: Page, to: string): Promise<string> {
   return code;
 }
 
+/** Fills the e-mail sign-up form of the registration screen and sends it. */
+async function sendSignUpForm(
+  page: Page,
+  email: string,
+  password: string,
+  confirmation = password,
+) {
+  await page.getByLabel("メールアドレス").fill(email);
+  await page.getByLabel("パスワード（6文字以上）").fill(password);
+  await page.getByLabel("パスワード（確認用）").fill(confirmation);
+  await page.getByRole("button", { name: "登録する" }).click();
+}
+
 describe("the sign-in screens in the demo", () => {
   it("signs a new user up by e-mail from the tutorial to the home screen", async () => {
     phone = await openPhone("/");
@@ -39,10 +52,7 @@ describe("the sign-in screens in the demo", () => {
     await page.getByText("アプリをご利用いただくためには").waitFor();
     const email = "kobayashi.mei@example.com";
     const password = "Sakura2025";
-    await page.getByLabel("メールアドレス").fill(email);
-    await page.getByLabel("パスワード（6文字以上）").fill(password);
-    await page.getByLabel("パスワード（確認用）").fill("Sakura2024");
-    await page.getByRole("button", { name: "登録する" }).click();
+    await sendSignUpForm(page, email, password, "Sakura2024");
     await page.getByText("パスワードとパスワード（確認用）が一致しません").waitFor();
     await page.getByLabel("パスワード（確認用）").fill(password);
     await page.getByRole("button", { name: "登録する" }).click();
@@ -65,6 +75,34 @@ describe("the sign-in screens in the demo", () => {
     await page.waitForURL(/\/health$/);
     expect(await page.getByRole("dialog").filter({ hasText: "ご利用にあたって" }).count()).toBe(0);
     expect(phone.errors).toEqual([]);
+  });
+
+  it("sends a Google registration for an address signed up by e-mail on to the login screen", async () => {
+    phone = await openPhone("/register");
+    const { page } = phone;
+    // The address of the demo's Google sample account 伊藤 健太, signed up by e-mail first.
+    const email = "ito.kenta.demo@example.com";
+    await sendSignUpForm(page, email, "Kenta2025");
+    await page.getByLabel("認証コード").fill(await codeFromMailbox(page, email));
+    await page.getByRole("button", { name: "認証する" }).click();
+    await agreeToBoth(page);
+    await page.waitForURL(/\/health$/);
+
+    await page.goto(new URL("/register", page.url()).toString());
+    await page.getByRole("button", { name: "Google" }).click();
+    await agreeToBoth(page);
+    await page
+      .getByRole("dialog", { name: "Googleのアカウントを選択（デモ）" })
+      .getByRole("button", { name: /伊藤 健太/ })
+      .click();
+    const inUse = page.getByRole("dialog").filter({ hasText: "既にご利用中です" });
+    await inUse.getByText("既に登録されているアカウントにログインしてから").waitFor();
+    // The consent dialog was closed by its host before this one opened.
+    expect(await page.getByRole("dialog").count()).toBe(1);
+    await phone.screenshot("sign_in_already_registered");
+    await inUse.getByRole("button", { name: "ログイン画面へ" }).click();
+    await page.waitForURL(/\/login$/);
+    expect(await page.getByRole("dialog").count()).toBe(0);
   });
 
   it("refuses a wrong password and signs the member in with the right one", async () => {

@@ -100,7 +100,7 @@ export function DemoMailboxPanel() {
   return (
     <aside aria-label="デモのメールボックス" style={panel}>
       <button type="button" style={button} aria-expanded={open} onClick={() => setOpen(!open)}>
-        📬 メール（デモ）{mails.length === 0 ? "" : ` ${mails.length}`}
+        メール（デモ）{mails.length === 0 ? "" : ` ${mails.length}`}
       </button>
       {open ? (
         <section style={card}>
