@@ -81,6 +81,17 @@ function never(): never {
   throw new Error("the demo seed has a policy");
 }
 
+/** The code screen after a sign-up form sent 4721 to the address. */
+function renderCodeScreen() {
+  return render(
+    <VerifyCodeInputPage
+      email="kobayashi.mei@example.com"
+      password="Sakura2025"
+      verifyCode="4721"
+    />,
+  );
+}
+
 describe("the code screen", () => {
   it.each([
     ["an empty code", "", "認証コードを入力してください。"],
@@ -97,13 +108,7 @@ describe("the code screen", () => {
     const resend = vi
       .spyOn(AuthUseCase.prototype, "createVerifyCode")
       .mockImplementation(async () => codes.shift() ?? "");
-    const { bars } = await render(
-      <VerifyCodeInputPage
-        email="kobayashi.mei@example.com"
-        password="Sakura2025"
-        verifyCode="4721"
-      />,
-    );
+    const { bars } = await renderCodeScreen();
     await press("再送信する");
     expect(bars).toEqual(["メールを送信しました"]);
     type("認証コード", "4721");
@@ -127,13 +132,7 @@ describe("the code screen", () => {
       .mockRejectedValue(
         new (await import("@/utils/exception")).AppException("送信できません", 500),
       );
-    const { bars } = await render(
-      <VerifyCodeInputPage
-        email="kobayashi.mei@example.com"
-        password="Sakura2025"
-        verifyCode="4721"
-      />,
-    );
+    const { bars } = await renderCodeScreen();
     await press("再送信する");
     await press("再送信する");
     expect(bars).toEqual(["送信できません", "60秒以内に連続して再送信することはできません"]);
