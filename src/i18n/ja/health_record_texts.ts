@@ -29,6 +29,16 @@ export const healthRecordTexts = {
   featuresHealthRepository: {
     fetchRecordTotalsFailed: "医療データ合計件数の取得に失敗しました",
     fetchUploadsInProgressFailed: "アップロード処理中データの取得に失敗しました",
+    // The first entry of the period filters of health checks and laboratory tests.
+    allYears: "全年度",
+    // What the edit and change-request screens show for any failure of their operation.
+    operationFailed: "エラーが発生しました",
+    // The request of an item change request, by its kind.
+    itemRequest: {
+      add: "項目の追加依頼",
+      edit: "項目の編集依頼",
+      delete: "項目の削除依頼",
+    },
     healthCheck: {
       fetchDetailFailed: "健診詳細の取得に失敗しました",
       updateInfoFailed: "健診情報の更新に失敗しました",

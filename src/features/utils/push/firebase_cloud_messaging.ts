@@ -15,6 +15,7 @@ import {
   defaultNotificationIcon,
 } from "@/features/utils/push/notification_settings";
 import {
+  everyPushMessageTargets,
   pushQuestionnaireGatePortProvider,
   pushRefreshTargetsProvider,
 } from "@/features/utils/push/push_tap_ports";
@@ -124,7 +125,8 @@ export class FirebaseCloudMessaging {
   }
 
   private refresh(store: AppStore, kind: "openedApp" | "foreground"): void {
-    for (const target of store.get(pushRefreshTargetsProvider)[kind]) invalidate(store.set, target);
+    const targets = [...store.get(pushRefreshTargetsProvider)[kind], ...everyPushMessageTargets()];
+    for (const target of targets) invalidate(store.set, target);
   }
 
   private async showInForeground(message: PushMessage, store: AppStore): Promise<void> {

@@ -20,6 +20,22 @@ export const pushRefreshTargetsProvider = atom<PushRefreshTargets>({
   foreground: [familyLinkUserListProvider],
 });
 
+const everyMessageTargets = new Set<Invalidatable>();
+
+/**
+ * Adds a provider that every push message invalidates, opened or received in the foreground.
+ * Its module calls this when it loads, so a feature whose screens never opened adds nothing
+ * (there is nothing of it to refresh) and the first screen does not load it.
+ */
+export function refreshOnEveryPushMessage(target: Invalidatable): void {
+  everyMessageTargets.add(target);
+}
+
+/** What `refreshOnEveryPushMessage` added so far. */
+export function everyPushMessageTargets(): readonly Invalidatable[] {
+  return [...everyMessageTargets];
+}
+
 /** What a questionnaire tap checks before it opens the questionnaire. */
 export interface PushQuestionnaireGate {
   /** True while the point terms (or their new version) still have to be accepted. */

@@ -1,0 +1,109 @@
+import { atom, type Getter } from "jotai";
+import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import {
+  recordDetailFamily,
+  reloadRecordDetail,
+} from "@/features/health/application/record_detail_states";
+import {
+  RecordListOperations,
+  type RecordListSource,
+  recordListProviders,
+} from "@/features/health/application/record_list_states";
+import { healthCheckUseCaseProvider } from "@/features/health/health_check/application/health_check_use_case";
+import type {
+  HealthCheckDetailEntity,
+  HealthCheckDetailItemEntity,
+} from "@/features/health/health_check/domain/health_check_detail_entity";
+import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { refreshOnEveryPushMessage } from "@/features/utils/push/push_tap_ports";
+import { settledPromise } from "@/utils/state/async_value";
+import { autoDisposeAtom } from "@/utils/state/auto_dispose";
+import { providerFamily } from "@/utils/state/family";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+const source = (get: Getter): RecordListSource<HealthCheckSummaryEntity> => {
+  const useCase = get(healthCheckUseCaseProvider);
+  return {
+    getYears: () => useCase.getYears(),
+    getSummaries: (during, offset) => useCase.getHealthCheckSummaries(during, offset),
+  };
+};
+const checkupList = recordListProviders("healthCheck", source);
+
+/** The checkup period choices, "全年度" first. */
+export const yearDataListProvider = checkupList.yearDataListProvider;
+/** The chosen checkup period; back to "全年度" whenever the period list loads. */
+export const currentYearProvider = checkupList.currentYearProvider;
+/** The checkups of the chosen period fetched so far. */
+export const healthCheckStateProvider = checkupList.listProvider;
+
+const markedRead = (entry: HealthCheckSummaryEntity) =>
+  HealthCheckSummaryEntity.copyWith(entry, { isRead: true });
+
+/** The checkup list's operations. */
+export class HealthCheckState {
+  private readonly list: RecordListOperations<HealthCheckSummaryEntity>;
+
+  constructor(store: AppStore) {
+    this.list = new RecordListOperations(store, checkupList, source, markedRead);
+  }
+
+  /** After a delete: the period list again (back to "全年度"), then the first page. */
+  reloadHealthCheckList(): Promise<void> {
+    return this.list.reloadList();
+  }
+
+  /** The next page of the chosen period, after the entries held. */
+  updateHealthCheckState(): Promise<void> {
+    return this.list.nextPage(this.list.heldCount(), this.list.currentYear());
+  }
+
+  markAsRead(id: number): void {
+    this.list.markAsRead(id);
+  }
+
+  reloadYearList(): Promise<void> {
+    return this.list.reloadYearList();
+  }
+
+  changeYear(period: string): void {
+    this.list.changeYear(period);
+  }
+}
+
+export const healthCheckStateNotifierProvider = atom(
+  (get) => new HealthCheckState(get(appContainerProvider)),
+);
+
+/** The detail of one checkup, by record id. */
+export const healthCheckDetailProvider = recordDetailFamily<HealthCheckDetailEntity>(
+  "healthCheckDetailProvider",
+  (get) => {
+    const useCase = get(healthCheckUseCaseProvider);
+    return (id) => useCase.getHealthCheckDetail(id);
+  },
+);
+
+refreshOnEveryPushMessage(healthCheckDetailProvider);
+
+/** After a saved edit or request: the detail fetched again. */
+export function reloadHealthCheckDetail(store: AppStore, id: number): Promise<void> {
+  const useCase = store.get(healthCheckUseCaseProvider);
+  return reloadRecordDetail(
+    store,
+    healthCheckDetailProvider,
+    (key) => useCase.getHealthCheckDetail(key),
+    id,
+  );
+}
+
+/** One item's history; equal items share one state, fetched again on a family switch. */
+export const healthCheckGraphValueProvider = providerFamily(
+  "healthCheckGraphValueProvider",
+  (item: HealthCheckDetailItemEntity) =>
+    autoDisposeAtom((get) => {
+      get(selectedFamilyProvider);
+      return settledPromise(get(healthCheckUseCaseProvider).getHealthCheckGraphData(item));
+    }),
+);

@@ -1,0 +1,72 @@
+import type { ApiResponse } from "@/api_client/api/api_operation";
+import type { PhotoApi } from "@/api_client/api/photo_api";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
+import type { FolviApiClient } from "@/api_client/folvi_api_client";
+import { logHttpError } from "@/features/utils/api/http_error_log";
+import { debugLog } from "@/utils/debug_log";
+import { AppException, isException } from "@/utils/exception";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+/**
+ * The typed client as the record repositories use it: a fresh client for every operation, and
+ * one failure rule. An `AppException` raised inside passes unchanged, any other expected
+ * failure is logged with the operation's message and becomes that message; programming
+ * faults pass as they are.
+ */
+export class HealthRecordAccess {
+  constructor(
+    private readonly container: AppStore,
+    private readonly logName: string,
+  ) {}
+
+  async run<T>(message: string, operation: (client: FolviApiClient) => Promise<T>): Promise<T> {
+    try {
+      return await operation(await this.container.get(folviApiClientProvider));
+    } catch (error) {
+      if (error instanceof AppException || !isException(error)) throw error;
+      logHttpError(this.logName, message, error);
+      throw new AppException(message);
+    }
+  }
+
+  /** One success line of the platform log, under the repository's name. */
+  log(line: string): void {
+    debugLog(`[${this.logName}] ${line}`);
+  }
+
+  /**
+   * A list read: the answer's entries mapped in order, logged with their count; an answer
+   * without body is the empty list, without a log line.
+   */
+  async list<D, E>(
+    operation: string,
+    message: string,
+    call: (client: FolviApiClient) => Promise<ApiResponse<readonly D[]>>,
+    map: (dto: D) => E,
+  ): Promise<E[]> {
+    return this.run(message, async (client) => {
+      const data = (await call(client)).data;
+      if (data === null || data === undefined) return [];
+      const entries = data.map(map);
+      this.log(`${operation}: success, count=${entries.length}`);
+      return entries;
+    });
+  }
+
+  /**
+   * The display URLs of the photos, asked one at a time in order; an answer without body is
+   * skipped, and the first failure drops what was gathered.
+   */
+  photoUrls(photoIds: readonly number[], message: string): Promise<string[]> {
+    return this.run(message, async (client) => {
+      const urls: string[] = [];
+      for (const id of photoIds) {
+        const api: PhotoApi = client.getPhotoApi();
+        const url = (await api.getPhotoUrl(id)).data?.url;
+        if (url !== undefined) urls.push(url);
+      }
+      this.log(`getPhotoUrls: success, count=${urls.length}`);
+      return urls;
+    });
+  }
+}
