@@ -8,6 +8,7 @@ import { type DemoConsent, demoConsentSeed } from "@demo/backend/demo_consent";
 import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
+import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
@@ -36,6 +37,8 @@ export interface DemoStore {
   medicine: DemoMedicineSlice;
   /** The published terms and privacy policy and the users' agreements. */
   consent: DemoConsent;
+  /** Each person's checkups and lab tests, and the item change requests sent. */
+  healthRecords: DemoHealthRecordSlice;
 }
 
 function seed(): DemoStore {
@@ -47,6 +50,7 @@ function seed(): DemoStore {
     profiles: demoProfilesSeed(),
     medicine: seedMedicine(),
     consent: demoConsentSeed(demoEmailMember.uid),
+    healthRecords: seedHealthRecords(),
   };
 }
 

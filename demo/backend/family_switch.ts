@@ -44,7 +44,13 @@ function switchRelation(request: Request, callerId: number): DemoRelation | null
 }
 
 // Requests sent as POST that only read.
-const readsByPost = new Set(["user/info/profile"]);
+const readsByPost = new Set([
+  "user/info/profile",
+  "health/checkup/list/durings",
+  "health/checkup/graph",
+  "health/inspection/list/durings",
+  "health/inspection/graph",
+]);
 
 function isWrite(request: Request): boolean {
   if (request.method === "GET" || request.method === "HEAD") return false;
