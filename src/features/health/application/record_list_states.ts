@@ -1,4 +1,4 @@
-import type { Atom, Getter } from "jotai";
+import { type Atom, atom, type Getter } from "jotai";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { allYearsOnWire } from "@/features/health/domain/record_period";
 import { t } from "@/i18n/translations";
@@ -40,16 +40,21 @@ export function recordListProviders<E>(
 ): RecordListProviders<E> {
   const yearDataListProvider = asyncNotifierAtom((get) => yearList(sourceOf(get)));
   yearDataListProvider.debugLabel = `${label}.yearDataListProvider`;
+  // The list itself, so that only a new load (not a re-read of the same one) resets the choice.
+  const loadedYears = atom((get) => valueOrNull(get(asyncValueOf(yearDataListProvider))));
   const currentYearProvider = asyncNotifierAtom((get) =>
-    fulfilledPromise(valueOrNull(get(asyncValueOf(yearDataListProvider)))?.[0] ?? null),
+    fulfilledPromise(get(loadedYears)?.[0] ?? null),
   );
   currentYearProvider.debugLabel = `${label}.currentYearProvider`;
+  // A text, so that the list is fetched again only when the period really changes.
+  const listedPeriod = atom(
+    (get) =>
+      // Until a period is chosen, the current calendar year.
+      valueOrNull(get(asyncValueOf(currentYearProvider))) ?? String(new Date().getFullYear()),
+  );
   const listProvider = asyncNotifierAtom((get) => {
     get(selectedFamilyProvider);
-    // Until a period is chosen, the current calendar year.
-    const period =
-      valueOrNull(get(asyncValueOf(currentYearProvider))) ?? String(new Date().getFullYear());
-    return sourceOf(get).getSummaries(period, 0);
+    return sourceOf(get).getSummaries(get(listedPeriod), 0);
   });
   listProvider.debugLabel = `${label}.listProvider`;
   return { yearDataListProvider, currentYearProvider, listProvider };
