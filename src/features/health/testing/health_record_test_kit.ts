@@ -14,9 +14,14 @@ export const apiOrigin = `https://${testBackendHosts.prodHost}`;
 
 /** The container over the demo backend, signed in as the demo member (user 10001). */
 export async function signedInStore(): Promise<AppStore> {
-  const { store } = await createTestContainer();
-  await signInAsDemoMember(store);
-  return store;
+  return (await signedInContainer()).store;
+}
+
+/** The same, with the local platform it runs on. */
+export async function signedInContainer() {
+  const container = await createTestContainer();
+  await signInAsDemoMember(container.store);
+  return container;
 }
 
 /**
