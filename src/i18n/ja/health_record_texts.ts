@@ -33,12 +33,6 @@ export const healthRecordTexts = {
     allYears: "全年度",
     // What the edit and change-request screens show for any failure of their operation.
     operationFailed: "エラーが発生しました",
-    // The request of an item change request, by its kind.
-    itemRequest: {
-      add: "項目の追加依頼",
-      edit: "項目の編集依頼",
-      delete: "項目の削除依頼",
-    },
     healthCheck: {
       fetchDetailFailed: "健診詳細の取得に失敗しました",
       updateInfoFailed: "健診情報の更新に失敗しました",

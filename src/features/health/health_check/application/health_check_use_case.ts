@@ -8,7 +8,7 @@ import type { HealthCheckRequestType } from "@/features/health/health_check/doma
 import type { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/infrastructure/health_check_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { t } from "@/i18n/translations";
+import { itemRequestTexts } from "@/i18n/ja/health_record_code_texts";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -66,7 +66,7 @@ export class HealthCheckUseCase {
     requestDetail: string,
     requestType: HealthCheckRequestType,
   ): Promise<void> {
-    const request = t.featuresHealthRepository.itemRequest[requestType.name];
+    const request = itemRequestTexts[requestType.name];
     return withGenericFailure(() =>
       this.repository.addRequestHealthCheckInfo(healthId, itemName, requestDetail, request),
     );
