@@ -4,3 +4,6 @@ export const itemRequestTexts = Object.freeze({
   edit: "項目の編集依頼",
   delete: "項目の削除依頼",
 });
+
+/** How the period "全年度" is sent to the checkup and lab-test list endpoints. */
+export const allYearsOnWire = "全";

@@ -1,6 +1,6 @@
 import { type Atom, atom, type Getter } from "jotai";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { allYearsOnWire } from "@/features/health/domain/record_period";
+import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
 import {
   type AsyncNotifierAtom,

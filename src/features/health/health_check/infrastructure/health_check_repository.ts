@@ -3,12 +3,12 @@ import { CheckupEditRequestDto } from "@/api_client/model/checkup_edit_request_d
 import { CheckupGraphRequestDto } from "@/api_client/model/checkup_graph_request_dto";
 import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
 import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
-import { allYearsOnWire } from "@/features/health/domain/record_period";
 import { HealthCheckDetailEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
 import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
 import { HealthRecordAccess } from "@/features/health/infrastructure/health_record_access";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";

@@ -3,12 +3,12 @@ import { InspectionDetailRequestDto } from "@/api_client/model/inspection_detail
 import { InspectionGraphRequestDto } from "@/api_client/model/inspection_graph_request_dto";
 import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
 import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
-import { allYearsOnWire } from "@/features/health/domain/record_period";
 import { HealthRecordAccess } from "@/features/health/infrastructure/health_record_access";
 import { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
 import { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
