@@ -2,6 +2,8 @@ import type { ApiResponse } from "@/api_client/api/api_operation";
 import type { PhotoApi } from "@/api_client/api/photo_api";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
+import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
+import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
 import { logHttpError } from "@/features/utils/api/http_error_log";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
@@ -50,6 +52,43 @@ export class HealthRecordAccess {
       const entries = data.map(map);
       this.log(`${operation}: success, count=${entries.length}`);
       return entries;
+    });
+  }
+
+  /** The memo of a record of either kind, as the last step of a basic-information update. */
+  async sendMemo(client: FolviApiClient, healthId: number, memo: string): Promise<void> {
+    await client.getHealthApi().updateHealthMemo(
+      MemoRequestDto((b) => {
+        b.healthId = healthId;
+        b.memo = memo;
+      }),
+    );
+  }
+
+  /** An item change request for a record of either kind. */
+  sendModifyRequest(
+    operation: string,
+    message: string,
+    request: { healthId: number; itemName: string; requestDetail: string; request: string },
+  ): Promise<void> {
+    return this.run(message, async (client) => {
+      await client.getHealthApi().requestHealthModify(
+        ModifyRequestDto((b) => {
+          b.healthId = request.healthId;
+          b.request = request.request;
+          b.requestDetail = request.requestDetail;
+          b.itemName = request.itemName;
+        }),
+      );
+      this.log(`${operation}: success, healthId=${request.healthId}`);
+    });
+  }
+
+  /** Deletes a record of either kind. */
+  deleteRecord(operation: string, message: string, id: number): Promise<void> {
+    return this.run(message, async (client) => {
+      await client.getHealthApi().deleteHealth(id);
+      this.log(`${operation}: success, id=${id}`);
     });
   }
 

@@ -1,14 +1,7 @@
-import { atom, type Getter } from "jotai";
+import { atom } from "jotai";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import {
-  recordDetailFamily,
-  reloadRecordDetail,
-} from "@/features/health/application/record_detail_states";
-import {
-  RecordListOperations,
-  type RecordListSource,
-  recordListProviders,
-} from "@/features/health/application/record_list_states";
+import { recordKindStates } from "@/features/health/application/record_kind_states";
+import type { RecordListOperations } from "@/features/health/application/record_list_states";
 import { healthCheckUseCaseProvider } from "@/features/health/health_check/application/health_check_use_case";
 import type {
   HealthCheckDetailEntity,
@@ -16,37 +9,42 @@ import type {
 } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { refreshOnEveryPushMessage } from "@/features/utils/push/push_tap_ports";
 import { settledPromise } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const source = (get: Getter): RecordListSource<HealthCheckSummaryEntity> => {
-  const useCase = get(healthCheckUseCaseProvider);
-  return {
-    getYears: () => useCase.getYears(),
-    getSummaries: (during, offset) => useCase.getHealthCheckSummaries(during, offset),
-  };
-};
-const checkupList = recordListProviders("healthCheck", source);
+const checkups = recordKindStates<HealthCheckSummaryEntity, HealthCheckDetailEntity>(
+  "healthCheck",
+  "healthCheckDetailProvider",
+  (get) => {
+    const useCase = get(healthCheckUseCaseProvider);
+    return {
+      getYears: () => useCase.getYears(),
+      getSummaries: (during, offset) => useCase.getHealthCheckSummaries(during, offset),
+      getDetail: (id) => useCase.getHealthCheckDetail(id),
+    };
+  },
+  (entry) => HealthCheckSummaryEntity.copyWith(entry, { isRead: true }),
+);
 
 /** The checkup period choices, "全年度" first. */
-export const yearDataListProvider = checkupList.yearDataListProvider;
+export const yearDataListProvider = checkups.yearDataListProvider;
 /** The chosen checkup period; back to "全年度" whenever the period list loads. */
-export const currentYearProvider = checkupList.currentYearProvider;
+export const currentYearProvider = checkups.currentYearProvider;
 /** The checkups of the chosen period fetched so far. */
-export const healthCheckStateProvider = checkupList.listProvider;
-
-const markedRead = (entry: HealthCheckSummaryEntity) =>
-  HealthCheckSummaryEntity.copyWith(entry, { isRead: true });
+export const healthCheckStateProvider = checkups.listProvider;
+/** The detail of one checkup, by record id. */
+export const healthCheckDetailProvider = checkups.detailProvider;
+/** After a saved edit or request: the detail fetched again. */
+export const reloadHealthCheckDetail = checkups.reloadDetail;
 
 /** The checkup list's operations. */
 export class HealthCheckState {
   private readonly list: RecordListOperations<HealthCheckSummaryEntity>;
 
   constructor(store: AppStore) {
-    this.list = new RecordListOperations(store, checkupList, source, markedRead);
+    this.list = checkups.operations(store);
   }
 
   /** After a delete: the period list again (back to "全年度"), then the first page. */
@@ -75,28 +73,6 @@ export class HealthCheckState {
 export const healthCheckStateNotifierProvider = atom(
   (get) => new HealthCheckState(get(appContainerProvider)),
 );
-
-/** The detail of one checkup, by record id. */
-export const healthCheckDetailProvider = recordDetailFamily<HealthCheckDetailEntity>(
-  "healthCheckDetailProvider",
-  (get) => {
-    const useCase = get(healthCheckUseCaseProvider);
-    return (id) => useCase.getHealthCheckDetail(id);
-  },
-);
-
-refreshOnEveryPushMessage(healthCheckDetailProvider);
-
-/** After a saved edit or request: the detail fetched again. */
-export function reloadHealthCheckDetail(store: AppStore, id: number): Promise<void> {
-  const useCase = store.get(healthCheckUseCaseProvider);
-  return reloadRecordDetail(
-    store,
-    healthCheckDetailProvider,
-    (key) => useCase.getHealthCheckDetail(key),
-    id,
-  );
-}
 
 /** One item's history; equal items share one state, fetched again on a family switch. */
 export const healthCheckGraphValueProvider = providerFamily(

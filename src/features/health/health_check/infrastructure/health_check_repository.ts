@@ -1,8 +1,6 @@
 import { atom } from "jotai";
 import { CheckupEditRequestDto } from "@/api_client/model/checkup_edit_request_dto";
 import { CheckupGraphRequestDto } from "@/api_client/model/checkup_graph_request_dto";
-import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
-import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
 import { HealthCheckDetailEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
 import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
@@ -93,12 +91,7 @@ export class HealthCheckRepository {
       const api = client.getHealthApi();
       if (checkDate !== "") await api.updateCheckupDuring(edit("checkDate", checkDate));
       await api.updateCheckupDetail(edit("hospital", hospital));
-      await api.updateHealthMemo(
-        MemoRequestDto((b) => {
-          b.healthId = id;
-          b.memo = memo;
-        }),
-      );
+      await this.access.sendMemo(client, id, memo);
       this.access.log(`updateHealthCheckInfo: success, id=${id}`);
     });
   }
@@ -109,24 +102,20 @@ export class HealthCheckRepository {
     requestDetail: string,
     request: string,
   ): Promise<void> {
-    return this.access.run(messages.sendEditRequestFailed, async (client) => {
-      await client.getHealthApi().requestHealthModify(
-        ModifyRequestDto((b) => {
-          b.healthId = healthId;
-          b.request = request;
-          b.requestDetail = requestDetail;
-          b.itemName = itemName;
-        }),
-      );
-      this.access.log(`addRequestHealthCheckInfo: success, healthId=${healthId}`);
-    });
+    return this.access.sendModifyRequest(
+      "addRequestHealthCheckInfo",
+      messages.sendEditRequestFailed,
+      {
+        healthId,
+        itemName,
+        requestDetail,
+        request,
+      },
+    );
   }
 
   deleteCheckItem(id: number): Promise<void> {
-    return this.access.run(messages.deleteFailed, async (client) => {
-      await client.getHealthApi().deleteHealth(id);
-      this.access.log(`deleteCheckItem: success, id=${id}`);
-    });
+    return this.access.deleteRecord("deleteCheckItem", messages.deleteFailed, id);
   }
 }
 

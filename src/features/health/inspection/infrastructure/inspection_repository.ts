@@ -1,8 +1,6 @@
 import { atom } from "jotai";
 import { InspectionDetailRequestDto } from "@/api_client/model/inspection_detail_request_dto";
 import { InspectionGraphRequestDto } from "@/api_client/model/inspection_graph_request_dto";
-import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
-import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
 import { HealthRecordAccess } from "@/features/health/infrastructure/health_record_access";
 import { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
@@ -89,12 +87,7 @@ export class InspectionRepository {
       if (checkDate !== "") await api.updateInspectionDuring(edit("checkDate", checkDate));
       await api.updateInspectionDetail(edit("hospital", hospital));
       await api.updateInspectionDetail(edit("checkName", checkName));
-      await api.updateHealthMemo(
-        MemoRequestDto((b) => {
-          b.healthId = id;
-          b.memo = memo;
-        }),
-      );
+      await this.access.sendMemo(client, id, memo);
       this.access.log(`updateInspectionInfo: success, id=${id}`);
     });
   }
@@ -105,24 +98,20 @@ export class InspectionRepository {
     requestDetail: string,
     request: string,
   ): Promise<void> {
-    return this.access.run(messages.sendEditRequestFailed, async (client) => {
-      await client.getHealthApi().requestHealthModify(
-        ModifyRequestDto((b) => {
-          b.healthId = healthId;
-          b.request = request;
-          b.requestDetail = requestDetail;
-          b.itemName = itemName;
-        }),
-      );
-      this.access.log(`addRequestInspectionInfo: success, healthId=${healthId}`);
-    });
+    return this.access.sendModifyRequest(
+      "addRequestInspectionInfo",
+      messages.sendEditRequestFailed,
+      {
+        healthId,
+        itemName,
+        requestDetail,
+        request,
+      },
+    );
   }
 
   deleteInspectionItem(id: number): Promise<void> {
-    return this.access.run(messages.deleteFailed, async (client) => {
-      await client.getHealthApi().deleteHealth(id);
-      this.access.log(`deleteInspectionItem: success, id=${id}`);
-    });
+    return this.access.deleteRecord("deleteInspectionItem", messages.deleteFailed, id);
   }
 }
 
