@@ -194,10 +194,14 @@ function inspectionGraph(list: readonly DemoInspection[], title: unknown) {
     );
 }
 
-/** A record of either kind that the acting user owns. */
+/** A checkup or lab test that the acting user owns. */
 function anyOwned(id: unknown, userId: number): DemoCheckup | DemoInspection | undefined {
   return findOwned(records().checkups, id, userId) ?? findOwned(records().inspections, id, userId);
 }
+
+/** Whether the user has a medicine record of the id: change requests and deletion serve all kinds. */
+const ownsMedicine = (id: unknown, userId: number) =>
+  (demoStore.medicine.records[userId] ?? []).some((record) => record.id === Number(id));
 
 /** The look of a document photo: a sheet with the record's kind and institution. */
 function documentSvg(title: string, hospital: string, page: number): string {
@@ -350,7 +354,12 @@ export const healthRecordHandlers = [
     apiPath("health/modify/request"),
     signedIn(async ({ request }, acting) => {
       const { healthId, request: kind, requestDetail, itemName } = await bodyOf(request);
-      if (anyOwned(healthId, acting.userId) === undefined) return notFound();
+      if (
+        anyOwned(healthId, acting.userId) === undefined &&
+        !ownsMedicine(healthId, acting.userId)
+      ) {
+        return notFound();
+      }
       if (
         typeof kind !== "string" ||
         typeof requestDetail !== "string" ||
@@ -372,6 +381,11 @@ export const healthRecordHandlers = [
     apiPath("health/:id"),
     signedIn(({ params }, acting) => {
       const id = Number(params.id);
+      if (ownsMedicine(id, acting.userId)) {
+        const medicines = demoStore.medicine.records;
+        medicines[acting.userId] = (medicines[acting.userId] ?? []).filter((r) => r.id !== id);
+        return result(true);
+      }
       const before = records().checkups.length + records().inspections.length;
       const kept = (record: DemoRecordBase) =>
         !(record.id === id && record.userId === acting.userId);

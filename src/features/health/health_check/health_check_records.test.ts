@@ -18,6 +18,7 @@ import {
 import { HealthCheckDetailItemEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckRequestType } from "@/features/health/health_check/domain/health_check_request_type";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/infrastructure/health_check_repository";
+import { medicineRepositoryProvider } from "@/features/health/medicine/infrastructure/medicine_repository";
 import {
   answerWithoutBody,
   failOn,
@@ -197,6 +198,18 @@ describe("checkup reads and writes", () => {
     failOn(method, path);
     await expect(call(store.get(healthCheckUseCaseProvider))).rejects.toEqual(
       new AppException(message),
+    );
+  });
+
+  it("serves the shared delete for the member's medicine records too", async () => {
+    const store = await signedInStore();
+    const medicine = store.get(medicineRepositoryProvider);
+    const [record] = demoStore.medicine.records[10001] ?? [];
+    if (record === undefined) throw new Error("no medicine seed");
+    await medicine.deleteMedicineItem(record.id);
+    expect((demoStore.medicine.records[10001] ?? []).map((r) => r.id)).not.toContain(record.id);
+    await expect(medicine.deleteMedicineItem(record.id)).rejects.toEqual(
+      new AppException("お薬データの削除に失敗しました"),
     );
   });
 
