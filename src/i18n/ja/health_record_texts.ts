@@ -29,8 +29,6 @@ export const healthRecordTexts = {
   featuresHealthRepository: {
     fetchRecordTotalsFailed: "医療データ合計件数の取得に失敗しました",
     fetchUploadsInProgressFailed: "アップロード処理中データの取得に失敗しました",
-    // The first entry of the period filters of health checks and laboratory tests.
-    allYears: "全年度",
     // What the edit and change-request screens show for any failure of their operation.
     operationFailed: "エラーが発生しました",
     healthCheck: {

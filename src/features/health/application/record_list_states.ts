@@ -61,7 +61,7 @@ export function recordListProviders<E>(
 }
 
 async function yearList(source: RecordListSource<unknown>): Promise<string[]> {
-  return [t.featuresHealthRepository.allYears, ...(await source.getYears())];
+  return [t.pagesHealthCheckList.allPeriods, ...(await source.getYears())];
 }
 
 function valueIn<T>(store: AppStore, provider: Atom<Promise<T>>): T | null {

@@ -32,7 +32,7 @@ export class InspectionRepository {
 
   /** One page of the period; "全年度" goes out as the backend's "全". */
   getInspectionSummaries(during: string, offset: number): Promise<InspectionSummaryEntity[]> {
-    const sent = during === t.featuresHealthRepository.allYears ? allYearsOnWire : during;
+    const sent = during === t.pagesHealthCheckList.allPeriods ? allYearsOnWire : during;
     return this.access.list(
       "getInspectionSummaries",
       messages.fetchListFailed,
