@@ -42,6 +42,7 @@ const namespaces = [
   // profile and preferences
   "basicInfo",
   "basicInfoEdit",
+  "profileForm",
   "pagesSettingProfile",
   "pushNotification",
   "featuresUserRepository",

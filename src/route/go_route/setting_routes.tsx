@@ -1,4 +1,5 @@
-import type { AppRoute } from "@/route/app_route";
+import { lazy } from "react";
+import { type AppRoute, goRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -24,12 +25,18 @@ import {
   WithdrawalQuestionnaireAnswerPath,
 } from "@/route/paths/setting_paths";
 
+const BasicInfoEditPage = lazy(
+  () => import("@/presentation/pages/setting/profile/basic_info_edit_page"),
+);
+
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
+ * Until the pages above it land, the basic-information edit page is registered on its own under
+ * its full location; it moves below "basic_info" with them.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
+  return [goRoute({ path: new BasicInfoPath().edit.fullPath, build: () => <BasicInfoEditPage /> })];
 }
 
 const settings = waitingRows("settings, documents, partner apps and notices");
@@ -42,7 +49,6 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
   settings(new SettingPath(), "SettingTopPage"),
   profile(new ProfilePath(), "ProfilePage"),
   profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
-  profile(new BasicInfoPath().edit, "BasicInfoEditPage"),
   account(new LoginInfoPath(), "LoginInfoPage"),
   account(new LoginInfoChangeEmailPath(), "ChangeEmailPage"),
   account(

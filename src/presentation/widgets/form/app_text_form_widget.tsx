@@ -59,6 +59,8 @@ export interface AppTextFormWidgetProps {
   readonly onSuffixTap?: () => void;
   readonly obscureText?: boolean;
   readonly readOnly?: boolean;
+  /** Switched off by its screen: takes no typing and passes every check. */
+  readonly disabled?: boolean;
   readonly fillColor?: string;
   /** The input's id, for the label that names it. */
   readonly id?: string;
@@ -101,11 +103,12 @@ export function AppTextFormWidget({
   onSuffixTap,
   obscureText = false,
   readOnly = false,
+  disabled = false,
   fillColor,
   id,
   ariaLabel,
 }: AppTextFormWidgetProps) {
-  const enabled = onChanged !== undefined || controller !== undefined;
+  const enabled = !disabled && (onChanged !== undefined || controller !== undefined);
   // A field without a controller still keeps what is typed, like any input.
   const ownController = useTextEditingController();
   const text = useControllerText(controller ?? ownController);

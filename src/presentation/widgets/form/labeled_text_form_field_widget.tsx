@@ -28,6 +28,7 @@ type ForwardedProps = Pick<
   | "onSuffixTap"
   | "obscureText"
   | "showCounter"
+  | "disabled"
 >;
 
 export interface LabeledTextFormFieldWidgetProps extends ForwardedProps {

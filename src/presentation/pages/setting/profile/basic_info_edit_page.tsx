@@ -1,0 +1,270 @@
+import Box from "@mui/material/Box";
+import { useAtomValue, useStore } from "jotai";
+import type { ReactNode } from "react";
+import { userProfileProvider } from "@/features/user/application/user_profile";
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
+import { EventType } from "@/features/utils/event/event_type";
+import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { t } from "@/i18n/translations";
+import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
+import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
+import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { AppForm } from "@/presentation/widgets/form/app_form";
+import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
+import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
+import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
+import { PostcodeTextFormFieldWidget } from "@/presentation/widgets/profile/postcode_text_form_field_widget";
+import { ProfileDropdownWidget } from "@/presentation/widgets/profile/profile_dropdown_widget";
+import {
+  type UserProfileForm,
+  useUserProfile,
+} from "@/presentation/widgets/profile/user_profile_form";
+import { UserProfileTextFormFieldWidget as Row } from "@/presentation/widgets/profile/user_profile_text_form_field_widget";
+import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+import { asyncValueOf } from "@/utils/state/async_value";
+import { invalidate } from "@/utils/state/invalidate";
+
+const texts = t.basicInfoEdit;
+const profileState = asyncValueOf(userProfileProvider);
+
+/** The profile to edit: the loaded one, also while it reloads or after a refused save. */
+function useShownProfile(): UserProfileEntity | "loading" | "error" {
+  const state = useAtomValue(profileState);
+  switch (state.state) {
+    case "loading":
+      return "loading";
+    case "error":
+      return state.previous ?? "error";
+    default:
+      return state.value;
+  }
+}
+
+/**
+ * Edits the profile's basic information. Neither back button leaves it; the app bar's back
+ * asks first, and a save that the backend refuses keeps the page and what was typed.
+ */
+export default function BasicInfoEditPage() {
+  useBackBlocked(true);
+  const store = useStore();
+  const router = useAppRouter();
+  const host = useDialogHost();
+  const shown = useShownProfile();
+
+  const leave = async () => {
+    const finish = await host.open<boolean>(
+      "dialog",
+      (handle) => (
+        <ConfirmationDialogWidget
+          title={texts.leaveDialog.title}
+          titleBold={false}
+          message={texts.leaveDialog.message}
+          messageAlign="left"
+          cancelText={texts.leaveDialog.finish}
+          confirmText={texts.leaveDialog.continue}
+          onCancel={() => handle.close(true)}
+          onConfirm={() => handle.close(false)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+    if (finish !== true) return;
+    void store
+      .get(eventUseCaseProvider)
+      .sendEventByEventType(EventType.updateProfile, { eventParameters: { notChange: "true" } });
+    invalidate(store.set, userProfileProvider);
+    void router.pop();
+  };
+
+  let body: ReactNode;
+  if (shown === "loading") body = <LoadingIndicatorWidget />;
+  else if (shown === "error") body = <PageErrorWidget />;
+  else body = <BasicInfoEditForm profile={shown} />;
+  return (
+    <Box component="main" sx={{ minHeight: "100%", bgcolor: AppColors.pageGrey }}>
+      <AppBarWithBackButtonWidget
+        title={texts.title}
+        background={AppColors.brand}
+        onBack={() => void leave()}
+      />
+      {body}
+    </Box>
+  );
+}
+
+function Heading({ text }: { readonly text: string }) {
+  return (
+    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
+  );
+}
+
+function Pair({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
+  return (
+    <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1, minWidth: 0 } }}>
+      {children[0]}
+      {children[1]}
+    </Box>
+  );
+}
+
+function BasicInfoEditForm({ profile }: { readonly profile: UserProfileEntity }) {
+  const form: UserProfileForm = useUserProfile(profile);
+  const store = useStore();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+  const { execute } = usePresentationMixin();
+  const submitted = form.isSubmitted;
+
+  const save = async () => {
+    void store
+      .get(eventUseCaseProvider)
+      .sendEventByEventType(EventType.updateProfile, { eventParameters: { change: "true" } });
+    if (!(await form.validate())) return;
+    await execute(
+      async () => {
+        // A refused save rejects here, so the bar shows its failure and the page stays open.
+        await form.updateUserOrThrow(store);
+        if (isMounted()) await router.pop();
+      },
+      { successMessage: texts.toast.success },
+    );
+  };
+  const search = () => void execute(() => form.searchResidence(store));
+
+  return (
+    <Box sx={{ px: "16px", py: "24px" }}>
+      <AppForm formKey={form.formKey}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
+            <AppTextWidget text={texts.message} variant={TextVariant.titleSmall} />
+            <AppTextWidget text={texts.note} variant={TextVariant.bodyMedium} />
+          </Box>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+            <Heading text={texts.nameTitle} />
+            <Pair>
+              {[
+                Row.familyName(form.familyNameController, submitted, form.setFamilyNameErrorText),
+                Row.personalName(
+                  form.personalNameController,
+                  submitted,
+                  form.setPersonalNameErrorText,
+                ),
+              ]}
+            </Pair>
+          </Box>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+            <Heading text={texts.nameKanaTitle} />
+            <Pair>
+              {[
+                Row.familyNameKana(
+                  form.familyNameKanaController,
+                  submitted,
+                  form.setFamilyNameKanaErrorText,
+                ),
+                Row.personalNameKana(
+                  form.personalNameKanaController,
+                  submitted,
+                  form.setPersonalNameKanaErrorText,
+                ),
+              ]}
+            </Pair>
+          </Box>
+          {ProfileDropdownWidget.sex(form.setSex, submitted, form.setSexErrorText, form.sex)}
+          <LabeledDatePickerWidget
+            label={t.utils.app.birthDate}
+            {...(form.birthDate === null ? {} : { value: form.birthDate })}
+            onChanged={form.setBirthDate}
+            displayFormat={t.utils.format.dateTime.pattern}
+            hint="2000/01/01"
+          />
+          {Row.height(form.heightController, submitted, form.setHeightErrorText, {
+            isRequired: false,
+          })}
+          <PostcodeTextFormFieldWidget
+            stateKey={form.postcodeKey}
+            postalCodeController={form.postalCodeController}
+            residenceController={form.residenceController}
+            autovalidate={submitted}
+            onSearch={search}
+            residence={profile.residence}
+            postalCodeTextError={form.setPostalCodeErrorText}
+            residenceTextError={form.setResidenceErrorText}
+            isRequired={false}
+          />
+          {Row.address(form.residence2Controller, submitted, form.setResidence2ErrorText, {
+            isRequired: false,
+          })}
+          {Row.building(form.buildingController, submitted, form.setBuildingErrorText)}
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+            <Heading text={texts.primaryDoctorTitle} />
+            <Box sx={{ display: "flex", alignItems: "center" }}>
+              <CheckboxWidget
+                value={!form.hasPrimaryDoctor}
+                onChanged={form.toggleHasPrimaryDoctor}
+                label={texts.noPrimaryDoctorLabel}
+              />
+              <AppTextWidget text={texts.noPrimaryDoctorLabel} variant={TextVariant.titleSmall} />
+            </Box>
+            {Row.hospitalName(form.hospitalController, form.hasPrimaryDoctor, submitted, {
+              enabled: form.hasPrimaryDoctor,
+              textError: form.setHospitalErrorText,
+            })}
+            {Row.departmentName(
+              form.departmentController,
+              form.hasPrimaryDoctor,
+              submitted,
+              form.setDepartmentErrorText,
+            )}
+            {Row.doctorName(form.doctorController, submitted, {
+              enabled: form.hasPrimaryDoctor,
+              textError: form.setDoctorErrorText,
+            })}
+          </Box>
+          {ProfileDropdownWidget.drinkingFrequency(
+            form.setDrinkingFrequencyType,
+            submitted,
+            form.setDrinkingFrequencyTypeErrorText,
+            form.drinkingFrequencyType,
+          )}
+          {ProfileDropdownWidget.drinkingIntake(
+            form.canSelectedDrinkingIntakeType ? form.setDrinkingIntakeType : undefined,
+            submitted,
+            form.setDrinkingIntakeTypeErrorText,
+            form.drinkingIntakeType,
+          )}
+          {ProfileDropdownWidget.smokingFrequency(
+            form.setSmokingFrequencyType,
+            submitted,
+            form.setSmokingFrequencyTypeErrorText,
+            form.smokingFrequencyType,
+          )}
+          {Row.smoke(
+            form.smokesPerSessionController,
+            form.canEditingSmokesPerSession,
+            submitted,
+            form.setSmokesPerSessionErrorText,
+          )}
+          {ProfileDropdownWidget.smokingCessationTime(
+            form.canSelectedSmokingCessationTimeType ? form.setSmokingCessationTimeType : undefined,
+            submitted,
+            form.setSmokingCessationTimeTypeErrorText,
+            form.smokingCessationTimeType,
+          )}
+          <AppElevatedButtonWidget
+            text={texts.saveButton}
+            tone={ButtonTone.main}
+            onPressed={() => void save()}
+          />
+        </Box>
+      </AppForm>
+    </Box>
+  );
+}
