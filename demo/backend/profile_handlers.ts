@@ -87,6 +87,9 @@ function changesOf(body: JsonObject): [string, string | number | boolean | null]
   return changes;
 }
 
+/** Set from the demo's profile page: while on, profile edits are refused, as a backend may refuse one. */
+export const demoProfileEdits = { refuse: false };
+
 export const profileHandlers = [
   http.post(apiPath("user/info/profile"), ({ request }) => {
     const { user } = demoCaller(request, demoStore.accounts);
@@ -98,6 +101,9 @@ export const profileHandlers = [
   http.post(apiPath("user/edit"), async ({ request }) => {
     const { user } = demoCaller(request, demoStore.accounts);
     if (user === null) return signInRequired();
+    if (demoProfileEdits.refuse) {
+      return failure(400, "プロフィールを更新できませんでした");
+    }
     const body: unknown = await request.json().catch(() => null);
     if (!isJsonObject(body)) return badInput();
     const changes = changesOf(body);

@@ -3,6 +3,7 @@ import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { deviceDemoRoutes } from "@demo/pages/device/device_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { partnerDemoRoutes } from "@demo/pages/partner/partner_demo_routes";
+import { profileDemoRoutes } from "@demo/pages/profile/profile_demo_routes";
 import { pushDemoRoutes } from "@demo/pages/push/push_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
 import { walkThroughDemoRoutes } from "@demo/pages/walk_through/walk_through_demo_routes";
@@ -18,4 +19,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...deviceDemoRoutes,
   ...partnerDemoRoutes,
   ...accountsDemoRoutes,
+  ...profileDemoRoutes,
 ];

@@ -3,8 +3,8 @@ import { freezeTree } from "@/i18n/text_tree";
 /**
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
- * pattern, the identity set-up log lines, the device saves' folder and messages and the
- * backend's fallback message. Like the tree,
+ * pattern, the identity set-up log lines, the device saves' folder and messages, the
+ * backend's fallback message, and the profile rows' and edit page's texts. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -64,4 +64,39 @@ export const appFixedTexts = freezeTree({
   },
   /** What a failure shows when the backend gives no message of its own. */
   backend: { fallback: "エラーが発生しました" },
+  /** The profile rows that the edit page, the questionnaire and the clinical-trial form share. */
+  profileForm: {
+    familyName: "姓",
+    personalName: "名",
+    familyNameKana: "せい",
+    personalNameKana: "めい",
+    fullName: { label: "お名前（３０文字まで）", fieldName: "お名前", hint: "山田 花子" },
+    heightHint: "ーーーcm",
+    smokesPerSession: "1日の本数",
+    sex: "性別",
+    drinkingFrequency: "飲酒",
+    drinkingIntake: "1回の飲酒量",
+    smokingFrequency: "喫煙",
+    smokingCessationTime: "いつやめたか",
+    postcode: {
+      hint: "ハイフンなしで入力",
+      residenceHint: "東京都千代田区千代田",
+      /** In the residence field while the lookup runs. */
+      searching: "検索中...",
+      /** A stored residence of this text hides the residence field. */
+      searchedResidence: "郵便番号で検索された居住地",
+      empty: "郵便番号を入力してください",
+      notFound: "該当する居住地がありませんでした",
+    },
+  },
+  /** The basic-information edit page's save button and the question before it is left. */
+  basicInfoEdit: {
+    saveButton: "保存する",
+    leaveDialog: {
+      title: "プロフィール編集を終了する",
+      message: "※途中で終了すると、編集した情報は保存されません。",
+      finish: "終了する",
+      continue: "続ける",
+    },
+  },
 } as const);

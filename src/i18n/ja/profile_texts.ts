@@ -36,43 +36,6 @@ export const profileTexts = {
     toast: {
       success: "保存されました",
     },
-    saveButton: "保存する",
-    // Asks before the edit page is left unsaved.
-    leaveDialog: {
-      title: "プロフィール編集を終了する",
-      message: "※途中で終了すると、編集した情報は保存されません。",
-      finish: "終了する",
-      continue: "続ける",
-    },
-  },
-  // The profile rows that the edit page, the questionnaire and the clinical-trial form share.
-  profileForm: {
-    familyName: "姓",
-    personalName: "名",
-    familyNameKana: "せい",
-    personalNameKana: "めい",
-    fullName: {
-      label: "お名前（３０文字まで）",
-      fieldName: "お名前",
-      hint: "山田 花子",
-    },
-    heightHint: "ーーーcm",
-    smokesPerSession: "1日の本数",
-    sex: "性別",
-    drinkingFrequency: "飲酒",
-    drinkingIntake: "1回の飲酒量",
-    smokingFrequency: "喫煙",
-    smokingCessationTime: "いつやめたか",
-    postcode: {
-      hint: "ハイフンなしで入力",
-      residenceHint: "東京都千代田区千代田",
-      // Shown in the residence field while the lookup runs.
-      searching: "検索中...",
-      // A stored residence of this text hides the residence field.
-      searchedResidence: "郵便番号で検索された居住地",
-      empty: "郵便番号を入力してください",
-      notFound: "該当する居住地がありませんでした",
-    },
   },
   pagesSettingProfile: {
     withdrawalButton: "退会",

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useId, useLayoutEffect, useReducer, useState } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
@@ -76,7 +77,7 @@ export function PostalCodeInputWidget({
             validators={validators}
             onValidated={textError}
             alwaysValidate={autovalidate}
-            hint={t.profileForm.postcode.hint}
+            hint={appFixedTexts.profileForm.postcode.hint}
             keyboardType={AppKeyboardType.number}
             inputFormatters={[digitsOnly]}
             maxLength={postalCodeLength}
@@ -162,7 +163,7 @@ export function PostcodeTextFormFieldWidget({
             <FieldLabelNote text={t.utils.generalText.required} color={AppColors.error} />
           ) : null}
         </FieldLabelRow>
-        {residence === t.profileForm.postcode.searchedResidence ? (
+        {residence === appFixedTexts.profileForm.postcode.searchedResidence ? (
           <Box />
         ) : (
           <AppTextFormWidget
@@ -171,7 +172,7 @@ export function PostcodeTextFormFieldWidget({
             validators={validators}
             onValidated={residenceTextError}
             alwaysValidate={autovalidate}
-            hint={t.profileForm.postcode.residenceHint}
+            hint={appFixedTexts.profileForm.postcode.residenceHint}
             maxLength={150}
             showCounter
           />

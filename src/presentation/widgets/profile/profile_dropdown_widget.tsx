@@ -10,6 +10,7 @@ import {
   profileSmokingFrequencyTypes,
 } from "@/features/user/domain/profile_enums";
 import { type ProfileSexType, profileSexTypes } from "@/features/user/domain/profile_sex_type";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { LabeledDropdownButtonWidget } from "@/presentation/widgets/dropdown/labeled_dropdown_button_widget";
 import type { TextErrorCallback } from "@/presentation/widgets/profile/user_profile_text_form_field_widget";
@@ -71,7 +72,7 @@ function select<M extends LabeledMember<string>>(label: string, items: readonly 
   );
 }
 
-const texts = t.profileForm;
+const texts = appFixedTexts.profileForm;
 
 /** The profile's selects: `ProfileDropdownWidget.sex(onChanged, autovalidate, textError, value)`. */
 export const ProfileDropdownWidget = Object.assign(ProfileDropdown, {

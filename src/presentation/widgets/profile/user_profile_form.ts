@@ -12,7 +12,7 @@ import {
 import type { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import { TextEditingController } from "@/presentation/widgets/form/text_editing_controller";
 import { roundTo } from "@/utils/decimal_rounding";
@@ -319,7 +319,7 @@ export class UserProfileForm {
     if (this.isSearching) return;
     this.change({ isSearching: true });
     try {
-      const texts = t.profileForm.postcode;
+      const texts = appFixedTexts.profileForm.postcode;
       const postalCode = this.postalCodeController.text;
       if (postalCode === "") throw new AppException(texts.empty, 500);
       const length = new FixedLengthValidator();

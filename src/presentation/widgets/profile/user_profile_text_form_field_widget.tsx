@@ -1,3 +1,4 @@
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import {
   AppKeyboardType,
@@ -81,7 +82,7 @@ function ProfileTextRow({
 }
 
 const required = t.utils.generalText.required;
-const texts = t.profileForm;
+const texts = appFixedTexts.profileForm;
 const fields = t.utils.textFormField;
 
 /** Digits with at most one decimal point; anything else typed is refused. */

@@ -5,6 +5,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -33,6 +34,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.basicInfoEdit;
+const ownTexts = appFixedTexts.basicInfoEdit;
 const profileState = asyncValueOf(userProfileProvider);
 
 /** The profile to edit: the loaded one, also while it reloads or after a refused save. */
@@ -64,12 +66,12 @@ export default function BasicInfoEditPage() {
       "dialog",
       (handle) => (
         <ConfirmationDialogWidget
-          title={texts.leaveDialog.title}
+          title={ownTexts.leaveDialog.title}
           titleBold={false}
-          message={texts.leaveDialog.message}
+          message={ownTexts.leaveDialog.message}
           messageAlign="left"
-          cancelText={texts.leaveDialog.finish}
-          confirmText={texts.leaveDialog.continue}
+          cancelText={ownTexts.leaveDialog.finish}
+          confirmText={ownTexts.leaveDialog.continue}
           onCancel={() => handle.close(true)}
           onConfirm={() => handle.close(false)}
         />
@@ -259,7 +261,7 @@ function BasicInfoEditForm({ profile }: { readonly profile: UserProfileEntity })
             form.smokingCessationTimeType,
           )}
           <AppElevatedButtonWidget
-            text={texts.saveButton}
+            text={ownTexts.saveButton}
             tone={ButtonTone.main}
             onPressed={() => void save()}
           />
