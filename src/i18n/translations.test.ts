@@ -42,7 +42,6 @@ const namespaces = [
   // profile and preferences
   "basicInfo",
   "basicInfoEdit",
-  "profileForm",
   "pagesSettingProfile",
   "pushNotification",
   "featuresUserRepository",
