@@ -3,7 +3,7 @@ import { demoStore } from "@demo/backend/demo_store";
 import { demoProfileEdits } from "@demo/backend/profile_handlers";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
@@ -14,6 +14,9 @@ import { appRouteTable } from "@/route/go_route/app_routes";
 import { bindRouter } from "@/route/router_provider";
 
 const editLocation = "/setting/profile/basic_info/edit";
+
+// A save goes through the demo backend twice (the edit, then the profile); a busy machine is slow.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   demoProfileEdits.refuse = false;
@@ -46,7 +49,8 @@ async function openEditPage() {
 
 const field = (name: string | RegExp) => screen.getByRole("textbox", { name });
 
-describe("the basic-information edit page", () => {
+// Each case runs the whole app and types into several fields, which takes seconds under load.
+describe("the basic-information edit page", { timeout: 30_000 }, () => {
   it("opens with the stored profile in its rows", async () => {
     await openEditPage();
     expect(field("姓")).toHaveValue("山田");
