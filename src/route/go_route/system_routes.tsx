@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import { type AppRoute, goRoute, goRouteWithExtra, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { ExceptionalMeasurePath, StorageUpdatePath } from "@/route/paths/system_paths";
 
 const ExceptionalMeasurePage = lazy(
@@ -12,6 +12,9 @@ const ForcedUpdatePage = lazy(
 );
 const MaintenancePage = lazy(
   () => import("@/presentation/pages/exceptional_measure/maintenance_page"),
+);
+const StorageUpdatePage = lazy(
+  () => import("@/presentation/pages/storage_update/storage_update_page"),
 );
 
 /**
@@ -34,10 +37,9 @@ export function systemRoutes(_context: RouteContext): readonly AppRoute[] {
         }),
       ],
     }),
+    goRoute({ path: new StorageUpdatePath().fullPath, build: () => <StorageUpdatePage /> }),
   ];
 }
 
 /** The system rows whose screens have not landed, in the order they are registered. */
-export const systemWaitingRoutes: readonly WaitingRoute[] = [
-  waitingRows("login-data migration")(new StorageUpdatePath(), "StorageUpdatePage"),
-];
+export const systemWaitingRoutes: readonly WaitingRoute[] = [];

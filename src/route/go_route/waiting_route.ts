@@ -41,8 +41,7 @@ export type WaitingFeature =
   | "consultation and questionnaires"
   | "points, campaigns and invitations"
   | "brain health and brain games"
-  | "settings, documents, partner apps and notices"
-  | "login-data migration";
+  | "settings, documents, partner apps and notices";
 
 /**
  * A row of a route table whose screen has not landed yet. The router does not register it
