@@ -1,6 +1,10 @@
 import { Preferences } from "@capacitor/preferences";
 import { describe, expect, it } from "vitest";
-import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
+import {
+  legacyStoreDocumentKey,
+  legacyStoreFromDocument,
+  openLegacyStore,
+} from "@/platform/storage/legacy_store";
 import { openLocalStores, webPreferencesPrefix } from "@/platform/storage/local_stores";
 import { WebStorageBackend } from "@/platform/storage/web_storage_backend";
 
@@ -28,6 +32,19 @@ describe("legacyStoreFromDocument", () => {
     expect(store.getString("v2_loginTypeKey")).toBe("google");
     expect(store.getString("count")).toBeNull();
     expect(store.getString("v2_userPassKey")).toBeNull();
+  });
+
+  it("deletes entries from the document it was opened from, keeping the others", async () => {
+    window.localStorage.setItem(
+      legacyStoreDocumentKey,
+      JSON.stringify({ v2_userPassKey: "Hanako2019", v2_userIdKey: "1234" }),
+    );
+    const store = await openLegacyStore(window.localStorage);
+    await store.remove(["v2_userPassKey", "v2_idTokenKey"]);
+    expect(store.getString("v2_userPassKey")).toBeNull();
+    expect(JSON.parse(window.localStorage.getItem(legacyStoreDocumentKey) ?? "")).toEqual({
+      v2_userIdKey: "1234",
+    });
   });
 
   it.each([null, "", "not json", "[1,2]", "null"])("is empty for the document %j", (text) => {
