@@ -1,6 +1,5 @@
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
-import { useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
@@ -12,7 +11,6 @@ export function StorageUpdateDialogWidget({
   readonly title: string;
   readonly body: string;
 }) {
-  useBackBlocked(true);
   return (
     <BaseActionDialogWidget
       title={title}
