@@ -28,6 +28,7 @@ export const appFixedTexts = freezeTree({
     bannerLabel: "バナー",
     underTreatmentChip: "治療中",
     closeButton: "閉じる",
+    editButton: "編集",
     /** Accessible name of a record photo thumbnail that opens the photos. */
     openPhotosLabel: "写真を見る",
     backButton: "戻る",

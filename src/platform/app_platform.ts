@@ -16,6 +16,7 @@ import type { PermissionService } from "@/platform/permissions/permission_servic
 import type { PushService } from "@/platform/push/push_service";
 import type { RealtimeDatabaseService } from "@/platform/realtime_database/realtime_database_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
+import type { ShareSheet } from "@/platform/share/share_sheet";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
@@ -58,4 +59,6 @@ export interface AppPlatform {
   readonly fileSaver: DeviceFileSaver;
   /** In-app web pages. */
   readonly webView: WebViewAdapter;
+  /** The system's share sheet (invitation links). */
+  readonly shareSheet: ShareSheet;
 }

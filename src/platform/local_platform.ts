@@ -16,6 +16,7 @@ import { LocalPermissionService } from "@/platform/permissions/local_permission_
 import { LocalPushService } from "@/platform/push/local_push_service";
 import { LocalRealtimeDatabase } from "@/platform/realtime_database/local_realtime_database";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { LocalShareSheet } from "@/platform/share/share_sheet";
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
 import { openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
@@ -43,6 +44,7 @@ export interface LocalPlatform extends AppPlatform {
   readonly urlLauncher: UrlLauncher;
   readonly permissions: LocalPermissionService;
   readonly advertisingId: LocalAdvertisingIdService;
+  readonly shareSheet: LocalShareSheet;
 }
 
 class LocalHostedCore {
@@ -84,6 +86,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     advertisingId: new LocalAdvertisingIdService(),
     fileSaver: new RecordingFileSaver(),
     webView: iframeWebViewAdapter,
+    shareSheet: new LocalShareSheet(),
     ...overrides,
   };
 }

@@ -22,6 +22,7 @@ import { openPermissionService } from "@/platform/permissions/capacitor_permissi
 import { CapacitorPushService } from "@/platform/push/capacitor_push_service";
 import { WebRealtimeDatabase } from "@/platform/realtime_database/web_realtime_database";
 import { FirebaseRemoteConfigService } from "@/platform/remote_config/firebase_remote_config_service";
+import { openShareSheet } from "@/platform/share/share_sheet";
 import { FilesystemTemporaryDirectory } from "@/platform/storage/filesystem_temporary_directory";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
@@ -57,5 +58,6 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     advertisingId: new CapacitorAdvertisingIdService(),
     fileSaver: openFileSaver(),
     webView: openWebViewAdapter(),
+    shareSheet: openShareSheet(),
   };
 }

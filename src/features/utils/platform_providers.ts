@@ -11,6 +11,7 @@ import type { LocalNotificationService } from "@/platform/local_notifications/lo
 import type { PermissionService } from "@/platform/permissions/permission_service";
 import type { PushService } from "@/platform/push/push_service";
 import type { RemoteConfigService } from "@/platform/remote_config/remote_config_service";
+import type { ShareSheet } from "@/platform/share/share_sheet";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 import type { WebViewAdapter } from "@/platform/web_view/web_view_adapter";
@@ -54,6 +55,9 @@ export const temporaryDirectoryProvider = unboundProvider<TemporaryDirectory>(
 export const appEventsProvider = unboundProvider<AppEvents>("appEventsProvider");
 
 export const badgeServiceProvider = unboundProvider<BadgeService>("badgeServiceProvider");
+
+/** The system's share sheet. */
+export const shareSheetProvider = unboundProvider<ShareSheet>("shareSheetProvider");
 
 /** Opens https addresses outside the app. */
 export const urlLauncherProvider = unboundProvider<UrlLauncher>("urlLauncherProvider");

@@ -201,6 +201,23 @@ export const familyLinkTexts = {
     toast: {
       alreadyLinked: "家族連携済みです",
       linkFailed: "家族連携に失敗しました",
+      switchFailed: "家族データの切り替えに失敗しました",
+    },
+    // An invitation that arrived by link waits for the user's yes before anything is linked.
+    invitationConfirm: {
+      title: "家族連携の招待",
+      message:
+        "家族連携の招待が届いています。連携すると、招待したご家族があなたのデータを見られるようになります。",
+      tempUserMessage:
+        "仮アカウントの管理者への招待が届いています。承認すると、あなたもこの仮アカウントを管理できるようになります。",
+      accept: "連携する",
+      cancel: "キャンセル",
+    },
+    completed: {
+      existingAccountTitle: "連携が完了しました",
+      existingAccountButton: "はじめる",
+      tempAccountTitle: "管理者となりました",
+      tempAccountButton: "始める",
     },
     userList: {
       emptyMessage: "ユーザーはいません",

@@ -1,4 +1,6 @@
-import type { AppRoute } from "@/route/app_route";
+import { lazy } from "react";
+import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
+import { type AppRoute, goRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -25,19 +27,30 @@ import {
   MedicinePath,
 } from "@/route/paths/health_paths";
 
+const FamilyLinkTopPage = lazy(
+  () => import("@/presentation/pages/family_link/family_link_top_page"),
+);
+
 /**
  * The first tab: "/health" (`HealthTopPage`) with the introduction, the upload flow and the
  * health records' tab frame "/health/healthTabBar" below it. Locations are the full paths of
  * `HealthPath` and its descendants; every page below "/health" covers the bottom bar.
  */
 export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
+  return [
+    goRoute({
+      path: new FamilyLinkPath().fullPath,
+      build: (state) => {
+        const { kind, token } = familyLinkTokenFromQuery(state.queryParameters);
+        return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
+      },
+    }),
+  ];
 }
 
 const home = waitingRows("health home and document upload");
 const records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
-const family = waitingRows("accounts, sign-in and family link");
 
 const id = pathParameter("id");
 const inProgress = extra("HealthUploadInProgressEntity");
@@ -128,9 +141,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   records(new DataDownloadPath(), "DataDownloadListPage"),
   records(new DataDownloadPath().how, "HowToUseDataDownloadPage"),
   records(new DataDownloadPath().finish, "DownLoadFinishPage"),
-  family(new FamilyLinkPath(), "FamilyLinkTopPage", [], {
-    note: "the FamilyLinkTokenType and the token, from the query by familyLinkTokenFromQuery",
-  }),
   home(new DataUploadTakePhotoPath(), "TakePhotoPage"),
   home(new DataUploadTakePhotoPath().confirm, "PhotoConfirmPage"),
   home(new HealthPath().child("data_upload/select_picture/confirm"), "PictureConfirmPage"),

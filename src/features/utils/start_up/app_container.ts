@@ -33,6 +33,7 @@ import {
   permissionServiceProvider,
   pushServiceProvider,
   remoteConfigServiceProvider,
+  shareSheetProvider,
   urlLauncherProvider,
   webViewAdapterProvider,
 } from "@/features/utils/platform_providers";
@@ -83,6 +84,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
   bindValue(store, webViewAdapterProvider, platform.webView);
+  bindValue(store, shareSheetProvider, platform.shareSheet);
   bindValue(store, appContainerProvider, store);
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),

@@ -1,0 +1,166 @@
+import Box from "@mui/material/Box";
+import { useState } from "react";
+import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
+import { t } from "@/i18n/translations";
+import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
+import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
+import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
+import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+import { RequiredValidator } from "@/validator/text_validators";
+
+const texts = t.pageFamilyLinkTop;
+const requiredRed = "#FF2825";
+const displayNameMaxLength = 15;
+const required = [new RequiredValidator()];
+
+/** What the inviting user enters for an invitation of an existing account. */
+export interface ExistingAccountInvitation {
+  readonly roleType: FamilyLinkRoleType;
+  readonly agentLabel: string;
+  readonly delegatorLabel: string;
+}
+
+/**
+ * The invitation of an existing account: the two display names and the permission. The dialog
+ * stays open after a share, so the same invitation can be sent again.
+ */
+export function FamilyLinkExistingAccountDialog({
+  onShare,
+}: {
+  readonly onShare: (invitation: ExistingAccountInvitation) => Promise<void>;
+}) {
+  const dialog = texts.dialog;
+  const section = texts.linkExistingAccountSection.dialog;
+  const formKey = useAppFormKey();
+  const agentLabel = useTextEditingController();
+  const delegatorLabel = useTextEditingController();
+  const [editable, setEditable] = useState(true);
+  const [submitted, setSubmitted] = useState(false);
+  const mounted = useIsMounted();
+  const nameField = (
+    label: { label: string; required: string; tooltip: string; hint: string },
+    controller: typeof agentLabel,
+  ) => (
+    <LabeledTextFormFieldWidget
+      label={label.label}
+      subLabel={label.required}
+      subLabelColor={requiredRed}
+      tooltip={label.tooltip}
+      hint={label.hint}
+      controller={controller}
+      maxLength={displayNameMaxLength}
+      showCounter
+      validators={required}
+      alwaysValidate={submitted}
+    />
+  );
+  return (
+    <BaseActionDialogWidget
+      title={section.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={
+        <AppForm formKey={formKey}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+            <AppTextWidget text={section.description} variant={TextVariant.bodyMedium} />
+            {nameField(dialog.selfDisplayName, agentLabel)}
+            {nameField(dialog.linkedFamilyDisplayName, delegatorLabel)}
+            <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
+            <AppElevatedButtonWidget
+              text={section.share.button}
+              tone={ButtonTone.main}
+              onPressed={async () => {
+                setSubmitted(true);
+                if (!(await validateAndScroll(formKey)) || !mounted()) return;
+                await onShare({
+                  roleType: editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
+                  agentLabel: agentLabel.text,
+                  delegatorLabel: delegatorLabel.text,
+                });
+              }}
+            />
+          </Box>
+        </AppForm>
+      }
+    />
+  );
+}
+
+/**
+ * Asks before an invitation that arrived by link is accepted: a link alone must never give its
+ * sender access to this user's records. Closes with true only on the user's yes.
+ */
+export function FamilyLinkInvitationConfirmDialog({
+  forTempUser,
+}: {
+  readonly forTempUser: boolean;
+}) {
+  const handle = usePopupHandle<boolean>();
+  const confirm = texts.invitationConfirm;
+  return (
+    <BaseActionDialogWidget
+      title={confirm.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      onClose={() => handle.close(false)}
+      content={
+        <AppTextWidget
+          text={forTempUser ? confirm.tempUserMessage : confirm.message}
+          variant={TextVariant.bodyMedium}
+        />
+      }
+      actions={[
+        <AppElevatedButtonWidget
+          key="accept"
+          text={confirm.accept}
+          tone={ButtonTone.main}
+          onPressed={() => handle.close(true)}
+        />,
+        <AppElevatedButtonWidget
+          key="cancel"
+          text={confirm.cancel}
+          tone={ButtonTone.cancel}
+          onPressed={() => handle.close(false)}
+        />,
+      ]}
+    />
+  );
+}
+
+/** The end of an accepted invitation to link an existing account. */
+export function FamilyLinkExistingAccountCompletedDialog() {
+  const handle = usePopupHandle<void>();
+  return (
+    <BaseActionDialogWidget
+      title={texts.completed.existingAccountTitle}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={
+        <AppTextWidget
+          text={texts.dialog.existingAccountLinkCompleted.message}
+          variant={TextVariant.bodyMedium}
+          textAlign="center"
+        />
+      }
+      actions={[
+        <AppElevatedButtonWidget
+          key="start"
+          text={texts.completed.existingAccountButton}
+          tone={ButtonTone.main}
+          onPressed={() => handle.close()}
+        />,
+      ]}
+    />
+  );
+}
