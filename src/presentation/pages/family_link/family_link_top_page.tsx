@@ -77,12 +77,12 @@ export default function FamilyLinkTopPage({
       let linkedNow = false;
       await execute(async () => {
         if (forTempUser) {
-          await linkUseCase().linkTempUser(token);
+          await store.get(familyLinkUseCaseProvider).linkTempUser(token);
           linkedNow = true;
           return;
         }
         try {
-          if (await linkUseCase().linkPermanentUser(token))
+          if (await store.get(familyLinkUseCaseProvider).linkPermanentUser(token))
             throw new AppException(texts.toast.alreadyLinked);
         } catch (error) {
           // Whatever went wrong, the user is told the link failed; "already linked" is its own.
