@@ -5,6 +5,7 @@ import { demoStore } from "@demo/backend/demo_store";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import { installDemoShareSheet } from "@demo/platform/demo_share_sheet";
 import {
   DemoFacebookLogin,
   DemoGoogleSignIn,
@@ -46,5 +47,6 @@ export function createDemoPlatform(): LocalPlatform {
     line: new DemoLineSdk(),
   });
   installDemoAttribution(platform.attribution);
+  installDemoShareSheet(platform.shareSheet);
   return platform;
 }
