@@ -1,0 +1,75 @@
+import { demoStore } from "@demo/backend/demo_store";
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
+import { createMemoryHistory } from "@remix-run/router";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { HttpResponse } from "msw";
+import { describe, expect, it } from "vitest";
+import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { MyApp } from "@/my_app";
+import { appRoutes } from "@/route/go_route/app_routes";
+import { createRouteTable } from "@/route/go_route/route_context";
+import { bindRouter } from "@/route/router_provider";
+
+const inviterId = 20001;
+
+/** The whole app on the family-link location, signed in as the demo's e-mail member. */
+async function openAt(location: string) {
+  const { store } = await createTestContainer();
+  await signInAsDemoMember(store);
+  const router = bindRouter(store, {
+    history: createMemoryHistory({ initialEntries: [location] }),
+    table: createRouteTable(store, appRoutes),
+  });
+  await router.start(location);
+  render(<MyApp store={store} />);
+  return store;
+}
+
+function invite(token: string) {
+  demoStore.family.invitations[token] = {
+    kind: "link",
+    agentId: inviterId,
+    agentLabel: "和子",
+    delegatorLabel: "太郎",
+    roleType: 1,
+  };
+}
+
+const linkedToInviter = () =>
+  demoStore.family.relations.filter((r) => r.agentId === inviterId && r.delegatorId === 10001)
+    .length;
+
+describe("FamilyLinkTopPage", () => {
+  it.each([
+    ["cancel", "キャンセル", 0],
+    ["accept", "連携する", 1],
+  ])("asks before an invitation by link is accepted (%s)", async (_case, button, relations) => {
+    invite("invite-under-test");
+    expect(linkedToInviter()).toBe(0);
+    await openAt("/health/healthTabBar/family_link?familyLinkToken=invite-under-test");
+    expect(await screen.findByText("家族連携の招待", {}, { timeout: 4000 })).toBeInTheDocument();
+    // Nothing is linked while the question is open.
+    expect(linkedToInviter()).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: button }));
+    if (relations === 1) {
+      expect(
+        await screen.findByText("連携が完了しました", {}, { timeout: 4000 }),
+      ).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument());
+    }
+    expect(linkedToInviter()).toBe(relations);
+  });
+
+  it("reports a failed switch in a snack bar and keeps showing the user's own data", async () => {
+    serve(`https://${testBackendHosts.prodHost}/api/delegates/login`, () =>
+      HttpResponse.json({ message: "error" }, { status: 500 }),
+    );
+    const store = await openAt("/health/healthTabBar/family_link");
+    fireEvent.click(await screen.findByText("母", {}, { timeout: 4000 }));
+    expect(await screen.findByText("家族データの切り替えに失敗しました")).toBeInTheDocument();
+    expect(store.get(selectedFamilyProvider).variant).toBe("owner");
+  });
+});
