@@ -213,6 +213,14 @@ export const familyLinkTexts = {
       accept: "連携する",
       cancel: "キャンセル",
     },
+    editTitles: {
+      agent: "あなたを管理しているユーザー",
+      delegator: "あなたが管理しているユーザー",
+    },
+    unlinkDialog: {
+      title: "家族データ連携を解除する",
+      unlink: "解除する",
+    },
     completed: {
       existingAccountTitle: "連携が完了しました",
       existingAccountButton: "はじめる",

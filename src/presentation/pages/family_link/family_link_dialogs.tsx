@@ -1,14 +1,24 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
+import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { t } from "@/i18n/translations";
 import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
-import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
-import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
+import { useDialogHost, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
+import {
+  AppForm,
+  type AppFormKey,
+  useAppFormKey,
+  validateAndScroll,
+} from "@/presentation/widgets/form/app_form";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
-import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "@/presentation/widgets/form/text_editing_controller";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
@@ -161,6 +171,193 @@ export function FamilyLinkExistingAccountCompletedDialog() {
           onPressed={() => handle.close()}
         />,
       ]}
+    />
+  );
+}
+
+/** A display-name field seeded with the member's name, under the member's id. */
+function MemberNameForm({
+  user,
+  controller,
+  submitted,
+}: {
+  readonly user: FamilyLinkUserEntity;
+  readonly controller: TextEditingController;
+  readonly submitted: boolean;
+}) {
+  const form = texts.dialog.edit.agent.form;
+  const fullName = user.variant === "permanentUser" ? user.fullName : null;
+  return (
+    <>
+      <AppTextWidget
+        text={`${texts.dialog.edit.agent.idPrefix}${user.userId}`}
+        variant={TextVariant.bodyMedium}
+        color={AppColors.secondaryGrey}
+        bold
+      />
+      <LabeledTextFormFieldWidget
+        label={texts.createTempAccountSection.dialog.input.form.displayName.label}
+        subLabel={
+          fullName === null
+            ? undefined
+            : `${form.registeredNamePrefix}${fullName}${form.registeredNameSuffix}`
+        }
+        hint={texts.createTempAccountSection.dialog.input.form.displayName.hint}
+        controller={controller}
+        maxLength={displayNameMaxLength}
+        showCounter
+        validators={required}
+        alwaysValidate={submitted}
+      />
+    </>
+  );
+}
+
+/** A form's submit: validates, then hands over; closes the dialog when the caller succeeded. */
+function useSubmit(formKey: AppFormKey, setSubmitted: (value: boolean) => void) {
+  const handle = usePopupHandle<void>();
+  const mounted = useIsMounted();
+  return async (send: () => Promise<boolean>) => {
+    setSubmitted(true);
+    if (!(await validateAndScroll(formKey)) || !mounted()) return;
+    if ((await send()) && mounted()) handle.close();
+  };
+}
+
+/** Renames a member who manages the user and sets what that member may do with the data. */
+export function FamilyLinkAgentEditDialog({
+  user,
+  onUpdate,
+}: {
+  readonly user: FamilyLinkUserEntity;
+  readonly onUpdate: (nickname: string, roleType: FamilyLinkRoleType) => Promise<boolean>;
+}) {
+  const formKey = useAppFormKey();
+  const nickname = useTextEditingController(user.nickname);
+  const [editable, setEditable] = useState(user.roleType === FamilyLinkRoleType.editable);
+  const [submitted, setSubmitted] = useState(false);
+  const submit = useSubmit(formKey, setSubmitted);
+  return (
+    <BaseActionDialogWidget
+      title={texts.editTitles.agent}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={
+        <AppForm formKey={formKey}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+            <MemberNameForm user={user} controller={nickname} submitted={submitted} />
+            <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
+            <AppElevatedButtonWidget
+              text={texts.dialog.edit.agent.button.update.label}
+              tone={ButtonTone.main}
+              onPressed={() =>
+                void submit(() =>
+                  onUpdate(
+                    nickname.text,
+                    editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
+                  ),
+                )
+              }
+            />
+          </Box>
+        </AppForm>
+      }
+    />
+  );
+}
+
+/** Asks before a link is ended; closes itself only on cancel, the caller closes it on success. */
+function UnlinkDialog({ onUnlink }: { readonly onUnlink: () => Promise<void> }) {
+  const handle = usePopupHandle<void>();
+  const unlink = texts.dialog.edit.delegator.permanentUser.button.unlink;
+  return (
+    <BaseActionDialogWidget
+      title={texts.unlinkDialog.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={<AppTextWidget text={unlink.dialog.message} variant={TextVariant.bodyMedium} />}
+      actions={[
+        <Box key="buttons" sx={{ display: "flex", gap: "12px" }}>
+          <Box sx={{ flex: 1 }}>
+            <AppElevatedButtonWidget
+              text={unlink.dialog.button.cancel}
+              tone={ButtonTone.cancel}
+              onPressed={() => handle.close()}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <AppElevatedButtonWidget
+              text={texts.unlinkDialog.unlink}
+              tone={ButtonTone.main}
+              onPressed={() => void onUnlink()}
+            />
+          </Box>
+        </Box>,
+      ]}
+    />
+  );
+}
+
+/** Renames a member the user manages, or ends the link after asking. */
+export function FamilyLinkDelegatorPermanentUserEditDialog({
+  user,
+  onUpdate,
+  onUnlink,
+}: {
+  readonly user: FamilyLinkUserEntity;
+  readonly onUpdate: (nickname: string) => Promise<boolean>;
+  readonly onUnlink: () => Promise<boolean>;
+}) {
+  const formKey = useAppFormKey();
+  const nickname = useTextEditingController(user.nickname);
+  const [submitted, setSubmitted] = useState(false);
+  const submit = useSubmit(formKey, setSubmitted);
+  const handle = usePopupHandle<void>();
+  const dialogs = useDialogHost();
+  const mounted = useIsMounted();
+  const edit = texts.dialog.edit.delegator.permanentUser;
+  const askUnlink = () => {
+    void dialogs.open(
+      "dialog",
+      (confirm) => (
+        <UnlinkDialog
+          onUnlink={async () => {
+            if (!(await onUnlink()) || !mounted()) return;
+            confirm.close();
+            handle.close();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+  return (
+    <BaseActionDialogWidget
+      title={texts.editTitles.delegator}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={
+        <AppForm formKey={formKey}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+            <MemberNameForm user={user} controller={nickname} submitted={submitted} />
+            <AppElevatedButtonWidget
+              text={edit.button.update.label}
+              tone={ButtonTone.main}
+              onPressed={() => void submit(() => onUpdate(nickname.text))}
+            />
+            <AppTextButtonWidget
+              text={edit.button.unlink.label}
+              variant={TextVariant.bodyMedium}
+              color={AppColors.secondaryGrey}
+              textAlign="center"
+              onPressed={askUnlink}
+            />
+          </Box>
+        </AppForm>
+      }
     />
   );
 }

@@ -130,11 +130,14 @@ export function FamilyLinkUserListWidget({
   mode,
   onTap,
   onEdit,
+  canEdit = () => true,
 }: {
   readonly users: readonly FamilyLinkUserEntity[];
   readonly mode: FamilyLinkDisplayMode;
   readonly onTap?: (user: FamilyLinkUserEntity) => void;
   readonly onEdit?: (user: FamilyLinkUserEntity) => void;
+  /** Which members show the edit icon; all when absent. */
+  readonly canEdit?: (user: FamilyLinkUserEntity) => boolean;
 }) {
   const { title, description, codePoint } = modes[mode];
   return (
@@ -170,7 +173,12 @@ export function FamilyLinkUserListWidget({
         <>
           <AppTextWidget text={description} variant={TextVariant.labelLarge} />
           {users.map((user) => (
-            <UserListItem key={user.linkId} user={user} onTap={onTap} onEdit={onEdit} />
+            <UserListItem
+              key={user.linkId}
+              user={user}
+              onTap={onTap}
+              onEdit={canEdit(user) ? onEdit : undefined}
+            />
           ))}
         </>
       )}

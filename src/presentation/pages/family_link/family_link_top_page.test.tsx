@@ -72,4 +72,21 @@ describe("FamilyLinkTopPage", () => {
     expect(await screen.findByText("家族データの切り替えに失敗しました")).toBeInTheDocument();
     expect(store.get(selectedFamilyProvider).variant).toBe("owner");
   });
+
+  it("ends a link after asking, and sets what a managing member may do", async () => {
+    await openAt("/health/healthTabBar/family_link");
+    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }));
+    fireEvent.click(await screen.findByRole("button", { name: "解除する" }));
+    expect(await screen.findByText("連携が解除されました")).toBeInTheDocument();
+    expect(demoStore.family.relations.some((r) => r.id === 102)).toBe(false);
+    await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument());
+
+    fireEvent.click(screen.getByRole("button", { name: "美咲 編集" }));
+    fireEvent.click(await screen.findByLabelText("編集権限"));
+    fireEvent.click(screen.getByRole("button", { name: "更新する" }));
+    // The bar of the update queues behind the one of the unlink; the dialog closes at once.
+    await waitFor(() => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull());
+    expect(demoStore.family.relations.find((r) => r.id === 104)?.roleType).toBe(1);
+  });
 });

@@ -14,6 +14,8 @@ import { shareSheetProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import {
   type ExistingAccountInvitation,
+  FamilyLinkAgentEditDialog,
+  FamilyLinkDelegatorPermanentUserEditDialog,
   FamilyLinkExistingAccountCompletedDialog,
   FamilyLinkExistingAccountDialog,
   FamilyLinkInvitationConfirmDialog,
@@ -135,6 +137,77 @@ export default function FamilyLinkTopPage({
     if (mounted()) void router.push(healthTabBarLocation);
   };
 
+  const update = texts.dialog.edit.agent.button.update.toast;
+  const unlinkToast = texts.dialog.edit.delegator.permanentUser.button.unlink.toast;
+  // Runs an action under `execute`; true when it succeeded, so its dialog may close.
+  const succeeded = async (
+    action: () => Promise<void>,
+    messages: { success: string; failure: string },
+  ) => {
+    let done = false;
+    await execute(
+      async () => {
+        await action();
+        done = true;
+      },
+      { successMessage: messages.success, errorMessage: messages.failure },
+    );
+    return done;
+  };
+
+  // Whatever happened in an edit dialog, the lists are fetched again once it has closed.
+  const editAgent = async (user: FamilyLinkUserEntity) => {
+    await dialogs.open(
+      "dialog",
+      () => (
+        <FamilyLinkAgentEditDialog
+          user={user}
+          onUpdate={(nickname, roleType) =>
+            succeeded(
+              () =>
+                store
+                  .get(familyLinkUseCaseProvider)
+                  .updateFamilyLinkPermanentUserSettings(user.linkId, {
+                    agentLabel: nickname,
+                    roleType,
+                  }),
+              update,
+            )
+          }
+        />
+      ),
+      notClosable,
+    );
+    invalidate(store.set, familyLinkUserListProvider);
+  };
+
+  const editDelegator = async (user: FamilyLinkUserEntity) => {
+    await dialogs.open(
+      "dialog",
+      () => (
+        <FamilyLinkDelegatorPermanentUserEditDialog
+          user={user}
+          onUpdate={(nickname) =>
+            succeeded(
+              () =>
+                store
+                  .get(familyLinkUseCaseProvider)
+                  .updateFamilyLinkPermanentUserSettings(user.linkId, {
+                    delegatorLabel: nickname,
+                  }),
+              update,
+            )
+          }
+          onUnlink={() =>
+            succeeded(() => store.get(familyLinkUseCaseProvider).unlink(user.linkId), unlinkToast)
+          }
+        />
+      ),
+      notClosable,
+    );
+    invalidate(store.set, familyLinkUserListProvider);
+  };
+
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBarWithBackButtonWidget title={texts.title} background={AppColors.brand} />
@@ -160,8 +233,15 @@ export default function FamilyLinkTopPage({
               users={lists.value.delegators}
               mode="delegator"
               onTap={(user) => void switchTo(user)}
+              onEdit={(user) => void editDelegator(user)}
+              // Temporary accounts are edited where they are managed in full.
+              canEdit={(user) => user.variant === "permanentUser"}
             />
-            <FamilyLinkUserListWidget users={lists.value.agents} mode="agent" />
+            <FamilyLinkUserListWidget
+              users={lists.value.agents}
+              mode="agent"
+              onEdit={(user) => void editAgent(user)}
+            />
           </Box>
         )}
       </Box>
