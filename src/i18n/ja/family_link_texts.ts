@@ -217,6 +217,19 @@ export const familyLinkTexts = {
       agent: "あなたを管理しているユーザー",
       delegator: "あなたが管理しているユーザー",
     },
+    tempAccount: {
+      sectionButton: "作成する",
+      sectionNote:
+        "※仮アカウントとはアプリをインストールしていない家族のために、あなたが代理で記録を管理できるアカウントです。",
+      createTitle: "仮アカウント作成",
+      createButton: "作成する",
+      registerDataButton: "データを登録する",
+      backButton: "戻る",
+      editTitle: "仮アカウントユーザー",
+      createdByYou: "（あなたが作成しました）",
+      sexRow: "性別",
+      dateOfBirthRow: "生年月日",
+    },
     unlinkDialog: {
       title: "家族データ連携を解除する",
       unlink: "解除する",

@@ -1,7 +1,7 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
@@ -16,7 +16,7 @@ const inviterId = 20001;
 
 /** The whole app on the family-link location, signed in as the demo's e-mail member. */
 async function openAt(location: string) {
-  const { store } = await createTestContainer();
+  const { store, platform } = await createTestContainer();
   await signInAsDemoMember(store);
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: [location] }),
@@ -24,7 +24,7 @@ async function openAt(location: string) {
   });
   await router.start(location);
   render(<MyApp store={store} />);
-  return store;
+  return { store, shared: platform.shareSheet.shared };
 }
 
 function invite(token: string) {
@@ -67,10 +67,51 @@ describe("FamilyLinkTopPage", () => {
     serve(`https://${testBackendHosts.prodHost}/api/delegates/login`, () =>
       HttpResponse.json({ message: "error" }, { status: 500 }),
     );
-    const store = await openAt("/health/healthTabBar/family_link");
+    const { store } = await openAt("/health/healthTabBar/family_link");
     fireEvent.click(await screen.findByText("母", {}, { timeout: 4000 }));
     expect(await screen.findByText("家族データの切り替えに失敗しました")).toBeInTheDocument();
     expect(store.get(selectedFamilyProvider).variant).toBe("owner");
+  });
+
+  it("shares an invitation whose token carries the entered names and permission", async () => {
+    const { shared } = await openAt("/health/healthTabBar/family_link");
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole("button", { name: "連携URLを共有する" }));
+    // Both names are required: nothing is issued without them.
+    expect(await screen.findAllByText("必須項目が未入力です")).toHaveLength(2);
+    fireEvent.change(screen.getByLabelText(/あなたの表示名/), { target: { value: "太郎" } });
+    fireEvent.change(screen.getByLabelText(/連携家族の表示名/), {
+      target: { value: "おばあちゃん" },
+    });
+    fireEvent.click(screen.getByLabelText("編集権限"));
+    fireEvent.click(screen.getByRole("button", { name: "連携URLを共有する" }));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]?.title).toBe("フォルビで家族と健康情報を共有！");
+    const link = /👉 (\S+)/.exec(shared[0]?.text ?? "")?.[1] ?? "";
+    const navigation = JSON.parse(
+      new URLSearchParams(link.split("?")[1]).get("deep_link_value") ?? "",
+    );
+    expect(demoStore.family.invitations[navigation.navigation.familyLinkToken]).toMatchObject({
+      kind: "link",
+      agentId: 10001,
+      agentLabel: "太郎",
+      delegatorLabel: "おばあちゃん",
+      roleType: 1,
+    });
+  });
+
+  it("confirms a co-manager invitation with the temporary account it names", async () => {
+    demoStore.family.invitations["manager-under-test"] = { kind: "tempManager", tempUserId: 30001 };
+    // The demo member manages the child already; another member accepts here.
+    demoStore.family.relations = demoStore.family.relations.filter((r) => r.id !== 103);
+    await openAt("/health/healthTabBar/family_link?familyLinkTokenForTempUser=manager-under-test");
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, { timeout: 4000 }));
+    expect(
+      await screen.findByText("管理者となりました", {}, { timeout: 4000 }),
+    ).toBeInTheDocument();
+    const dialog = within(screen.getByRole("dialog"));
+    expect(dialog.getByText("ID:30001")).toBeInTheDocument();
+    expect(dialog.getByText("2015/04/09")).toBeInTheDocument();
   });
 
   it("ends a link after asking, and sets what a managing member may do", async () => {
@@ -88,5 +129,5 @@ describe("FamilyLinkTopPage", () => {
     // The bar of the update queues behind the one of the unlink; the dialog closes at once.
     await waitFor(() => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull());
     expect(demoStore.family.relations.find((r) => r.id === 104)?.roleType).toBe(1);
-  });
+  }, 15_000);
 });

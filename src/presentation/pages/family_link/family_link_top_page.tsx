@@ -7,8 +7,12 @@ import {
 } from "@/features/family_link/application/family_link_providers";
 import { familyLinkUseCaseProvider } from "@/features/family_link/application/family_link_use_case";
 import { selectedFamilyNotifierProvider } from "@/features/family_link/application/selected_family";
+import type { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
-import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
+import type {
+  FamilyLinkTempUser,
+  FamilyLinkUserEntity,
+} from "@/features/family_link/domain/family_link_user_entity";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { shareSheetProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
@@ -24,6 +28,13 @@ import {
   FamilyLinkSectionWidget,
   FamilyLinkUserListWidget,
 } from "@/presentation/pages/family_link/family_link_list_parts";
+import {
+  FamilyLinkCreateTempAccountCompleteDialog,
+  FamilyLinkCreateTempAccountInputDialog,
+  FamilyLinkCreateTempAccountSectionWidget,
+  FamilyLinkDelegatorTempUserEditDialog,
+  FamilyLinkTempAccountCompletedDialog,
+} from "@/presentation/pages/family_link/family_link_temp_account_dialogs";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -34,9 +45,9 @@ import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
-import { AppException } from "@/utils/exception";
+import { AppException, isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
-import { invalidate } from "@/utils/state/invalidate";
+import { invalidate, refresh } from "@/utils/state/invalidate";
 
 const texts = t.pageFamilyLinkTop;
 const healthTabBarLocation = "/health/healthTabBar";
@@ -76,52 +87,87 @@ export default function FamilyLinkTopPage({
         notClosable,
       );
       if (accepted !== true || !mounted()) return;
-      let linkedNow = false;
+      const outcome: { linked: boolean; summary: FamilyLinkTempUserSummaryEntity | null } = {
+        linked: false,
+        summary: null,
+      };
       await execute(async () => {
+        const useCase = store.get(familyLinkUseCaseProvider);
         if (forTempUser) {
-          await store.get(familyLinkUseCaseProvider).linkTempUser(token);
-          linkedNow = true;
+          outcome.summary = await useCase.linkTempUser(token);
+          outcome.linked = true;
           return;
         }
+        let alreadyLinked: boolean;
         try {
-          if (await store.get(familyLinkUseCaseProvider).linkPermanentUser(token))
-            throw new AppException(texts.toast.alreadyLinked);
+          alreadyLinked = await useCase.linkPermanentUser(token);
         } catch (error) {
-          // Whatever went wrong, the user is told the link failed; "already linked" is its own.
-          if (error instanceof AppException && error.message === texts.toast.alreadyLinked)
-            throw error;
-          throw new AppException(texts.toast.linkFailed);
+          // Whatever the backend said, the user is told the link failed.
+          if (isException(error)) throw new AppException(texts.toast.linkFailed);
+          throw error;
         }
-        linkedNow = true;
+        // Nothing new was made: the bar says so and no dialog follows.
+        if (alreadyLinked) throw new AppException(texts.toast.alreadyLinked);
+        outcome.linked = true;
       });
-      if (!linkedNow || !mounted()) return;
+      if (!outcome.linked || !mounted()) return;
       invalidate(store.set, familyLinkUserListProvider);
-      if (!forTempUser) {
-        await dialogs.open(
-          "dialog",
-          () => <FamilyLinkExistingAccountCompletedDialog />,
-          notClosable,
-        );
-      }
+      const { summary } = outcome;
+      await dialogs.open(
+        "dialog",
+        () =>
+          summary === null ? (
+            <FamilyLinkExistingAccountCompletedDialog />
+          ) : (
+            <FamilyLinkTempAccountCompletedDialog summary={summary} />
+          ),
+        notClosable,
+      );
     })();
   }, [tokenType, token, dialogs, execute, mounted, store]);
 
-  const share = (invitation: ExistingAccountInvitation) =>
+  // The token is issued, put into an invitation link and handed to the share sheet.
+  const shareInvitation = (
+    tokenType: FamilyLinkTokenType,
+    token: () => Promise<string>,
+    subject: string,
+    text: (url: string) => string,
+  ) =>
     execute(async () => {
-      const url = await createFamilyLinkInviteUrl(
-        store,
-        FamilyLinkTokenType.linkForPermanentUser,
+      const url = await createFamilyLinkInviteUrl(store, tokenType, token());
+      await store.get(shareSheetProvider).share({ title: subject, text: text(url) });
+    });
+
+  const shareTexts = texts.linkExistingAccountSection.dialog.share;
+  const share = (invitation: ExistingAccountInvitation) =>
+    shareInvitation(
+      FamilyLinkTokenType.linkForPermanentUser,
+      () =>
         linkUseCase().createFamilyLinkTokenForPermanentUser(
           invitation.agentLabel,
           invitation.delegatorLabel,
           invitation.roleType,
         ),
-      );
-      const shareTexts = texts.linkExistingAccountSection.dialog.share;
-      await store
-        .get(shareSheetProvider)
-        .share({ title: shareTexts.subject, text: shareTexts.description({ url }) });
-    });
+      shareTexts.subject,
+      (url) => shareTexts.description({ url }),
+    );
+
+  const tempInvite = texts.dialog.edit.delegator.tempUser.invite;
+  const inviteAdmin = (user: FamilyLinkTempUser) =>
+    shareInvitation(
+      FamilyLinkTokenType.linkForTempUser,
+      () => linkUseCase().createFamilyLinkTokenForTempUser(user.userId),
+      tempInvite.adminLink.share.subject,
+      (url) =>
+        tempInvite.adminLink.share.description({ url, userId: user.userId, name: user.nickname }),
+    );
+  const shareCreateAccountUrl = (user: FamilyLinkTempUser) =>
+    shareInvitation(
+      FamilyLinkTokenType.createAccount,
+      () => linkUseCase().createFamilyLinkTokenForCreateAccount(user.userId),
+      tempInvite.createAccount.share.subject,
+      (url) => tempInvite.createAccount.share.description({ url }),
+    );
 
   const switchTo = async (user: FamilyLinkUserEntity) => {
     let switched = false;
@@ -182,6 +228,27 @@ export default function FamilyLinkTopPage({
   };
 
   const editDelegator = async (user: FamilyLinkUserEntity) => {
+    if (user.variant === "tempUser") {
+      await dialogs.open(
+        "dialog",
+        () => (
+          <FamilyLinkDelegatorTempUserEditDialog
+            user={user}
+            onUpdate={(input) =>
+              succeeded(
+                () => linkUseCase().updateFamilyLinkTempUserSettings(user.linkId, input),
+                update,
+              )
+            }
+            onInviteAdmin={() => void inviteAdmin(user)}
+            onShareCreateAccountUrl={() => void shareCreateAccountUrl(user)}
+          />
+        ),
+        notClosable,
+      );
+      invalidate(store.set, familyLinkUserListProvider);
+      return;
+    }
     await dialogs.open(
       "dialog",
       () => (
@@ -208,6 +275,37 @@ export default function FamilyLinkTopPage({
     invalidate(store.set, familyLinkUserListProvider);
   };
 
+  const createTempAccount = async () => {
+    const created: { summary: FamilyLinkTempUserSummaryEntity | null } = { summary: null };
+    await dialogs.open(
+      "dialog",
+      () => (
+        <FamilyLinkCreateTempAccountInputDialog
+          onCreate={(input) =>
+            execute(
+              async () => {
+                created.summary = await linkUseCase().createTempAccount(input);
+              },
+              { errorMessage: texts.createTempAccountSection.dialog.input.createFailed },
+            )
+          }
+        />
+      ),
+      notClosable,
+    );
+    const { summary } = created;
+    if (summary === null || !mounted()) return;
+    const lists = await refresh(store, familyLinkUserListProvider);
+    const member = lists.findDelegatorByUserId(summary.userId);
+    if (member === null || !mounted()) return;
+    const next = await dialogs.open<"register">(
+      "dialog",
+      () => <FamilyLinkCreateTempAccountCompleteDialog summary={summary} />,
+      notClosable,
+    );
+    if (next === "register") await switchTo(member);
+  };
+
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBarWithBackButtonWidget title={texts.title} background={AppColors.brand} />
@@ -228,14 +326,13 @@ export default function FamilyLinkTopPage({
                 )
               }
             />
+            <FamilyLinkCreateTempAccountSectionWidget onPressed={() => void createTempAccount()} />
             <Box component="hr" sx={{ border: 0, borderTop: `1px solid ${AppColors.white}` }} />
             <FamilyLinkUserListWidget
               users={lists.value.delegators}
               mode="delegator"
               onTap={(user) => void switchTo(user)}
               onEdit={(user) => void editDelegator(user)}
-              // Temporary accounts are edited where they are managed in full.
-              canEdit={(user) => user.variant === "permanentUser"}
             />
             <FamilyLinkUserListWidget
               users={lists.value.agents}
