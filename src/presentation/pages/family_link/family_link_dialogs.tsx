@@ -361,3 +361,38 @@ export function FamilyLinkDelegatorPermanentUserEditDialog({
     />
   );
 }
+
+const tutorialPages = [texts.dialog.tutorial.page1, texts.dialog.tutorial.page2] as const;
+
+/**
+ * The first visit's two pages. The dialog never closes itself: the screen closes it once the
+ * last page has been confirmed (`onNext(true)`).
+ */
+export function FamilyLinkTutorialDialog({
+  onNext,
+}: {
+  readonly onNext: (isComplete: boolean) => Promise<void>;
+}) {
+  const [index, setIndex] = useState(0);
+  const mounted = useIsMounted();
+  const page = tutorialPages[index] ?? tutorialPages[0];
+  const isLast = index === tutorialPages.length - 1;
+  return (
+    <BaseActionDialogWidget
+      title={page.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose={false}
+      content={
+        <AppElevatedButtonWidget
+          text={page.button}
+          tone={ButtonTone.action}
+          onPressed={async () => {
+            await onNext(isLast);
+            if (!isLast && mounted()) setIndex(index + 1);
+          }}
+        />
+      }
+    />
+  );
+}

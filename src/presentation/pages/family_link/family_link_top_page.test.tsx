@@ -6,6 +6,8 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
 import { appRoutes } from "@/route/go_route/app_routes";
@@ -15,9 +17,14 @@ import { bindRouter } from "@/route/router_provider";
 const inviterId = 20001;
 
 /** The whole app on the family-link location, signed in as the demo's e-mail member. */
-async function openAt(location: string) {
+async function openAt(location: string, { tutorialSeen = true } = {}) {
   const { store, platform } = await createTestContainer();
   await signInAsDemoMember(store);
+  if (tutorialSeen) {
+    await store
+      .get(sharedPreferencesUseCaseProvider)
+      .set(LocalStorageKey.familyShareConfrimFirst, false);
+  }
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: [location] }),
     table: createRouteTable(store, appRoutes),
@@ -41,7 +48,23 @@ const linkedToInviter = () =>
   demoStore.family.relations.filter((r) => r.agentId === inviterId && r.delegatorId === 10001)
     .length;
 
-describe("FamilyLinkTopPage", () => {
+// The whole app loads the page lazily against the demo backend: slow on a busy machine.
+const slow = { timeout: 10_000 };
+
+describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
+  it("shows the tutorial on the first visit until its last page is confirmed", async () => {
+    const { store } = await openAt("/health/healthTabBar/family_link", { tutorialSeen: false });
+    const dialog = await screen.findByRole("dialog", {}, slow);
+    expect(within(dialog).getByText("家族のデータを共有しよう！")).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole("button", { name: "次へ" }));
+    // The first page only turns the page: nothing is stored yet.
+    fireEvent.click(await within(dialog).findByRole("button", { name: "始める" }, slow));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), slow);
+    expect(
+      store.get(sharedPreferencesUseCaseProvider).get(LocalStorageKey.familyShareConfrimFirst),
+    ).toBe(false);
+  });
+
   it.each([
     ["cancel", "キャンセル", 0],
     ["accept", "連携する", 1],
@@ -49,16 +72,17 @@ describe("FamilyLinkTopPage", () => {
     invite("invite-under-test");
     expect(linkedToInviter()).toBe(0);
     await openAt("/health/healthTabBar/family_link?familyLinkToken=invite-under-test");
-    expect(await screen.findByText("家族連携の招待", {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText("家族連携の招待", {}, slow)).toBeInTheDocument();
     // Nothing is linked while the question is open.
     expect(linkedToInviter()).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: button }));
     if (relations === 1) {
-      expect(
-        await screen.findByText("連携が完了しました", {}, { timeout: 4000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByText("連携が完了しました", {}, slow)).toBeInTheDocument();
     } else {
-      await waitFor(() => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument());
+      await waitFor(
+        () => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument(),
+        slow,
+      );
     }
     expect(linkedToInviter()).toBe(relations);
   });
@@ -68,15 +92,17 @@ describe("FamilyLinkTopPage", () => {
       HttpResponse.json({ message: "error" }, { status: 500 }),
     );
     const { store } = await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByText("母", {}, { timeout: 4000 }));
-    expect(await screen.findByText("家族データの切り替えに失敗しました")).toBeInTheDocument();
+    fireEvent.click(await screen.findByText("母", {}, slow));
+    expect(
+      await screen.findByText("家族データの切り替えに失敗しました", {}, slow),
+    ).toBeInTheDocument();
     expect(store.get(selectedFamilyProvider).variant).toBe("owner");
   });
 
   it("shares an invitation whose token carries the entered names and permission", async () => {
     const { shared } = await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, { timeout: 4000 }));
-    fireEvent.click(await screen.findByRole("button", { name: "連携URLを共有する" }));
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, slow));
+    fireEvent.click(await screen.findByRole("button", { name: "連携URLを共有する" }, slow));
     // Both names are required: nothing is issued without them.
     expect(await screen.findAllByText("必須項目が未入力です")).toHaveLength(2);
     fireEvent.change(screen.getByLabelText(/あなたの表示名/), { target: { value: "太郎" } });
@@ -85,7 +111,7 @@ describe("FamilyLinkTopPage", () => {
     });
     fireEvent.click(screen.getByLabelText("編集権限"));
     fireEvent.click(screen.getByRole("button", { name: "連携URLを共有する" }));
-    await waitFor(() => expect(shared).toHaveLength(1));
+    await waitFor(() => expect(shared).toHaveLength(1), slow);
     expect(shared[0]?.title).toBe("フォルビで家族と健康情報を共有！");
     const link = /👉 (\S+)/.exec(shared[0]?.text ?? "")?.[1] ?? "";
     const navigation = JSON.parse(
@@ -105,10 +131,8 @@ describe("FamilyLinkTopPage", () => {
     // The demo member manages the child already; another member accepts here.
     demoStore.family.relations = demoStore.family.relations.filter((r) => r.id !== 103);
     await openAt("/health/healthTabBar/family_link?familyLinkTokenForTempUser=manager-under-test");
-    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, { timeout: 4000 }));
-    expect(
-      await screen.findByText("管理者となりました", {}, { timeout: 4000 }),
-    ).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, slow));
+    expect(await screen.findByText("管理者となりました", {}, slow)).toBeInTheDocument();
     const dialog = within(screen.getByRole("dialog"));
     expect(dialog.getByText("ID:30001")).toBeInTheDocument();
     expect(dialog.getByText("2015/04/09")).toBeInTheDocument();
@@ -116,18 +140,21 @@ describe("FamilyLinkTopPage", () => {
 
   it("ends a link after asking, and sets what a managing member may do", async () => {
     await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }, { timeout: 4000 }));
-    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }));
-    fireEvent.click(await screen.findByRole("button", { name: "解除する" }));
-    expect(await screen.findByText("連携が解除されました")).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }, slow));
+    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }, slow));
+    fireEvent.click(await screen.findByRole("button", { name: "解除する" }, slow));
+    expect(await screen.findByText("連携が解除されました", {}, slow)).toBeInTheDocument();
     expect(demoStore.family.relations.some((r) => r.id === 102)).toBe(false);
-    await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument(), slow);
 
     fireEvent.click(screen.getByRole("button", { name: "美咲 編集" }));
     fireEvent.click(await screen.findByLabelText("編集権限"));
     fireEvent.click(screen.getByRole("button", { name: "更新する" }));
     // The bar of the update queues behind the one of the unlink; the dialog closes at once.
-    await waitFor(() => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull(),
+      slow,
+    );
     expect(demoStore.family.relations.find((r) => r.id === 104)?.roleType).toBe(1);
-  }, 15_000);
+  });
 });

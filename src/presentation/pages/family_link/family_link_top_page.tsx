@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import {
   createFamilyLinkInviteUrl,
   familyLinkUserListProvider,
+  shouldShowFamilyLinkTutorialProvider,
 } from "@/features/family_link/application/family_link_providers";
 import { familyLinkUseCaseProvider } from "@/features/family_link/application/family_link_use_case";
 import { selectedFamilyNotifierProvider } from "@/features/family_link/application/selected_family";
@@ -14,6 +15,8 @@ import type {
   FamilyLinkUserEntity,
 } from "@/features/family_link/domain/family_link_user_entity";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
+import { EventType } from "@/features/utils/event/event_type";
+import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { shareSheetProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import {
@@ -23,6 +26,7 @@ import {
   FamilyLinkExistingAccountCompletedDialog,
   FamilyLinkExistingAccountDialog,
   FamilyLinkInvitationConfirmDialog,
+  FamilyLinkTutorialDialog,
 } from "@/presentation/pages/family_link/family_link_dialogs";
 import {
   FamilyLinkSectionWidget,
@@ -79,8 +83,25 @@ export default function FamilyLinkTopPage({
     if (handledToken.current) return;
     handledToken.current = true;
     const forTempUser = tokenType === FamilyLinkTokenType.linkForTempUser;
-    if (tokenType !== FamilyLinkTokenType.linkForPermanentUser && !forTempUser) return;
     void (async () => {
+      await store.get(eventUseCaseProvider).sendEventByEventType(EventType.familyShareTopView);
+      if (store.get(shouldShowFamilyLinkTutorialProvider) && mounted()) {
+        await dialogs.open(
+          "dialog",
+          (tutorial) => (
+            <FamilyLinkTutorialDialog
+              onNext={async (isComplete) => {
+                if (!isComplete) return;
+                await store.set(shouldShowFamilyLinkTutorialProvider, "markAsShown");
+                tutorial.close();
+              }}
+            />
+          ),
+          notClosable,
+        );
+      }
+      if (tokenType !== FamilyLinkTokenType.linkForPermanentUser && !forTempUser) return;
+      if (!mounted()) return;
       const accepted = await dialogs.open<boolean>(
         "dialog",
         () => <FamilyLinkInvitationConfirmDialog forTempUser={forTempUser} />,
