@@ -2,10 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { AddressData } from "@/features/user/domain/address_data";
-import {
-  UserProfileEntity,
-  type UserProfileFields,
-} from "@/features/user/domain/user_profile_entity";
+import { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import {
   type UserRepositoryInterface,
   userRepositoryProvider,
