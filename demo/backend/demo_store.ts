@@ -9,6 +9,7 @@ import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
+import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
@@ -39,6 +40,8 @@ export interface DemoStore {
   consent: DemoConsent;
   /** Each person's checkups and lab tests, and the item change requests sent. */
   healthRecords: DemoHealthRecordSlice;
+  /** Record totals, uploads still being processed and the photo ids handed out. */
+  health: DemoHealthSlice;
 }
 
 function seed(): DemoStore {
@@ -51,6 +54,7 @@ function seed(): DemoStore {
     medicine: seedMedicine(),
     consent: demoConsentSeed(demoEmailMember.uid),
     healthRecords: seedHealthRecords(),
+    health: seedHealth(),
   };
 }
 

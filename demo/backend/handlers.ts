@@ -5,6 +5,7 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
@@ -31,4 +32,5 @@ export const handlers = [
   ...healthRecordHandlers,
   ...assetHandlers,
   ...downloadHandlers,
+  ...healthHandlers,
 ];

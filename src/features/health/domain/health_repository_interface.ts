@@ -1,0 +1,11 @@
+import type {
+  HealthUploadInProgressEntity,
+  TotalMedicalDataEntity,
+} from "@/features/health/domain/health_overview_entities";
+import type { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
+
+/** The record totals and the uploads still being processed, for the person whose data is shown. */
+export interface HealthRepositoryInterface {
+  fetchTotalMedicalDataCount(): Promise<TotalMedicalDataEntity>;
+  getUploadInProgressList(kind: HealthUploadKind): Promise<readonly HealthUploadInProgressEntity[]>;
+}

@@ -1,0 +1,18 @@
+/** The record family of an upload still being processed; wire kind 1, 2, 3 in this order. */
+export enum HealthUploadKind {
+  healthCheck = "healthCheck",
+  inspection = "inspection",
+  medicine = "medicine",
+}
+
+const order = [
+  HealthUploadKind.healthCheck,
+  HealthUploadKind.inspection,
+  HealthUploadKind.medicine,
+];
+
+/** The "kind" query value of the upload list. */
+export const healthUploadKindCode = (kind: HealthUploadKind): number => order.indexOf(kind) + 1;
+
+/** "HealthUploadKind." and the member's name. */
+export const healthUploadKindText = (kind: HealthUploadKind): string => `HealthUploadKind.${kind}`;
