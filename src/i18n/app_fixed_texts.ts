@@ -5,6 +5,7 @@ import { freezeTree } from "@/i18n/text_tree";
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
  * pattern, the identity set-up log lines, the device saves' folder and messages, the
  * backend's fallback message, and the profile rows' and edit page's texts. Like the tree,
+ * backend's fallback message and the refusals of prescription codes. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -99,5 +100,11 @@ export const appFixedTexts = freezeTree({
       finish: "終了する",
       continue: "続ける",
     },
+  /** Why a scanned prescription code was refused, by refusal code. */
+  jahisQrParseError: {
+    emptyData: "QRデータが空です",
+    unsupportedSpec: "非対応仕様のQRコードです",
+    invalidRecord911: "レコード911のフォーマットが不正です",
+    invalidRecord911Order: "レコード911の順番が不正です",
   },
 } as const);

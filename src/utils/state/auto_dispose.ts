@@ -1,4 +1,4 @@
-import { type Atom, atom, type Getter } from "jotai";
+import { type Atom, atom, type Getter, type WritableAtom } from "jotai";
 import { registerInvalidator } from "@/utils/state/invalidate";
 
 export interface DisposeContext {
@@ -59,4 +59,22 @@ function previousOf<T>(get: Getter, built: Atom<Built<T>>): Built<T> | undefined
     // Not built yet, or its last build failed: nothing to dispose.
     return undefined;
   }
+}
+
+/**
+ * A state that screens write, back at `initial()` when no screen watches it any more or when it
+ * is invalidated. `write` makes the next state from the current one and the argument.
+ */
+export function autoDisposeStateAtom<S, A>(
+  initial: () => S,
+  write: (current: S, argument: A) => S,
+): WritableAtom<S, [A], void> {
+  const state = atom(initial());
+  state.onMount = (set) => () => set(initial());
+  const provider = atom(
+    (get) => get(state),
+    (get, set, argument: A) => set(state, write(get(state), argument)),
+  );
+  registerInvalidator(provider, (set) => set(state, initial()));
+  return provider;
 }

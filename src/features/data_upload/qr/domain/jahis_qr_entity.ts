@@ -1,0 +1,110 @@
+import { Exception } from "@/utils/exception";
+import { valueRecord } from "@/utils/value_record";
+
+/** Why a scanned code was refused, in declared order. */
+export enum JahisQrParseErrorCode {
+  emptyData = "emptyData",
+  unsupportedSpec = "unsupportedSpec",
+  invalidRecord911 = "invalidRecord911",
+  invalidRecord911Order = "invalidRecord911Order",
+}
+
+/** A refused code; `message` is the code's own text, supplied by whoever builds the parser. */
+export class JahisQrParseException extends Exception {
+  constructor(
+    readonly code: JahisQrParseErrorCode,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `JahisQrParseException(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+/** The refusal texts by code; kept outside the domain so the texts stay in one tree. */
+export type JahisQrParseMessages = Readonly<Record<JahisQrParseErrorCode, string>>;
+
+interface ControlledFields {
+  readonly groupId: string;
+  readonly totalFragmentCount: number;
+  readonly fragmentIndex: number;
+  readonly medicineNames: readonly string[];
+  readonly rawContent: string;
+}
+
+interface UncontrolledFields {
+  readonly medicineNames: readonly string[];
+  readonly rawContent: string;
+}
+
+/** A code carrying the split-control record 911: one part of a prescription split over codes. */
+export class JahisQrControlledEntity extends valueRecord<ControlledFields>(
+  "JahisQrEntity.controlled",
+  ["groupId", "totalFragmentCount", "fragmentIndex", "medicineNames", "rawContent"],
+) {
+  get isControlled(): true {
+    return true;
+  }
+}
+
+/** A code without record 911: a whole prescription on its own. */
+export class JahisQrUncontrolledEntity extends valueRecord<UncontrolledFields>(
+  "JahisQrEntity.uncontrolled",
+  ["medicineNames", "rawContent"],
+) {
+  get isControlled(): false {
+    return false;
+  }
+}
+
+export type JahisQrEntity = JahisQrControlledEntity | JahisQrUncontrolledEntity;
+
+const integer = /^[+-]?\d+$/;
+
+/** A field read as a whole number after trimming; anything else is not one. */
+function integerOf(field: string | undefined): number | null {
+  const text = field?.trim() ?? "";
+  return integer.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/**
+ * Reads one code's text: drug records 201 give the medicine names (third field, trimmed), the
+ * last record 911 the group id (as it stands), the number of codes and this code's position.
+ */
+export function parseJahisQr(
+  raw: string,
+  messages: JahisQrParseMessages,
+  checkVersion = false,
+): JahisQrEntity {
+  const fail = (code: JahisQrParseErrorCode) => new JahisQrParseException(code, messages[code]);
+  const lines = raw.split(/\r?\n/).filter((line) => line.trim() !== "");
+  if (lines.length === 0) throw fail(JahisQrParseErrorCode.emptyData);
+  if (checkVersion && !lines.some((line) => line.startsWith("JAHIS"))) {
+    throw fail(JahisQrParseErrorCode.unsupportedSpec);
+  }
+  const medicineNames = lines
+    .filter((line) => line.startsWith("201"))
+    .map((line) => line.split(","))
+    .filter((fields) => fields.length >= 3)
+    .map((fields) => (fields[2] ?? "").trim())
+    .filter((name) => name !== "");
+  const control = lines.filter((line) => line.startsWith("911")).at(-1);
+  if (control === undefined) {
+    return new JahisQrUncontrolledEntity({ medicineNames, rawContent: raw });
+  }
+  const fields = control.split(",");
+  const total = integerOf(fields[2]);
+  const index = integerOf(fields[3]);
+  if (fields.length < 4 || total === null || index === null) {
+    throw fail(JahisQrParseErrorCode.invalidRecord911);
+  }
+  return new JahisQrControlledEntity({
+    groupId: fields[1] ?? "",
+    totalFragmentCount: total,
+    fragmentIndex: index,
+    medicineNames,
+    rawContent: raw,
+  });
+}

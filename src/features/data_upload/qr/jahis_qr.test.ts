@@ -1,0 +1,172 @@
+import { createStore } from "jotai";
+import { describe, expect, it } from "vitest";
+import { jahisQrReaderNotifierProvider } from "@/features/data_upload/qr/application/jahis_qr_reader_notifier";
+import {
+  JahisQrParseErrorCode as Code,
+  JahisQrParseException,
+  parseJahisQr,
+} from "@/features/data_upload/qr/domain/jahis_qr_entity";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { invalidate } from "@/utils/state/invalidate";
+
+const messages = appFixedTexts.jahisQrParseError;
+const version = "JAHIS10";
+const drug = (name: string) => `201,1,${name},1,錠,2`;
+const control = (group: string, total: string, index: string) => `911,${group},${total},${index}`;
+const code = (...lines: string[]) => `${lines.join("\r\n")}\r\n`;
+
+function codeOf(action: () => unknown): Code | null {
+  try {
+    action();
+    return null;
+  } catch (error) {
+    if (error instanceof JahisQrParseException) return error.code;
+    throw error;
+  }
+}
+
+describe("parsing one code", () => {
+  it.each([
+    ["blank lines only", " \r\n\n\t\n", true, Code.emptyData],
+    ["no version line on the first code", code(drug("A錠")), true, Code.unsupportedSpec],
+    ["no version line on a later code", code(drug("A錠")), false, null],
+    ["a 911 with three fields", code(version, "911,g,2"), true, Code.invalidRecord911],
+    [
+      "a 911 whose count is no number",
+      code(version, control("g", "x", "1")),
+      true,
+      Code.invalidRecord911,
+    ],
+    [
+      "a 911 whose position is no number",
+      code(version, control("g", "2", "1.5")),
+      true,
+      Code.invalidRecord911,
+    ],
+  ])("%s", (_case, raw, checkVersion, expected) => {
+    expect(codeOf(() => parseJahisQr(raw, messages, checkVersion))).toBe(expected);
+  });
+
+  it("reads names trimmed, skips short or empty drug lines and takes the last 911", () => {
+    const raw = code(
+      version,
+      "201,1, ロキソニン錠60mg ,1",
+      "201,1",
+      "201,1,  ,1",
+      drug("ムコスタ錠100mg"),
+      control("first", "3", "3"),
+      "911, g-2 , 2 , 1 ,extra",
+    );
+    expect(String(parseJahisQr(raw, messages, true))).toBe(
+      "JahisQrEntity.controlled(groupId:  g-2 , totalFragmentCount: 2, fragmentIndex: 1, " +
+        `medicineNames: [ロキソニン錠60mg, ムコスタ錠100mg], rawContent: ${raw})`,
+    );
+  });
+
+  it("carries the code's message on a refusal", () => {
+    expect(() => parseJahisQr("", messages)).toThrow("QRデータが空です");
+    expect(String(new JahisQrParseException(Code.unsupportedSpec, messages.unsupportedSpec))).toBe(
+      "JahisQrParseException(code: unsupportedSpec, message: 非対応仕様のQRコードです)",
+    );
+  });
+});
+
+/** Scans the codes in turn; the refused ones give their code, the accepted ones null. */
+function scan(...raws: string[]) {
+  const store = createStore();
+  const unsubscribe = store.sub(jahisQrReaderNotifierProvider, () => {});
+  const results = raws.map((raw) => codeOf(() => store.set(jahisQrReaderNotifierProvider, raw)));
+  return { store, results, state: store.get(jahisQrReaderNotifierProvider), unsubscribe };
+}
+
+describe("one reading", () => {
+  const part = (group: string, total: string, index: string, name: string) =>
+    code(version, drug(name), control(group, total, index));
+
+  it.each([
+    {
+      case: "split codes out of order, then the missing one",
+      raws: [part("g", "3", "1", "A"), part("g", "3", "3", "C"), part("g", "3", "2", "B")],
+      results: [null, Code.invalidRecord911Order, null],
+      completed: false,
+      total: 3,
+      validation: Code.invalidRecord911,
+    },
+    {
+      case: "a whole group",
+      raws: [part("g", "2", "1", "A"), part("g", " 2 ", "2", "B")],
+      results: [null, null],
+      completed: true,
+      total: 2,
+      validation: null,
+    },
+    {
+      case: "two group ids",
+      raws: [part("g", "2", "1", "A"), part("h", "2", "2", "B")],
+      results: [null, null],
+      completed: true,
+      total: 2,
+      validation: Code.invalidRecord911,
+    },
+    {
+      case: "group ids that differ by a leading blank",
+      raws: [part("g", "2", "1", "A"), part(" g", "2", "2", "B")],
+      results: [null, null],
+      completed: true,
+      total: 2,
+      validation: Code.invalidRecord911,
+    },
+    {
+      case: "one code without 911",
+      raws: [code(version, drug("A"))],
+      results: [null],
+      completed: true,
+      total: 1,
+      validation: null,
+    },
+    {
+      case: "a code without 911 beside a split group",
+      raws: [part("g", "2", "1", "A"), code(drug("X")), part("g", "2", "2", "B")],
+      results: [null, null, null],
+      completed: true,
+      total: 3,
+      validation: null,
+    },
+  ])("$case", ({ raws, results, completed, total, validation }) => {
+    const reading = scan(...raws);
+    expect(reading.results).toEqual(results);
+    expect(reading.state.isCompleted).toBe(completed);
+    expect(reading.state.totalFragmentCount).toBe(total);
+    expect(codeOf(() => reading.state.validateAllQrs())).toBe(validation);
+    reading.unsubscribe();
+  });
+
+  it("joins the texts as they are and reads the names of all codes in scan order", () => {
+    const first = part("g", "2", "1", "A錠");
+    const second = part("g", "2", "2", "B錠");
+    const { state, unsubscribe } = scan(first, second);
+    expect(state.rawQrs).toEqual([first, second]);
+    expect(state.mergedRawQrs).toBe(first + second);
+    expect(state.allMedicineNames).toEqual(["A錠", "B錠"]);
+    expect([...state.scannedIndexes]).toEqual([1, 2]);
+    unsubscribe();
+  });
+
+  it("has no names when the joined text is refused, and is empty before any scan", () => {
+    const { state, unsubscribe } = scan(code(version, drug("A"), "911,g,x,1"));
+    expect(state.qrs).toEqual([]);
+    expect(state.allMedicineNames).toEqual([]);
+    expect(state.isCompleted).toBe(false);
+    unsubscribe();
+  });
+
+  it("starts over when invalidated and when no screen watches it any more", () => {
+    const { store, state, unsubscribe } = scan(code(version, drug("A")));
+    expect(state.qrs).toHaveLength(1);
+    invalidate(store.set, jahisQrReaderNotifierProvider);
+    expect(store.get(jahisQrReaderNotifierProvider).qrs).toEqual([]);
+    store.set(jahisQrReaderNotifierProvider, code(version, drug("B")));
+    unsubscribe();
+    expect(store.get(jahisQrReaderNotifierProvider).qrs).toEqual([]);
+  });
+});
