@@ -8,6 +8,7 @@ import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
+import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
@@ -33,4 +34,5 @@ export const handlers = [
   ...assetHandlers,
   ...downloadHandlers,
   ...healthHandlers,
+  ...photoUploadHandlers,
 ];

@@ -6,7 +6,12 @@ export interface DemoUploadInProgress {
   readonly photoId: number;
   /** The upload day as the wire writes it ("2026-12-20"). */
   readonly createdAt: string;
+  /** Where an upload made in the demo keeps its bytes (a key of `storedFiles`). */
+  readonly url?: string;
 }
+
+/** The upload step that the failure switch makes answer with an error. */
+export type DemoUploadStep = "none" | "prepare" | "put" | "submit" | "complete" | "qr";
 
 export interface DemoHealthSlice {
   /** Record totals per user id. */
@@ -14,6 +19,11 @@ export interface DemoHealthSlice {
   uploadsInProgress: DemoUploadInProgress[];
   /** The last photo id handed out. */
   photoSerial: number;
+  /** The bytes put to the fake storage, by address without the signature. */
+  storedFiles: Record<string, Uint8Array>;
+  /** The prescription QR texts received, in order. */
+  qrTexts: string[];
+  failingUploadStep: DemoUploadStep;
 }
 
 export function seedHealth(): DemoHealthSlice {
@@ -28,5 +38,8 @@ export function seedHealth(): DemoHealthSlice {
       { userId: 20001, kind: 3, photoId: 9003, createdAt: "2026-12-22" },
     ],
     photoSerial: 9100,
+    storedFiles: {},
+    qrTexts: [],
+    failingUploadStep: "none",
   };
 }

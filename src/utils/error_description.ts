@@ -35,7 +35,7 @@ function isHttpClientError(error: unknown): error is HttpClientErrorParts {
   );
 }
 
-function addressWithoutQuery(baseUrl: string | undefined, url = ""): string {
+export function addressWithoutQuery(baseUrl: string | undefined, url = ""): string {
   try {
     // Joined as the client joins them: a path without a scheme goes below the base URL.
     const address =

@@ -1,4 +1,4 @@
-import { type Atom, atom, type Getter, type Setter } from "jotai";
+import { type Atom, atom, type Getter, type Setter, type WritableAtom } from "jotai";
 import { UnimplementedError } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -42,5 +42,21 @@ export function refreshableAtom<T>(read: (get: Getter) => T): Atom<T> {
     return read(get);
   });
   registerInvalidator(provider, (set) => set(revision, (value) => value + 1));
+  return provider;
+}
+
+/**
+ * A kept-alive state that holds a promise of its value: writing a value or a promise replaces
+ * it (loading until a promise settles), and `invalidate` puts it back to `initial()`.
+ */
+export function resettableAtom<T>(
+  initial: () => T,
+): WritableAtom<Promise<T>, [T | Promise<T>], void> {
+  const state = atom(Promise.resolve(initial()));
+  const provider = atom(
+    (get) => get(state),
+    (_get, set, next: T | Promise<T>) => set(state, Promise.resolve(next)),
+  );
+  registerInvalidator(provider, (set) => set(state, Promise.resolve(initial())));
   return provider;
 }
