@@ -4,8 +4,8 @@ import { freezeTree } from "@/i18n/text_tree";
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
  * pattern, the identity set-up log lines, the device saves' folder and messages, the
- * backend's fallback message, and the profile rows' and edit page's texts. Like the tree,
- * backend's fallback message and the refusals of prescription codes. Like the tree,
+ * backend's fallback message, the profile rows' and edit page's texts, and the refusals of
+ * prescription codes. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -100,6 +100,7 @@ export const appFixedTexts = freezeTree({
       finish: "終了する",
       continue: "続ける",
     },
+  },
   /** Why a scanned prescription code was refused, by refusal code. */
   jahisQrParseError: {
     emptyData: "QRデータが空です",
