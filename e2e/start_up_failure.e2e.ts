@@ -21,6 +21,7 @@ const settings: Readonly<Record<string, string>> = {
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain-health.demo.example.com",
   VITE_OPERATOR_INFO_SITE_URL: "https://demo.example.com/info",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.svg",
+  VITE_OPERATOR_ASSET_HOST: "assets.demo.invalid",
   VITE_LINE_CHANNEL_ID: "1000000001",
 };
 

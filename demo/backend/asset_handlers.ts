@@ -1,6 +1,7 @@
 import {
   demoAssetBase,
   documentPages,
+  homeBanner,
   introductionShapes,
   introductionSlides,
 } from "@demo/backend/demo_assets";
@@ -37,7 +38,23 @@ ${rows}
 </svg>`;
 }
 
+// Served under the banner's fixed name; the picture itself is drawn as SVG.
+function bannerSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="300" viewBox="0 0 1080 300">
+<rect width="1080" height="300" fill="#FF8A3D"/>
+<text x="540" y="135" font-size="64" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${homeBanner.title}</text>
+<text x="540" y="215" font-size="40" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${homeBanner.body}</text>
+</svg>`;
+}
+
 export const assetHandlers = [
+  http.get(
+    `${demoAssetBase}/banner/health_top_banner.png`,
+    () =>
+      new HttpResponse(bannerSvg(), {
+        headers: { "Content-Type": "image/svg+xml; charset=utf-8" },
+      }),
+  ),
   http.get(`${demoAssetBase}/photos/:file`, ({ params }) => {
     const number = Number.parseInt(String(params.file).replace("document_", ""), 10);
     const page = documentPages[number - 1];

@@ -39,3 +39,9 @@ export const documentPages = [
 export function demoDocumentPhotoUrls(): string[] {
   return documentPages.map((_, i) => `${demoAssetBase}/photos/document_${i + 1}.svg`);
 }
+
+/** The home screen's banner: a spring check-up campaign. */
+export const homeBanner = {
+  title: "春の健康診断キャンペーン",
+  body: "結果を記録してポイントをもらおう",
+} as const;

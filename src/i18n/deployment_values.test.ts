@@ -14,6 +14,7 @@ const good = {
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain.example.jp",
   VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
+  VITE_OPERATOR_ASSET_HOST: "assets.example.jp",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -37,6 +38,7 @@ describe("deploymentValuesFromSettings", () => {
       brainHealthReferenceHost: "brain.example.jp",
       operatorInfoSiteUrl: "https://info.example.jp",
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
+      operatorAssetHost: "assets.example.jp",
     });
   });
 
@@ -95,6 +97,11 @@ describe("deploymentValuesFromSettings", () => {
       "no QR placeholder picture",
       { ...good, VITE_QR_PLACEHOLDER_PHOTO_URL: undefined },
       /VITE_QR_PLACEHOLDER_PHOTO_URL/,
+    ],
+    [
+      "an asset host given as an address",
+      { ...good, VITE_OPERATOR_ASSET_HOST: "https://assets.example.jp/" },
+      /VITE_OPERATOR_ASSET_HOST/,
     ],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);

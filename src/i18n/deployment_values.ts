@@ -31,6 +31,8 @@ export interface DeploymentValueSettings {
    * made from a prescription QR code (such a record has no photo of its own).
    */
   readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
+  /** The host of the operator's asset files (the home banner picture). */
+  readonly VITE_OPERATOR_ASSET_HOST?: string;
 }
 
 export interface DeploymentValues {
@@ -46,6 +48,7 @@ export interface DeploymentValues {
   readonly brainHealthReferenceHost: string;
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
+  readonly operatorAssetHost: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -75,6 +78,7 @@ const rules: {
   brainHealthReferenceHost: ["VITE_BRAIN_HEALTH_REFERENCE_HOST", isHostName, "a host name"],
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
+  operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
-import { type AppRoute, goRoute } from "@/route/app_route";
+import { type AppRoute, extraMapValue, goRoute, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -39,6 +39,12 @@ const FamilyLinkTopPage = lazy(
 export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [
     goRoute({
+      path: new HealthPath().fullPath,
+      build: (state) => (
+        <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
+      ),
+    }),
+    goRoute({
       path: new FamilyLinkPath().fullPath,
       build: (state) => {
         const { kind, token } = familyLinkTokenFromQuery(state.queryParameters);
@@ -47,6 +53,8 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
     }),
   ];
 }
+
+const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
 const records = waitingRows("medical records and export");
@@ -57,7 +65,6 @@ const inProgress = extra("HealthUploadInProgressEntity");
 
 /** The rows of the first tab whose screens have not landed, in the order they are registered. */
 export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
-  home(new HealthPath(), "HealthTopPage", [extraMap("howToUpload", "text", "none")]),
   home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
     note: "the bool tells whether the user has just been created",
   }),
