@@ -17,8 +17,17 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-// The count's promise as a plain value, so the bar never suspends while it loads.
-const unreadCountRequest = atom((get) => ({ promise: get(fetchUnreadNotificationCountProvider) }));
+// The count's promise as a plain value, so the bar never suspends while it loads. A count that
+// cannot even be asked for (no notices source bound) is a failed count: the bar still shows.
+const unreadCountRequest = atom((get) => {
+  try {
+    return { promise: get(fetchUnreadNotificationCountProvider) };
+  } catch (error) {
+    const promise = Promise.reject(error);
+    promise.catch(() => {});
+    return { promise };
+  }
+});
 
 /** 0 while the count loads the first time or failed; the last count during a reload. */
 function useUnreadCount(): number {
