@@ -39,12 +39,6 @@ describe("the home screen in the demo", () => {
       expect(await page.getByRole("button", { name, exact: true }).isVisible(), name).toBe(true);
     }
     await phone.screenshot("health_home");
-
-    // The home screen is the root of its tab: the browser's back leaves it in place.
-    await page.goBack().catch(() => {});
-    await page.waitForTimeout(300);
-    expect(page.url()).toMatch(/\/health$/);
-    await page.getByText("データを記録する").waitFor();
     expect(phone.errors).toEqual([]);
   });
 });

@@ -62,7 +62,9 @@ const medicalExpensesLocation = "/medical_expenses_deduction";
 
 function Pair({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>{children}</Box>
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px", alignItems: "start" }}>
+      {children}
+    </Box>
   );
 }
 
