@@ -64,6 +64,8 @@ export const appFixedTexts = freezeTree({
     saveImageFailed: "画像の保存に失敗しました。再度お試しください",
     downloadImageFailed: "画像のダウンロードに失敗しました。再度お試しください",
   },
+  /** An upload run that could not start, for a reason without a text of its own. */
+  dataUpload: { unexpectedError: "予期せぬエラーが発生しました。" },
   /** What a failure shows when the backend gives no message of its own. */
   backend: { fallback: "エラーが発生しました" },
   /** The profile rows that the edit page, the questionnaire and the clinical-trial form share. */

@@ -29,10 +29,6 @@ export const healthHomeTexts = {
     qrCodeButton: "QRコード",
     uploadTitle: "データを記録する",
   },
-  // An upload run that failed before its stream started, for a reason of no text of its own.
-  dataUploadRun: {
-    unexpectedError: "予期せぬエラーが発生しました。",
-  },
   pagesHealthDataTypeSelectorWidget: {
     title: "データ種別を選択",
     required: "（必須）",

@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useCallback } from "react";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import { processingProvider } from "@/features/utils/processing_provider";
-import { t } from "@/i18n/translations";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   type DialogHostController,
   useDialogHost,
@@ -101,7 +101,7 @@ export function executeUploadRun(
 function errorText(error: unknown, failureText: string): string {
   if (error instanceof AppException) return error.message;
   if (typeof error === "string" && error !== "") return error;
-  return isException(error) ? t.dataUploadRun.unexpectedError : failureText;
+  return isException(error) ? appFixedTexts.dataUpload.unexpectedError : failureText;
 }
 
 /** `execute` of the confirm pages: the run over this screen's container, dialog host and bar. */
