@@ -13,12 +13,7 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 
-const stubs = [
-  "/health/healthTabBar",
-  "/health/healthTabBar/family_link",
-  "/medical_expenses_deduction",
-  "/point",
-];
+const stubs = ["/health/healthTabBar", "/medical_expenses_deduction", "/point"];
 
 /** The app at "/health" with the home route and stand-ins for where its buttons lead. */
 async function openHome(banner: Readonly<Record<string, string>> = {}) {
