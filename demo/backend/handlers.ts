@@ -7,6 +7,7 @@ import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
+import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
@@ -28,6 +29,7 @@ export const handlers = [
   ...accountHandlers,
   ...familyLinkHandlers,
   ...profileHandlers,
+  ...loginMethodHandlers,
   ...medicineHandlers,
   ...consentHandlers,
   ...healthRecordHandlers,

@@ -14,7 +14,7 @@ const signInRequired = () => failure(401, "ログインしてください");
 const badInput = () => failure(400, "入力内容が正しくありません");
 
 /** The stored profile of the account; a new account starts with an empty one. */
-function profileOf(user: DemoBackendUser): DemoProfile {
+export function profileOf(user: DemoBackendUser): DemoProfile {
   const profiles = demoStore.profiles.profiles;
   const stored = profiles[user.userId];
   if (stored !== undefined) return stored;

@@ -2,11 +2,13 @@ import { type CSSProperties, createElement, type ReactElement } from "react";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
+import loginApple from "@/assets/images/login/login_apple.svg";
 import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
 import loginLine from "@/assets/images/login/login_line.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
 import document from "@/assets/images/lumo/document.svg";
+import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
 import tutorial1 from "@/assets/images/tutorial/tutorial_1.svg";
@@ -76,9 +78,11 @@ export const Assets = Object.freeze({
     loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
     loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
     loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),
+    loginApple: image("assets/images/login_apple.png", loginApple, 48, 48),
     lumo: Object.freeze({
       apologize: image("assets/images/lumo/apologize.png", apologize, 210, 210),
       document: image("assets/images/lumo/document.png", document, 210, 210),
+      lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
     }),
     tutorial: Object.freeze({

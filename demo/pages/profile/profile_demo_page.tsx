@@ -10,7 +10,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { CheckboxAndLabelWidget } from "@/presentation/widgets/selection/checkbox_widget";
-import { BasicInfoPath } from "@/route/paths/setting_paths";
+import { BasicInfoPath, LoginInfoPath, LoginMethodLinkPath } from "@/route/paths/setting_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { formatToSlashYYYYMMDD } from "@/utils/date_text";
 import { asyncValueOf } from "@/utils/state/async_value";
@@ -73,8 +73,9 @@ function StoredProfile() {
 }
 
 /**
- * The sample member's stored profile and the way to the basic-information edit page (until the
- * profile menu lands), with a switch that makes the demo backend refuse saves.
+ * The sample member's stored profile and the ways to the basic-information edit page, the
+ * login information and the sign-in methods (until the profile menu lands), with a switch that
+ * makes the demo backend refuse saves.
  */
 export default function ProfileDemoPage() {
   const store = useStore();
@@ -102,6 +103,12 @@ export default function ProfileDemoPage() {
               onClick={() => void router.push(new BasicInfoPath().edit.fullPath)}
             >
               基本情報を編集する
+            </Button>
+            <Button variant="outlined" onClick={() => void router.push(new LoginInfoPath())}>
+              ログイン情報設定
+            </Button>
+            <Button variant="outlined" onClick={() => void router.push(new LoginMethodLinkPath())}>
+              ログイン方法を追加する
             </Button>
           </>
         ) : (

@@ -79,6 +79,7 @@ export const authTexts = {
     or: "または",
     snsRegisterTitle: "SNSアカウントで登録",
     tempAccountInfoTitle: "仮アカウント情報",
+    idPrefix: "ID:",
   },
   pagesAuthTutorial: {
     registerButton: "新規会員登録",
@@ -90,8 +91,12 @@ export const authTexts = {
   },
   pagesLinkLoginMethod: {
     title: "ログイン方法の追加",
+    description:
+      "現在ご利用中のアカウントに、他のSNSアカウントでのログイン方法を追加し、同じアカウントにログインできるようになります。",
     dialog: {
       alreadyRegistered: {
+        title: "既に登録されています",
+        note: "※このSNSアカウントを現在のアカウントで使いたい場合は、ログインし直し、不要なアカウントの退会手続きを行ってください。",
         message:
           "上記のアカウントは、すでにフォルビに登録されています。現在のアカウントに追加することはできません。",
         button: {
@@ -99,15 +104,19 @@ export const authTexts = {
         },
       },
       link: {
+        title: "ログイン方法を追加する",
         message: "現在のアカウントに上記のログイン方法を追加しますか？",
         button: {
           cancel: "キャンセル",
+          confirm: "追加する",
         },
       },
       unlink: {
+        title: "ログイン方法を解除する",
         message: "選択いただいた上記のSNSアカウントでのログインができなくなります。解除しますか？",
         button: {
           cancel: "キャンセル",
+          confirm: "解除する",
         },
       },
     },
@@ -131,10 +140,24 @@ export const authTexts = {
       finishTitle: "メールアドレス変更完了",
       finishMessage: "メールアドレスの変更が\n完了しました",
       title: "メールアドレス変更",
+      currentEmailTitle: "現在のメールアドレス",
+      newEmailTitle: "新しいメールアドレス",
+      newEmailHint: "メールアドレスを入力",
+      currentPasswordTitle: "現在のパスワード",
+      currentPasswordHint: "現在のパスワードを入力",
+      sendButton: "認証メールを送信する",
+      codeSentMessage: "こちらのメールアドレスに\n認証コードを送信しました",
     },
     password: {
       title: "パスワード変更",
       finishMessage: "パスワードの変更が完了しました",
+      currentLabel: "現在のパスワード",
+      newLabel: "新しいパスワード（6文字以上）",
+      confirmationLabel: "新しいパスワード（確認用）",
+      // The name the confirmation's mismatch message gives the new password.
+      newFieldName: "新しいパスワード",
+      hint: "パスワードを入力",
+      changeButton: "変更する",
     },
   },
   withdrawal: {

@@ -1,5 +1,6 @@
 import { lazy } from "react";
-import { type AppRoute, goRoute } from "@/route/app_route";
+import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
+import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -28,15 +29,75 @@ import {
 const BasicInfoEditPage = lazy(
   () => import("@/presentation/pages/setting/profile/basic_info_edit_page"),
 );
+const LoginInfoPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/login_info_page"),
+);
+const ChangeEmailPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/change_email_page"),
+);
+const EmailVerifyInputPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/email_verify_input_page"),
+);
+const EmailFinishPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/email_finish_page"),
+);
+const ChangePasswordPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/change_password_page"),
+);
+const PasswordFinishPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_info/password_finish_page"),
+);
+const LoginMethodLinkPage = lazy(
+  () => import("@/presentation/pages/setting/profile/login_method/login_method_link_page"),
+);
+
+/** The login-information menu with the e-mail and password changes below it. */
+function loginInfoRoute(): AppRoute {
+  const changeEmail = new LoginInfoChangeEmailPath();
+  const changePassword = new LoginInfoChangePasswordPath();
+  return goRoute({
+    path: new LoginInfoPath().fullPath,
+    build: () => <LoginInfoPage />,
+    routes: [
+      goRoute({
+        path: changeEmail.segment,
+        build: () => <ChangeEmailPage />,
+        routes: [
+          goRouteWithExtra({
+            path: changeEmail.verifyInput.segment,
+            extra: (value): value is unknown => emailVerifyExtraOf(value) !== undefined,
+            build: (_state, extra) => {
+              const input = emailVerifyExtraOf(extra);
+              return input === undefined ? null : <EmailVerifyInputPage {...input} />;
+            },
+          }),
+          goRoute({ path: changeEmail.finish.segment, build: () => <EmailFinishPage /> }),
+        ],
+      }),
+      goRoute({
+        path: changePassword.segment,
+        build: () => <ChangePasswordPage />,
+        routes: [
+          goRoute({ path: changePassword.finish.segment, build: () => <PasswordFinishPage /> }),
+        ],
+      }),
+    ],
+  });
+}
 
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
- * Until the pages above it land, the basic-information edit page is registered on its own under
- * its full location; it moves below "basic_info" with them.
+ * Until the pages above them land, the basic-information edit page, the login-information
+ * menu and the sign-in methods are registered on their own under their full locations; they
+ * move below "profile" with them.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [goRoute({ path: new BasicInfoPath().edit.fullPath, build: () => <BasicInfoEditPage /> })];
+  return [
+    goRoute({ path: new BasicInfoPath().edit.fullPath, build: () => <BasicInfoEditPage /> }),
+    loginInfoRoute(),
+    goRoute({ path: new LoginMethodLinkPath().fullPath, build: () => <LoginMethodLinkPage /> }),
+  ];
 }
 
 const settings = waitingRows("settings, documents, partner apps and notices");
@@ -49,18 +110,6 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
   settings(new SettingPath(), "SettingTopPage"),
   profile(new ProfilePath(), "ProfilePage"),
   profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
-  account(new LoginInfoPath(), "LoginInfoPage"),
-  account(new LoginInfoChangeEmailPath(), "ChangeEmailPage"),
-  account(
-    new LoginInfoChangeEmailPath().verifyInput,
-    "EmailVerifyInputPage",
-    [query("vcode"), extra("text")],
-    { note: "the extra is the new e-mail address" },
-  ),
-  account(new LoginInfoChangeEmailPath().finish, "EmailFinishPage"),
-  account(new LoginInfoChangePasswordPath(), "ChangePasswordPage"),
-  account(new LoginInfoChangePasswordPath().finish, "PasswordFinishPage"),
-  account(new LoginMethodLinkPath(), "LoginMethodLinkPage"),
   profile(new PushNotificationPath(), "PushNotificationPage"),
   account(new WithdrawalPath(), "WithdrawalCautionPage"),
   account(new WithdrawalQuestionnaireAnswerPath(), "WithdrawalQuestionnaireAnswerPage"),

@@ -29,6 +29,7 @@ type ForwardedProps = Pick<
   | "obscureText"
   | "showCounter"
   | "disabled"
+  | "ariaLabel"
 >;
 
 export interface LabeledTextFormFieldWidgetProps extends ForwardedProps {

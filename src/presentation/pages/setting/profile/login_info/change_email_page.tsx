@@ -1,0 +1,127 @@
+import Box from "@mui/material/Box";
+import { useStore } from "jotai";
+import { useRef, useState } from "react";
+import { authUserProvider } from "@/features/auth/application/auth_state";
+import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
+import { t } from "@/i18n/translations";
+import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
+import {
+  FieldHeading,
+  LoginInfoFrame,
+} from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
+import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
+import { EmailTextFormFieldWidget } from "@/presentation/widgets/form/email_text_form_field_widget";
+import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
+import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
+import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { LoginInfoChangeEmailPath } from "@/route/paths/setting_paths";
+import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+import { AppException } from "@/utils/exception";
+import { RequiredValidator } from "@/validator/text_validators";
+
+const texts = t.loginInfo.mail;
+const passwordValidators = [new RequiredValidator(texts.currentPasswordTitle)];
+
+/**
+ * The new address and the current password. After the password is proved, the backend mails
+ * a code to the new address, which the next screen asks for.
+ */
+export default function ChangeEmailPage() {
+  useBackBlocked(true);
+  const store = useStore();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+  const { execute } = usePresentationMixin();
+  const formKey = useAppFormKey();
+  const newEmail = useTextEditingController();
+  const password = useTextEditingController();
+  const [currentEmail] = useState(() => store.get(authUserProvider)?.email ?? "");
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [visible, setVisible] = useState(false);
+  const emailMessage = useRef<string | null>(null);
+
+  const send = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    await execute(async () => {
+      if (!(await validateAndScroll(formKey))) {
+        // The address's own message also goes to the bar; a password message stays below its field.
+        const message = emailMessage.current;
+        if (message !== null && message !== "") throw new AppException(message, 500);
+        return;
+      }
+      const email = newEmail.text;
+      if (email === currentEmail) throw new AppException(texts.sameEmailError, 500);
+      const useCase = store.get(authUseCaseProvider);
+      await useCase.reauthenticateBeforeVerification(password.text.trim());
+      const verifyCode = await useCase.emailChangeVerifyCodeCreate(email);
+      if (!isMounted()) return;
+      // The code stays in the router's memory, never in the address or the history.
+      const extra: EmailVerifyExtra = { email, verifyCode };
+      void router.push(new LoginInfoChangeEmailPath().verifyInput, extra);
+    });
+    running.current = false;
+    setBusy(false);
+  };
+
+  return (
+    <LoginInfoFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}>
+        <AppTextWidget text={texts.currentEmailTitle} variant={TextVariant.titleSmall} />
+        <AppTextWidget
+          text={currentEmail}
+          variant={TextVariant.titleLarge}
+          bold
+          style={{ wordBreak: "break-all" }}
+        />
+      </Box>
+      <AppForm formKey={formKey}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+          <FieldHeading text={texts.newEmailTitle} />
+          <EmailTextFormFieldWidget
+            controller={newEmail}
+            isRequired={false}
+            alwaysValidate={busy}
+            showLabel={false}
+            label={texts.newEmailTitle}
+            hint={texts.newEmailHint}
+            onValidated={(message) => {
+              emailMessage.current = message;
+            }}
+          />
+          <FieldHeading text={texts.currentPasswordTitle} />
+          <LabeledTextFormFieldWidget
+            ariaLabel={texts.currentPasswordTitle}
+            hint={texts.currentPasswordHint}
+            keyboardType={AppKeyboardType.visiblePassword}
+            maxLines={1}
+            controller={password}
+            validators={passwordValidators}
+            alwaysValidate={busy}
+            obscureText={!visible}
+            suffix={(visible ? AppIcon.visibility : AppIcon.visibilityOff).toIcon({
+              color: AppColors.secondaryGrey,
+            })}
+            onSuffixTap={() => setVisible((shown) => !shown)}
+          />
+        </Box>
+      </AppForm>
+      <AppElevatedButtonWidget
+        text={texts.sendButton}
+        tone={ButtonTone.main}
+        {...(busy ? {} : { onPressed: () => void send() })}
+      />
+    </LoginInfoFrame>
+  );
+}
