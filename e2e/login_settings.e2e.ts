@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone } from "./phone";
 
@@ -7,6 +8,16 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
+
+/**
+ * Waits for a snack bar to show and to go again (it covers the middle of the screen); the
+ * pointer leaves it first, since a bar under the pointer stays.
+ */
+async function passes(bar: Locator): Promise<void> {
+  await bar.waitFor();
+  await bar.page().mouse.move(0, 0);
+  await bar.waitFor({ state: "detached" });
+}
 
 const member = { email: "yamada.taro@example.com", password: "Kenko2024" };
 
@@ -54,9 +65,9 @@ describe("the sign-in settings of the sample member", () => {
     await page.getByText(member.email).waitFor();
     const newAddress = page.getByRole("textbox", { name: "新しいメールアドレス" });
     await newAddress.fill(member.email);
-    await page.getByRole("textbox", { name: "現在のパスワード" }).fill(member.password);
+    await page.getByLabel("現在のパスワード").fill(member.password);
     await page.getByRole("button", { name: "認証メールを送信する" }).click();
-    await page.getByText("現在と同じメールアドレスを入力することはできません").waitFor();
+    await passes(page.getByText("現在と同じメールアドレスを入力することはできません"));
 
     await newAddress.fill("taro.yamada.new@example.com");
     await page.getByRole("button", { name: "認証メールを送信する" }).click();
@@ -64,7 +75,7 @@ describe("the sign-in settings of the sample member", () => {
     const code = page.getByRole("textbox", { name: "認証コード" });
     await code.fill("1111");
     await page.getByRole("button", { name: "認証する" }).click();
-    await page.getByText("認証コードが間違っています").waitFor();
+    await passes(page.getByText("認証コードが間違っています"));
     // The demo mails its one code.
     await code.fill("4721");
     await page.getByRole("button", { name: "認証する" }).click();
