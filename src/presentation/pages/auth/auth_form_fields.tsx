@@ -49,6 +49,8 @@ export function AuthPasswordTextFormFieldWidget({
   controller,
   validators,
   label = texts.passwordLabel,
+  showLabel = true,
+  hint = texts.passwordHint,
   onChanged,
   alwaysValidate,
   visible,
@@ -57,6 +59,9 @@ export function AuthPasswordTextFormFieldWidget({
   readonly controller: TextEditingController;
   readonly validators: readonly Validator[];
   readonly label?: string;
+  /** Without the label row (and its "必須"), the label is only what a screen reader says. */
+  readonly showLabel?: boolean;
+  readonly hint?: string;
   readonly onChanged?: (text: string) => void;
   readonly alwaysValidate: boolean;
   readonly visible: boolean;
@@ -64,10 +69,10 @@ export function AuthPasswordTextFormFieldWidget({
 }) {
   return (
     <LabeledTextFormFieldWidget
-      label={label}
-      subLabel={texts.required}
-      subLabelColor={AppColors.error}
-      hint={texts.passwordHint}
+      {...(showLabel
+        ? { label, subLabel: texts.required, subLabelColor: AppColors.error }
+        : { ariaLabel: label })}
+      hint={hint}
       keyboardType={AppKeyboardType.visiblePassword}
       maxLines={1}
       controller={controller}

@@ -4,25 +4,20 @@ import { useRef, useState } from "react";
 import { authUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { t } from "@/i18n/translations";
+import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
-import {
-  FieldHeading,
-  LoginInfoFrame,
-} from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { FieldHeading } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
-import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
 import { EmailTextFormFieldWidget } from "@/presentation/widgets/form/email_text_form_field_widget";
-import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { LoginInfoChangeEmailPath } from "@/route/paths/setting_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
-import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
@@ -76,7 +71,7 @@ export default function ChangeEmailPage() {
   };
 
   return (
-    <LoginInfoFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
+    <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}>
         <AppTextWidget text={texts.currentEmailTitle} variant={TextVariant.titleSmall} />
         <AppTextWidget
@@ -101,19 +96,15 @@ export default function ChangeEmailPage() {
             }}
           />
           <FieldHeading text={texts.currentPasswordTitle} />
-          <LabeledTextFormFieldWidget
-            ariaLabel={texts.currentPasswordTitle}
-            hint={texts.currentPasswordHint}
-            keyboardType={AppKeyboardType.visiblePassword}
-            maxLines={1}
+          <AuthPasswordTextFormFieldWidget
             controller={password}
+            label={texts.currentPasswordTitle}
+            showLabel={false}
+            hint={texts.currentPasswordHint}
             validators={passwordValidators}
             alwaysValidate={busy}
-            obscureText={!visible}
-            suffix={(visible ? AppIcon.visibility : AppIcon.visibilityOff).toIcon({
-              color: AppColors.secondaryGrey,
-            })}
-            onSuffixTap={() => setVisible((shown) => !shown)}
+            visible={visible}
+            onToggleVisible={() => setVisible((shown) => !shown)}
           />
         </Box>
       </AppForm>
@@ -122,6 +113,6 @@ export default function ChangeEmailPage() {
         tone={ButtonTone.main}
         {...(busy ? {} : { onPressed: () => void send() })}
       />
-    </LoginInfoFrame>
+    </AuthPageFrame>
   );
 }

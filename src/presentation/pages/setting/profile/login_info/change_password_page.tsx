@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { t } from "@/i18n/translations";
 import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
-import { LoginInfoFrame } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
@@ -54,7 +54,7 @@ export default function ChangePasswordPage() {
   };
 
   return (
-    <LoginInfoFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
+    <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
       <AppForm formKey={formKey}>
         <AuthPasswordTextFormFieldWidget
           controller={current}
@@ -91,6 +91,6 @@ export default function ChangePasswordPage() {
         tone={ButtonTone.main}
         {...(busy ? {} : { onPressed: () => void change() })}
       />
-    </LoginInfoFrame>
+    </AuthPageFrame>
   );
 }

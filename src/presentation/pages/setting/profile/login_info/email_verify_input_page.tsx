@@ -3,9 +3,9 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { t } from "@/i18n/translations";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { CodeInputField } from "@/presentation/pages/auth/code_input_field";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
-import { LoginInfoFrame } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -75,7 +75,7 @@ export default function EmailVerifyInputPage({ email, verifyCode }: EmailVerifyE
     );
 
   return (
-    <LoginInfoFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
+    <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
       <AppTextWidget
         text={texts.codeSentMessage}
         variant={TextVariant.titleLarge}
@@ -108,6 +108,6 @@ export default function EmailVerifyInputPage({ email, verifyCode }: EmailVerifyE
         onPressed={resend}
       />
       <AppTextWidget text={codeTexts.note} variant={TextVariant.bodyMedium} />
-    </LoginInfoFrame>
+    </AuthPageFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
-import { LoginInfoFrame } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -34,7 +34,7 @@ export function LoginInfoFinishFrame({
       successMessage: t.loginInfo.loggedOut,
     });
   return (
-    <LoginInfoFrame
+    <AuthPageFrame
       appBar={
         <AppBarWithTitleWidget
           title={<AppTextWidget text={title} variant={titleVariant} color={AppColors.white} />}
@@ -56,6 +56,6 @@ export function LoginInfoFinishFrame({
         tone={ButtonTone.main}
         onPressed={signOut}
       />
-    </LoginInfoFrame>
+    </AuthPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { t } from "@/i18n/translations";
-import { LoginInfoFrame } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { SettingCardButtonWidget } from "@/presentation/pages/setting/setting_card_button_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { LoginInfoChangeEmailPath, LoginInfoChangePasswordPath } from "@/route/paths/setting_paths";
@@ -13,7 +13,7 @@ export default function LoginInfoPage() {
   useBackBlocked(true);
   const router = useAppRouter();
   return (
-    <LoginInfoFrame appBar={<AppBarWithBackButtonWidget title={t.utils.app.menu} />}>
+    <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={t.utils.app.menu} />}>
       <SettingCardButtonWidget
         icon={AppIcon.mail.toIcon()}
         title={texts.mail.title}
@@ -24,6 +24,6 @@ export default function LoginInfoPage() {
         title={texts.password.title}
         onTap={() => void router.push(new LoginInfoChangePasswordPath())}
       />
-    </LoginInfoFrame>
+    </AuthPageFrame>
   );
 }

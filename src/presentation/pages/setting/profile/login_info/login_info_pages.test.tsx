@@ -1,17 +1,11 @@
 import { demoEmailMember, demoVerificationCode } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
-import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { MyApp } from "@/my_app";
 import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
-import { goRoute } from "@/route/app_route";
-import { appRouteTable } from "@/route/go_route/app_routes";
-import { bindRouter } from "@/route/router_provider";
+import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 // Each case runs the whole app over the demo backend, which takes seconds under load.
 configure({ asyncUtilTimeout: 5000 });
@@ -20,20 +14,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The app signed in as the demo's e-mail member, with `location` pushed over a start page. */
+/** The page at `location` for the demo's e-mail member, once `firstButton` shows. */
 async function open(location: string, firstButton: string) {
-  const { store } = await createTestContainer();
-  await signInAsDemoMember(store);
-  const start = goRoute({ path: "/start", skipSignInGate: true, build: () => <p>start</p> });
-  const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/start"] }),
-    table: appRouteTable(store, [start]),
-  });
-  await router.start("/start");
-  render(<MyApp store={store} />);
-  void router.push(location);
+  const app = await openSignedInPage(location);
   await screen.findByRole("button", { name: firstButton }, { timeout: 5000 });
-  return { store, router };
+  return app;
 }
 
 const press = (name: string) =>

@@ -1,32 +1,18 @@
 import { demoStore } from "@demo/backend/demo_store";
-import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { MyApp } from "@/my_app";
 import { demoFacebookAccount } from "@/platform/facebook_login/local_facebook_login";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
-import { goRoute } from "@/route/app_route";
-import { appRouteTable } from "@/route/go_route/app_routes";
-import { bindRouter } from "@/route/router_provider";
+import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 configure({ asyncUtilTimeout: 5000 });
 
 /** The sign-in method page for the demo member whose profile lists `methods`. */
 async function open(methods: readonly string[]) {
-  const { store } = await createTestContainer();
-  await signInAsDemoMember(store);
-  const profile = demoStore.profiles.profiles[10001];
-  if (profile !== undefined) profile.authProviders = [...methods];
-  const start = goRoute({ path: "/start", skipSignInGate: true, build: () => <p>start</p> });
-  const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/start"] }),
-    table: appRouteTable(store, [start]),
+  await openSignedInPage("/setting/profile/login_method_link", () => {
+    const profile = demoStore.profiles.profiles[10001];
+    if (profile !== undefined) profile.authProviders = [...methods];
   });
-  await router.start("/start");
-  render(<MyApp store={store} />);
-  void router.push("/setting/profile/login_method_link");
   await screen.findByRole("group", { name: "google" }, { timeout: 5000 });
 }
 

@@ -8,6 +8,7 @@ import type { UserProfileEntity } from "@/features/user/domain/user_profile_enti
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import {
   LoginMethodIconTextWidget,
   showLoginMethodAlreadyRegisteredDialog,
@@ -96,7 +97,7 @@ function Content({
 }) {
   const providers = profile.authProviders;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
         <Box sx={{ flexShrink: 0 }}>{Assets.images.lumo.lookUp.image({ width: 72 })}</Box>
         <AppTextWidget text={texts.description} variant={TextVariant.bodyMedium} />
@@ -194,24 +195,14 @@ export default function LoginMethodLinkPage() {
 
   const profile = state.state === "data" || state.state === "refreshing" ? state.value : undefined;
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100%",
-        bgcolor: AppColors.pageGrey,
-      }}
-    >
-      <AppBarWithBackButtonWidget title={texts.title} />
-      <Box component="main" sx={{ flex: 1, overflowY: "auto" }}>
-        {profile !== undefined ? (
-          <Content profile={profile} onAdd={onAdd} onRemove={onRemove} />
-        ) : state.state === "error" ? (
-          <PageErrorWidget />
-        ) : (
-          <LoadingIndicatorWidget />
-        )}
-      </Box>
-    </Box>
+    <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
+      {profile !== undefined ? (
+        <Content profile={profile} onAdd={onAdd} onRemove={onRemove} />
+      ) : state.state === "error" ? (
+        <PageErrorWidget />
+      ) : (
+        <LoadingIndicatorWidget />
+      )}
+    </AuthPageFrame>
   );
 }

@@ -1,0 +1,31 @@
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
+import { createMemoryHistory } from "@remix-run/router";
+import { render } from "@testing-library/react";
+import { createTestContainer } from "@/features/utils/start_up/test_container";
+import { MyApp } from "@/my_app";
+import { goRoute } from "@/route/app_route";
+import { appRouteTable } from "@/route/go_route/app_routes";
+import { bindRouter } from "@/route/router_provider";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+/**
+ * The whole app signed in as the demo's e-mail member, with `location` pushed over a start
+ * page; `prepare` runs before anything is drawn.
+ */
+export async function openSignedInPage(
+  location: string,
+  prepare: (store: AppStore) => void = () => undefined,
+) {
+  const { store, platform } = await createTestContainer();
+  await signInAsDemoMember(store);
+  prepare(store);
+  const start = goRoute({ path: "/start", skipSignInGate: true, build: () => <p>start</p> });
+  const router = bindRouter(store, {
+    history: createMemoryHistory({ initialEntries: ["/start"] }),
+    table: appRouteTable(store, [start]),
+  });
+  await router.start("/start");
+  render(<MyApp store={store} />);
+  void router.push(location);
+  return { store, platform, router };
+}
