@@ -11,6 +11,7 @@ import {
   DemoGoogleSignIn,
   DemoLineSdk,
 } from "@demo/platform/demo_sign_in_services";
+import { WebDocumentPicker } from "@/platform/document_picker/web_document_picker";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
@@ -41,6 +42,8 @@ export function createDemoPlatform(): LocalPlatform {
     urlLauncher: windowUrlLauncher,
     // Saved pictures and documents are the browser's downloads.
     fileSaver: browserFileSaver,
+    // Files are picked with the browser's own file dialog.
+    documentPicker: new WebDocumentPicker(),
     // Sample accounts to pick from stand in for the sign-in services' own screens.
     googleSignIn: new DemoGoogleSignIn(),
     facebookLogin: new DemoFacebookLogin(),

@@ -4,6 +4,7 @@ import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { DocumentPicker } from "@/platform/document_picker/document_picker";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { DeviceFileSaver } from "@/platform/file_saver/device_file_saver";
 import type { HostedServiceCore } from "@/platform/firebase/hosted_service_core";
@@ -55,6 +56,8 @@ export interface AppPlatform {
   /** Camera and photo permissions. */
   readonly permissions: PermissionService;
   readonly advertisingId: AdvertisingIdService;
+  /** The gallery and document pickers of uploads. */
+  readonly documentPicker: DocumentPicker;
   /** Pictures into the gallery, documents into the downloads. */
   readonly fileSaver: DeviceFileSaver;
   /** In-app web pages. */

@@ -5,6 +5,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
 import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
+import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
 import { LocalFacebookLogin } from "@/platform/facebook_login/local_facebook_login";
 import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
 import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
@@ -84,6 +85,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     urlLauncher: new RecordingUrlLauncher(),
     permissions: new LocalPermissionService(),
     advertisingId: new LocalAdvertisingIdService(),
+    documentPicker: new LocalDocumentPicker(),
     fileSaver: new RecordingFileSaver(),
     webView: iframeWebViewAdapter,
     shareSheet: new LocalShareSheet(),

@@ -5,6 +5,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
+import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
 import { FirebaseFacebookLogin } from "@/platform/facebook_login/firebase_facebook_login";
 import { openFileSaver } from "@/platform/file_saver/capacitor_file_saver";
 import { FirebaseCore } from "@/platform/firebase/firebase_core";
@@ -56,6 +57,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     urlLauncher: windowUrlLauncher,
     permissions: openPermissionService(),
     advertisingId: new CapacitorAdvertisingIdService(),
+    documentPicker: openDocumentPicker(),
     fileSaver: openFileSaver(),
     webView: openWebViewAdapter(),
     shareSheet: openShareSheet(),

@@ -3,6 +3,7 @@ import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { DocumentPicker } from "@/platform/document_picker/document_picker";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { DeviceFileSaver } from "@/platform/file_saver/device_file_saver";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
@@ -75,3 +76,6 @@ export const deviceFileSaverProvider = unboundProvider<DeviceFileSaver>("deviceF
 
 /** Makes the web views of in-app pages. */
 export const webViewAdapterProvider = unboundProvider<WebViewAdapter>("webViewAdapterProvider");
+
+/** The gallery and document pickers of uploads. */
+export const documentPickerProvider = unboundProvider<DocumentPicker>("documentPickerProvider");

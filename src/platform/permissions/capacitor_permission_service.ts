@@ -6,6 +6,7 @@ import type {
   PermissionService,
 } from "@/platform/permissions/permission_service";
 import { platformCall } from "@/platform/platform_call";
+import { debugLog } from "@/utils/debug_log";
 
 // The camera plugin's "photos" is the media permission on Android 13 and later and the storage
 // permission before, so both of the app's names ask the plugin for it.
@@ -43,6 +44,13 @@ export class CapacitorPermissionService implements PermissionService {
     const statuses = await platformCall("camera plugin", () => Camera.checkPermissions());
     return statusOf(statuses[pluginPermission[permission]]);
   }
+
+  async openAppSettings(): Promise<void> {
+    const { AndroidSettings, NativeSettings } = await import("capacitor-native-settings");
+    await platformCall("settings plugin", () =>
+      NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails }),
+    );
+  }
 }
 
 /**
@@ -68,6 +76,11 @@ export class BrowserPermissionService implements PermissionService {
       navigator.permissions.query({ name: "camera" as PermissionName }),
     );
     return state === "prompt" ? "notDetermined" : state;
+  }
+
+  async openAppSettings(): Promise<void> {
+    // A page has no settings screen of its own; the browser's site settings are the user's.
+    debugLog("No app settings to open in a browser");
   }
 }
 

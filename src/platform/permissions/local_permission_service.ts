@@ -10,6 +10,8 @@ import type {
  */
 export class LocalPermissionService implements PermissionService {
   readonly requested: DevicePermission[] = [];
+  /** How often the app's settings page was opened. */
+  settingsOpened = 0;
   private readonly statuses = new Map<DevicePermission, DevicePermissionStatus>();
   private readonly answers = new Map<DevicePermission, DevicePermissionStatus>();
 
@@ -33,5 +35,9 @@ export class LocalPermissionService implements PermissionService {
 
   async status(permission: DevicePermission): Promise<DevicePermissionStatus> {
     return this.statuses.get(permission) ?? "notDetermined";
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }

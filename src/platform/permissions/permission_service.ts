@@ -17,4 +17,6 @@ export interface PermissionService {
   request(permission: DevicePermission): Promise<DevicePermissionStatus>;
   /** The current status, without asking. */
   status(permission: DevicePermission): Promise<DevicePermissionStatus>;
+  /** The app's page in the system settings, where a refused permission can be turned on. */
+  openAppSettings(): Promise<void>;
 }

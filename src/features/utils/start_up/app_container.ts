@@ -26,6 +26,7 @@ import {
   badgeServiceProvider,
   crashReporterProvider,
   deviceFileSaverProvider,
+  documentPickerProvider,
   facebookLoginServiceProvider,
   googleSignInServiceProvider,
   lineSdkProvider,
@@ -82,6 +83,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, urlLauncherProvider, platform.urlLauncher);
   bindValue(store, permissionServiceProvider, platform.permissions);
   bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
+  bindValue(store, documentPickerProvider, platform.documentPicker);
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
   bindValue(store, webViewAdapterProvider, platform.webView);
   bindValue(store, shareSheetProvider, platform.shareSheet);
