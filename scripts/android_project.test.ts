@@ -337,6 +337,8 @@ const nativePlugins = [
   "@capacitor/screen-orientation",
   "@capacitor-firebase/crashlytics",
   "appsflyer-capacitor-plugin",
+  "@capawesome/capacitor-file-picker",
+  "capacitor-native-settings",
 ];
 
 describe.runIf(process.env.ANDROID_SYNCED === "1")("the synced Android project", () => {

@@ -14,7 +14,11 @@ import {
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { UnreadablePdfError } from "@/platform/document_media/document_media";
+import {
+  type DocumentMedia,
+  type PdfRenderer,
+  UnreadablePdfError,
+} from "@/platform/document_media/document_media";
 import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { DevicePermissionStatus } from "@/platform/permissions/permission_service";
@@ -66,17 +70,17 @@ async function kit() {
     },
   } as unknown as AppRouter);
   const overlayWhileReading: boolean[] = [];
-  bindValue(store, documentMediaProvider, {
-    pdfRenderer: {
-      pageCount: async (bytes) => {
-        overlayWhileReading.push(store.get(overlayLoadingProvider));
-        const text = new TextDecoder().decode(bytes);
-        if (text === "locked") throw new UnreadablePdfError();
-        return Number(text);
-      },
-      renderPages: async () => {},
+  const pdfRenderer: PdfRenderer = {
+    pageCount: async (bytes) => {
+      overlayWhileReading.push(store.get(overlayLoadingProvider));
+      const text = new TextDecoder().decode(bytes);
+      if (text === "locked") throw new UnreadablePdfError();
+      return Number(text);
     },
-  } as never);
+    renderPages: async () => {},
+  };
+  // The pickers only count pages.
+  bindValue(store, documentMediaProvider, { pdfRenderer } as DocumentMedia);
   return {
     store,
     picker,
