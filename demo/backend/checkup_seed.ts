@@ -1,7 +1,5 @@
+import { demoItemPageUrl } from "@demo/backend/demo_assets";
 import type { DemoCheckup, DemoCheckupCategory } from "@demo/backend/health_record_seed";
-
-// The public health-information pages some items link to.
-const guide = (page: string) => `https://www.e-healthnet.mhlw.go.jp/information/${page}`;
 
 interface NumberItem {
   readonly title: string;
@@ -75,7 +73,7 @@ const categories: readonly CategoryTemplate[] = [
         digits: 1,
         base: adults(24.0, 23.4, 22.7),
         step: 0.3,
-        url: guide("dictionary/metabolic/ym-002.html"),
+        url: demoItemPageUrl("bmi"),
       },
     ],
   },
@@ -121,7 +119,7 @@ const categories: readonly CategoryTemplate[] = [
         digits: 0,
         base: adults(46, 62, 41),
         step: -2,
-        url: guide("dictionary/metabolic/ym-047.html"),
+        url: demoItemPageUrl("hdl"),
       },
       {
         title: "LDLコレステロール",
@@ -172,6 +170,7 @@ const categories: readonly CategoryTemplate[] = [
         digits: 1,
         base: adults(5.3, 5.7, 5.5),
         step: 0.1,
+        url: demoItemPageUrl("hba1c"),
       },
     ],
   },

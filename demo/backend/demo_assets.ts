@@ -7,6 +7,16 @@ export const demoAssetBase = "https://assets.demo.invalid";
 /** The demo's object storage, whose presigned URLs the worker answers too. */
 export const demoStorageHost = "https://storage.demo.invalid";
 
+/**
+ * The explanation page of a record item, by its name in the page. The demo build serves the
+ * page itself on the app's own server (a frame's page load never reaches the demo's worker),
+ * because most real sites refuse to be framed.
+ */
+export function demoItemPageUrl(item: "hba1c" | "bmi" | "hdl" | "hemoglobin"): string {
+  const origin = globalThis.location?.origin ?? "http://localhost";
+  return `${origin}/demo/web_pages/item_info.html#${item}`;
+}
+
 export const introductionSlides = [
   { title: "健診結果をまとめて管理", body: "紙の結果を撮影するだけで記録になります" },
   { title: "お薬の記録もひとつに", body: "処方せんのQRコードから読み取れます" },

@@ -1,3 +1,4 @@
+import { demoItemPageUrl } from "@demo/backend/demo_assets";
 import type { DemoInspection, DemoInspectionItem } from "@demo/backend/health_record_seed";
 
 type ItemTemplate = Omit<DemoInspectionItem, "value"> & {
@@ -36,7 +37,7 @@ const bloodCount: readonly ItemTemplate[] = [
     values: ["14.2", "13.8", "12.9", "14.0"],
     ...range("13.7", "16.8"),
     calculation: null,
-    itemUrl: "https://www.e-healthnet.mhlw.go.jp/information/dictionary/food/ye-015.html",
+    itemUrl: demoItemPageUrl("hemoglobin"),
   },
   {
     title: "血小板数",

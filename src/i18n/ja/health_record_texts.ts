@@ -13,6 +13,8 @@ const recordDetail = {
   editOrDeleteTitle: "修正/削除",
   dateTitle: "日付",
   hospitalTitle: "受診場所",
+  // The graph cell of an item whose value is text.
+  noGraph: "-",
 } as const;
 
 // The fields that the health-check and laboratory-test edit pages share.
@@ -91,6 +93,8 @@ export const healthRecordTexts = {
     deleteRequest: "削除依頼",
   },
   pagesInspectionDetail: {
+    title: "検査",
+    inspectionNameTitle: "検査名",
     referenceValueTitle: "基準値",
     withinReference: "基準値内",
     needsAttention: "要注意",
@@ -118,8 +122,16 @@ export const healthRecordTexts = {
     prescribedDateTitle: "処方日",
     dosageFrequencyTitle: "服薬回数",
     // The intake-timing table: the mark under a timing the medicine is taken at; bedtime column.
+    intakeTimingTitle: "タイミング",
+    dosageAmountTitle: "服薬量",
+    daysTitle: "処方日数",
     table: {
       taken: "○",
+      notTaken: "-",
+      wakeUp: "起床",
+      morning: "朝",
+      noon: "昼",
+      evening: "夕",
       bedTime: "就寝",
     },
   },

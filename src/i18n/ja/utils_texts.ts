@@ -134,6 +134,10 @@ export const utilsTexts = {
       waveDash: "〜",
       // Stands for a missing value.
       missingValue: "--",
+      // Between a label and its value: the half-width one after "単位" and "基準値", the
+      // full-width one in the dosage lines.
+      colon: ":",
+      fullWidthColon: "：",
     },
     textFormField: {
       inquiryCategory: "お問い合わせ内容カテゴリ",

@@ -51,6 +51,10 @@ export class IframeWebViewController implements WebViewController {
     const frame = document.createElement("iframe");
     frame.title = "web";
     frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${options.background}`;
+    // Without allow-same-origin the page gets an origin of its own; links may open new windows.
+    if (options.sandboxed === true) {
+      frame.setAttribute("sandbox", "allow-scripts allow-popups allow-popups-to-escape-sandbox");
+    }
     frame.addEventListener("load", this.#onLoad);
     window.addEventListener("message", this.#onMessage);
     this.#frame = frame;

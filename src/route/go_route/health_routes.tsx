@@ -51,8 +51,30 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
       },
     }),
+    goRoute({
+      path: new HealthCheckDetailPath().fullPath,
+      build: (state) => <HealthCheckDetailPage id={state.pathParameters.id ?? ""} />,
+    }),
+    goRoute({
+      path: new MedicineDetailPath().fullPath,
+      build: (state) => <MedicineDetailPage id={state.pathParameters.id ?? ""} />,
+    }),
+    goRoute({
+      path: new InspectionDetailPath().fullPath,
+      build: (state) => <InspectionDetailPage id={state.pathParameters.id ?? ""} />,
+    }),
   ];
 }
+
+const HealthCheckDetailPage = lazy(
+  () => import("@/presentation/pages/health/health_check/health_check_detail_page"),
+);
+const InspectionDetailPage = lazy(
+  () => import("@/presentation/pages/health/inspection/inspection_detail_page"),
+);
+const MedicineDetailPage = lazy(
+  () => import("@/presentation/pages/health/medicine/medicine_detail_page"),
+);
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
@@ -88,7 +110,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
     inProgress,
     fixed("HealthUploadKind.healthCheck"),
   ]),
-  records(new HealthCheckDetailPath(), "HealthCheckDetailPage", [id]),
   records(new HealthCheckDetailPath().edit, "HealthCheckInfoEditPage", [
     extra("HealthCheckDetailEntity"),
     id,
@@ -103,7 +124,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
     inProgress,
     fixed("HealthUploadKind.medicine"),
   ]),
-  records(new MedicineDetailPath(), "MedicineDetailPage", [id]),
   records(
     new MedicineDetailPath().edit,
     "MedicineInfoEditPage",
@@ -124,7 +144,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
     inProgress,
     fixed("HealthUploadKind.inspection"),
   ]),
-  records(new InspectionDetailPath(), "InspectionDetailPage", [id]),
   records(new InspectionDetailPath().edit, "InspectionInfoEditPage", [
     extra("InspectionDetailEntity"),
     id,

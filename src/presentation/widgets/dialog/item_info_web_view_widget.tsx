@@ -16,7 +16,10 @@ const surface = {
   overflow: "hidden",
 } as const;
 
-/** The explanation page of a health-check item, in a dialog; its links stay inside it. */
+/**
+ * The explanation page of a health-check item, in a dialog; its links stay inside it. The page
+ * comes from the backend's records, so it runs sandboxed.
+ */
 export function ItemInfoWebViewWidget({
   url,
   headerColor,
@@ -45,7 +48,7 @@ export function ItemInfoWebViewWidget({
         </Box>
       </Box>
       <Box sx={{ height: Math.max(height - 260, 200), bgcolor: "transparent" }}>
-        <BaseWebViewWidget url={url} openExternalLinks={false} />
+        <BaseWebViewWidget url={url} openExternalLinks={false} sandboxed />
       </Box>
     </Box>
   );

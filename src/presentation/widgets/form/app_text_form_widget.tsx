@@ -144,7 +144,10 @@ export function AppTextFormWidget({
 
   const change = (typed: string) => {
     const formatted = inputFormatters.reduce((next, format) => format(next, text), typed);
-    if (maxLength !== undefined && formatted.length > maxLength) return;
+    // Typing stops at the limit; a text that came in longer may still be shortened.
+    if (maxLength !== undefined && formatted.length > maxLength && formatted.length > text.length) {
+      return;
+    }
     (controller ?? ownController).text = formatted;
     setInteracted(true);
     onChanged?.(formatted);

@@ -75,11 +75,14 @@ export function BaseWebViewWidget({
   javaScriptAfterLoad,
   onError,
   openExternalLinks,
+  sandboxed = false,
 }: {
   readonly url: string;
   readonly javaScriptAfterLoad?: string;
   readonly onError?: (hasError: boolean) => void;
   readonly openExternalLinks: boolean;
+  /** The page runs apart from the app (see `WebViewOptions.sandboxed`). */
+  readonly sandboxed?: boolean;
 }) {
   const store = useStore();
   const [initialHost] = useState(() => hostOf(url));
@@ -90,6 +93,7 @@ export function BaseWebViewWidget({
   const { controller, hostRef } = useWebView(
     {
       background: "transparent",
+      sandboxed,
       events: {
         onPageStarted: () => {
           setState({ isLoading: true, hasError: false });

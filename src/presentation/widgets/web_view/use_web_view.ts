@@ -27,6 +27,7 @@ export function useWebView(
   const [fixed] = useState(() => ({
     channels: options.channels ?? [],
     background: options.background,
+    sandboxed: options.sandboxed ?? false,
   }));
   const [controller, setController] = useState<WebViewController | null>(null);
   const element = useRef<HTMLElement | null>(null);
