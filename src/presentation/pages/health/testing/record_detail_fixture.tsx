@@ -1,0 +1,67 @@
+import { createMemoryHistory } from "@remix-run/router";
+import { act, render, screen } from "@testing-library/react";
+import {
+  type demoRelatives,
+  signedInContainer,
+  switchTo,
+} from "@/features/health/testing/health_record_test_kit";
+import { MyApp } from "@/my_app";
+import { goRoute } from "@/route/app_route";
+import { healthTabRoutes } from "@/route/go_route/health_routes";
+import { createRouteTable } from "@/route/go_route/route_context";
+import { bindRouter } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+
+// The pages a detail leads to have not landed; these stand in for them.
+const standIns = [
+  "/health",
+  "/health/healthTabBar/:kind/list/:id/edit",
+  "/health/healthTabBar/:kind/list/:id/item/add",
+  "/health/healthTabBar/:kind/list/:id/item/edit",
+];
+
+/**
+ * The app with the three record details (their own route rows) over a stand-in home, signed
+ * in as the demo member and showing `family`'s data when given; `location` pushed on top.
+ */
+export async function openRecordDetail(
+  location: string,
+  { family }: { readonly family?: keyof typeof demoRelatives } = {},
+) {
+  stubIntersectionObserver();
+  const { store, platform } = await signedInContainer();
+  if (family !== undefined) await switchTo(store, family);
+  const router = bindRouter(store, {
+    history: createMemoryHistory({ initialEntries: ["/health"] }),
+    table: createRouteTable(store, (context) => [
+      ...healthTabRoutes(context).filter((route) => route.path.endsWith("/:id")),
+      ...standIns.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
+    ]),
+  });
+  await router.start("/health");
+  render(<MyApp store={store} />);
+  void router.push(location);
+  await router.idle();
+  const events = (name: string) =>
+    platform.analytics.records.flatMap((r) =>
+      r.kind === "event" && r.name === name ? [r.parameters] : [],
+    );
+  const screenViews = () =>
+    platform.analytics.records.flatMap((r) => (r.kind === "screenView" ? [r.screenName] : []));
+  return { store, router, platform, events, screenViews };
+}
+
+/** The app bar of the page on top. */
+export function appBar(): HTMLElement {
+  return screen.getByRole("banner");
+}
+
+/**
+ * Waits for a text of the loaded record, then lets the effects of that render run, as they
+ * have long before a person could tap anything.
+ */
+export async function recordShown(text: string): Promise<HTMLElement> {
+  const element = await screen.findByText(text, {}, { timeout: 5000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return element;
+}
