@@ -8,13 +8,15 @@ export const demoAssetBase = "https://assets.demo.invalid";
 export const demoStorageHost = "https://storage.demo.invalid";
 
 /**
- * The explanation page of a record item, by its name in the page. The demo build serves the
- * page itself on the app's own server (a frame's page load never reaches the demo's worker),
- * because most real sites refuse to be framed.
+ * The explanation page of a record item, by its name in the page. Most real sites refuse to be
+ * framed, and a frame's page load never reaches the demo's worker, so the demo's own server
+ * serves the page, under its other loopback name: of another origin, as a real site is.
  */
 export function demoItemPageUrl(item: "hba1c" | "bmi" | "hdl" | "hemoglobin"): string {
-  const origin = globalThis.location?.origin ?? "http://localhost";
-  return `${origin}/demo/web_pages/item_info.html#${item}`;
+  const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
+  const otherName: Record<string, string> = { localhost: "127.0.0.1", "127.0.0.1": "localhost" };
+  const host = otherName[hostname] ?? hostname;
+  return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/item_info.html#${item}`;
 }
 
 export const introductionSlides = [

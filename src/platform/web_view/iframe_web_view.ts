@@ -20,6 +20,21 @@ function isChannelPost(data: unknown): data is ChannelPost {
   return typeof channel === "string" && typeof message === "string";
 }
 
+const sandboxTokens = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+/**
+ * The sandbox of a page that must not reach the app: a page of another origin keeps its own
+ * (its storage and cookies work, and the browser keeps it from the app's window); a page of
+ * the app's own origin gets an opaque one, since with both its scripts and its origin it could
+ * lift the sandbox itself.
+ */
+export function sandboxFor(url: string): string {
+  const origin = originOf(url);
+  return origin === null || origin === window.location.origin
+    ? sandboxTokens
+    : `${sandboxTokens} allow-same-origin`;
+}
+
 export interface FrameLoadSettings {
   /** Whether the device has a network; a frame cannot load without one. */
   readonly isOnline?: () => boolean;
@@ -51,10 +66,6 @@ export class IframeWebViewController implements WebViewController {
     const frame = document.createElement("iframe");
     frame.title = "web";
     frame.style.cssText = `display:block;width:100%;height:100%;border:0;background:${options.background}`;
-    // Without allow-same-origin the page gets an origin of its own; links may open new windows.
-    if (options.sandboxed === true) {
-      frame.setAttribute("sandbox", "allow-scripts allow-popups allow-popups-to-escape-sandbox");
-    }
     frame.addEventListener("load", this.#onLoad);
     window.addEventListener("message", this.#onMessage);
     this.#frame = frame;
@@ -69,6 +80,7 @@ export class IframeWebViewController implements WebViewController {
     this.#url = url;
     this.#shownUrl = url;
     clearTimeout(this.#timer);
+    if (this.#options.sandboxed === true) this.#frame.setAttribute("sandbox", sandboxFor(url));
     this.#options.events.onPageStarted?.(url);
     if (!this.#isOnline()) {
       this.#options.events.onMainFrameError?.("offline");

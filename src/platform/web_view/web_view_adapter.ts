@@ -20,9 +20,9 @@ export interface WebViewOptions {
   /** A CSS colour behind the page. */
   readonly background: string;
   /**
-   * The page runs apart from the app: in the browser a sandboxed frame of its own opaque
-   * origin, which cannot reach the app's window, storage or cookies even when it is served
-   * from the app's host. The phone's view is a separate browser already.
+   * The page runs apart from the app: in the browser a sandboxed frame that can neither reach
+   * the app's window, storage or cookies nor move the app's page, even when it is served from
+   * the app's own host. The phone's view is a separate browser already.
    */
   readonly sandboxed?: boolean;
   readonly events: WebViewEvents;

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazy, type ReactNode } from "react";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
 import { type AppRoute, extraMapValue, goRoute, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
@@ -10,6 +10,7 @@ import {
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
+import type { AppRoutePath } from "@/route/paths/app_route_path";
 import {
   DailyRecordsPath,
   DailyRecordsTakePhotoPath,
@@ -43,6 +44,12 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
       build: (state) => (
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
+      // Below the home, so that they cover the shell's bottom bar and draw their own.
+      routes: [
+        recordDetailRoute(new HealthCheckDetailPath(), (id) => <HealthCheckDetailPage id={id} />),
+        recordDetailRoute(new MedicineDetailPath(), (id) => <MedicineDetailPage id={id} />),
+        recordDetailRoute(new InspectionDetailPath(), (id) => <InspectionDetailPage id={id} />),
+      ],
     }),
     goRoute({
       path: new FamilyLinkPath().fullPath,
@@ -51,19 +58,18 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
       },
     }),
-    goRoute({
-      path: new HealthCheckDetailPath().fullPath,
-      build: (state) => <HealthCheckDetailPage id={state.pathParameters.id ?? ""} />,
-    }),
-    goRoute({
-      path: new MedicineDetailPath().fullPath,
-      build: (state) => <MedicineDetailPage id={state.pathParameters.id ?? ""} />,
-    }),
-    goRoute({
-      path: new InspectionDetailPath().fullPath,
-      build: (state) => <InspectionDetailPage id={state.pathParameters.id ?? ""} />,
-    }),
   ];
+}
+
+/**
+ * One record of a list by its id, below the home. Until the list rows land its path is the
+ * list's path and the id, relative to the home.
+ */
+function recordDetailRoute(path: AppRoutePath, page: (id: string) => ReactNode): AppRoute {
+  return goRoute({
+    path: path.fullPath.slice(new HealthPath().fullPath.length + 1),
+    build: (state) => page(state.pathParameters.id ?? ""),
+  });
 }
 
 const HealthCheckDetailPage = lazy(

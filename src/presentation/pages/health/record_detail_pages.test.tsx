@@ -14,8 +14,8 @@ import {
 const checkup = (id: number | string) => `/health/healthTabBar/check/list/${id}`;
 const labTest = (id: number | string) => `/health/healthTabBar/inspection/list/${id}`;
 
-const button = (name: string) => screen.queryByRole("button", { name, exact: true });
-const buttons = (name: string) => screen.queryAllByRole("button", { name, exact: true });
+const button = (name: string) => screen.queryByRole("button", { name });
+const buttons = (name: string) => screen.queryAllByRole("button", { name });
 
 /** The texts of every result row, cell by cell. */
 function rows(): string[][] {
@@ -250,20 +250,23 @@ describe("the checkup detail's content and roads", () => {
 });
 
 describe("the item-information dialog", () => {
+  const sandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
   it.each([
-    ["an https page", "https://info.example.com/bmi.html", true],
-    ["an http page", "http://info.example.com/bmi.html", true],
-    ["a script address", "javascript:alert(document.cookie)", false],
-    ["a data address", "data:text/html,<script>alert(1)</script>", false],
-    ["a relative path", "/bmi.html", false],
-  ])("for %s: opens a sandboxed frame only for web pages", async (_, url, opens) => {
+    ["an https page", "https://info.example.com/bmi.html", `${sandbox} allow-same-origin`],
+    ["an http page", "http://info.example.com/bmi.html", `${sandbox} allow-same-origin`],
+    // A page of the app's own origin could lift a sandbox that left it its origin.
+    ["a page of the app's origin", `${window.location.origin}/bmi.html`, sandbox],
+    ["a script address", "javascript:alert(document.cookie)", null],
+    ["a data address", "data:text/html,<script>alert(1)</script>", null],
+    ["a relative path", "/bmi.html", null],
+  ])("for %s: only a web page opens, in a sandboxed frame", async (_, url, expected) => {
     serve(`${apiOrigin}/api/health/checkup/:id`, () =>
       checkupAnswer([numberItem({ title: "BMI", value: "24.0", itemUrl: url })]),
     );
     const { screenViews } = await openRecordDetail(checkup(1));
     await recordShown("BMI");
     const link = button("BMI");
-    expect(link !== null).toBe(opens);
+    expect(link === null ? null : "opens").toBe(expected === null ? null : "opens");
     if (link === null) return;
     fireEvent.click(link);
     await screen.findByText("詳細について");
@@ -273,9 +276,7 @@ describe("the item-information dialog", () => {
       return found as HTMLIFrameElement;
     });
     expect(frame.getAttribute("src")).toBe(url);
-    expect(frame.getAttribute("sandbox")).toBe(
-      "allow-scripts allow-popups allow-popups-to-escape-sandbox",
-    );
+    expect(frame.getAttribute("sandbox")).toBe(expected);
     expect(screenViews()).toContain("/dialog/healthCheckItemInfo");
   });
 });

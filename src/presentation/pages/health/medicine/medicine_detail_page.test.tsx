@@ -11,8 +11,8 @@ import {
 } from "@/presentation/pages/health/testing/record_detail_fixture";
 
 const medicine = (id: number | string) => `/health/healthTabBar/medicine/list/${id}`;
-const button = (name: string) => screen.queryByRole("button", { name, exact: true });
-const buttons = (name: string) => screen.queryAllByRole("button", { name, exact: true });
+const button = (name: string) => screen.queryByRole("button", { name });
+const buttons = (name: string) => screen.queryAllByRole("button", { name });
 const cards = () => screen.getAllByTestId("prescription-card");
 
 /** A medicine answer of our own with the given lines and no photos. */

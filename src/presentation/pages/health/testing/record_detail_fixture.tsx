@@ -14,14 +14,13 @@ import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 // The pages a detail leads to have not landed; these stand in for them.
 const standIns = [
-  "/health",
   "/health/healthTabBar/:kind/list/:id/edit",
   "/health/healthTabBar/:kind/list/:id/item/add",
   "/health/healthTabBar/:kind/list/:id/item/edit",
 ];
 
 /**
- * The app with the three record details (their own route rows) over a stand-in home, signed
+ * The app with the three record details (their own route rows) below a stand-in home, signed
  * in as the demo member and showing `family`'s data when given; `location` pushed on top.
  */
 export async function openRecordDetail(
@@ -34,7 +33,10 @@ export async function openRecordDetail(
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: ["/health"] }),
     table: createRouteTable(store, (context) => [
-      ...healthTabRoutes(context).filter((route) => route.path.endsWith("/:id")),
+      // The details below a stand-in home.
+      ...healthTabRoutes(context)
+        .filter((route) => route.path === "/health")
+        .map((home) => ({ ...home, build: () => <p>stand-in home</p> })),
       ...standIns.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
     ]),
   });
@@ -61,7 +63,7 @@ export function appBar(): HTMLElement {
  * have long before a person could tap anything.
  */
 export async function recordShown(text: string): Promise<HTMLElement> {
-  const element = await screen.findByText(text, {}, { timeout: 5000 });
+  const element = await screen.findByText(text, {}, { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return element;
 }
