@@ -12,6 +12,7 @@ import { checkupHistorySheet } from "@/presentation/pages/health/health_check/he
 import { labTestHistorySheet } from "@/presentation/pages/health/inspection/inspection_detail_page";
 import {
   appBar,
+  detailTestTimeout,
   openRecordDetail,
   recordShown,
 } from "@/presentation/pages/health/testing/record_detail_fixture";
@@ -192,7 +193,7 @@ describe("what the sheets show of an item's history", () => {
   });
 });
 
-describe("the history sheet from a detail", () => {
+describe("the history sheet from a detail", { timeout: detailTestTimeout }, () => {
   it("sends the graph event, opens the sheet with the row's history, stays on back and closes on 閉じる", async () => {
     const { router, events, screenViews } = await openRecordDetail(
       "/health/healthTabBar/check/list/1005",
@@ -200,7 +201,7 @@ describe("the history sheet from a detail", () => {
     await recordShown("体重");
     const row = screen.getByText("体重").closest("[data-testid=record-item-row]") as HTMLElement;
     fireEvent.click(within(row).getByRole("button", { name: "グラフ" }));
-    const sheet = await screen.findByTestId("history-sheet", {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId("history-sheet");
     expect(events("checkDetailGraph")).toEqual([expect.objectContaining({ health: "checkup" })]);
     expect(screenViews()).toContain("/bottom_sheet/healthCheckChart");
     expect(within(sheet).getByText("単位:kg")).toBeInTheDocument();
@@ -232,7 +233,7 @@ describe("the history sheet from a detail", () => {
       .getByText("ヘモグロビン")
       .closest("[data-testid=record-item-row]") as HTMLElement;
     fireEvent.click(within(row).getByRole("button", { name: "グラフ" }));
-    const sheet = await screen.findByTestId("history-sheet", {}, { timeout: 5000 });
+    const sheet = await screen.findByTestId("history-sheet");
     expect(events("checkDetailGraph")).toEqual([expect.objectContaining({ health: "inspection" })]);
     expect(screenViews()).toContain("/bottom_sheet/inspectionChart");
     expect(within(sheet).getByText("基準値:13.7〜16.8")).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/healt
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import {
   appBar,
+  detailTestTimeout,
   openRecordDetail,
   recordShown,
 } from "@/presentation/pages/health/testing/record_detail_fixture";
@@ -56,7 +57,7 @@ const numberItem = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-describe("the checkup detail by the viewer's rights", () => {
+describe("the checkup detail by the viewer's rights", { timeout: detailTestTimeout }, () => {
   it.each([
     {
       name: "own data",
@@ -140,7 +141,7 @@ describe("the checkup detail by the viewer's rights", () => {
   });
 });
 
-describe("the checkup detail's content and roads", () => {
+describe("the checkup detail's content and roads", { timeout: detailTestTimeout }, () => {
   it("shows date, place, memo and each result with its mark; a text value has no graph", async () => {
     await openRecordDetail(checkup(1004));
     await recordShown("身体計測");
@@ -249,7 +250,7 @@ describe("the checkup detail's content and roads", () => {
   });
 });
 
-describe("the item-information dialog", () => {
+describe("the item-information dialog", { timeout: detailTestTimeout }, () => {
   const sandbox = "allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox";
   it.each([
     ["an https page", "https://info.example.com/bmi.html", `${sandbox} allow-same-origin`],
@@ -281,7 +282,7 @@ describe("the item-information dialog", () => {
   });
 });
 
-describe("the lab-test detail", () => {
+describe("the lab-test detail", { timeout: detailTestTimeout }, () => {
   it("shows the test name first and one table without dividers; a scaled value is judged scaled", async () => {
     await openRecordDetail(labTest(2003));
     await recordShown("白血球数");

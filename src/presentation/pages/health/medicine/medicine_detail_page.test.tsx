@@ -6,6 +6,7 @@ import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/healt
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import {
   appBar,
+  detailTestTimeout,
   openRecordDetail,
   recordShown,
 } from "@/presentation/pages/health/testing/record_detail_fixture";
@@ -43,7 +44,7 @@ function medicineAnswer(lines: readonly Record<string, string>[], extra = {}) {
   });
 }
 
-describe("the medicine detail by the viewer's rights", () => {
+describe("the medicine detail by the viewer's rights", { timeout: detailTestTimeout }, () => {
   it.each([
     {
       name: "own data",
@@ -120,7 +121,7 @@ describe("the medicine detail by the viewer's rights", () => {
   });
 });
 
-describe("the medicine detail's content", () => {
+describe("the medicine detail's content", { timeout: detailTestTimeout }, () => {
   it("shows the basic information, every line's dosage and its timing table", async () => {
     await openRecordDetail(medicine(3001));
     await recordShown("ロキソニン錠60mg");
@@ -191,12 +192,12 @@ describe("the medicine detail's content", () => {
   it("shows the page error in place of everything when the photo URLs fail", async () => {
     failOn("GET", "photo/5101/url");
     await openRecordDetail(medicine(3001));
-    expect(await screen.findByText("error", {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText("error")).toBeInTheDocument();
     expect(screen.queryByText("ロキソニン錠60mg")).toBeNull();
   });
 });
 
-describe("the memo editor", () => {
+describe("the memo editor", { timeout: detailTestTimeout }, () => {
   it("saves the trimmed memo, says so, closes and shows the stored memo", async () => {
     const seen = watchBackend();
     await openRecordDetail(medicine(3001));

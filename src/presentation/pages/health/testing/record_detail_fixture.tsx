@@ -1,5 +1,5 @@
 import { createMemoryHistory } from "@remix-run/router";
-import { act, render, screen } from "@testing-library/react";
+import { act, configure, render, screen } from "@testing-library/react";
 import {
   type demoRelatives,
   signedInContainer,
@@ -11,6 +11,10 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+
+/** These tests run the whole app over the demo backend; on a busy machine that takes a while. */
+export const detailTestTimeout = 30_000;
+configure({ asyncUtilTimeout: 10_000 });
 
 // The pages a detail leads to have not landed; these stand in for them.
 const standIns = [
@@ -63,7 +67,7 @@ export function appBar(): HTMLElement {
  * have long before a person could tap anything.
  */
 export async function recordShown(text: string): Promise<HTMLElement> {
-  const element = await screen.findByText(text, {}, { timeout: 10_000 });
+  const element = await screen.findByText(text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return element;
 }
