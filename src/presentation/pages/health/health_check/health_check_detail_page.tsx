@@ -64,12 +64,6 @@ export const healthCheckDetailKit: RecordDetailKit<
     ],
     groups: detail.data.map((group) => ({ category: group.category, items: group.items })),
   }),
-  itemOf: (item) => ({
-    title: item.title,
-    value: item.value,
-    isAbnormal: item.isAbnormalValue,
-    itemUrl: item.itemUrl,
-  }),
   photoUrls: (store, photoIds) => store.get(healthCheckUseCaseProvider).getPhotoUrls(photoIds),
   historyProvider: healthCheckGraphValueProvider,
   sheetOf: checkupHistorySheet,

@@ -73,12 +73,6 @@ export const inspectionDetailKit: RecordDetailKit<
       groups: items.length === 0 ? [] : [{ category: null, items }],
     };
   },
-  itemOf: (item) => ({
-    title: item.title,
-    value: item.value,
-    isAbnormal: item.isAbnormalValue,
-    itemUrl: item.itemUrl,
-  }),
   photoUrls: (store, photoIds) => store.get(inspectionUseCaseProvider).getPhotoUrls(photoIds),
   historyProvider: inspectionGraphDataProvider,
   sheetOf: labTestHistorySheet,

@@ -26,12 +26,8 @@ import {
   RecordDetailFrame,
   TitleAndDescription,
 } from "@/presentation/pages/health/widget/record_detail_parts";
+import { WhoseDataImpression } from "@/presentation/pages/health/widget/whose_data_impression";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
-import {
-  AppImpressionPageStatusType,
-  ImpressionParam,
-} from "@/presentation/widgets/impression/impression_param";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -134,52 +130,45 @@ function MedicineContent({
     );
 
   return (
-    <AppImpressionDetectorWidget
-      param={ImpressionParam.pageStatus(
-        AppImpressionPageStatusType.displayState(family.variant === "owner" ? "normal" : "family"),
-      )}
-      child={
-        <Box sx={{ pb: "24px" }}>
-          {detail.isEditing ? <IsEditingWidget /> : null}
-          <Box
-            sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", pt: "16px" }}
-          >
-            <MedicineDetailInfoWidget
-              info={detail.info}
-              photoUrls={photoUrls}
-              color={family.themeColor}
-            />
-            <Box sx={{ borderTop: `1px solid ${AppColors.disabled}` }} />
-            <AppTextWidget
-              text={texts.note}
-              variant={TextVariant.bodyMedium}
-              color={AppColors.error}
-            />
-            <MedicinePrescriptionListWidget
-              prescriptions={detail.prescriptions}
-              color={family.themeColor}
-              canEdit={family.isEditable}
-              isQrData={isQrData}
-              onRequestChange={(line) =>
-                void router.push(path.itemEdit.location({ id: idText }), line)
-              }
-              onSaveMemo={saveMemo}
-            />
-            {!detail.isEditing && !isQrData && family.isEditable ? (
-              <Box sx={{ display: "flex", justifyContent: "center" }}>
-                <AppElevatedButtonWidget
-                  text={texts.addItemButton}
-                  tone={family.buttonTone}
-                  isShrinkWrap
-                  onPressed={() => void router.push(path.itemAdd.location({ id: idText }))}
-                />
-              </Box>
-            ) : null}
-            {isQrData ? null : <HealthDataEditGuideButtonWidget />}
-          </Box>
+    <WhoseDataImpression>
+      <Box sx={{ pb: "24px" }}>
+        {detail.isEditing ? <IsEditingWidget /> : null}
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", pt: "16px" }}>
+          <MedicineDetailInfoWidget
+            info={detail.info}
+            photoUrls={photoUrls}
+            color={family.themeColor}
+          />
+          <Box sx={{ borderTop: `1px solid ${AppColors.disabled}` }} />
+          <AppTextWidget
+            text={texts.note}
+            variant={TextVariant.bodyMedium}
+            color={AppColors.error}
+          />
+          <MedicinePrescriptionListWidget
+            prescriptions={detail.prescriptions}
+            color={family.themeColor}
+            canEdit={family.isEditable}
+            isQrData={isQrData}
+            onRequestChange={(line) =>
+              void router.push(path.itemEdit.location({ id: idText }), line)
+            }
+            onSaveMemo={saveMemo}
+          />
+          {!detail.isEditing && !isQrData && family.isEditable ? (
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <AppElevatedButtonWidget
+                text={texts.addItemButton}
+                tone={family.buttonTone}
+                isShrinkWrap
+                onPressed={() => void router.push(path.itemAdd.location({ id: idText }))}
+              />
+            </Box>
+          ) : null}
+          {isQrData ? null : <HealthDataEditGuideButtonWidget />}
         </Box>
-      }
-    />
+      </Box>
+    </WhoseDataImpression>
   );
 }
 

@@ -9,13 +9,9 @@ import {
   historyBarColors,
 } from "@/presentation/pages/health/widget/history_bar_chart";
 import type { HistoryChartAxis } from "@/presentation/pages/health/widget/history_chart_axis";
+import { WhoseDataImpression } from "@/presentation/pages/health/widget/whose_data_impression";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
-import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
-import {
-  AppImpressionPageStatusType,
-  ImpressionParam,
-} from "@/presentation/widgets/impression/impression_param";
 import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
 import { useScreenSize } from "@/presentation/widgets/screen_size";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -106,54 +102,50 @@ export function HistoryChartSheet({ content }: { readonly content: HistorySheetC
   const { width } = useScreenSize();
   useBackButtonsHeld(true);
   const range = referenceRangeText(content.standardMin, content.standardMax);
-  const status = family.variant === "owner" ? "normal" : "family";
   return (
-    <AppImpressionDetectorWidget
-      param={ImpressionParam.pageStatus(AppImpressionPageStatusType.displayState(status))}
-      child={
-        <Box
-          data-testid="history-sheet"
-          sx={{ maxHeight: "85vh", overflowY: "auto", py: "20px", bgcolor: AppColors.white }}
-        >
-          <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "6px" }}>
-            <ShrinkToFitLine text={content.title} color={family.themeColor} />
-            <AppTextWidget
-              text={`${t.utils.generalText.unit}${symbols.colon}${content.unit}`}
-              variant={TextVariant.bodyMedium}
-              color={AppColors.secondaryGrey}
-            />
-            {range === null ? null : (
-              <Box
-                sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", columnGap: "12px" }}
-              >
-                <AppTextWidget
-                  text={range}
-                  variant={TextVariant.bodyMedium}
-                  color={AppColors.secondaryGrey}
-                />
-                <LegendEntry color={historyBarColors.withinRange} text={texts.withinReference} />
-                <LegendEntry color={historyBarColors.abnormal} text={texts.needsAttention} />
-              </Box>
-            )}
-          </Box>
-          <Box sx={{ my: "12px" }}>
-            <HistoryBarChart
-              label={content.title}
-              bars={content.bars}
-              axis={content.axis}
-              screenWidth={Math.min(width, phoneFrameMaxWidth)}
-              roundsNegativeBottom={content.roundsNegativeBottom}
-            />
-          </Box>
-          <Box sx={{ px: "16px" }}>
-            <AppElevatedButtonWidget
-              text={t.utils.app.close}
-              tone={family.buttonTone}
-              onPressed={() => handle.close()}
-            />
-          </Box>
+    <WhoseDataImpression>
+      <Box
+        data-testid="history-sheet"
+        sx={{ maxHeight: "85vh", overflowY: "auto", py: "20px", bgcolor: AppColors.white }}
+      >
+        <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "6px" }}>
+          <ShrinkToFitLine text={content.title} color={family.themeColor} />
+          <AppTextWidget
+            text={`${t.utils.generalText.unit}${symbols.colon}${content.unit}`}
+            variant={TextVariant.bodyMedium}
+            color={AppColors.secondaryGrey}
+          />
+          {range === null ? null : (
+            <Box
+              sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", columnGap: "12px" }}
+            >
+              <AppTextWidget
+                text={range}
+                variant={TextVariant.bodyMedium}
+                color={AppColors.secondaryGrey}
+              />
+              <LegendEntry color={historyBarColors.withinRange} text={texts.withinReference} />
+              <LegendEntry color={historyBarColors.abnormal} text={texts.needsAttention} />
+            </Box>
+          )}
         </Box>
-      }
-    />
+        <Box sx={{ my: "12px" }}>
+          <HistoryBarChart
+            label={content.title}
+            bars={content.bars}
+            axis={content.axis}
+            screenWidth={Math.min(width, phoneFrameMaxWidth)}
+            roundsNegativeBottom={content.roundsNegativeBottom}
+          />
+        </Box>
+        <Box sx={{ px: "16px" }}>
+          <AppElevatedButtonWidget
+            text={t.utils.app.close}
+            tone={family.buttonTone}
+            onPressed={() => handle.close()}
+          />
+        </Box>
+      </Box>
+    </WhoseDataImpression>
   );
 }

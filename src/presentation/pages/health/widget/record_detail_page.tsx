@@ -22,6 +22,7 @@ import {
   RecordPhotoThumbnail,
   TitleAndDescription,
 } from "@/presentation/pages/health/widget/record_detail_parts";
+import { WhoseDataImpression } from "@/presentation/pages/health/widget/whose_data_impression";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   AppIconButtonParam,
@@ -38,11 +39,6 @@ import {
   showDialogWithTracking,
   useDialogContext,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
-import {
-  AppImpressionPageStatusType,
-  ImpressionParam,
-} from "@/presentation/widgets/impression/impression_param";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
@@ -77,11 +73,11 @@ export interface RecordDetailView<I> {
   readonly groups: readonly RecordItemGroup<I>[];
 }
 
-/** What a result row shows of an item. */
+/** What a result row shows of an item; checkup and lab-test items both have it. */
 export interface RecordItemView {
   readonly title: string;
   readonly value: RecordValue;
-  readonly isAbnormal: boolean;
+  readonly isAbnormalValue: boolean;
   readonly itemUrl: string;
 }
 
@@ -93,14 +89,13 @@ export interface RecordDetailRoutes {
 }
 
 /** Everything in which the checkup and the lab-test detail screens differ. */
-export interface RecordDetailKit<D, I, P> {
+export interface RecordDetailKit<D, I extends RecordItemView, P> {
   readonly title: string;
   readonly detailProvider: (id: number) => Atom<Promise<D>>;
   /** Invalidated by the app bar's back, so the list is fetched again. */
   readonly listProvider: Invalidatable;
   readonly routes: RecordDetailRoutes;
   readonly viewOf: (detail: D) => RecordDetailView<I>;
-  readonly itemOf: (item: I) => RecordItemView;
   readonly photoUrls: (store: AppStore, photoIds: readonly number[]) => Promise<readonly string[]>;
   readonly historyProvider: (item: I) => Atom<Promise<readonly P[]>>;
   readonly sheetOf: (item: I, points: readonly P[]) => HistorySheetContent;
@@ -197,7 +192,7 @@ function ItemNameCell({
   readonly view: RecordItemView;
   readonly onOpen: (url: string) => void;
 }) {
-  const color = view.isAbnormal ? AppColors.error : AppColors.black;
+  const color = view.isAbnormalValue ? AppColors.error : AppColors.black;
   // Only a web page opens in the dialog; any other address would run in the app's own origin.
   const page = view.itemUrl === "" ? null : webPageUrl(view.itemUrl);
   if (page !== null) {
@@ -223,18 +218,24 @@ function valueText(value: RecordValue): string {
 }
 
 /** What a result row uses of the kit; the record's own type plays no part in it. */
-type RowKit<I, P> = Pick<
+type RowKit<I extends RecordItemView, P> = Pick<
   RecordDetailKit<unknown, I, P>,
-  "itemOf" | "historyProvider" | "rowDividers"
+  "historyProvider" | "rowDividers"
 >;
 
 /** A numeric row asks for its item's history as soon as it is built. */
-function WatchHistory<I, P>({ kit, item }: { readonly kit: RowKit<I, P>; readonly item: I }) {
+function WatchHistory<I extends RecordItemView, P>({
+  kit,
+  item,
+}: {
+  readonly kit: RowKit<I, P>;
+  readonly item: I;
+}) {
   useAtomValue(asyncValueOf(kit.historyProvider(item)));
   return null;
 }
 
-function ItemRow<I, P>({
+function ItemRow<I extends RecordItemView, P>({
   kit,
   item,
   isFirst,
@@ -248,10 +249,10 @@ function ItemRow<I, P>({
   readonly actions: RowActions<I>;
 }) {
   const family = useAtomValue(selectedFamilyProvider);
-  const view = kit.itemOf(item);
+  const view: RecordItemView = item;
   const isNumeric = view.value.variant === "numeric";
   const iconColor = family.themeColor;
-  const valueColor = view.isAbnormal ? AppColors.error : AppColors.black;
+  const valueColor = view.isAbnormalValue ? AppColors.error : AppColors.black;
   return (
     <Box
       data-testid="record-item-row"
@@ -317,7 +318,7 @@ function ItemRow<I, P>({
   );
 }
 
-function RecordContent<D, I, P>({
+function RecordContent<D, I extends RecordItemView, P>({
   kit,
   detail,
   idText,
@@ -369,77 +370,70 @@ function RecordContent<D, I, P>({
   };
 
   return (
-    <AppImpressionDetectorWidget
-      param={ImpressionParam.pageStatus(
-        AppImpressionPageStatusType.displayState(family.variant === "owner" ? "normal" : "family"),
-      )}
-      child={
-        <Box sx={{ pb: "24px" }}>
-          {view.isEditing ? <IsEditingWidget /> : null}
-          <Box sx={{ display: "flex", justifyContent: "space-between", gap: "12px", p: "16px" }}>
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", minWidth: 0 }}>
-              {view.baseInfo.map((row) => (
-                <TitleAndDescription
-                  key={row.title}
-                  title={row.title}
-                  color={family.themeColor}
-                  description={orNotEntered(row.text)}
-                />
-              ))}
-            </Box>
-            <RecordPhotoThumbnail
-              photoIds={view.photoIds}
-              load={(ids) => kit.photoUrls(store, ids)}
-            />
+    <WhoseDataImpression>
+      <Box sx={{ pb: "24px" }}>
+        {view.isEditing ? <IsEditingWidget /> : null}
+        <Box sx={{ display: "flex", justifyContent: "space-between", gap: "12px", p: "16px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", minWidth: 0 }}>
+            {view.baseInfo.map((row) => (
+              <TitleAndDescription
+                key={row.title}
+                title={row.title}
+                color={family.themeColor}
+                description={orNotEntered(row.text)}
+              />
+            ))}
           </Box>
-          <Box sx={{ px: "16px", pb: "16px" }}>
-            <TitleAndDescription
-              title={texts.memoTitle}
-              color={family.themeColor}
-              description={orNotEntered(view.memo)}
-            />
-          </Box>
-          <Box sx={{ borderTop: `1px solid ${AppColors.white}` }} />
-          {view.groups.map((group, groupIndex) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the record's order
-            <Box key={groupIndex} data-testid="record-item-group">
-              <HeaderBand category={group.category} isEditable={family.isEditable} />
-              {group.items.map((item, index) => (
-                <ItemRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the record's order
-                  key={index}
-                  kit={kit}
-                  item={item}
-                  isFirst={index === 0}
-                  isEditing={view.isEditing}
-                  actions={actions}
-                />
-              ))}
-            </Box>
-          ))}
-          <Box
-            sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", pt: "24px" }}
-          >
-            {family.isEditable && !view.isEditing ? (
-              <Box sx={{ display: "flex", justifyContent: "center" }}>
-                <AppElevatedButtonWidget
-                  text={texts.addItemButton}
-                  tone={family.buttonTone}
-                  isShrinkWrap
-                  onPressed={() => void router.push(kit.routes.itemAdd.location({ id: idText }))}
-                />
-              </Box>
-            ) : null}
-            <HealthDataEditGuideButtonWidget />
-          </Box>
+          <RecordPhotoThumbnail
+            photoIds={view.photoIds}
+            load={(ids) => kit.photoUrls(store, ids)}
+          />
         </Box>
-      }
-    />
+        <Box sx={{ px: "16px", pb: "16px" }}>
+          <TitleAndDescription
+            title={texts.memoTitle}
+            color={family.themeColor}
+            description={orNotEntered(view.memo)}
+          />
+        </Box>
+        <Box sx={{ borderTop: `1px solid ${AppColors.white}` }} />
+        {view.groups.map((group, groupIndex) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep the record's order
+          <Box key={groupIndex} data-testid="record-item-group">
+            <HeaderBand category={group.category} isEditable={family.isEditable} />
+            {group.items.map((item, index) => (
+              <ItemRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the record's order
+                key={index}
+                kit={kit}
+                item={item}
+                isFirst={index === 0}
+                isEditing={view.isEditing}
+                actions={actions}
+              />
+            ))}
+          </Box>
+        ))}
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", pt: "24px" }}>
+          {family.isEditable && !view.isEditing ? (
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <AppElevatedButtonWidget
+                text={texts.addItemButton}
+                tone={family.buttonTone}
+                isShrinkWrap
+                onPressed={() => void router.push(kit.routes.itemAdd.location({ id: idText }))}
+              />
+            </Box>
+          ) : null}
+          <HealthDataEditGuideButtonWidget />
+        </Box>
+      </Box>
+    </WhoseDataImpression>
   );
 }
 
 /** The body once the id is a whole number: the record as its state has it. */
-function RecordBody<D, I, P>({
+function RecordBody<D, I extends RecordItemView, P>({
   kit,
   recordId,
   idText,
@@ -458,7 +452,7 @@ function RecordBody<D, I, P>({
 }
 
 /** The edit entry of the app bar, offered once the record has loaded and may be edited. */
-function useEditEntry<D, I, P>(
+function useEditEntry<D, I extends RecordItemView, P>(
   kit: RecordDetailKit<D, I, P>,
   recordId: number,
 ): (() => void) | null {
@@ -474,7 +468,7 @@ function useEditEntry<D, I, P>(
   };
 }
 
-function EditableAppBar<D, I, P>({
+function EditableAppBar<D, I extends RecordItemView, P>({
   kit,
   recordId,
 }: {
@@ -490,7 +484,7 @@ function EditableAppBar<D, I, P>({
  * with a history sheet per numeric item, and the entries to the corrections. Only the app
  * bar's back leaves it. An id that is not a whole number names no record: the page error.
  */
-export function RecordDetailPage<D, I, P>({
+export function RecordDetailPage<D, I extends RecordItemView, P>({
   kit,
   id,
 }: {
