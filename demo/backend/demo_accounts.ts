@@ -1,3 +1,4 @@
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
 import { passwordLengthRange } from "@/features/auth/domain/password_length_rule";
 import {
   type LocalIdentitySeed,
@@ -30,18 +31,30 @@ export const demoEmailMember = {
   uid: "demoUidYamadaTaro0000000001",
   email: "yamada.taro@example.com",
   password: "Kenko2024",
+  userId: 10001,
 } as const;
 
+/**
+ * The sample member's wife, the second e-mail account (see the README): she manages him, and
+ * his invitations can be opened in her account.
+ */
+export const demoSecondEmailMember = {
+  uid: "demoUidYamadaMisaki00000001",
+  email: "yamada.misaki@example.com",
+  password: "Misaki2024",
+  userId: 20003,
+} as const;
+
+const emailMembers = [demoEmailMember, demoSecondEmailMember] as const;
+
 export const demoIdentitySeed: LocalIdentitySeed = {
-  accounts: [
-    {
-      uid: demoEmailMember.uid,
-      email: demoEmailMember.email,
-      password: demoEmailMember.password,
-      methods: [{ providerId: "password", providerUid: demoEmailMember.email }],
-      disabled: false,
-    },
-  ],
+  accounts: emailMembers.map(({ uid, email, password }) => ({
+    uid,
+    email,
+    password,
+    methods: [{ providerId: "password", providerUid: email }],
+    disabled: false,
+  })),
   // The login form's lengths, so no one can set a password it refuses; the demo project also
   // asks for a digit.
   passwordPolicy: {
@@ -57,24 +70,21 @@ export const demoIdentitySeed: LocalIdentitySeed = {
 
 export function demoAccountsSeed(): DemoAccounts {
   return {
-    users: [
-      {
-        userId: 10001,
-        uid: demoEmailMember.uid,
-        email: demoEmailMember.email,
-        registerType: "email",
-        providerUid: null,
-        firebaseToken: "",
-        deviceId: "",
-        invitationCode: null,
-      },
-    ],
+    users: emailMembers.map(({ userId, uid, email }) => ({
+      userId,
+      uid,
+      email,
+      registerType: "email",
+      providerUid: null,
+      firebaseToken: "",
+      deviceId: "",
+      invitationCode: null,
+    })),
     nextUserId: 10002,
   };
 }
 
-const storageKey = "demo.backendAccounts";
-let persistence: Storage | null = null;
+const accountsStorage = demoSliceStorage<DemoAccounts>("demo.backendAccounts");
 
 /** Keeps the demo backend's accounts and the identity accounts in `storage` across reloads. */
 export function persistDemoAccounts(
@@ -82,20 +92,8 @@ export function persistDemoAccounts(
   accounts: DemoAccounts,
   identityStore: LocalIdentityStore = localIdentityStore,
 ): void {
-  persistence = storage;
   identityStore.persistIn(storage, "demo.identityAccounts");
-  const saved = storage.getItem(storageKey);
-  if (saved === null) {
-    saveDemoAccounts(accounts);
-    return;
-  }
-  try {
-    Object.assign(accounts, JSON.parse(saved) as DemoAccounts);
-  } catch {
-    saveDemoAccounts(accounts);
-  }
+  accountsStorage.restore(storage, accounts);
 }
 
-export function saveDemoAccounts(accounts: DemoAccounts): void {
-  persistence?.setItem(storageKey, JSON.stringify(accounts));
-}
+export const saveDemoAccounts = accountsStorage.save;

@@ -1,3 +1,5 @@
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
+
 /** One published document of the demo backend. */
 export interface DemoDocument {
   id: number;
@@ -75,17 +77,15 @@ export function demoDocument(
 const termsPublished = Date.UTC(2025, 3, 1, 0, 0, 0);
 const policyPublished = Date.UTC(2025, 9, 1, 0, 0, 0);
 
-/** Version 3 of the terms and 5 of the policy; the sample member agreed to both. */
-export function demoConsentSeed(sampleMemberUid: string): DemoConsent {
+/** Version 3 of the terms and 5 of the policy; the sample members agreed to both. */
+export function demoConsentSeed(sampleMemberUids: readonly string[]): DemoConsent {
+  const agreedAt = backendTimeText(Date.UTC(2025, 9, 2, 8, 30, 0), 120);
   return {
     terms: demoDocument("terms", 3, termsPublished, 250),
     policy: demoDocument("policy", 5, policyPublished, 500),
-    agreements: {
-      [sampleMemberUid]: {
-        termsAgreedAt: backendTimeText(Date.UTC(2025, 9, 2, 8, 30, 0), 120),
-        policyAgreedAt: backendTimeText(Date.UTC(2025, 9, 2, 8, 30, 0), 120),
-      },
-    },
+    agreements: Object.fromEntries(
+      sampleMemberUids.map((uid) => [uid, { termsAgreedAt: agreedAt, policyAgreedAt: agreedAt }]),
+    ),
     logs: [],
   };
 }
@@ -97,24 +97,8 @@ export function publishNextVersion(consent: DemoConsent, kind: "terms" | "policy
   return next;
 }
 
-const storageKey = "demo.consent";
-let persistence: Storage | null = null;
+const consentStorage = demoSliceStorage<DemoConsent>("demo.consent");
 
 /** Keeps the published versions and the agreements in `storage` across reloads. */
-export function persistDemoConsent(storage: Storage, consent: DemoConsent): void {
-  persistence = storage;
-  const saved = storage.getItem(storageKey);
-  if (saved !== null) {
-    try {
-      Object.assign(consent, JSON.parse(saved) as DemoConsent);
-      return;
-    } catch {
-      // A damaged copy is replaced by the current data below.
-    }
-  }
-  saveDemoConsent(consent);
-}
-
-export function saveDemoConsent(consent: DemoConsent): void {
-  persistence?.setItem(storageKey, JSON.stringify(consent));
-}
+export const persistDemoConsent = consentStorage.restore;
+export const saveDemoConsent = consentStorage.save;

@@ -1,4 +1,5 @@
-import { demoAccountsSeed } from "@demo/backend/demo_accounts";
+import { demoAccountsSeed, demoSecondEmailMember } from "@demo/backend/demo_accounts";
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
 
 /** A profile as the demo backend stores it: the reply's snake-case keys and JSON values. */
 export type DemoProfile = Record<string, string | number | boolean | null | string[]>;
@@ -59,7 +60,9 @@ export function blankDemoProfile(
   };
 }
 
-/** The sample member (see the README) with a filled-in profile. */
+const wifeId = demoSecondEmailMember.userId;
+
+/** The two e-mail members (see the README), a married couple, with filled-in profiles. */
 export function demoProfilesSeed(): DemoProfiles {
   return {
     profiles: {
@@ -96,30 +99,47 @@ export function demoProfilesSeed(): DemoProfiles {
         drinking_value: "ビール中びん1本未満",
         smoking: "吸わない",
       },
+      [wifeId]: {
+        ...blankDemoProfile(wifeId, "2024-05-18T11:05:00.000Z", ["email"]),
+        profile_name: "山田 美咲",
+        profile_name_kana: "やまだ みさき",
+        name_kana: "やまだ みさき",
+        name: "山田 美咲",
+        profile_sex: "女性",
+        profile_birth_date: "1981/09/03",
+        profile_email: demoSecondEmailMember.email,
+        medical_history: "",
+        current_medical_history: "",
+        postcode: "1500001",
+        residence: "東京都渋谷区神宮前",
+        residence2: "1-2-3",
+        building: "神宮前ハイツ201",
+        hope_flag: false,
+        nick_name: "みさき",
+        phone_number: "08098765432",
+        body_height: 158.2,
+        body_weight: 51.4,
+        blood_max: 112,
+        blood_min: 70,
+        family_name: "山田",
+        personal_name: "美咲",
+        family_name_kana: "やまだ",
+        personal_name_kana: "みさき",
+        my_hospital: "神宮前内科クリニック",
+        my_department: "内科",
+        my_doctor: "佐藤 一郎",
+        drinking: "全く飲まない",
+        drinking_value: null,
+        smoking: "吸わない",
+      },
     },
     lastOpenedAt: {},
     uploadedUserIds: [sampleMemberId],
   };
 }
 
-const storageKey = "demo.backendProfiles";
-let persistence: Storage | null = null;
+const profilesStorage = demoSliceStorage<DemoProfiles>("demo.backendProfiles");
 
 /** Keeps the demo's profiles in `storage` across reloads, as the accounts are kept. */
-export function persistDemoProfiles(storage: Storage, profiles: DemoProfiles): void {
-  persistence = storage;
-  const saved = storage.getItem(storageKey);
-  if (saved !== null) {
-    try {
-      Object.assign(profiles, JSON.parse(saved) as DemoProfiles);
-      return;
-    } catch {
-      // A damaged copy is replaced by the current data.
-    }
-  }
-  saveDemoProfiles(profiles);
-}
-
-export function saveDemoProfiles(profiles: DemoProfiles): void {
-  persistence?.setItem(storageKey, JSON.stringify(profiles));
-}
+export const persistDemoProfiles = profilesStorage.restore;
+export const saveDemoProfiles = profilesStorage.save;

@@ -3,6 +3,7 @@ import {
   demoAccountsSeed,
   demoEmailMember,
   demoIdentitySeed,
+  demoSecondEmailMember,
 } from "@demo/backend/demo_accounts";
 import { type DemoConsent, demoConsentSeed } from "@demo/backend/demo_consent";
 import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
@@ -52,7 +53,7 @@ function seed(): DemoStore {
     family: seedFamily(),
     profiles: demoProfilesSeed(),
     medicine: seedMedicine(),
-    consent: demoConsentSeed(demoEmailMember.uid),
+    consent: demoConsentSeed([demoEmailMember.uid, demoSecondEmailMember.uid]),
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
   };

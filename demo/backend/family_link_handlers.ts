@@ -1,6 +1,6 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
-import type { DemoRelation } from "@demo/backend/family_link_seed";
+import { type DemoRelation, saveDemoFamily } from "@demo/backend/family_link_seed";
 import { type DemoActingUser, demoActingUser, demoCallerId } from "@demo/backend/family_switch";
 import { HttpResponse, http } from "msw";
 
@@ -23,6 +23,18 @@ function signedIn(
   return (info: RequestInfo) => {
     const acting = demoActingUser(info.request);
     return acting === null ? signInRequired() : resolve(info, acting);
+  };
+}
+
+/** A signed-in handler that changes the family: the change is kept for the next visit. */
+function changing(
+  resolve: (info: RequestInfo, acting: DemoActingUser) => Response | Promise<Response>,
+) {
+  const handle = signedIn(resolve);
+  return async (info: RequestInfo) => {
+    const response = await handle(info);
+    saveDemoFamily(family());
+    return response;
   };
 }
 
@@ -111,7 +123,7 @@ export const familyLinkHandlers = [
 
   http.get(
     apiPath("delegates/token"),
-    signedIn(({ request }, { userId: agentId }) => {
+    changing(({ request }, { userId: agentId }) => {
       const query = new URL(request.url).searchParams;
       const roleType = Number(query.get("roleType"));
       const agentLabel = query.get("agentLabel") ?? "";
@@ -127,7 +139,7 @@ export const familyLinkHandlers = [
 
   http.post(
     apiPath("delegates"),
-    signedIn(async ({ request }, { userId: delegatorId }) => {
+    changing(async ({ request }, { userId: delegatorId }) => {
       const invitation = family().invitations[String((await bodyOf(request)).token)];
       if (invitation?.kind !== "link") return refused("招待URLが無効です", 400);
       if (invitation.agentId === delegatorId) return refused("自分自身とは連携できません", 400);
@@ -150,7 +162,7 @@ export const familyLinkHandlers = [
 
   http.put(
     apiPath("delegates/:id"),
-    signedIn(async ({ request, params }, { userId }) => {
+    changing(async ({ request, params }, { userId }) => {
       const relation = relationOf(params.id);
       if (relation === undefined) return notFound();
       const body = await bodyOf(request);
@@ -169,7 +181,7 @@ export const familyLinkHandlers = [
 
   http.delete(
     apiPath("delegates/:id"),
-    signedIn(({ params }, { userId }) => {
+    changing(({ params }, { userId }) => {
       const relation = relationOf(params.id);
       if (relation === undefined || relation.agentId !== userId) {
         return notFound();
@@ -184,7 +196,7 @@ export const familyLinkHandlers = [
 
   http.post(
     apiPath("delegates/temp-users"),
-    signedIn(async ({ request }, { userId: agentId }) => {
+    changing(async ({ request }, { userId: agentId }) => {
       const { delegatorLabel, sex, birthDate } = await bodyOf(request);
       if (typeof delegatorLabel !== "string" || !isSex(sex) || !isSlashDate(birthDate)) {
         return refused("仮アカウントの内容が正しくありません", 400);
@@ -210,7 +222,7 @@ export const familyLinkHandlers = [
 
   http.put(
     apiPath("delegates/temp-users/:id"),
-    signedIn(async ({ request, params }, { userId }) => {
+    changing(async ({ request, params }, { userId }) => {
       const relation = relationOf(params.id);
       const temp = relation && family().members[relation.delegatorId]?.temp;
       if (relation?.agentId !== userId || !temp) return notFound();
@@ -227,7 +239,7 @@ export const familyLinkHandlers = [
 
   http.get(
     apiPath("delegates/temp-users/:id/manager-token"),
-    signedIn(({ params }, { userId }) => {
+    changing(({ params }, { userId }) => {
       const tempUserId = Number(params.id);
       if (!managesTempUser(userId, tempUserId)) return notFound();
       const token = issueToken("demo-manager");
@@ -238,7 +250,7 @@ export const familyLinkHandlers = [
 
   http.get(
     apiPath("delegates/temp-users/:id/promote-token"),
-    signedIn(({ params }, { userId }) => {
+    changing(({ params }, { userId }) => {
       const tempUserId = Number(params.id);
       if (!managesTempUser(userId, tempUserId)) return notFound();
       const token = issueToken("demo-promote");
@@ -249,7 +261,7 @@ export const familyLinkHandlers = [
 
   http.post(
     apiPath("delegates/temp-users/manager"),
-    signedIn(async ({ request }, { userId: agentId }) => {
+    changing(async ({ request }, { userId: agentId }) => {
       const invitation = family().invitations[String((await bodyOf(request)).token)];
       if (invitation?.kind !== "tempManager") return refused("招待URLが無効です", 400);
       const existing = family().relations.find(

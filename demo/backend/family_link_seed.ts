@@ -1,3 +1,5 @@
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
+
 /** A demo account as the family link sees it; `temp` only for a temporary account. */
 export interface DemoFamilyMember {
   readonly userId: number;
@@ -42,7 +44,8 @@ export interface DemoFamilySlice {
 
 /**
  * The e-mail member (user 10001 of the demo accounts) manages his mother (editable), his father
- * (read-only) and a temporary account he made for his daughter; his wife manages him.
+ * (read-only) and a temporary account he made for his daughter; his wife, the second e-mail
+ * account (user 20003), manages him.
  */
 export function seedFamily(): DemoFamilySlice {
   const member = (userId: number, fullName: string | null): DemoFamilyMember => ({
@@ -101,3 +104,18 @@ export function seedFamily(): DemoFamilySlice {
     serial: 1000,
   };
 }
+
+const familyStorage = demoSliceStorage<DemoFamilySlice>("demo.backendFamily");
+
+/**
+ * Keeps the relations, temporary accounts and open invitations in `storage` across reloads, so
+ * an invitation sent by one account can be opened after signing in as another.
+ */
+export function persistDemoFamily(storage: Storage, family: DemoFamilySlice): void {
+  familyStorage.restore(storage, family);
+  // The app drops its switch at start-up, so no earlier switch token is sent again.
+  family.switchTokens = {};
+  familyStorage.save(family);
+}
+
+export const saveDemoFamily = familyStorage.save;

@@ -2,6 +2,7 @@ import { persistDemoAccounts } from "@demo/backend/demo_accounts";
 import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
+import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
@@ -30,6 +31,7 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoAccounts(window.localStorage, demoStore.accounts);
   persistDemoProfiles(window.localStorage, demoStore.profiles);
   persistDemoConsent(window.localStorage, demoStore.consent);
+  persistDemoFamily(window.localStorage, demoStore.family);
   const platform = createLocalPlatform({
     identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),
