@@ -2,6 +2,10 @@ import { type CSSProperties, createElement, type ReactElement } from "react";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
+import familyTutoral1 from "@/assets/images/family_link/family_tutoral1.svg";
+import familyTutoral2 from "@/assets/images/family_link/family_tutoral2.svg";
+import familyLinkHome from "@/assets/images/family_link/home.svg";
+import linkExistingAccountCompleted from "@/assets/images/family_link/link_existing_account_completed.svg";
 import loginApple from "@/assets/images/login/login_apple.svg";
 import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
@@ -75,6 +79,27 @@ export const Assets = Object.freeze({
         240,
       ),
     }),
+    familyLink: Object.freeze({
+      home: image("assets/images/family_link/home.png", familyLinkHome, 120, 100),
+      familyTutoral1: image(
+        "assets/images/family_link/family_tutoral1.png",
+        familyTutoral1,
+        300,
+        300,
+      ),
+      familyTutoral2: image(
+        "assets/images/family_link/family_tutoral2.png",
+        familyTutoral2,
+        300,
+        300,
+      ),
+      linkExistingAccountCompleted: image(
+        "assets/images/family_link/link_existing_account_completed.png",
+        linkExistingAccountCompleted,
+        240,
+        180,
+      ),
+    }),
     loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
     loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
     loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),
@@ -99,6 +124,7 @@ const byPath = new Map<string, AssetGenImage>();
 for (const group of [
   Assets.images,
   Assets.images.dataUpload,
+  Assets.images.familyLink,
   Assets.images.lumo,
   Assets.images.tutorial,
 ]) {

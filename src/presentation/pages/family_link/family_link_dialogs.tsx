@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useState } from "react";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
+import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -157,11 +158,14 @@ export function FamilyLinkExistingAccountCompletedDialog() {
       titleBold
       showClose
       content={
-        <AppTextWidget
-          text={texts.dialog.existingAccountLinkCompleted.message}
-          variant={TextVariant.bodyMedium}
-          textAlign="center"
-        />
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}>
+          <AppTextWidget
+            text={texts.dialog.existingAccountLinkCompleted.message}
+            variant={TextVariant.bodyMedium}
+            textAlign="center"
+          />
+          {Assets.images.familyLink.linkExistingAccountCompleted.image()}
+        </Box>
       }
       actions={[
         <AppElevatedButtonWidget
@@ -362,7 +366,10 @@ export function FamilyLinkDelegatorPermanentUserEditDialog({
   );
 }
 
-const tutorialPages = [texts.dialog.tutorial.page1, texts.dialog.tutorial.page2] as const;
+const tutorialPages = [
+  { ...texts.dialog.tutorial.page1, image: Assets.images.familyLink.familyTutoral1 },
+  { ...texts.dialog.tutorial.page2, image: Assets.images.familyLink.familyTutoral2 },
+] as const;
 
 /**
  * The first visit's two pages. The dialog never closes itself: the screen closes it once the
@@ -384,14 +391,19 @@ export function FamilyLinkTutorialDialog({
       titleBold
       showClose={false}
       content={
-        <AppElevatedButtonWidget
-          text={page.button}
-          tone={ButtonTone.action}
-          onPressed={async () => {
-            await onNext(isLast);
-            if (!isLast && mounted()) setIndex(index + 1);
-          }}
-        />
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}>
+          {page.image.image({ height: 300, fit: "contain" })}
+          <Box sx={{ alignSelf: "stretch" }}>
+            <AppElevatedButtonWidget
+              text={page.button}
+              tone={ButtonTone.action}
+              onPressed={async () => {
+                await onNext(isLast);
+                if (!isLast && mounted()) setIndex(index + 1);
+              }}
+            />
+          </Box>
+        </Box>
       }
     />
   );

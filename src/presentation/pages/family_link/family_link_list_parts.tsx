@@ -21,6 +21,7 @@ const texts = t.pageFamilyLinkTop;
 const listTexts = texts.userList;
 
 const lightGreen = "#DAF5EE";
+const lightOrange = "#FFF5EE";
 
 /** The two lists of the screen: the members the user manages, and those who manage the user. */
 export type FamilyLinkDisplayMode = "delegator" | "agent";
@@ -46,13 +47,18 @@ function ModeIcon({ codePoint }: { readonly codePoint: number }) {
   );
 }
 
+// Editing rights in orange, viewing in the brand green, so the role shows at a glance.
 function roleTag(user: FamilyLinkUserEntity): { label: string; color: string; chip: string } {
   if (user.variant === "tempUser") {
-    return { label: listTexts.tag.tempAccount, color: AppColors.action, chip: AppColors.pageGrey };
+    return {
+      label: listTexts.tag.tempAccount,
+      color: AppColors.white,
+      chip: AppColors.secondaryGrey,
+    };
   }
   return user.roleType === FamilyLinkRoleType.editable
-    ? { label: listTexts.tag.editable, color: AppColors.brand, chip: lightGreen }
-    : { label: listTexts.tag.readOnly, color: AppColors.secondaryGrey, chip: AppColors.pageGrey };
+    ? { label: listTexts.tag.editable, color: AppColors.action, chip: lightOrange }
+    : { label: listTexts.tag.readOnly, color: AppColors.brand, chip: lightGreen };
 }
 
 function UserRoleTag({ user }: { readonly user: FamilyLinkUserEntity }) {

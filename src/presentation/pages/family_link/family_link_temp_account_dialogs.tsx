@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
 import { format } from "date-fns";
 import { useState } from "react";
 import type { TempAccountInput } from "@/features/family_link/domain/family_link_repository_interface";
@@ -32,6 +33,20 @@ const required = [new RequiredValidator()];
 const dateFormat = "yyyy/MM/dd";
 const lightGreen = "#DAF5EE";
 const lightOrange = "#FFF5EE";
+
+/** The note under the account-creation invitation; when to open the link stands out in red. */
+function CreateAccountNote() {
+  const note = texts.dialog.edit.delegator.tempUser.invite.createAccount.note;
+  return (
+    <Typography variant={TextVariant.labelLarge.name} component="p" sx={{ m: 0 }}>
+      {note.beforeEmphasis}
+      <Box component="span" sx={{ color: AppColors.error }}>
+        {note.emphasis}
+      </Box>
+      {note.afterEmphasis}
+    </Typography>
+  );
+}
 
 /** The card that starts the creation of a temporary account. */
 export function FamilyLinkCreateTempAccountSectionWidget({
@@ -357,10 +372,7 @@ export function FamilyLinkDelegatorTempUserEditDialog({
                 tone={ButtonTone.mainSub}
                 onPressed={onShareCreateAccountUrl}
               />
-              <AppTextWidget
-                text={`${invite.createAccount.note.beforeEmphasis}${invite.createAccount.note.emphasis}${invite.createAccount.note.afterEmphasis}`}
-                variant={TextVariant.labelLarge}
-              />
+              <CreateAccountNote />
             </Box>
           </Box>
         </AppForm>

@@ -48,6 +48,9 @@ const linkedToInviter = () =>
   demoStore.family.relations.filter((r) => r.agentId === inviterId && r.delegatorId === 10001)
     .length;
 
+const pictureIn = (element: HTMLElement) =>
+  element.querySelector("img[data-asset]")?.getAttribute("data-asset") ?? null;
+
 // The whole app loads the page lazily against the demo backend: slow on a busy machine.
 const slow = { timeout: 10_000 };
 
@@ -65,6 +68,34 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
     ).toBe(false);
   });
 
+  it("draws the screen's picture beside its description and one picture per tutorial page", async () => {
+    await openAt("/health/healthTabBar/family_link", { tutorialSeen: false });
+    const dialog = await screen.findByRole("dialog", {}, slow);
+    expect(pictureIn(dialog)).toBe("assets/images/family_link/family_tutoral1.png");
+    fireEvent.click(within(dialog).getByRole("button", { name: "次へ" }));
+    await within(dialog).findByRole("button", { name: "始める" }, slow);
+    expect(pictureIn(dialog)).toBe("assets/images/family_link/family_tutoral2.png");
+    const description = await screen.findByText(
+      /家族等のアカウント同士でデータをつなげる/,
+      {},
+      slow,
+    );
+    expect(pictureIn(description.parentElement ?? description)).toBe(
+      "assets/images/family_link/home.png",
+    );
+  });
+
+  it("marks when the account-creation link must be opened in red", async () => {
+    await openAt("/health/healthTabBar/family_link");
+    fireEvent.click(await screen.findByRole("button", { name: "ゆい 編集" }, slow));
+    const emphasis = await screen.findByText("新規会員登録前", {}, slow);
+    expect(emphasis).toHaveStyle({ color: "#FF2825" });
+    // The red words stay inside the one sentence of the note.
+    expect(emphasis.parentElement?.textContent).toBe(
+      "※フォルビをインストール後、新規会員登録前にURLを開いてください。",
+    );
+  });
+
   it.each([
     ["cancel", "キャンセル", 0],
     ["accept", "連携する", 1],
@@ -78,6 +109,9 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole("button", { name: button }));
     if (relations === 1) {
       expect(await screen.findByText("連携が完了しました", {}, slow)).toBeInTheDocument();
+      expect(pictureIn(screen.getByRole("dialog"))).toBe(
+        "assets/images/family_link/link_existing_account_completed.png",
+      );
     } else {
       await waitFor(
         () => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument(),

@@ -18,6 +18,7 @@ import { tabControllerNotifierProvider } from "@/features/health/application/tab
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { shareSheetProvider } from "@/features/utils/platform_providers";
+import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import {
   type ExistingAccountInvitation,
@@ -337,7 +338,10 @@ export default function FamilyLinkTopPage({
           <PageErrorWidget />
         ) : (
           <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px" }}>
-            <AppTextWidget text={texts.description} variant={TextVariant.bodyMedium} />
+            <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+              <Box sx={{ flexShrink: 0 }}>{Assets.images.familyLink.home.image({ width: 96 })}</Box>
+              <AppTextWidget text={texts.description} variant={TextVariant.bodyMedium} />
+            </Box>
             <FamilyLinkSectionWidget
               onPressed={() =>
                 void dialogs.open(
