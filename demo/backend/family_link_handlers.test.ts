@@ -53,9 +53,7 @@ describe("the demo family across visits", () => {
       [10001, "たろう", FamilyLinkRoleType.readOnly],
     ]);
     // She managed him before the invitation and still does.
-    expect(lists.delegators.map((user) => [user.userId, user.nickname])).toEqual([
-      [10001, "太郎"],
-    ]);
+    expect(lists.delegators.map((user) => [user.userId, user.nickname])).toEqual([[10001, "太郎"]]);
   });
 
   it("starts from the sample family when the kept copy is damaged", () => {

@@ -1,4 +1,4 @@
-import { simulateDemoDeepLink } from "@demo/platform/demo_attribution";
+import { demoAttributionLinkIn, playDemoAttributionLink } from "@demo/platform/demo_attribution";
 import Button from "@mui/material/Button";
 import Dialog from "@mui/material/Dialog";
 import DialogActions from "@mui/material/DialogActions";
@@ -7,43 +7,20 @@ import DialogTitle from "@mui/material/DialogTitle";
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import type { LocalShareSheet, ShareContent } from "@/platform/share/share_sheet";
-
-// The demo's invitation links are attribution links on this host; opening one plays the deep
-// link the attribution SDK would deliver on a phone.
-const inviteHost = "invite.demo.invalid";
-
-function invitationLink(text: string): URL | null {
-  for (const word of text.split(/\s+/)) {
-    const start = word.indexOf("https://");
-    if (start < 0) continue;
-    try {
-      const url = new URL(word.slice(start));
-      if (url.hostname === inviteHost) return url;
-    } catch {
-      // not a link
-    }
-  }
-  return null;
-}
-
-function openInvitation(url: URL): void {
-  const value = url.searchParams.get("deep_link_value");
-  let navigation: object | undefined;
-  try {
-    const parsed: unknown = value === null ? null : JSON.parse(value);
-    if (typeof parsed === "object" && parsed !== null) navigation = parsed;
-  } catch {
-    navigation = undefined;
-  }
-  simulateDemoDeepLink(`${url.origin}${url.pathname}`, navigation);
-}
+import { appFontFamily } from "@/theme/app_colors";
 
 function DemoShareSheet({ sheet }: { readonly sheet: LocalShareSheet }) {
   const [content, setContent] = useState<ShareContent | null>(null);
   useEffect(() => sheet.listen(setContent), [sheet]);
-  const link = content === null ? null : invitationLink(content.text);
+  const link = content === null ? null : demoAttributionLinkIn(content.text);
   return (
-    <Dialog open={content !== null} onClose={() => setContent(null)} aria-label="共有（デモ）">
+    <Dialog
+      open={content !== null}
+      onClose={() => setContent(null)}
+      aria-label="共有（デモ）"
+      // Drawn outside the app's theme: its title and buttons take the app's Japanese font here.
+      sx={{ "& .MuiDialogTitle-root, & .MuiButton-root": { fontFamily: appFontFamily } }}
+    >
       <DialogTitle>{content?.title}</DialogTitle>
       <DialogContent>
         <p style={{ whiteSpace: "pre-wrap", wordBreak: "break-all", margin: 0 }}>{content?.text}</p>
@@ -55,7 +32,7 @@ function DemoShareSheet({ sheet }: { readonly sheet: LocalShareSheet }) {
             variant="contained"
             onClick={() => {
               setContent(null);
-              openInvitation(link);
+              playDemoAttributionLink(link);
             }}
           >
             リンクを開く

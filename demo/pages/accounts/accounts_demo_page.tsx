@@ -182,8 +182,8 @@ export default function AccountsDemoPage() {
         </Typography>
         {outcome === null ? null : <Typography role="status">{outcome}</Typography>}
         <Typography sx={{ fontSize: "13px", color: "text.secondary" }}>
-          登録できるメールの見本: yamada.taro@example.com / Kenko2024（ログイン用）。認証コードは
-          4721。
+          ログイン用の見本: yamada.taro@example.com / Kenko2024、yamada.misaki@example.com /
+          Misaki2024（家族連携の相手）。認証コードは 4721。
         </Typography>
       </Section>
 

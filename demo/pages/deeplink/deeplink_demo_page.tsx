@@ -1,7 +1,13 @@
-import { simulateDemoDeepLink } from "@demo/platform/demo_attribution";
+import {
+  demoAttributionLinkIn,
+  playDemoAttributionLink,
+  simulateDemoDeepLink,
+} from "@demo/platform/demo_attribution";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
+import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
+import { useState } from "react";
 import { useAppRouter } from "@/route/route_page_context";
 
 interface DemoLink {
@@ -26,13 +32,22 @@ const answerDelayMs = 1200;
 
 /**
  * Plays a campaign link from outside: the app opens the waiting screen, then the attribution
- * service's answer takes it to the link's page.
+ * service's answer takes it to the link's page. A received invitation link (copied from the demo's
+ * share sheet, maybe under another account) is pasted and played the same way.
  */
 export default function DeeplinkDemoPage() {
   const router = useAppRouter();
-  const open = async (link: DemoLink) => {
+  const [received, setReceived] = useState("");
+  const [notALink, setNotALink] = useState(false);
+  const play = async (deliver: () => void) => {
     await router.go("raridezo://campaign");
-    setTimeout(() => simulateDemoDeepLink(link.afDp, link.deepLinkValue), answerDelayMs);
+    setTimeout(deliver, answerDelayMs);
+  };
+  const open = (link: DemoLink) => play(() => simulateDemoDeepLink(link.afDp, link.deepLinkValue));
+  const openReceived = () => {
+    const link = demoAttributionLinkIn(received);
+    setNotALink(link === null);
+    if (link !== null) void play(() => playDemoAttributionLink(link));
   };
   return (
     <Box component="main" sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "24px" }}>
@@ -47,6 +62,30 @@ export default function DeeplinkDemoPage() {
           {link.label}
         </Button>
       ))}
+      <Box
+        component="section"
+        aria-label="受け取ったリンク"
+        sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+      >
+        <Typography component="h2" sx={{ fontSize: "16px", fontWeight: 700 }}>
+          受け取ったリンクを開く
+        </Typography>
+        <Typography component="p" sx={{ fontSize: "13px", color: "text.secondary" }}>
+          共有（デモ）に表示された招待リンクを貼り付けると、そのリンクをタップしたときと同じように開きます。別のアカウントでログインしてから開けます。
+        </Typography>
+        <TextField
+          label="招待リンク"
+          value={received}
+          size="small"
+          multiline
+          onChange={(event) => setReceived(event.target.value)}
+          error={notALink}
+          helperText={notALink ? "デモの招待リンクが見つかりません" : undefined}
+        />
+        <Button variant="contained" onClick={openReceived}>
+          貼り付けたリンクを開く
+        </Button>
+      </Box>
     </Box>
   );
 }
