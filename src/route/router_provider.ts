@@ -1,10 +1,19 @@
 import { createBrowserHistory, type History } from "@remix-run/router";
 import { atom } from "jotai";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
+import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import type { RouteState } from "@/route/app_route";
 import { AppRouter, type RouterDelegate } from "@/route/app_router";
+import {
+  HealthCheckPath,
+  HealthTabBarPath,
+  InspectionPath,
+  MedicinePath,
+} from "@/route/paths/health_paths";
 import { pendingRouteProvider } from "@/route/pending_route";
+import { healthTabFrameLocation, RouteLocation } from "@/route/route_location";
 import type { RouteTable } from "@/route/route_table";
 import { routerTopLevelRedirect } from "@/route/router_redirects";
 import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
@@ -26,14 +35,26 @@ export const routerDelegateProvider = atom<RouterDelegate>((get) => get(routerPr
 
 const routerRevision = atom(0);
 
+// The locations that show the health records' tab frame (its record lists open it on their tab).
+const healthTabFramePatterns: ReadonlySet<string> = new Set(
+  [new HealthTabBarPath(), new HealthCheckPath(), new InspectionPath(), new MedicinePath()].map(
+    (path) => path.fullPath,
+  ),
+);
+
 /**
- * The route pattern and path parameters of the page on top; new after every route change. When
- * the health records' tab frame lands, this names its open tab while it is on top
- * (`healthTabFrameLocation` over the tab index and whose data is shown).
+ * The route pattern and path parameters of the page on top; new after every route change. While
+ * the health records' tab frame is on top it names the open tab instead, so every tab counts as
+ * a screen of its own.
  */
 export const currentRouteLocationProvider = atom((get) => {
   get(routerRevision);
-  return get(routerProvider).currentRouteLocation();
+  const location = get(routerProvider).currentRouteLocation();
+  if (!healthTabFramePatterns.has(location.fullPath)) return location;
+  const isOwnDataShown = get(selectedFamilyProvider).variant === "owner";
+  return RouteLocation.withoutPathParameters(
+    healthTabFrameLocation(get(tabControllerNotifierProvider), isOwnDataShown),
+  );
 });
 
 export interface RouterSetup {

@@ -28,6 +28,12 @@ export const healthHomeTexts = {
     selectPdfButton: "PDF選択",
     qrCodeButton: "QRコード",
     uploadTitle: "データを記録する",
+    // The record pages' upload button (its spoken name) and its menu's entries.
+    uploadMenuButton: "アップロード",
+    uploadMenuQr: "薬QRコードを読み取る",
+    uploadMenuPdf: "PDFを選択する",
+    uploadMenuPicture: "写真を選択する",
+    uploadMenuTakePhoto: "書類を撮影する",
   },
   pagesHealthDataTypeSelectorWidget: {
     title: "データ種別を選択",
@@ -47,6 +53,8 @@ export const healthHomeTexts = {
     qrWarning: "お薬情報を写真でアップロードしてください",
     // The record lists' period filter: the first entry, which stands for no period filter.
     allPeriods: "全年度",
+    // The medicine list's keyword field.
+    keywordSearchHint: "キーワードで検索",
   },
   pagesHealthCommon: {
     editGuideLink: "項目の追加・修正依頼の方法を見る",

@@ -1,16 +1,25 @@
 import { lazy, type ReactNode } from "react";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
-import { type AppRoute, extraMapValue, goRoute, isText } from "@/route/app_route";
+import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
+import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
+import {
+  type AppRoute,
+  extraMapValue,
+  goRoute,
+  goRouteWithExtra,
+  isBool,
+  isInteger,
+  isText,
+  type RouteState,
+} from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
   extraMap,
-  fixed,
   pathParameter,
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
-import type { AppRoutePath } from "@/route/paths/app_route_path";
 import {
   DailyRecordsPath,
   DailyRecordsTakePhotoPath,
@@ -44,11 +53,23 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
       build: (state) => (
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
-      // Below the home, so that they cover the shell's bottom bar and draw their own.
       routes: [
-        recordDetailRoute(new HealthCheckDetailPath(), (id) => <HealthCheckDetailPage id={id} />),
-        recordDetailRoute(new MedicineDetailPath(), (id) => <MedicineDetailPage id={id} />),
-        recordDetailRoute(new InspectionDetailPath(), (id) => <InspectionDetailPage id={id} />),
+        // Below the home, so that it covers the shell's bottom bar and draws its own.
+        goRoute({
+          path: new HealthTabBarPath().segment,
+          build: (state) => healthPage(state, null),
+          routes: [
+            recordListRoute(new HealthCheckPath(), 0, HealthUploadKind.healthCheck, (id) => (
+              <HealthCheckDetailPage id={id} />
+            )),
+            recordListRoute(new MedicinePath(), 2, HealthUploadKind.medicine, (id) => (
+              <MedicineDetailPage id={id} />
+            )),
+            recordListRoute(new InspectionPath(), 1, HealthUploadKind.inspection, (id) => (
+              <InspectionDetailPage id={id} />
+            )),
+          ],
+        }),
       ],
     }),
     goRoute({
@@ -61,14 +82,53 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
   ];
 }
 
-/**
- * One record of a list by its id, below the home. Until the list rows land its path is the
- * list's path and the id, relative to the home.
- */
-function recordDetailRoute(path: AppRoutePath, page: (id: string) => ReactNode): AppRoute {
+const HealthPage = lazy(() => import("@/presentation/pages/health/health_page"));
+const HealthDataInProgressPage = lazy(
+  () => import("@/presentation/pages/health/in_progress/health_data_in_progress_page"),
+);
+
+/** The records' tab frame; a record list's own location opens it on that list's tab. */
+function healthPage(state: RouteState, listTab: number | null) {
+  const value = <T,>(key: string, is: (v: unknown) => v is T) =>
+    extraMapValue(state.extra, key, is);
+  return (
+    <HealthPage
+      showEditDialog={value("showEditDialog", isBool) ?? false}
+      deepLinkKind={value("deepLinkKind", isText) ?? null}
+      initialOpen={value("initialOpen", isBool) ?? false}
+      initialTabIndex={value("initialTabIndex", isInteger) ?? listTab}
+    />
+  );
+}
+
+// By shape: the uploads list and the notices each make their own upload record.
+const isUploadInProgress = (extra: unknown): extra is HealthUploadInProgressEntity =>
+  typeof extra === "object" &&
+  extra !== null &&
+  typeof (extra as { photoId?: unknown }).photoId === "number" &&
+  (extra as { createdAt?: unknown }).createdAt instanceof Date;
+
+/** A record list's location, with its uploads still in progress and its records below it. */
+function recordListRoute(
+  path: HealthCheckPath | MedicinePath | InspectionPath,
+  tab: number,
+  kind: HealthUploadKind,
+  detail: (id: string) => ReactNode,
+): AppRoute {
   return goRoute({
-    path: path.fullPath.slice(new HealthPath().fullPath.length + 1),
-    build: (state) => page(state.pathParameters.id ?? ""),
+    path: path.segment,
+    build: (state) => healthPage(state, tab),
+    routes: [
+      goRouteWithExtra({
+        path: "processing",
+        extra: isUploadInProgress,
+        build: (_state, entity) => <HealthDataInProgressPage entity={entity} kind={kind} />,
+      }),
+      goRoute({
+        path: new HealthCheckDetailPath().segment,
+        build: (state) => detail(state.pathParameters.id ?? ""),
+      }),
+    ],
   });
 }
 
@@ -89,33 +149,12 @@ const records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 
 const id = pathParameter("id");
-const inProgress = extra("HealthUploadInProgressEntity");
 
 /** The rows of the first tab whose screens have not landed, in the order they are registered. */
 export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
     note: "the bool tells whether the user has just been created",
   }),
-  home(
-    new HealthTabBarPath(),
-    "HealthPage",
-    [
-      extraMap("showEditDialog", "bool", "false"),
-      extraMap("deepLinkKind", "text", "none"),
-      extraMap("initialOpen", "bool", "false"),
-      extraMap("initialTabIndex", "integer", "none"),
-    ],
-    {
-      note:
-        "while it is on top, currentRouteLocationProvider names the open tab instead: " +
-        "healthTabFrameLocation over tabControllerNotifierProvider and selectedFamilyProvider",
-    },
-  ),
-  records(new HealthCheckPath(), "HealthCheckListPage"),
-  home(new HealthCheckPath().processing, "HealthDataInProgressPage", [
-    inProgress,
-    fixed("HealthUploadKind.healthCheck"),
-  ]),
   records(new HealthCheckDetailPath().edit, "HealthCheckInfoEditPage", [
     extra("HealthCheckDetailEntity"),
     id,
@@ -124,11 +163,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   records(new HealthCheckDetailPath().itemEdit, "HealthCheckItemEditPage", [
     id,
     extra("HealthCheckDetailItemEntity"),
-  ]),
-  records(new MedicinePath(), "MedicineListPage"),
-  home(new MedicinePath().processing, "HealthDataInProgressPage", [
-    inProgress,
-    fixed("HealthUploadKind.medicine"),
   ]),
   records(
     new MedicineDetailPath().edit,
@@ -144,11 +178,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   records(new MedicineDetailPath().itemEdit, "MedicineItemEditPage", [
     pathParameter("id", "text", ""),
     extra("MedicinePrescriptionEntity"),
-  ]),
-  records(new InspectionPath(), "InspectionListPage"),
-  home(new InspectionPath().processing, "HealthDataInProgressPage", [
-    inProgress,
-    fixed("HealthUploadKind.inspection"),
   ]),
   records(new InspectionDetailPath().edit, "InspectionInfoEditPage", [
     extra("InspectionDetailEntity"),

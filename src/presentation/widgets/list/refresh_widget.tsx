@@ -1,6 +1,15 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { type ReactNode, type TouchEvent, useRef, useState, type WheelEvent } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type Key,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+  useRef,
+  useState,
+  type WheelEvent,
+} from "react";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppColors } from "@/theme/app_colors";
 
@@ -18,6 +27,17 @@ export interface EdgeInsetsValue {
   readonly left?: number;
 }
 
+/**
+ * From this many rows on, only the rows near the visible part are in the page; shorter lists
+ * keep every row, so that they stay plain to find and to read aloud.
+ */
+export const windowedFrom = 40;
+
+/** A row's first guess of its height (px), until it has been measured. */
+const estimatedRowHeight = 120;
+/** Rows kept in the page beyond each edge of the visible part. */
+const overscanRows = 8;
+
 function atEnd(list: HTMLElement): boolean {
   return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
 }
@@ -31,11 +51,14 @@ export function RefreshWidget({
   itemCount,
   onRefresh,
   itemBuilder,
+  itemKey = (index) => index,
   padding = {},
 }: {
   readonly itemCount: number;
   readonly onRefresh: () => Promise<unknown>;
   readonly itemBuilder: (index: number) => ReactNode;
+  /** A row's identity, so that a row keeps its state when rows are put before it. */
+  readonly itemKey?: (index: number) => Key;
   readonly direction: Direction;
   readonly padding?: EdgeInsetsValue;
 }) {
@@ -122,12 +145,21 @@ export function RefreshWidget({
           transform: pulled > 0 ? `translateY(-${Math.min(pulled, pullThreshold) / 2}px)` : "none",
         }}
       >
-        {Array.from({ length: itemCount }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are identified by position only
-          <Box role="listitem" key={index}>
-            {itemBuilder(index)}
-          </Box>
-        ))}
+        {itemCount >= windowedFrom ? (
+          <WindowedRows
+            list={list}
+            itemCount={itemCount}
+            itemBuilder={itemBuilder}
+            itemKey={itemKey}
+            offset={top}
+          />
+        ) : (
+          Array.from({ length: itemCount }, (_, index) => (
+            <Box role="listitem" key={itemKey(index)}>
+              {itemBuilder(index)}
+            </Box>
+          ))
+        )}
         {refreshing || pulled >= pullThreshold ? (
           <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
             <CircularProgress
@@ -140,6 +172,52 @@ export function RefreshWidget({
           </Box>
         ) : null}
       </Box>
+    </Box>
+  );
+}
+
+/** The rows of a long list near the visible part, each placed where it sits in the whole list. */
+function WindowedRows({
+  list,
+  itemCount,
+  itemBuilder,
+  itemKey,
+  offset,
+}: {
+  readonly list: RefObject<HTMLDivElement | null>;
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemKey: (index: number) => Key;
+  /** Where the rows start in the scrolled content (the list's top padding). */
+  readonly offset: number;
+}) {
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => list.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: itemKey,
+    overscan: overscanRows,
+    scrollMargin: offset,
+  });
+  return (
+    <Box sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          role="listitem"
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          {itemBuilder(row.index)}
+        </Box>
+      ))}
     </Box>
   );
 }
