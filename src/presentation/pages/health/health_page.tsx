@@ -173,7 +173,11 @@ function SelectedMyDataAppBarTitle({ list }: { readonly list: SelectableFamilyLi
         gap: "2px",
       }}
     >
-      <AppTextWidget text={current.nickname} variant={TextVariant.titleMedium} />
+      <AppTextWidget
+        text={current.nickname}
+        variant={TextVariant.titleMedium}
+        color={AppColors.black}
+      />
       {AppIcon.keyboardArrowDown.toIcon({ size: 24, color: AppColors.black })}
     </ButtonBase>
   );

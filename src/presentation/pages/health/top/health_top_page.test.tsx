@@ -13,7 +13,8 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 
-const stubs = ["/health/healthTabBar", "/medical_expenses_deduction", "/point"];
+// The tab page below the home is the real one.
+const stubs = ["/medical_expenses_deduction", "/point"];
 
 /** The app at "/health" with the home route and stand-ins for where its buttons lead. */
 async function openHome(banner: Readonly<Record<string, string>> = {}) {

@@ -133,7 +133,7 @@ function UploadMenu({
         transitionDuration={0}
         onClick={fold}
         data-testid="upload-menu-overlay"
-        sx={{ backgroundColor: "#CC808080", zIndex: (theme) => theme.zIndex.drawer }}
+        sx={{ backgroundColor: "rgba(128, 128, 128, 0.8)", zIndex: (theme) => theme.zIndex.drawer }}
       />
       <Box
         sx={{

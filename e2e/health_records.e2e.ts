@@ -1,0 +1,64 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, type Phone } from "./phone";
+
+let phone: Phone | undefined;
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
+  await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
+  await page.getByRole("button", { name: "ログインする" }).click();
+  await page.waitForURL(/\/health$/);
+}
+
+const cards = (page: Page) => page.getByTestId("health-data-item-card");
+
+describe("the health records in the demo", () => {
+  it("lists the checkups from home, opens and closes the upload menu, and shows a read-only member's data", async () => {
+    phone = await openPhone("/login");
+    const { page } = phone;
+    await signIn(page);
+    await page.getByRole("button", { name: "健康診断", exact: true }).click();
+    await page.waitForURL(/\/health\/healthTabBar$/);
+    await cards(page).first().waitFor();
+    expect(await page.getByRole("tab").allTextContents()).toEqual([
+      "健康診断",
+      "検査",
+      "お薬",
+      "日々の記録",
+    ]);
+    expect(await page.getByRole("button", { name: "ダウンロード" }).isVisible()).toBe(true);
+    await phone.screenshot("health_records_checkups");
+
+    await page.getByRole("button", { name: "アップロード" }).click();
+    for (const name of ["薬QRコードを読み取る", "PDFを選択する", "写真を選択する", "書類を撮影する"]) {
+      expect(await page.getByRole("button", { name }).isVisible(), name).toBe(true);
+    }
+    await phone.screenshot("health_records_upload_menu");
+    await page.getByTestId("upload-menu-overlay").click({ position: { x: 30, y: 300 } });
+    await page.getByRole("button", { name: "書類を撮影する" }).waitFor({ state: "detached" });
+
+    // The father's link lets the user only look.
+    await page.getByRole("button", { name: "自分のデータ" }).click();
+    await page.getByRole("option", { name: "父" }).click();
+    await page.getByText("閲覧者").waitFor();
+    expect(await page.getByRole("tab").allTextContents()).toEqual(["健康診断", "検査", "お薬"]);
+    await cards(page).first().waitFor();
+    expect(await page.getByRole("button", { name: "アップロード" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "ダウンロード" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "削除しますか？" }).count()).toBe(0);
+    await phone.screenshot("health_records_read_only_member");
+
+    // Back leads to the user's own data on the same page.
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByRole("button", { name: "自分のデータ" }).waitFor();
+    expect(await page.getByRole("tab").count()).toBe(4);
+    expect(page.url()).toMatch(/\/health\/healthTabBar$/);
+    expect(phone.errors).toEqual([]);
+  });
+});
