@@ -36,7 +36,12 @@ describe("the health records in the demo", () => {
     await phone.screenshot("health_records_checkups");
 
     await page.getByRole("button", { name: "アップロード" }).click();
-    for (const name of ["薬QRコードを読み取る", "PDFを選択する", "写真を選択する", "書類を撮影する"]) {
+    for (const name of [
+      "薬QRコードを読み取る",
+      "PDFを選択する",
+      "写真を選択する",
+      "書類を撮影する",
+    ]) {
       expect(await page.getByRole("button", { name }).isVisible(), name).toBe(true);
     }
     await phone.screenshot("health_records_upload_menu");

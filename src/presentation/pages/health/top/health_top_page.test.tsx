@@ -1,7 +1,7 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
@@ -12,6 +12,7 @@ import { goRoute } from "@/route/app_route";
 import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 // The tab page below the home is the real one.
 const stubs = ["/medical_expenses_deduction", "/point"];
@@ -40,6 +41,9 @@ async function openHome(banner: Readonly<Record<string, string>> = {}) {
     );
   return { store, router, launcher, events };
 }
+
+// The tab page the record buttons open counts its impressions.
+beforeEach(() => stubIntersectionObserver());
 
 describe("HealthTopPage", () => {
   it.each([

@@ -1,0 +1,238 @@
+import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
+import { createMemoryHistory } from "@remix-run/router";
+import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { selectableFamilyListProvider } from "@/features/family_link/application/family_link_providers";
+import { selectedFamilyNotifierProvider } from "@/features/family_link/application/selected_family";
+import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
+import { createTestContainer } from "@/features/utils/start_up/test_container";
+import { MyApp } from "@/my_app";
+import { createLocalPlatform } from "@/platform/local_platform";
+import { goRoute } from "@/route/app_route";
+import { healthTabRoutes } from "@/route/go_route/health_routes";
+import { createRouteTable } from "@/route/go_route/route_context";
+import { bindRouter, currentRouteLocationProvider } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+
+// Where the page's entries lead, as plain stand-ins.
+const stubs = [
+  "/health/healthTabBar/data_download/list",
+  "/health/data_upload/qr_read",
+  "/health/data_upload/take_photo",
+];
+
+type Member = "母" | "父" | "ゆい";
+
+/**
+ * The app on the tab page of the demo member, on `tab`, optionally with a linked member's data
+ * (the mother may edit, the father only look, ゆい is a temporary account), opened as `extra`
+ * says.
+ */
+async function openTabPage({
+  tab = 0,
+  member,
+  extra,
+}: {
+  tab?: number;
+  member?: Member;
+  extra?: Readonly<Record<string, unknown>>;
+} = {}) {
+  const platform = createLocalPlatform();
+  const { store } = await createTestContainer({ platform });
+  await signInAsDemoMember(store);
+  if (member !== undefined) {
+    const entry = (await store.get(selectableFamilyListProvider)).items.find(
+      (user) => user.nickname === member,
+    );
+    if (entry === undefined) throw new Error(`no ${member} in the demo`);
+    await store.get(selectedFamilyNotifierProvider).switchToFamily(entry.linkId, entry);
+  }
+  store.set(tabControllerNotifierProvider, tab);
+  const router = bindRouter(store, {
+    history: createMemoryHistory({ initialEntries: ["/health"] }),
+    table: createRouteTable(store, (context) => [
+      ...healthTabRoutes(context),
+      ...stubs.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
+    ]),
+  });
+  await router.start("/health");
+  // A push answers only when its page is popped.
+  void router.push("/health/healthTabBar", extra);
+  await router.idle();
+  render(<MyApp store={store} />);
+  await screen.findAllByRole("tab", {}, { timeout: 5000 });
+  const analytics = () =>
+    platform.analytics.records.flatMap((record) =>
+      record.kind === "screenView"
+        ? [`view ${record.screenName}`]
+        : record.kind === "event"
+          ? [`${record.name} ${JSON.stringify(record.parameters?.action_value ?? "")}`]
+          : [],
+    );
+  const eventParameters = (name: string) =>
+    platform.analytics.records.flatMap((r) =>
+      r.kind === "event" && r.name === name ? [r.parameters] : [],
+    );
+  return { store, router, analytics, eventParameters };
+}
+
+const tabs = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
+const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+const uploadButton = () => screen.queryByRole("button", { name: "アップロード" });
+const downloadButton = () => screen.queryByRole("button", { name: "ダウンロード" });
+const bottomBar = () => screen.getAllByRole("navigation", { hidden: true }).at(-1) as HTMLElement;
+
+beforeEach(() => stubIntersectionObserver());
+
+describe("HealthPage by whose data is shown and the stored tab", () => {
+  it.each([
+    // member, stored tab, tabs shown, selected, download, upload, bottom bar shown
+    [undefined, 0, 4, "健康診断", true, true, true],
+    [undefined, 3, 4, "日々の記録", false, false, true],
+    ["母", 1, 3, "検査", false, true, false],
+    ["父", 0, 3, "健康診断", false, false, false],
+    // A member has no daily records: the medicines, and no upload until a tab is tapped.
+    ["母", 3, 3, "お薬", false, false, false],
+  ] as const)(
+    "%s on stored tab %i: %i tabs, %s selected, download %s, upload %s, bottom bar %s",
+    async (member, tab, count, selected, download, upload, bar) => {
+      await openTabPage({ tab, ...(member === undefined ? {} : { member }) });
+      expect(tabs()).toHaveLength(count);
+      expect(selectedTab()).toBe(selected);
+      expect(downloadButton() !== null).toBe(download);
+      expect(uploadButton() !== null).toBe(upload);
+      expect(bottomBar().closest("[inert]") === null).toBe(bar);
+    },
+  );
+
+  it("the daily records tab shows the no-data view", async () => {
+    await openTabPage({ tab: 3 });
+    expect(
+      within(screen.getByTestId("health-tab-3")).getByText("データがありません"),
+    ).toBeVisible();
+  });
+
+  it.each([
+    ["父", "閲覧者"],
+    ["母", "編集者"],
+    ["ゆい", "仮アカウント"],
+  ] as const)("%s's title is the nickname over %s", async (member, second) => {
+    await openTabPage({ member });
+    const header = screen.getByRole("banner");
+    expect(within(header).getByText(member)).toBeInTheDocument();
+    expect(within(header).getByText(second)).toBeInTheDocument();
+  });
+
+  it("names the open tab as the location while it is on top, and follows a tapped tab", async () => {
+    const { store } = await openTabPage({ tab: 1 });
+    expect(store.get(currentRouteLocationProvider).fullPath).toBe(
+      "/health/healthTabBar/inspection/list",
+    );
+    fireEvent.click(screen.getByRole("tab", { name: "お薬" }));
+    expect(store.get(tabControllerNotifierProvider)).toBe(2);
+    expect(store.get(currentRouteLocationProvider).fullPath).toBe(
+      "/health/healthTabBar/medicine/list",
+    );
+  });
+
+  it.each([
+    [1, 1],
+    [5, 0],
+    [-1, 0],
+  ])("opened with initialTabIndex %i ends on tab %i", async (initialTabIndex, expected) => {
+    const { store } = await openTabPage({ extra: { initialTabIndex } });
+    await waitFor(() => expect(store.get(tabControllerNotifierProvider)).toBe(expected));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(store.get(tabControllerNotifierProvider)).toBe(expected);
+  });
+});
+
+describe("HealthPage's app bar", () => {
+  it("back with a member's daily tab stored returns to the own data on the medicines", async () => {
+    const { store, router } = await openTabPage({ tab: 3, member: "母" });
+    fireEvent.click(screen.getByRole("button", { name: "戻る" }));
+    await waitFor(() => expect(store.get(selectedFamilyProvider).variant).toBe("owner"));
+    expect(store.get(tabControllerNotifierProvider)).toBe(2);
+    expect(router.topPage?.location).toBe("/health/healthTabBar");
+    expect(tabs()).toHaveLength(4);
+  });
+
+  it("back with the own data closes the page", async () => {
+    const { router } = await openTabPage();
+    fireEvent.click(screen.getByRole("button", { name: "戻る" }));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
+  });
+
+  it.each([
+    ["自分のデータ", "/health/healthTabBar", "owner"],
+    ["家族を連携", "/health/healthTabBar/family_link", "owner"],
+    ["母", "/health/healthTabBar", "family"],
+  ])("choosing %s in the selector sends the event and leads to %s", async (entry, at, variant) => {
+    const { store, router, eventParameters } = await openTabPage({ tab: 2 });
+    fireEvent.click(await screen.findByRole("button", { name: /自分のデータ/ }));
+    fireEvent.click(await screen.findByRole("option", { name: entry }));
+    await waitFor(() => expect(eventParameters("switchAccountToChild")).toHaveLength(1));
+    await waitFor(() => expect(router.topPage?.location).toBe(at));
+    await waitFor(() => expect(store.get(selectedFamilyProvider).variant).toBe(variant));
+    // Switching to a member starts on the health checks.
+    expect(store.get(tabControllerNotifierProvider)).toBe(variant === "family" ? 0 : 2);
+  });
+
+  it("the download entry opens the export", async () => {
+    const { router } = await openTabPage();
+    fireEvent.click(downloadButton() as HTMLElement);
+    await waitFor(() =>
+      expect(router.topPage?.location).toBe("/health/healthTabBar/data_download/list"),
+    );
+  });
+});
+
+describe("UploadFabWidget", () => {
+  it("records the tap, the menu's screen, then the page under it when it folds", async () => {
+    const { analytics } = await openTabPage({ tab: 1 });
+    const before = analytics().length;
+    fireEvent.click(uploadButton() as HTMLElement);
+    expect(screen.getByRole("button", { name: "薬QRコードを読み取る" })).toBeVisible();
+    fireEvent.click(screen.getByTestId("upload-menu-overlay"));
+    expect(screen.queryByRole("button", { name: "薬QRコードを読み取る" })).toBeNull();
+    await waitFor(() =>
+      expect(analytics().slice(before)).toEqual([
+        'action "add_a_photo"',
+        "view /overlay/uploadMethodSelect",
+        "view /health/healthTabBar/inspection/list",
+      ]),
+    );
+  });
+
+  it("shows unfolded when the page is opened with initialOpen", async () => {
+    await openTabPage({ extra: { initialOpen: true } });
+    expect(screen.getByRole("button", { name: "書類を撮影する" })).toBeVisible();
+  });
+
+  it.each([
+    ["薬QRコードを読み取る", "qr", "/health/data_upload/qr_read"],
+    ["書類を撮影する", "takePhoto", "/health/data_upload/take_photo"],
+    ["写真を選択する", "selectPhoto", "/health/healthTabBar"],
+    ["PDFを選択する", "pdf", "/health/healthTabBar"],
+  ])("%s records %s and starts its road", async (entry, howToUpload, at) => {
+    const { router, eventParameters } = await openTabPage();
+    fireEvent.click(uploadButton() as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: entry }));
+    await waitFor(() =>
+      expect(eventParameters("uploadButton_select")).toEqual([
+        expect.objectContaining({ howToUpload }),
+      ]),
+    );
+    await waitFor(() => expect(router.topPage?.location).toBe(at));
+  });
+
+  it("an editable member's entries take the family tone", async () => {
+    await openTabPage({ member: "母" });
+    fireEvent.click(uploadButton() as HTMLElement);
+    const entry = screen.getByRole("button", { name: "写真を選択する" });
+    expect(
+      entry.getAttribute("data-tone") ?? entry.closest("[data-tone]")?.getAttribute("data-tone"),
+    ).toBe("secondary");
+  });
+});
