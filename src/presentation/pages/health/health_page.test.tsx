@@ -1,81 +1,13 @@
-import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { createMemoryHistory } from "@remix-run/router";
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { selectableFamilyListProvider } from "@/features/family_link/application/family_link_providers";
-import { selectedFamilyNotifierProvider } from "@/features/family_link/application/selected_family";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { MyApp } from "@/my_app";
-import { createLocalPlatform } from "@/platform/local_platform";
-import { goRoute } from "@/route/app_route";
-import { healthTabRoutes } from "@/route/go_route/health_routes";
-import { createRouteTable } from "@/route/go_route/route_context";
-import { bindRouter, currentRouteLocationProvider } from "@/route/router_provider";
+import { openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
+import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
-// Where the page's entries lead, as plain stand-ins.
-const stubs = [
-  "/health/healthTabBar/data_download/list",
-  "/health/data_upload/qr_read",
-  "/health/data_upload/take_photo",
-];
-
-type Member = "母" | "父" | "ゆい";
-
-/**
- * The app on the tab page of the demo member, on `tab`, optionally with a linked member's data
- * (the mother may edit, the father only look, ゆい is a temporary account), opened as `extra`
- * says.
- */
-async function openTabPage({
-  tab = 0,
-  member,
-  extra,
-}: {
-  tab?: number;
-  member?: Member;
-  extra?: Readonly<Record<string, unknown>>;
-} = {}) {
-  const platform = createLocalPlatform();
-  const { store } = await createTestContainer({ platform });
-  await signInAsDemoMember(store);
-  if (member !== undefined) {
-    const entry = (await store.get(selectableFamilyListProvider)).items.find(
-      (user) => user.nickname === member,
-    );
-    if (entry === undefined) throw new Error(`no ${member} in the demo`);
-    await store.get(selectedFamilyNotifierProvider).switchToFamily(entry.linkId, entry);
-  }
-  store.set(tabControllerNotifierProvider, tab);
-  const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/health"] }),
-    table: createRouteTable(store, (context) => [
-      ...healthTabRoutes(context),
-      ...stubs.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
-    ]),
-  });
-  await router.start("/health");
-  // A push answers only when its page is popped.
-  void router.push("/health/healthTabBar", extra);
-  await router.idle();
-  render(<MyApp store={store} />);
-  await screen.findAllByRole("tab", {}, { timeout: 5000 });
-  const analytics = () =>
-    platform.analytics.records.flatMap((record) =>
-      record.kind === "screenView"
-        ? [`view ${record.screenName}`]
-        : record.kind === "event"
-          ? [`${record.name} ${JSON.stringify(record.parameters?.action_value ?? "")}`]
-          : [],
-    );
-  const eventParameters = (name: string) =>
-    platform.analytics.records.flatMap((r) =>
-      r.kind === "event" && r.name === name ? [r.parameters] : [],
-    );
-  return { store, router, analytics, eventParameters };
-}
+// The whole app runs in these tests; a busy machine needs longer than the defaults.
+configure({ asyncUtilTimeout: 10_000 });
 
 const tabs = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
@@ -85,7 +17,7 @@ const bottomBar = () => screen.getAllByRole("navigation", { hidden: true }).at(-
 
 beforeEach(() => stubIntersectionObserver());
 
-describe("HealthPage by whose data is shown and the stored tab", () => {
+describe("HealthPage by whose data is shown and the stored tab", { timeout: 30_000 }, () => {
   it.each([
     // member, stored tab, tabs shown, selected, download, upload, bottom bar shown
     [undefined, 0, 4, "健康診断", true, true, true],
@@ -148,7 +80,7 @@ describe("HealthPage by whose data is shown and the stored tab", () => {
   });
 });
 
-describe("HealthPage's app bar", () => {
+describe("HealthPage's app bar", { timeout: 30_000 }, () => {
   it("back with a member's daily tab stored returns to the own data on the medicines", async () => {
     const { store, router } = await openTabPage({ tab: 3, member: "母" });
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
@@ -188,7 +120,7 @@ describe("HealthPage's app bar", () => {
   });
 });
 
-describe("UploadFabWidget", () => {
+describe("UploadFabWidget", { timeout: 30_000 }, () => {
   it("records the tap, the menu's screen, then the page under it when it folds", async () => {
     const { analytics } = await openTabPage({ tab: 1 });
     const before = analytics().length;

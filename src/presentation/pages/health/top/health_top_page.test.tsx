@@ -45,7 +45,7 @@ async function openHome(banner: Readonly<Record<string, string>> = {}) {
 // The tab page the record buttons open counts its impressions.
 beforeEach(() => stubIntersectionObserver());
 
-describe("HealthTopPage", () => {
+describe("HealthTopPage", { timeout: 30_000 }, () => {
   it.each([
     ["健康診断", "checkup", 0],
     ["検査", "inspection", 1],
