@@ -66,4 +66,47 @@ describe("the health records in the demo", () => {
     expect(page.url()).toMatch(/\/health\/healthTabBar$/);
     expect(phone.errors).toEqual([]);
   });
+
+  it("searches the medicines by keyword, deletes a checkup and opens an upload in progress", async () => {
+    phone = await openPhone("/login");
+    const { page } = phone;
+    await signIn(page);
+    await page.getByRole("button", { name: "お薬", exact: true }).click();
+    await cards(page).first().waitFor();
+    const before = await cards(page).count();
+
+    const field = page.getByRole("searchbox", { name: "キーワードで検索" });
+    await field.fill("錠");
+    await field.press("Enter");
+    await page.locator("mark").first().waitFor();
+    expect(new Set(await page.locator("mark").allTextContents())).toEqual(new Set(["錠"]));
+    await phone.screenshot("health_records_medicine_search");
+    await page.getByRole("button", { name: "閉じる" }).click();
+    await page.locator("mark").first().waitFor({ state: "detached" });
+    expect(await field.inputValue()).toBe("");
+    expect(await cards(page).count()).toBe(before);
+
+    await page.getByRole("tab", { name: "健康診断" }).click();
+    await cards(page).first().waitFor();
+    const count = await cards(page).count();
+    const first = await cards(page).first().textContent();
+    await page.getByRole("button", { name: "削除しますか？" }).first().click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await page.getByText("削除が完了しました").waitFor();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="health-data-item-card"]')?.textContent !== text,
+      first,
+    );
+    expect(await cards(page).count()).toBeLessThanOrEqual(count);
+
+    await page.getByText("写真ID：9001").click();
+    await page.waitForURL(/\/check\/list\/processing$/);
+    await page.getByText("データ反映処理中です。", { exact: false }).waitFor();
+    await phone.screenshot("health_records_upload_in_progress");
+    await page.getByRole("button", { name: "戻る" }).click();
+    await cards(page).first().waitFor();
+    expect(phone.errors).toEqual([]);
+  });
 });

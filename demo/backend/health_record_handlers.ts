@@ -204,7 +204,8 @@ const ownsMedicine = (id: unknown, userId: number) =>
   (demoStore.medicine.records[userId] ?? []).some((record) => record.id === Number(id));
 
 /** The look of a document photo: a sheet with the record's kind and institution. */
-function documentSvg(title: string, hospital: string, page: number): string {
+/** A sheet of a scanned document with its title, institution and page number. */
+export function documentSvg(title: string, hospital: string, page: number): string {
   const lines = Array.from(
     { length: 12 },
     (_, i) =>

@@ -137,7 +137,14 @@ function SearchBarWidget({
           enterKeyHint: "search",
           type: "search",
         }}
-        sx={{ flex: 1, minWidth: 0, ...textStyleOf(TextVariant.bodyLarge), py: "6px" }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ...textStyleOf(TextVariant.bodyLarge),
+          py: "6px",
+          // The bar's own button clears the field.
+          "& input::-webkit-search-cancel-button": { display: "none" },
+        }}
       />
       <AppIconButtonWidget
         ariaLabel={searched ? t.utils.app.close : t.utils.generalText.search}
