@@ -2,6 +2,7 @@ import { type DemoBackendControl, installDemoFailureSetting } from "@demo/failur
 import { demoRoutes } from "@demo/pages/demo_routes";
 import { DemoMailboxPanel } from "@demo/pages/mailbox/demo_mailbox_panel";
 import { createDemoPlatform } from "@demo/platform/demo_platform";
+import { installDemoRecordVolumeSetting } from "@demo/record_volume_setting";
 import { holdRequestsUntil } from "@demo/request_hold";
 import type { ComponentType } from "react";
 import type { LocalPlatform } from "@/platform/local_platform";
@@ -35,6 +36,7 @@ export function prepareDemo(): DemoStart {
     window.history,
     window.sessionStorage,
   );
+  installDemoRecordVolumeSetting(window.location, window.history, window.sessionStorage);
   let backendStarted: (() => void) | undefined;
   holdRequestsUntil(
     new Promise<void>((resolve) => {

@@ -1,0 +1,94 @@
+import type { DemoStore } from "@demo/backend/demo_store";
+import type { DemoCheckup, DemoInspection } from "@demo/backend/health_record_seed";
+import type { DemoMedicineRecord } from "@demo/backend/medicine_seed";
+
+/** The e-mail member, whose lists the volume setting fills. */
+const member = 10001;
+
+const checkupPlaces = [
+  "東京中央健診センター",
+  "新宿メディカルプラザ",
+  "品川健康管理センター",
+  "丸の内クリニック",
+  "横浜みなと健診センター",
+];
+const labPlaces = ["やまだ内科クリニック", "東都大学病院", "目黒さくら病院", "世田谷検査センター"];
+const pharmacies = ["新宿内科クリニック", "山田整形外科", "池袋耳鼻科", "渋谷皮膚科クリニック"];
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** The day `index` steps of nine days before the end of 2025, "yyyy/MM/dd". */
+function dayBefore(index: number): { readonly slash: string; readonly iso: string } {
+  const day = new Date(Date.UTC(2025, 11, 31 - index * 9));
+  const slash = `${day.getUTCFullYear()}/${two(day.getUTCMonth() + 1)}/${two(day.getUTCDate())}`;
+  return { slash, iso: `${slash.replaceAll("/", "-")}T01:30:00.000Z` };
+}
+
+function pick<T>(list: readonly T[], index: number): T {
+  const value = list[index % list.length];
+  if (value === undefined) throw new Error("a demo template list is empty");
+  return value;
+}
+
+/**
+ * Adds `count` records of each kind to the member's lists, newest first, built from his own
+ * records (items, medicine lines), so that long lists can be paged, scrolled and searched.
+ */
+export function seedBulkRecords(store: DemoStore, count: number): void {
+  const records = store.healthRecords;
+  const checkups = records.checkups.filter((r) => r.userId === member && r.checkDate !== null);
+  const labs = records.inspections.filter((r) => r.userId === member && r.checkDate !== null);
+  const medicines = store.medicine.records[member] ?? [];
+  const extraCheckups: DemoCheckup[] = [];
+  const extraLabs: DemoInspection[] = [];
+  const extraMedicines: DemoMedicineRecord[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const { slash, iso } = dayBefore(index);
+    const checkup = pick(checkups, index);
+    const checkupId = 500_000 + index;
+    extraCheckups.push({
+      ...checkup,
+      id: checkupId,
+      checkDate: slash,
+      importDate: slash,
+      hospital: pick(checkupPlaces, index),
+      memo: "",
+      isEditing: false,
+      isRead: index % 7 !== 0,
+      photos: [checkupId * 10 + 1],
+    });
+    const lab = pick(labs, index);
+    const labId = 600_000 + index;
+    extraLabs.push({
+      ...lab,
+      id: labId,
+      checkDate: slash,
+      importDate: slash,
+      hospital: pick(labPlaces, index),
+      memo: "",
+      isEditing: false,
+      isRead: index % 5 !== 0,
+      photos: [labId * 10 + 1],
+    });
+    const medicine = pick(medicines, index);
+    extraMedicines.push({
+      ...medicine,
+      id: 700_000 + index,
+      prescribedDate: slash,
+      importedAt: iso,
+      hospital: pick(pharmacies, index),
+      isEditing: false,
+      isRead: index % 3 !== 0,
+      photos: [],
+    });
+  }
+  records.checkups.push(...extraCheckups);
+  records.inspections.push(...extraLabs);
+  store.medicine.records[member] = [...medicines, ...extraMedicines];
+  const totals = store.health.totals[member];
+  if (totals !== undefined) {
+    totals.checkup += count;
+    totals.inspection += count;
+    totals.medicine += count;
+  }
+}

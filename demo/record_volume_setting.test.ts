@@ -1,0 +1,67 @@
+import { demoStore } from "@demo/backend/demo_store";
+import { bulkRecordCount, installDemoRecordVolumeSetting } from "@demo/record_volume_setting";
+import { describe, expect, it } from "vitest";
+
+const member = 10001;
+
+function memoryStorage(): Storage {
+  const values = new Map<string, string>();
+  return {
+    get length() {
+      return values.size;
+    },
+    clear: () => values.clear(),
+    getItem: (key) => values.get(key) ?? null,
+    key: (index) => [...values.keys()][index] ?? null,
+    removeItem: (key) => void values.delete(key),
+    setItem: (key, value) => void values.set(key, value),
+  };
+}
+
+function install(address: string, storage: Storage): string[] {
+  const replaced: string[] = [];
+  const history = {
+    state: null,
+    replaceState: (_state: unknown, _title: string, url: URL) => replaced.push(url.href),
+  } as unknown as History;
+  installDemoRecordVolumeSetting(new URL(address) as unknown as Location, history, storage);
+  return replaced;
+}
+
+const counts = () => ({
+  checkups: demoStore.healthRecords.checkups.filter((r) => r.userId === member).length,
+  labs: demoStore.healthRecords.inspections.filter((r) => r.userId === member).length,
+  medicines: demoStore.medicine.records[member]?.length ?? 0,
+});
+
+describe("the demo's record volume setting", () => {
+  it("adds a thousand records of each kind with unique ids, and leaves the address clean", () => {
+    const before = counts();
+    const replaced = install("https://demo.test/login?demo-records=1000&x=1", memoryStorage());
+    expect(replaced).toEqual(["https://demo.test/login?x=1"]);
+    expect(counts()).toEqual({
+      checkups: before.checkups + bulkRecordCount,
+      labs: before.labs + bulkRecordCount,
+      medicines: before.medicines + bulkRecordCount,
+    });
+    const ids = demoStore.healthRecords.checkups.map((record) => record.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(demoStore.health.totals[member]?.checkup).toBe(3 + bulkRecordCount);
+  });
+
+  it("is kept for the tab until set back to normal", () => {
+    const storage = memoryStorage();
+    install("https://demo.test/?demo-records=1000", storage);
+    const seeded = counts();
+    install("https://demo.test/?demo-records=normal", storage);
+    // The next load of the page starts from the sample data alone.
+    expect(counts()).toEqual(seeded);
+    expect(storage.getItem("demo.recordVolume")).toBe("normal");
+  });
+
+  it("ignores a value it does not know", () => {
+    const before = counts();
+    install("https://demo.test/?demo-records=lots", memoryStorage());
+    expect(counts()).toEqual(before);
+  });
+});
