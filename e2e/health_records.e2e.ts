@@ -33,6 +33,13 @@ describe("the health records in the demo", () => {
       "日々の記録",
     ]);
     expect(await page.getByRole("button", { name: "ダウンロード" }).isVisible()).toBe(true);
+    // The list scrolls inside the page, between the tab strip and the bottom bar.
+    const list = page.getByRole("list");
+    expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await page.getByRole("tab", { name: "健康診断" }).isVisible()).toBe(true);
     await phone.screenshot("health_records_checkups");
 
     await page.getByRole("button", { name: "アップロード" }).click();

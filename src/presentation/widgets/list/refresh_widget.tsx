@@ -205,6 +205,9 @@ function WindowedRows({
         <Box
           role="listitem"
           key={row.key}
+          // Only some rows are in the page: each says where it sits in the whole list.
+          aria-setsize={itemCount}
+          aria-posinset={row.index + 1}
           data-index={row.index}
           ref={virtualizer.measureElement}
           sx={{

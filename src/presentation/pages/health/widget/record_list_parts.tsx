@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import type { Key, ReactNode } from "react";
+import { type Key, type ReactNode, useRef } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { healthUploadInProgressListProvider } from "@/features/health/application/health_providers";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
@@ -126,7 +126,8 @@ export function RecordListBody<E>({
     );
   }
   return (
-    <Box sx={{ height: "100%" }}>
+    // The detector's own box takes the whole height, so that the list scrolls inside it.
+    <Box sx={{ height: "100%", "& > [data-impression-key]": { height: "100%" } }}>
       <AppImpressionDetectorWidget param={param} child={body} />
     </Box>
   );
@@ -152,7 +153,12 @@ function DeletionDialog({
   const app = t.utils.app;
   const general = t.utils.generalText;
 
+  const running = useRef(false);
+
   const confirm = async () => {
+    // A second tap on OK while the first runs deletes nothing more.
+    if (running.current) return;
+    running.current = true;
     await store
       .get(eventUseCaseProvider)
       .sendEventByEventType(EventType.deleteHealthData, { eventParameters: { health: kind } });

@@ -1,0 +1,211 @@
+// The record lists with a thousand records of each kind (the demo's `?demo-records=1000`), in
+// Chromium at a phone's size: each list is paged to its end by pulls, scrolled from end to end
+// and back, and the medicine list searched by keyword. It prints the frame times and long tasks
+// while scrolling and how long taps and the search take to show their answer.
+// Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser)
+import { mkdtemp } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { serveStatic } from "./perf/static_server.mjs";
+
+const projectRoot = fileURLToPath(new URL("..", import.meta.url));
+
+// The goals: a smooth frame at 60 Hz, no task long enough to drop frames, a tap answered at once.
+const goals = { frameP95Ms: 16.7, longestTaskMs: 50, tapMs: 100 };
+
+const lists = [
+  { tab: "健康診断", name: "checkups" },
+  { tab: "検査", name: "lab tests" },
+  { tab: "お薬", name: "medicines" },
+];
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+}
+
+const percentile = (values, p) => {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+// Runs in the page: watches long tasks from now on.
+function watchLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: false });
+}
+
+// Runs in the page: scrolls the open list from top to bottom and back at a finger's fling speed,
+// one step per frame, and answers the time between frames.
+async function scrollEndToEnd() {
+  const list = [...document.querySelectorAll('[role="list"]')].find(
+    (element) => element.getBoundingClientRect().height > 0,
+  );
+  if (list === undefined) throw new Error("no list on screen");
+  window.__benchLongTasks = [];
+  const frames = [];
+  const step = 60;
+  let last = performance.now();
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  list.scrollTop = 0;
+  await frame();
+  last = performance.now();
+  for (const direction of [1, -1]) {
+    for (;;) {
+      const before = list.scrollTop;
+      list.scrollTop = before + direction * step;
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+      if (list.scrollTop === before) break;
+    }
+  }
+  return { frames, longTasks: window.__benchLongTasks, rows: list.scrollHeight };
+}
+
+async function listSize(page) {
+  return page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[role="listitem"]')].filter(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    const set = rows[0]?.getAttribute("aria-setsize");
+    return set === null || set === undefined ? rows.length : Number(set);
+  });
+}
+
+// Pulls the list up past its end until a pull brings nothing more.
+async function pageToEnd(page) {
+  const box = await page.getByRole("list").boundingBox();
+  if (box === null) throw new Error("the list is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let size = await listSize(page);
+  let stale = 0;
+  let pulls = 0;
+  while (stale < 3) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[role="list"]');
+      if (list !== null) list.scrollTop = list.scrollHeight;
+    });
+    await page.mouse.wheel(0, 200);
+    pulls += 1;
+    await page.waitForTimeout(150);
+    await page
+      .getByLabel("読み込み中")
+      .waitFor({ state: "detached", timeout: 10_000 })
+      .catch(() => undefined);
+    const next = await listSize(page);
+    stale = next > size ? 0 : stale + 1;
+    size = next;
+  }
+  return { size, pulls };
+}
+
+// The time from a tap to the next frame painted after the page answered it.
+async function timeTap(page, tap, answered) {
+  const started = await page.evaluate(() => performance.now());
+  await tap();
+  await answered();
+  const ended = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+  return ended - started;
+}
+
+async function main() {
+  const work = await mkdtemp(join(tmpdir(), "bench-lists-"));
+  console.log("building the demo…");
+  await build({ root: projectRoot, mode: "demo", logLevel: "warn", build: { outDir: work } });
+  const server = await serveStatic(work);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  const results = [];
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: "ja-JP",
+      timezoneId: "Asia/Tokyo",
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/login?demo-records=1000`);
+    await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
+    await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await page.waitForURL(/\/health$/);
+    await page.getByRole("button", { name: "健康診断", exact: true }).click();
+    await page.getByTestId("health-data-item-card").first().waitFor();
+    await page.evaluate(watchLongTasks);
+
+    for (const list of lists) {
+      const tapMs = await timeTap(
+        page,
+        () => page.getByRole("tab", { name: list.tab }).click(),
+        () => page.getByRole("tab", { name: list.tab, selected: true }).waitFor(),
+      );
+      await page.getByTestId("health-data-item-card").first().waitFor();
+      const paging = await pageToEnd(page);
+      const scroll = await page.evaluate(scrollEndToEnd);
+      const row = {
+        name: list.name,
+        records: paging.size,
+        pulls: paging.pulls,
+        frameP95: percentile(scroll.frames, 95),
+        frameMax: Math.max(...scroll.frames),
+        frames: scroll.frames.length,
+        longTasks: scroll.longTasks.length,
+        longestTask: Math.max(0, ...scroll.longTasks),
+        tapMs,
+      };
+      if (list.name === "medicines") {
+        const field = page.getByRole("searchbox", { name: "キーワードで検索" });
+        await field.fill("錠");
+        row.searchMs = await timeTap(
+          page,
+          () => field.press("Enter"),
+          () => page.locator("mark").first().waitFor(),
+        );
+      }
+      results.push(row);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  const ms = (value) => (value === undefined ? "–" : `${value.toFixed(1)} ms`);
+  console.log("");
+  for (const row of results) {
+    console.log(
+      `${row.name.padEnd(10)} ${String(row.records).padStart(5)} records (${row.pulls} pulls)   ` +
+        `frame p95 ${ms(row.frameP95)}, max ${ms(row.frameMax)} over ${row.frames} frames   ` +
+        `long tasks ${row.longTasks}, longest ${ms(row.longestTask)}   ` +
+        `tab tap ${ms(row.tapMs)}${row.searchMs === undefined ? "" : `   search ${ms(row.searchMs)}`}`,
+    );
+  }
+  const frameP95 = Math.max(...results.map((row) => row.frameP95));
+  const longest = Math.max(...results.map((row) => row.longestTask));
+  const tap = Math.max(...results.flatMap((row) => [row.tapMs, row.searchMs ?? 0]));
+  const verdict = (value, goal) => (value <= goal ? "met" : "missed");
+  console.log("");
+  console.log(
+    `goal frame p95 ≤ ${goals.frameP95Ms} ms: ${verdict(frameP95, goals.frameP95Ms)} (${ms(frameP95)})`,
+  );
+  console.log(
+    `goal no task over ${goals.longestTaskMs} ms while scrolling: ${verdict(longest, goals.longestTaskMs)} (${ms(longest)})`,
+  );
+  console.log(
+    `goal taps answered within ${goals.tapMs} ms: ${verdict(tap, goals.tapMs)} (${ms(tap)})`,
+  );
+}
+
+await main();
