@@ -15,6 +15,9 @@ const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 
 // The goals: a smooth frame at 60 Hz, no task long enough to drop frames, a tap answered at once.
 const goals = { frameP95Ms: 16.7, longestTaskMs: 50, tapMs: 100 };
+// Frames are timed between animation frames, which a 60 Hz display spaces 16.67 ms apart with
+// a little timer jitter; an interval within it is a frame on time.
+const frameJitterMs = 0.5;
 
 const lists = [
   { tab: "健康診断", name: "checkups" },
@@ -198,7 +201,7 @@ async function main() {
   const verdict = (value, goal) => (value <= goal ? "met" : "missed");
   console.log("");
   console.log(
-    `goal frame p95 ≤ ${goals.frameP95Ms} ms: ${verdict(frameP95, goals.frameP95Ms)} (${ms(frameP95)})`,
+    `goal frame p95 ≤ ${goals.frameP95Ms} ms (±${frameJitterMs} ms jitter): ${verdict(frameP95, goals.frameP95Ms + frameJitterMs)} (${ms(frameP95)})`,
   );
   console.log(
     `goal no task over ${goals.longestTaskMs} ms while scrolling: ${verdict(longest, goals.longestTaskMs)} (${ms(longest)})`,

@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from "@testing-library/
 import { beforeEach, describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
+import type { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
 import { openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
@@ -145,9 +146,7 @@ describe("UploadFabWidget", { timeout: 30_000 }, () => {
   it.each([
     ["薬QRコードを読み取る", "qr", "/health/data_upload/qr_read"],
     ["書類を撮影する", "takePhoto", "/health/data_upload/take_photo"],
-    ["写真を選択する", "selectPhoto", "/health/healthTabBar"],
-    ["PDFを選択する", "pdf", "/health/healthTabBar"],
-  ])("%s records %s and starts its road", async (entry, howToUpload, at) => {
+  ])("%s records %s, asks for the camera, then opens %s", async (entry, howToUpload, at) => {
     const { router, eventParameters } = await openTabPage();
     fireEvent.click(uploadButton() as HTMLElement);
     fireEvent.click(screen.getByRole("button", { name: entry }));
@@ -156,7 +155,36 @@ describe("UploadFabWidget", { timeout: 30_000 }, () => {
         expect.objectContaining({ howToUpload }),
       ]),
     );
+    fireEvent.click(await screen.findByRole("button", { name: "次へ" }));
     await waitFor(() => expect(router.topPage?.location).toBe(at));
+  });
+
+  it("写真を選択する records selectPhoto and goes to the picture confirm page with the pick", async () => {
+    const { router, platform, eventParameters } = await openTabPage();
+    (platform.documentPicker as LocalDocumentPicker).answer([
+      { name: "a.jpg", size: 8, extension: "jpg", path: null, readBytes: null },
+    ]);
+    fireEvent.click(uploadButton() as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: "写真を選択する" }));
+    const at = "/health/data_upload/select_picture/confirm";
+    await waitFor(() => expect(router.topPage?.location).toBe(at));
+    // The confirm page replaces the record pages.
+    expect(router.pages.map((page) => page.location)).toEqual([at]);
+    expect(eventParameters("uploadButton_select")).toEqual([
+      expect.objectContaining({ howToUpload: "selectPhoto" }),
+    ]);
+  });
+
+  it("a cancelled PDF pick still records its road and stays", async () => {
+    const { router, eventParameters } = await openTabPage();
+    fireEvent.click(uploadButton() as HTMLElement);
+    fireEvent.click(screen.getByRole("button", { name: "PDFを選択する" }));
+    await waitFor(() =>
+      expect(eventParameters("uploadButton_select")).toEqual([
+        expect.objectContaining({ howToUpload: "pdf" }),
+      ]),
+    );
+    expect(router.topPage?.location).toBe("/health/healthTabBar");
   });
 
   it("an editable member's entries take the family tone", async () => {

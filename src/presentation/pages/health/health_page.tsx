@@ -3,7 +3,15 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { selectableFamilyListProvider } from "@/features/family_link/application/family_link_providers";
 import { familyLinkUseCaseProvider } from "@/features/family_link/application/family_link_use_case";
 import {
@@ -302,6 +310,8 @@ export default function HealthPage({
   const onDailyTab = storedTab === dailyTabIndex;
   // A member has no daily records: a stored daily tab opens the medicines.
   const shownTab = Math.min(storedTab, tabCount - 1);
+  // The strip answers a tap at once; the tab's list follows when it is drawn.
+  const drawnTab = useDeferredValue(shownTab);
   useDeepLinkTab(initialTabIndex, tabCount);
 
   const back = async () => {
@@ -341,7 +351,7 @@ export default function HealthPage({
         bottom={{ node: <HealthTabBarWidget />, preferredHeight: healthTabBarPreferredHeight }}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <HealthTabBarView index={shownTab} />
+        <HealthTabBarView index={drawnTab} />
       </Box>
       {family.isEditable && !onDailyTab ? (
         <UploadFabWidget

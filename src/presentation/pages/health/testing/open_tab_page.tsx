@@ -17,6 +17,8 @@ const stubs = [
   "/health/healthTabBar/data_download/list",
   "/health/data_upload/qr_read",
   "/health/data_upload/take_photo",
+  "/health/data_upload/select_picture/confirm",
+  "/health/data_upload/select_pdf/confirm",
 ];
 
 export type Member = "母" | "父" | "ゆい";
@@ -71,5 +73,5 @@ export async function openTabPage({
     platform.analytics.records.flatMap((r) =>
       r.kind === "event" && r.name === name ? [r.parameters] : [],
     );
-  return { store, router, analytics, eventParameters };
+  return { store, router, platform, analytics, eventParameters };
 }
