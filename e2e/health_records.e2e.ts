@@ -94,9 +94,10 @@ describe("the health records in the demo", () => {
     expect(await cards(page).count()).toBe(before);
 
     await page.getByRole("tab", { name: "健康診断" }).click();
-    await cards(page).first().waitFor();
-    const count = await cards(page).count();
-    const first = await cards(page).first().textContent();
+    const checkups = page.getByTestId("health-tab-0").getByTestId("health-data-item-card");
+    await checkups.first().waitFor();
+    const count = await checkups.count();
+    const first = await checkups.first().textContent();
     await page.getByRole("button", { name: "削除しますか？" }).first().click();
     await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await page.getByText("削除が完了しました").waitFor();
