@@ -1,5 +1,5 @@
-import { readFileSync } from "node:fs";
-import { rm } from "node:fs/promises";
+import { createReadStream, readFileSync } from "node:fs";
+import { readdir, readFile, rm } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
@@ -38,6 +38,40 @@ function lazyToolkitNumberFormat(): Plugin {
     resolveId(source, importer) {
       const fromToolkitLocale = importer?.includes("/@mui/material/locale/") === true;
       return fromToolkitLocale && source.endsWith("/buildFormatNumber.mjs") ? replacement : null;
+    },
+  };
+}
+
+// pdf.js reads its CMaps (Japanese text needs them), standard fonts, image decoders and colour
+// profiles by URL at run time: the build ships them under /pdfjs/ and the dev server serves them
+// from the package, so nothing comes from another host.
+const pdfjsAssetFolders = ["cmaps", "standard_fonts", "wasm", "iccs"] as const;
+const pdfjsPackage = fromRoot("./node_modules/pdfjs-dist/");
+
+function pdfjsAssets(): Plugin {
+  return {
+    name: "pdfjs-assets",
+    async generateBundle() {
+      for (const folder of pdfjsAssetFolders) {
+        for (const name of await readdir(`${pdfjsPackage}${folder}`)) {
+          this.emitFile({
+            type: "asset",
+            fileName: `pdfjs/${folder}/${name}`,
+            source: await readFile(`${pdfjsPackage}${folder}/${name}`),
+          });
+        }
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use("/pdfjs/", (request, response, next) => {
+        const [folder, name, ...rest] =
+          (request.url ?? "").split("?")[0]?.split("/").filter(Boolean) ?? [];
+        const known = pdfjsAssetFolders.some((known) => known === folder);
+        if (!known || name === undefined || rest.length > 0 || name.startsWith(".")) return next();
+        createReadStream(`${pdfjsPackage}${folder}/${name}`)
+          .on("error", () => next())
+          .pipe(response);
+      });
     },
   };
 }
@@ -92,7 +126,10 @@ export default defineConfig(({ mode }) => {
       lazyToolkitNumberFormat(),
       dropDemoWorker(isDemo),
       contentSecurityPolicy(isDemo),
+      pdfjsAssets(),
     ],
+    // The image worker is a module, like the page's own code.
+    worker: { format: "es" },
     define: {
       __DEMO_MODE__: JSON.stringify(isDemo),
       __APP_VERSION__: JSON.stringify(appVersion),

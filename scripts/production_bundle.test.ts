@@ -157,7 +157,8 @@ describe("the page's Content-Security-Policy", () => {
     ["demo", () => demoFiles],
   ])("the %s page runs scripts of its own origin only, no plugins, no base", (_build, bundle) => {
     const { directives, at, firstLoaded, charsetAt } = pagePolicy(bundle());
-    expect(directives.get("script-src")).toEqual(["'self'"]);
+    expect(directives.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directives.get("worker-src")).toEqual(["'self'", "blob:"]);
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'none'"]);

@@ -4,6 +4,7 @@ import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
+import type { DocumentMedia } from "@/platform/document_media/document_media";
 import type { DocumentPicker } from "@/platform/document_picker/document_picker";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { DeviceFileSaver } from "@/platform/file_saver/device_file_saver";
@@ -64,4 +65,6 @@ export interface AppPlatform {
   readonly webView: WebViewAdapter;
   /** The system's share sheet (invitation links). */
   readonly shareSheet: ShareSheet;
+  /** HEIC conversion, EXIF, rotation and PDF pages of uploads. */
+  readonly documentMedia: DocumentMedia;
 }

@@ -6,6 +6,7 @@ import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sd
 import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
+import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
 import { LocalFacebookLogin } from "@/platform/facebook_login/local_facebook_login";
 import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
 import { LocalGoogleSignIn } from "@/platform/google_sign_in/local_google_sign_in";
@@ -89,6 +90,9 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     fileSaver: new RecordingFileSaver(),
     webView: iframeWebViewAdapter,
     shareSheet: new LocalShareSheet(),
+    // The browser's own media code, as the demo runs uploads for real; unit tests bind
+    // stand-ins, since their DOM has no decoders or canvas.
+    documentMedia: createBrowserDocumentMedia(),
     ...overrides,
   };
 }

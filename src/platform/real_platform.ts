@@ -5,6 +5,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
+import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
 import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
 import { FirebaseFacebookLogin } from "@/platform/facebook_login/firebase_facebook_login";
 import { openFileSaver } from "@/platform/file_saver/capacitor_file_saver";
@@ -61,5 +62,6 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     fileSaver: openFileSaver(),
     webView: openWebViewAdapter(),
     shareSheet: openShareSheet(),
+    documentMedia: createBrowserDocumentMedia(),
   };
 }

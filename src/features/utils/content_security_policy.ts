@@ -44,7 +44,8 @@ const partnerBaseUrlKeys: readonly string[] = [
 ];
 
 /**
- * The policy text of the page. Scripts come from the app alone; styles may be inline because
+ * The policy text of the page. Scripts come from the app alone (its workers too, and the HEIC
+ * decoder's worker, which it makes from its own code); styles may be inline because
  * the UI toolkit writes its styles into the page at run time; fonts and small assets may be
  * inlined by the build as data: URLs. In-app web pages (notices, campaigns, partners, videos)
  * are frames of any https address, their addresses coming from the backend and the remote
@@ -56,7 +57,10 @@ export function contentSecurityPolicy(
 ): string {
   const directives: readonly (readonly string[])[] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'"],
+    // WebAssembly, never script text: pdf.js decodes some PDF images with it.
+    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    // blob: for the HEIC decoder, which starts its worker from a script it holds.
+    ["worker-src", "'self'", "blob:"],
     ["style-src", "'self'", "'unsafe-inline'"],
     // blob: for record photos, fetched with the user's headers and drawn from memory.
     ["img-src", "'self'", "data:", "blob:", "https:"],

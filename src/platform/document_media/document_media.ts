@@ -33,6 +33,22 @@ export class UnreadablePdfError extends Exception {
   }
 }
 
+/** Bytes that the image decoder or the HEIC converter cannot read. */
+export class UnreadableImageError extends Exception {
+  constructor(reason: string) {
+    super(`unreadable image: ${reason}`);
+  }
+}
+
+/** An open PDF whose pages are drawn one at a time, as a page strip needs them. */
+export interface PdfPreview {
+  readonly pageCount: number;
+  /** Page `pageNumber` (from 1) as PNG, `width` pixels wide; null when it yields no image. */
+  renderPage(pageNumber: number, width: number): Promise<Blob | null>;
+  /** Frees the document; later renders fail. */
+  close(): Promise<void>;
+}
+
 export interface PdfRenderer {
   /** The document's page count; throws `UnreadablePdfError` when it does not open. */
   pageCount(bytes: Uint8Array): Promise<number>;
@@ -44,6 +60,8 @@ export interface PdfRenderer {
     bytes: Uint8Array,
     onPage: (pageNumber: number, png: Uint8Array | null) => Promise<void>,
   ): Promise<void>;
+  /** Opens the document for drawing; throws `UnreadablePdfError` when it does not open. */
+  open(bytes: Uint8Array): Promise<PdfPreview>;
 }
 
 export interface DocumentMedia {

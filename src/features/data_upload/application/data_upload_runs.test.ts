@@ -48,6 +48,7 @@ const media: DocumentMedia = {
         await onPage(page, text.includes("blank") && page === 2 ? null : encode(`png${page}`));
       }
     },
+    open: () => Promise.reject(new Error("not drawn in a run")),
   },
 };
 

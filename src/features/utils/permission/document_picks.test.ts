@@ -27,6 +27,7 @@ const renderer: PdfRenderer = {
     return Number(text);
   },
   renderPages: async () => {},
+  open: () => Promise.reject(new Exception("not drawn here")),
 };
 
 describe("the page-limit walk", () => {

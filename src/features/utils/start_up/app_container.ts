@@ -2,6 +2,7 @@ import { createStore } from "jotai";
 import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
+import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
@@ -87,6 +88,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
   bindValue(store, webViewAdapterProvider, platform.webView);
   bindValue(store, shareSheetProvider, platform.shareSheet);
+  bindValue(store, documentMediaProvider, platform.documentMedia);
   bindValue(store, appContainerProvider, store);
   store.set(attributionDeepLinksPortProvider, {
     addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
