@@ -1,9 +1,12 @@
+import { demoRequestLog } from "@demo/backend/demo_request_log";
 import { handlers } from "@demo/backend/handlers";
 import { setupWorker } from "msw/browser";
 
 /** Starts the demo backend in the page's service worker. */
 export async function startDemoWorker(): Promise<void> {
-  await setupWorker(...handlers).start({
+  const worker = setupWorker(...handlers);
+  worker.events.on("request:start", ({ request }) => demoRequestLog.record(request));
+  await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,
     onUnhandledRequest(request, print) {

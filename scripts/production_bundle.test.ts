@@ -127,6 +127,19 @@ describe("production bundle", () => {
     }
   });
 
+  it("ships pdf.js's CMaps, fonts and decoders, so Japanese PDFs render with nothing fetched elsewhere", async () => {
+    const shipped = await readdir(join(outDir, "pdfjs"), { recursive: true });
+    expect(shipped).toEqual(
+      expect.arrayContaining([
+        "cmaps/UniJIS-UCS2-H.bcmap",
+        "cmaps/Adobe-Japan1-UCS2.bcmap",
+        "standard_fonts/FoxitSerif.pfb",
+        "wasm/openjpeg.wasm",
+        "iccs/CGATS001Compat-v2-micro.icc",
+      ]),
+    );
+  });
+
   it("loads screens in chunks of their own", () => {
     const html = files.find((file) => file.name === "index.html")?.text ?? "";
     const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);

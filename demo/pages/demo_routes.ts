@@ -7,6 +7,7 @@ import { partnerDemoRoutes } from "@demo/pages/partner/partner_demo_routes";
 import { profileDemoRoutes } from "@demo/pages/profile/profile_demo_routes";
 import { pushDemoRoutes } from "@demo/pages/push/push_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
+import { uploadDemoRoutes } from "@demo/pages/upload/upload_demo_routes";
 import { walkThroughDemoRoutes } from "@demo/pages/walk_through/walk_through_demo_routes";
 import type { TopLevelRoute } from "@/route/app_route";
 
@@ -22,4 +23,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...accountsDemoRoutes,
   ...profileDemoRoutes,
   ...legacyLoginDemoRoutes,
+  ...uploadDemoRoutes,
 ];

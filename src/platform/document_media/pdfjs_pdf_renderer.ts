@@ -62,7 +62,12 @@ async function renderPng(page: PDFPageProxy, scale: number): Promise<Blob | null
   canvas.width = Math.max(1, Math.round(viewport.width));
   canvas.height = Math.max(1, Math.round(viewport.height));
   try {
-    await page.render({ canvas, viewport, background: "rgba(0,0,0,0)" }).promise;
+    // pdf.js makes an opaque context for a canvas it is given: a context of our own keeps the
+    // page's background clear.
+    const canvasContext = canvas.getContext("2d");
+    if (canvasContext === null) return null;
+    await page.render({ canvas: null, canvasContext, viewport, background: "rgba(0,0,0,0)" })
+      .promise;
     return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
   } catch (error) {
     throw asUnreadable(error);

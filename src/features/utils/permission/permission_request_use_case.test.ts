@@ -78,6 +78,7 @@ async function kit() {
       return Number(text);
     },
     renderPages: async () => {},
+    open: () => Promise.reject(new Error("not drawn by the pickers")),
   };
   // The pickers only count pages.
   bindValue(store, documentMediaProvider, { pdfRenderer } as DocumentMedia);
