@@ -13,6 +13,7 @@ import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
+import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
 import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
 
 /**
@@ -28,6 +29,7 @@ export const handlers = [
   ...walkThroughHandlers,
   ...accountHandlers,
   ...familyLinkHandlers,
+  ...tempAccountHandlers,
   ...profileHandlers,
   ...loginMethodHandlers,
   ...medicineHandlers,

@@ -17,7 +17,7 @@ import {
 import { pointTabRoutes, pointTabWaitingRoutes } from "@/route/go_route/point_routes";
 import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { settingRoutes, settingWaitingRoutes } from "@/route/go_route/setting_routes";
-import { signInRoutes, signInWaitingRoutes } from "@/route/go_route/sign_in_routes";
+import { signInRoutes } from "@/route/go_route/sign_in_routes";
 import { systemRoutes, systemWaitingRoutes } from "@/route/go_route/system_routes";
 import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import type { RouteTable } from "@/route/route_table";
@@ -63,6 +63,5 @@ export const appWaitingRoutes: readonly WaitingRoute[] = [
   ...medicalExpensesTabWaitingRoutes,
   ...settingWaitingRoutes,
   ...notificationWaitingRoutes,
-  ...signInWaitingRoutes,
   ...systemWaitingRoutes,
 ];

@@ -4,7 +4,6 @@ import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_pref
 import { verifyCodeExtraOf } from "@/presentation/pages/auth/verify_code_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extraMap, query, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import {
   LoginPath,
   RegisterPath,
@@ -17,13 +16,27 @@ const LoginPage = lazy(() => import("@/presentation/pages/auth/login_page"));
 const PasswordForgetPage = lazy(() => import("@/presentation/pages/auth/password_forget_page"));
 const RegisterPage = lazy(() => import("@/presentation/pages/auth/register_page"));
 const VerifyCodeInputPage = lazy(() => import("@/presentation/pages/auth/verify_code_input_page"));
+const TempAccountFinalRegistrationPage = lazy(
+  () => import("@/presentation/pages/auth/temp_account_final_registration_page"),
+);
 const TutorialPage = lazy(() => import("@/presentation/pages/tutorial/tutorial_page"));
 
-/** The code screen's route; its extra names the code by `codeKey`. */
-function verifyCodeRoute(path: string, codeKey: "verifyCode" | "authenticationVerifyCode") {
+/**
+ * The code screen's route; its extra names the code by `codeKey`. The promotion's also needs
+ * the temporary account's user id.
+ */
+function verifyCodeRoute(
+  path: string,
+  codeKey: "verifyCode" | "authenticationVerifyCode",
+  { promotion = false }: { promotion?: boolean } = {},
+) {
+  const accepts = (value: unknown) => {
+    const input = verifyCodeExtraOf(value, codeKey);
+    return input !== undefined && (input.userId !== undefined) === promotion;
+  };
   return goRouteWithExtra({
     path,
-    extra: (value): value is unknown => verifyCodeExtraOf(value, codeKey) !== undefined,
+    extra: (value): value is unknown => accepts(value),
     build: (_state, extra) => {
       const input = verifyCodeExtraOf(extra, codeKey);
       return input === undefined ? null : <VerifyCodeInputPage {...input} />;
@@ -39,6 +52,7 @@ function verifyCodeRoute(path: string, codeKey: "verifyCode" | "authenticationVe
 export function signInRoutes(context: RouteContext): readonly AppRoute[] {
   const login = new LoginPath();
   const register = new RegisterPath();
+  const promotion = new TempAccountFinalRegistrationPath();
   const tutorial = new TutorialPath();
   return [
     goRoute({
@@ -51,7 +65,20 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
     goRoute({
       path: register.fullPath,
       build: () => <RegisterPage />,
-      routes: [verifyCodeRoute(register.verifyCodeInput.segment, "verifyCode")],
+      routes: [
+        verifyCodeRoute(register.verifyCodeInput.segment, "verifyCode"),
+        goRoute({
+          path: promotion.segment,
+          build: (state) => (
+            <TempAccountFinalRegistrationPage token={state.queryParameters.token ?? ""} />
+          ),
+          routes: [
+            verifyCodeRoute(promotion.verifyCodeInput.segment, "authenticationVerifyCode", {
+              promotion: true,
+            }),
+          ],
+        }),
+      ],
     }),
     goRoute({
       path: tutorial.fullPath,
@@ -77,21 +104,3 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
     }),
   ];
 }
-
-const account = waitingRows("accounts, sign-in and family link");
-
-/**
- * The sign-in rows whose screens have not landed: the temporary-account promotion, below
- * "/register".
- */
-export const signInWaitingRoutes: readonly WaitingRoute[] = [
-  account(new TempAccountFinalRegistrationPath(), "TempAccountFinalRegistrationPage", [
-    query("token", ""),
-  ]),
-  account(new TempAccountFinalRegistrationPath().verifyCodeInput, "VerifyCodeInputPage", [
-    extraMap("email", "text"),
-    extraMap("password", "text"),
-    extraMap("authenticationVerifyCode", "text"),
-    extraMap("userId", "integer"),
-  ]),
-];

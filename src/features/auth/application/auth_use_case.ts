@@ -2,7 +2,15 @@ import { atom } from "jotai";
 import { authProvider, isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { ensureEmail } from "@/features/auth/application/ensure_email";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
-import { clearLoginSession, saveLoginSession } from "@/features/auth/application/login_session";
+import { clearLoginSession } from "@/features/auth/application/login_session";
+import {
+  deleteNewIdentityUser,
+  devicePushToken,
+  identityIdToken,
+  lineLogin,
+  saveLoginInfo,
+  updateLastAccessInBackground,
+} from "@/features/auth/application/sign_in_steps";
 import {
   AuthProviderStatus,
   AuthProviderType,
@@ -78,29 +86,6 @@ export class AuthUseCase {
     return this.store.get(routerProvider).go(location);
   }
 
-  // A phone without push, or a push service that fails, registers without a token.
-  private async getDevicePushToken(): Promise<string | null> {
-    try {
-      const token = await this.store.get(pushServiceProvider).getToken();
-      return token === "" ? null : token;
-    } catch (error) {
-      debugLog(`${tag} no push token: ${redactedErrorDescription(error)}`);
-      return null;
-    }
-  }
-
-  // The identity service's ID token; a failure or an empty token is no token.
-  private async idTokenOf(user: IdentityUser): Promise<string | null> {
-    try {
-      const token = await user.getIdToken();
-      return token === "" ? null : token;
-    } catch (error) {
-      if (!isException(error)) throw error;
-      debugLog(`${tag} no ID token: ${redactedErrorDescription(error)}`);
-      return null;
-    }
-  }
-
   /**
    * Creates the backend account. When that fails, an identity user this road just made is
    * deleted again, so that no identity account stays behind without a backend account.
@@ -122,37 +107,11 @@ export class AuthUseCase {
         providerUid,
       });
     } catch (error) {
-      if (credential.isNewUser) {
-        try {
-          await credential.user.delete();
-        } catch (deletion) {
-          if (
-            deletion instanceof IdentityServiceError &&
-            normalizeIdentityErrorCode(deletion.code) === "requires-recent-login"
-          ) {
-            throw new AppException(texts.reAuthenticationRequired, 500);
-          }
-          throw deletion;
-        }
-      }
+      await deleteNewIdentityUser(credential);
       throw error;
     }
     // The consent given in the sign-up dialog is posted once the account exists.
     await this.store.get(termsPrivacyPolicyUseCaseProvider).markFirstAgreementOwed();
-  }
-
-  private async saveLoginInfo(
-    idToken: string,
-    user: IdentityUser,
-    provider: AuthProviderType,
-  ): Promise<void> {
-    const profile = await refresh(this.store, userProfileProvider);
-    await saveLoginSession(this.store, {
-      idToken,
-      userId: profile.id,
-      uid: user.uid === "" ? null : user.uid,
-      signInType: provider,
-    });
   }
 
   private validateAuthStatus(
@@ -180,15 +139,8 @@ export class AuthUseCase {
     if (isRegister && exists) throw new AppException(texts.emailAlreadyInUse, 500);
   }
 
-  // Work after a road has succeeded: it never fails the road.
-  private updateLastAccessInBackground(): void {
-    this.updateUserLastAccessTime().catch((error: unknown) => {
-      debugLog(`${tag} ${redactedErrorDescription(error)}`);
-    });
-  }
-
   private async finish(): Promise<void> {
-    this.updateLastAccessInBackground();
+    updateLastAccessInBackground(this.store);
     this.store.set(isLoginCompletedProvider);
     await this.go(new HealthPath());
   }
@@ -202,7 +154,7 @@ export class AuthUseCase {
     providerUid: string,
     credential: IdentityUserCredential,
   ): Promise<void> {
-    const pushToken = await this.getDevicePushToken();
+    const pushToken = await devicePushToken(this.store);
     if (isRegister) {
       await this.registerUser(
         provider,
@@ -215,7 +167,7 @@ export class AuthUseCase {
     } else if (pushToken !== null) {
       await this.backend.updateFireToken(pushToken);
     }
-    const idToken = await this.idTokenOf(credential.user);
+    const idToken = await identityIdToken(credential.user);
     if (idToken === null) {
       if (isRegister) {
         await this.send(EventType.failedRegister, accountOf(provider));
@@ -223,7 +175,7 @@ export class AuthUseCase {
       }
       await this.send(EventType.failedLogin, accountOf(provider));
     } else {
-      await this.saveLoginInfo(idToken, credential.user, provider);
+      await saveLoginInfo(this.store, idToken, credential.user, provider);
       await (isRegister
         ? this.send(EventType.becomeNewUser, newUserParameters(provider, invitationCode))
         : this.send(EventType.login, accountOf(provider)));
@@ -234,14 +186,14 @@ export class AuthUseCase {
   async signInWithEmailAndPassword(email: string, password: string): Promise<void> {
     await this.healthCheck();
     const { user } = await this.firebaseAuth.signInWithEmailAndPassword(email, password);
-    const idToken = await this.idTokenOf(user);
+    const idToken = await identityIdToken(user);
     if (idToken === null) {
       await this.send(EventType.failedLogin, accountOf(AuthProviderType.email));
     } else {
-      await this.saveLoginInfo(idToken, user, AuthProviderType.email);
+      await saveLoginInfo(this.store, idToken, user, AuthProviderType.email);
       await this.send(EventType.login, accountOf(AuthProviderType.email));
     }
-    const pushToken = await this.getDevicePushToken();
+    const pushToken = await devicePushToken(this.store);
     if (pushToken !== null) await this.backend.updateFireToken(pushToken);
     await this.finish();
   }
@@ -264,16 +216,16 @@ export class AuthUseCase {
         throw new AppException(texts.emailAlreadyInUse, 500);
       }
       const credential = await this.firebaseAuth.createUserWithEmailAndPassword(email, password);
-      const pushToken = await this.getDevicePushToken();
+      const pushToken = await devicePushToken(this.store);
       await this.registerUser(provider, email, pushToken ?? "", invitationCode, null, credential);
-      const idToken = await this.idTokenOf(credential.user);
+      const idToken = await identityIdToken(credential.user);
       if (idToken === null) {
         await this.send(EventType.failedRegister, accountOf(provider));
         throw new AppException(texts.registerFailed, 500);
       }
-      await this.saveLoginInfo(idToken, credential.user, provider);
+      await saveLoginInfo(this.store, idToken, credential.user, provider);
       await this.send(EventType.becomeNewUser, newUserParameters(provider, invitationCode));
-      this.updateLastAccessInBackground();
+      updateLastAccessInBackground(this.store);
     } catch (error) {
       if (!(error instanceof IdentityServiceError)) throw error;
       await this.send(EventType.failedRegister, accountOf(provider));
@@ -356,7 +308,7 @@ export class AuthUseCase {
   ): Promise<void> {
     const provider = AuthProviderType.line;
     await this.healthCheck();
-    const login = await this.lineLogin();
+    const login = await lineLogin(this.store);
     const idToken = login.idToken;
     if (idToken === null) throw new AppException(texts.authTokenMissing, 500);
     const sub = idToken.sub;
@@ -376,20 +328,6 @@ export class AuthUseCase {
     // Straight on the identity service: its failures are not worded for users.
     const credential = await this.store.get(authProvider).signInWithCustomToken(customToken);
     await this.completeAuthentication(provider, email, invitationCode, isRegister, sub, credential);
-  }
-
-  private async lineLogin() {
-    try {
-      return await this.store.get(lineSdkProvider).login(["openid", "email"]);
-    } catch (error) {
-      if (
-        error instanceof LineLoginError &&
-        (lineCancelCodes.includes(error.code) || error.message === lineCancelMessage)
-      ) {
-        throw new AppException(texts.lineAuthCancelled, 500);
-      }
-      throw error;
-    }
   }
 
   /**

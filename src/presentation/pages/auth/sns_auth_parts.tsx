@@ -40,7 +40,8 @@ function useSnsRoads() {
   return { line, google, facebook };
 }
 
-function SnsTitle({ text }: { readonly text: string }) {
+/** The heading over a row of social buttons. */
+export function SnsTitle({ text }: { readonly text: string }) {
   return (
     <AppTextWidget
       text={text}

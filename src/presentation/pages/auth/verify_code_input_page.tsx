@@ -3,6 +3,7 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
+import { tempAccountFinalRegistrationUseCaseProvider } from "@/features/auth/application/temp_account_final_registration_use_case";
 import { invitationCodeInputEnabledProvider } from "@/features/point/application/invitation_campaign_providers";
 import { t } from "@/i18n/translations";
 import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
@@ -38,10 +39,15 @@ export function verifyCodeFault(typed: string, current: string): string | null {
 }
 
 /**
- * The mailed code of the e-mail sign-up. A matching code opens the consent dialog; agreeing
- * creates the account. Only the newest code is accepted, and a resend locks the next for 60 s.
+ * The mailed code of the e-mail sign-up, or of a temporary account's promotion (given its user
+ * id). A matching code opens the consent dialog; agreeing creates or promotes the account. Only the newest code is accepted, and a resend locks the next for 60 s.
  */
-export default function VerifyCodeInputPage({ email, password, verifyCode }: VerifyCodeExtra) {
+export default function VerifyCodeInputPage({
+  email,
+  password,
+  verifyCode,
+  userId,
+}: VerifyCodeExtra) {
   const store = useStore();
   const router = useAppRouter();
   const context = useDialogContext();
@@ -66,9 +72,14 @@ export default function VerifyCodeInputPage({ email, password, verifyCode }: Ver
       void router.go(new HealthPath());
     };
     try {
-      await store
-        .get(authUseCaseProvider)
-        .registerWithEmailAndPassword(email, invitationCode, password);
+      // With a user id the code screen promotes that temporary account instead.
+      await (userId === undefined
+        ? store
+            .get(authUseCaseProvider)
+            .registerWithEmailAndPassword(email, invitationCode, password)
+        : store
+            .get(tempAccountFinalRegistrationUseCaseProvider)
+            .promoteWithEmailAndPassword(email, password, userId));
       await store.set(isNewUserProvider, "setAsNewUser");
     } catch (error) {
       // Signed out, "/health" leads on to the login screen; the dialog's bar shows the failure.
@@ -82,7 +93,8 @@ export default function VerifyCodeInputPage({ email, password, verifyCode }: Ver
     void execute(async () => {
       const fault = verifyCodeFault(typed, currentCode.current);
       if (fault !== null) throw new AppException(fault, 500);
-      const showInvitationCode = await store.get(invitationCodeInputEnabledProvider);
+      const showInvitationCode =
+        userId === undefined && (await store.get(invitationCodeInputEnabledProvider));
       if (!isMounted()) return;
       // Not awaited: the overlay goes off while the user reads the documents.
       void showTermsPrivacyPolicyDialog(context, signUp, { showInvitationCode });
