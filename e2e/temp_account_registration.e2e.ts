@@ -31,23 +31,34 @@ describe("a temporary account becomes the person's own", () => {
     await tutorial.getByRole("button", { name: "次へ" }).click();
     await tutorial.getByRole("button", { name: "始める" }).click();
     await tutorial.waitFor({ state: "detached" });
-    await page.getByText("ゆい", { exact: true }).click();
-    await page.getByRole("button", { name: /アカウント作成用/ }).click();
-    const sheet = page.getByRole("dialog", { name: "共有（デモ）" });
+    await page.getByRole("button", { name: "ゆい 編集" }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /アカウント作成用/ })
+      .click();
+    const sheet = page.getByRole("dialog").filter({ hasText: "リンクを開く" });
     const shared = (await sheet.locator("p").textContent()) ?? "";
-    expect(shared).toContain("https://invite.demo.invalid/");
+    const link = new URL(/https:\/\/invite\.demo\.invalid\/\S+/.exec(shared)?.[0] ?? "");
+    await sheet.getByRole("button", { name: "閉じる" }).click();
 
-    // She opens it on the phone.
-    await sheet.getByRole("button", { name: "リンクを開く" }).click();
+    // She opens it on the phone: the attribution service hands the app its template's page and
+    // the link's value, as the demo's console command plays it.
+    const value: unknown = JSON.parse(link.searchParams.get("deep_link_value") ?? "null");
+    await page.evaluate((navigation) => {
+      const demo = window as unknown as { demoDeepLink(afDp: string, value: unknown): void };
+      demo.demoDeepLink("raridezo://register/temp_account_final_registration", navigation);
+    }, value);
     await page.waitForURL(/\/register\/temp_account_final_registration\?token=/);
     await page.getByText("仮アカウント情報").waitFor();
     await page.getByText("ゆい", { exact: true }).waitFor();
     await phone.screenshot("temp_account_registration");
 
-    await page.getByLabel("メールアドレス").fill(daughter.email);
-    await page.getByLabel("パスワード", { exact: true }).fill(daughter.password);
-    await page.getByLabel("パスワード（確認用）").fill(daughter.password);
-    await page.getByRole("button", { name: "登録する" }).click();
+    // The registration screen lies under this page, with a form of its own.
+    const form = page.locator('[data-route="/register/temp_account_final_registration"]');
+    await form.getByLabel("メールアドレス").fill(daughter.email);
+    await form.getByLabel("パスワード（6文字以上）").fill(daughter.password);
+    await form.getByLabel("パスワード（確認用）").fill(daughter.password);
+    await form.getByRole("button", { name: "登録する" }).click();
     await page.waitForURL(/\/temp_account_final_registration\/verify_code_input\?token=/);
     await page.getByText(daughter.email).waitFor();
     // The demo mails its one code.

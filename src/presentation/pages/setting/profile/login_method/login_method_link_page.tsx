@@ -75,10 +75,11 @@ function LinkCard({
       <Box sx={{ flex: 1 }}>
         <LoginMethodIconTextWidget provider={provider} />
       </Box>
-      <Box sx={{ width: 96 }}>
+      <Box sx={{ flexShrink: 0 }}>
         <AppElevatedButtonWidget
           text={linked ? texts.select.unlinkButton : texts.select.linkButton}
           tone={linked ? ButtonTone.unselected : ButtonTone.main}
+          isShrinkWrap
           {...(enabled ? { onPressed: tap } : {})}
         />
       </Box>
