@@ -252,16 +252,6 @@ export const authTexts = {
       providerAlreadyLinked: "既にこのプロバイダーは連携済みです",
     },
   },
-  featuresTempAccountFinalRegistrationRepository: {
-    log: {
-      decodeSucceeded: "昇格トークンのデコードに成功しました",
-      decodeFailed: "昇格トークンのデコードに失敗しました",
-      promoteSucceeded: ({ userId }: { userId: number }) =>
-        `仮アカウント昇格に成功しました: userId=${userId}`,
-      promoteFailed: ({ userId }: { userId: number }) =>
-        `仮アカウント昇格に失敗しました: userId=${userId}`,
-    },
-  },
   featuresWithdrawalRepository: {
     errorMessage: {
       sendRequestFailed: "退会リクエストの送信に失敗しました",

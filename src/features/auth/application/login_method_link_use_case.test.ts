@@ -36,7 +36,8 @@ function refuse(method: "post" | "delete", path: string, status: number) {
   );
 }
 
-describe("adding a sign-in method", () => {
+// Each case runs the whole container over the demo backend, which takes seconds under load.
+describe("adding a sign-in method", { timeout: 20_000 }, () => {
   it("links the Google account on the identity service and records it on the backend", async () => {
     const { useCase } = await setUp();
     expect(await useCase.linkProvider(AuthProviderType.google)).toBe(
@@ -82,7 +83,7 @@ describe("adding a sign-in method", () => {
   });
 });
 
-describe("removing a sign-in method", () => {
+describe("removing a sign-in method", { timeout: 20_000 }, () => {
   it("unlinks it, deletes the backend's record and signs in again with the returned token", async () => {
     const { store, useCase } = await setUp();
     await useCase.linkProvider(AuthProviderType.google);

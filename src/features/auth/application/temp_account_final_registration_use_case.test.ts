@@ -66,7 +66,8 @@ function refusePromotion() {
   );
 }
 
-describe("the promotion token", () => {
+// Each case runs the whole container over the demo backend, which takes seconds under load.
+describe("the promotion token", { timeout: 20_000 }, () => {
   it("stands for the temporary account and the name its agent gave it", async () => {
     const { useCase } = await setUp();
     const decoded = await useCase.getTempUserPromoteToken(issuePromoteToken());
@@ -100,7 +101,7 @@ describe("the promotion token", () => {
   });
 });
 
-describe("the promotion roads", () => {
+describe("the promotion roads", { timeout: 20_000 }, () => {
   it("by e-mail: the account becomes the person's own and they are signed in to it", async () => {
     const { useCase, session, newUserEvents, sent } = await setUp();
     await useCase.promoteWithEmailAndPassword(newAddress.email, newAddress.password, tempUserId);

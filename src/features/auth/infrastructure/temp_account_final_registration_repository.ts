@@ -8,13 +8,13 @@ import {
 } from "@/features/auth/domain/temp_account_final_registration_entities";
 import { logHttpError } from "@/features/utils/api/http_error_log";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { tempAccountPromotionLogTexts as log } from "@/i18n/ja/account_code_texts";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const log = t.featuresTempAccountFinalRegistrationRepository.log;
 const messages = t.featuresAuthUseCase;
 const logName = "TempAccountFinalRegistrationRepository";
 
