@@ -71,6 +71,15 @@ describe("adding a sign-in method", { timeout: 20_000 }, () => {
     expect(identityMethods()).toEqual(["password"]);
   });
 
+  it("undoes the identity link when Google gives no address to record", async () => {
+    const { platform, useCase } = await setUp();
+    platform.googleSignIn.account = { ...demoGoogleAccount, email: null };
+    await expect(useCase.linkProvider(AuthProviderType.google)).rejects.toThrow(
+      "認証に失敗しました。",
+    );
+    expect([identityMethods(), backendMethods()]).toEqual([["password"], ["email"]]);
+  });
+
   it("refuses LINE and e-mail before anything is asked", async () => {
     const { useCase, platform } = await setUp();
     const google = vi.spyOn(platform.googleSignIn, "authenticate");

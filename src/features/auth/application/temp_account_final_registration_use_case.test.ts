@@ -43,6 +43,7 @@ async function setUp() {
       userId: preferences.get(LocalStorageKey.userId, outside),
       signInType: preferences.get(LocalStorageKey.signInType),
     }),
+    firstAgreementOwed: () => preferences.get(LocalStorageKey.isFirstAgreeTerms, outside),
     newUserEvents: () =>
       platform.analytics.records.flatMap((r) =>
         r.kind === "event" && r.name === "becomeNewUser" ? [r.parameters] : [],
@@ -103,9 +104,12 @@ describe("the promotion token", { timeout: 20_000 }, () => {
 
 describe("the promotion roads", { timeout: 20_000 }, () => {
   it("by e-mail: the account becomes the person's own and they are signed in to it", async () => {
-    const { useCase, session, newUserEvents, sent } = await setUp();
+    const { useCase, session, newUserEvents, sent, firstAgreementOwed } = await setUp();
+    expect(firstAgreementOwed()).toBeNull();
     await useCase.promoteWithEmailAndPassword(newAddress.email, newAddress.password, tempUserId);
     expect(isTemporary()).toBe(false);
+    // The home screen posts the agreement given in the sign-up dialog.
+    expect(firstAgreementOwed()).toBe(true);
     expect(session()).toEqual({ userId: tempUserId, signInType: "email" });
     expect(newUserEvents()).toEqual([
       expect.objectContaining({ account: "email", type: "temporary" }),
