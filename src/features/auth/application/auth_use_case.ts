@@ -17,14 +17,12 @@ import {
   SnsAuthResult,
 } from "@/features/auth/domain/auth_provider_type";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import { normalizeIdentityErrorCode } from "@/features/auth/infrastructure/firebase_auth_exception_mapping";
 import {
   facebookAuthRepositoryProvider,
   googleAuthRepositoryProvider,
 } from "@/features/auth/infrastructure/social_auth_repositories";
 import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check/application/system_health_check_use_case";
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
-import { userProfileProvider } from "@/features/user/application/user_profile";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { EventType } from "@/features/utils/event/event_type";
@@ -32,28 +30,23 @@ import { type EventParameters, eventUseCaseProvider } from "@/features/utils/eve
 import {
   facebookLoginServiceProvider,
   googleSignInServiceProvider,
-  lineSdkProvider,
   pushServiceProvider,
 } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import { emailCredential } from "@/platform/identity/identity_credential";
-import type { IdentityUser, IdentityUserCredential } from "@/platform/identity/identity_service";
+import type { IdentityUserCredential } from "@/platform/identity/identity_service";
 import { IdentityServiceError } from "@/platform/identity/identity_service_error";
-import { LineLoginError } from "@/platform/line/line_sdk";
 import { HealthPath } from "@/route/paths/health_paths";
 import { LoginPath } from "@/route/paths/system_paths";
 import { routerProvider } from "@/route/router_provider";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";
 import { AppException, isException } from "@/utils/exception";
-import { refresh } from "@/utils/state/invalidate";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const texts = t.featuresAuthUseCase;
 const tag = "[AuthUseCase]";
 
-const lineCancelCodes: readonly string[] = ["CANCEL", "AUTHENTICATION_AGENT_ERROR"];
-const lineCancelMessage = "User cancelled or interrupted the login process.";
 
 function accountOf(provider: AuthProviderType): EventParameters {
   return { account: provider.name };
