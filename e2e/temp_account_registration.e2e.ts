@@ -38,16 +38,10 @@ describe("a temporary account becomes the person's own", () => {
       .click();
     const sheet = page.getByRole("dialog").filter({ hasText: "リンクを開く" });
     const shared = (await sheet.locator("p").textContent()) ?? "";
-    const link = new URL(/https:\/\/invite\.demo\.invalid\/\S+/.exec(shared)?.[0] ?? "");
-    await sheet.getByRole("button", { name: "閉じる" }).click();
+    expect(shared).toContain("https://invite.demo.invalid/");
 
-    // She opens it on the phone: the attribution service hands the app its template's page and
-    // the link's value, as the demo's console command plays it.
-    const value: unknown = JSON.parse(link.searchParams.get("deep_link_value") ?? "null");
-    await page.evaluate((navigation) => {
-      const demo = window as unknown as { demoDeepLink(afDp: string, value: unknown): void };
-      demo.demoDeepLink("raridezo://register/temp_account_final_registration", navigation);
-    }, value);
+    // She opens it on the phone; the demo's sheet plays it as the attribution service would.
+    await sheet.getByRole("button", { name: "リンクを開く" }).click();
     await page.waitForURL(/\/register\/temp_account_final_registration\?token=/);
     await page.getByText("仮アカウント情報").waitFor();
     await page.getByText("ゆい", { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import { demoCaller, signInRequired } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
 import { saveDemoAccounts } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
+import { saveDemoFamily } from "@demo/backend/family_link_seed";
 import { HttpResponse, http } from "msw";
 import { isJsonObject, type JsonObject } from "@/utils/json";
 
@@ -71,6 +72,7 @@ export const tempAccountHandlers = [
         delete family().invitations[token];
       }
     }
+    saveDemoFamily(family());
     return HttpResponse.json({ result: {} }, { status: 201 });
   }),
 ];

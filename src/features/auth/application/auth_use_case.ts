@@ -47,7 +47,6 @@ import type { AppStore } from "@/utils/state/provider_binding";
 const texts = t.featuresAuthUseCase;
 const tag = "[AuthUseCase]";
 
-
 function accountOf(provider: AuthProviderType): EventParameters {
   return { account: provider.name };
 }
