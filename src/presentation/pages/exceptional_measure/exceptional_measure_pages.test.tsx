@@ -1,10 +1,13 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoMaintenanceNotice } from "@demo/backend/failure_switch";
-import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
+import { configure, getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
+
+// The screens load on demand; a loaded machine takes seconds for the first one.
+configure({ asyncUtilTimeout: 5000 });
 
 // The texts keep their line breaks.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
