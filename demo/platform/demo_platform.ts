@@ -12,6 +12,7 @@ import {
   DemoGoogleSignIn,
   DemoLineSdk,
 } from "@demo/platform/demo_sign_in_services";
+import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
 import { WebDocumentPicker } from "@/platform/document_picker/web_document_picker";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
@@ -44,6 +45,8 @@ export function createDemoPlatform(): LocalPlatform {
     urlLauncher: windowUrlLauncher,
     // Saved pictures and documents are the browser's downloads.
     fileSaver: browserFileSaver,
+    // The computer's own camera (a webcam) takes the document photos.
+    camera: new BrowserCameraService(),
     // Files are picked with the browser's own file dialog.
     documentPicker: new WebDocumentPicker(),
     // Sample accounts to pick from stand in for the sign-in services' own screens.

@@ -2,6 +2,9 @@ import { type CSSProperties, createElement, type ReactElement } from "react";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
+import leftStar from "@/assets/images/data_upload/left_star.svg";
+import phone from "@/assets/images/data_upload/phone.svg";
+import rightStar from "@/assets/images/data_upload/right_star.svg";
 import familyTutoral1 from "@/assets/images/family_link/family_tutoral1.svg";
 import familyTutoral2 from "@/assets/images/family_link/family_tutoral2.svg";
 import familyLinkHome from "@/assets/images/family_link/home.svg";
@@ -66,6 +69,9 @@ export const Assets = Object.freeze({
     maintanceLog: image("assets/images/maintance_log.png", maintenanceLog, 240, 160),
     dataUpload: Object.freeze({
       hourglass: image("assets/images/data_upload/hourglass.png", hourglass, 140, 192),
+      leftStar: image("assets/images/data_upload/left_star.png", leftStar, 60, 90),
+      phone: image("assets/images/data_upload/phone.png", phone, 120, 200),
+      rightStar: image("assets/images/data_upload/right_star.png", rightStar, 60, 90),
       androidCameraPermission: image(
         "assets/images/data_upload/android_camera_permission.png",
         androidCameraPermission,

@@ -64,6 +64,12 @@ export const appFixedTexts = freezeTree({
     saveImageFailed: "画像の保存に失敗しました。再度お試しください",
     downloadImageFailed: "画像のダウンロードに失敗しました。再度お試しください",
   },
+  /** Accessible names of the document camera's buttons. */
+  takePhoto: {
+    shutterButton: "撮影する",
+    thumbnailButton: "撮影した写真を見る",
+    deletePhotoButton: "この写真を削除",
+  },
   /** An upload run that could not start, for a reason without a text of its own. */
   dataUpload: { unexpectedError: "予期せぬエラーが発生しました。" },
   /** What a failure shows when the backend gives no message of its own. */

@@ -3,6 +3,7 @@ import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
+import type { CameraService } from "@/platform/camera/camera_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { DocumentMedia } from "@/platform/document_media/document_media";
 import type { DocumentPicker } from "@/platform/document_picker/document_picker";
@@ -56,6 +57,8 @@ export interface AppPlatform {
   readonly urlLauncher: UrlLauncher;
   /** Camera and photo permissions. */
   readonly permissions: PermissionService;
+  /** The device's cameras, one service for every camera screen. */
+  readonly camera: CameraService;
   readonly advertisingId: AdvertisingIdService;
   /** The gallery and document pickers of uploads. */
   readonly documentPicker: DocumentPicker;

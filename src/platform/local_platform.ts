@@ -4,6 +4,7 @@ import { browserAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
 import { LocalBadgeService } from "@/platform/badge/badge_service";
+import { LocalCameraService } from "@/platform/camera/local_camera_service";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
 import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
@@ -85,6 +86,8 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     badge: new LocalBadgeService(),
     urlLauncher: new RecordingUrlLauncher(),
     permissions: new LocalPermissionService(),
+    // Tests that drive the camera hand in their own; the demo uses the browser's.
+    camera: new LocalCameraService(),
     advertisingId: new LocalAdvertisingIdService(),
     documentPicker: new LocalDocumentPicker(),
     fileSaver: new RecordingFileSaver(),

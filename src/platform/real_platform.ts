@@ -4,6 +4,7 @@ import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
+import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
 import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
 import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
@@ -57,6 +58,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     badge: openBadgeService(),
     urlLauncher: windowUrlLauncher,
     permissions: openPermissionService(),
+    camera: new BrowserCameraService(),
     advertisingId: new CapacitorAdvertisingIdService(),
     documentPicker: openDocumentPicker(),
     fileSaver: openFileSaver(),

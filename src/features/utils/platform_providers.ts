@@ -2,6 +2,7 @@ import type { AdvertisingIdService } from "@/platform/advertising_id/advertising
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { BadgeService } from "@/platform/badge/badge_service";
+import type { CameraService } from "@/platform/camera/camera_service";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { DocumentPicker } from "@/platform/document_picker/document_picker";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
@@ -66,6 +67,9 @@ export const urlLauncherProvider = unboundProvider<UrlLauncher>("urlLauncherProv
 export const permissionServiceProvider = unboundProvider<PermissionService>(
   "permissionServiceProvider",
 );
+
+/** The device's cameras: one service that every camera screen shares. */
+export const cameraServiceProvider = unboundProvider<CameraService>("cameraServiceProvider");
 
 export const advertisingIdServiceProvider = unboundProvider<AdvertisingIdService>(
   "advertisingIdServiceProvider",

@@ -1,5 +1,7 @@
 import { lazy, type ReactNode } from "react";
+import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
+import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import {
@@ -68,19 +70,52 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
             recordListRoute(new InspectionPath(), 1, HealthUploadKind.inspection, (id) => (
               <InspectionDetailPage id={id} />
             )),
+            goRoute({
+              path: new FamilyLinkPath().segment,
+              build: (state) => {
+                const { kind, token } = familyLinkTokenFromQuery(state.queryParameters);
+                return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
+              },
+            }),
           ],
+        }),
+        // The upload pages cover the bottom bar too.
+        goRoute({
+          path: new DataUploadTakePhotoPath().segment,
+          build: () => <TakePhotoPage />,
+        }),
+        goRouteWithExtra({
+          path: dataUploadCompleteSegment,
+          extra: isCompleteUploadExtra,
+          build: (_state, extra) => (
+            <CompleteUploadPage
+              uploadMethod={extra.uploadMethod}
+              hasUploaded={extra.hasUploaded}
+              healthDataKind={extraMapValue(extra, "healthDataKind", isHealthDataKind) ?? null}
+            />
+          ),
         }),
       ],
     }),
-    goRoute({
-      path: new FamilyLinkPath().fullPath,
-      build: (state) => {
-        const { kind, token } = familyLinkTokenFromQuery(state.queryParameters);
-        return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
-      },
-    }),
   ];
 }
+
+const dataUploadCompleteSegment = "data_upload/complete";
+
+/** The complete page's extra map: the upload method and whether the user had uploaded before. */
+function isCompleteUploadExtra(
+  extra: unknown,
+): extra is { readonly uploadMethod: UploadMethod; readonly hasUploaded: boolean } {
+  return (
+    extraMapValue(extra, "uploadMethod", isUploadMethod) !== undefined &&
+    extraMapValue(extra, "hasUploaded", isBool) !== undefined
+  );
+}
+
+const TakePhotoPage = lazy(() => import("@/presentation/pages/health/data_upload/take_photo_page"));
+const CompleteUploadPage = lazy(
+  () => import("@/presentation/pages/health/data_upload/complete_upload_page"),
+);
 
 const HealthPage = lazy(() => import("@/presentation/pages/health/health_page"));
 const HealthDataInProgressPage = lazy(
@@ -202,17 +237,11 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   records(new DataDownloadPath(), "DataDownloadListPage"),
   records(new DataDownloadPath().how, "HowToUseDataDownloadPage"),
   records(new DataDownloadPath().finish, "DownLoadFinishPage"),
-  home(new DataUploadTakePhotoPath(), "TakePhotoPage"),
   home(new DataUploadTakePhotoPath().confirm, "PhotoConfirmPage"),
   home(new HealthPath().child("data_upload/select_picture/confirm"), "PictureConfirmPage"),
   home(new HealthPath().child("data_upload/select_pdf/confirm"), "PdfConfirmPage"),
   home(new DataUploadQrReadPath(), "QrReadPage"),
   home(new DataUploadQrReadPath().confirm, "QrConfirmPage"),
-  home(new HealthPath().child("data_upload/complete"), "CompleteUploadPage", [
-    extraMap("uploadMethod", "UploadMethod"),
-    extraMap("hasUploaded", "bool"),
-    extraMap("healthDataKind", "HealthDataKind", "none"),
-  ]),
 ];
 
 /** The kinds of family-link token, in the order they are looked for. */

@@ -25,6 +25,7 @@ import {
   analyticsServiceProvider,
   appEventsProvider,
   badgeServiceProvider,
+  cameraServiceProvider,
   crashReporterProvider,
   deviceFileSaverProvider,
   documentPickerProvider,
@@ -83,6 +84,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, badgeServiceProvider, platform.badge);
   bindValue(store, urlLauncherProvider, platform.urlLauncher);
   bindValue(store, permissionServiceProvider, platform.permissions);
+  bindValue(store, cameraServiceProvider, platform.camera);
   bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
   bindValue(store, documentPickerProvider, platform.documentPicker);
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
