@@ -18,7 +18,7 @@ export function CustomProgressBar({
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
       <LinearProgress
         variant="determinate"
-        value={ratio * 100}
+        value={Math.round(ratio * 100)}
         aria-label={appFixedTexts.progressLabel}
         sx={{
           flex: 1,
