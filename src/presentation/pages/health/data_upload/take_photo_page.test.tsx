@@ -19,6 +19,8 @@ import { bindRouter } from "@/route/router_provider";
 
 const cameraLocation = "/health/data_upload/take_photo";
 const confirmLocation = `${cameraLocation}/confirm`;
+// The whole app loads the page lazily: slow on a busy machine.
+const slow = { timeout: 10_000 };
 
 // jsdom's Blob cannot hand out its bytes; browsers' can.
 if (!("arrayBuffer" in Blob.prototype)) {
@@ -84,8 +86,8 @@ async function openCamera(camera = new LocalCameraService()) {
     void router.push(cameraLocation);
     await router.idle();
   });
-  const shutter = await screen.findByRole("button", { name: "撮影する" });
-  await waitFor(() => expect(shutter).toBeEnabled());
+  const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
+  await waitFor(() => expect(shutter).toBeEnabled(), slow);
   const events = (name: string) =>
     platform.analytics.records.filter((r) => r.kind === "event" && r.name === name);
   return { store, router, camera, shutter, events };
@@ -112,7 +114,7 @@ async function fillPhotos(store: Awaited<ReturnType<typeof openCamera>>["store"]
   });
 }
 
-describe("TakePhotoPage", () => {
+describe("TakePhotoPage", { timeout: 30_000 }, () => {
   it("adds each shot to the list; the thumbnail shows the last one and the count", async () => {
     const { store, shutter } = await openCamera();
     expect(screen.getByText("(0/30)")).toBeInTheDocument();
@@ -125,7 +127,8 @@ describe("TakePhotoPage", () => {
       expect.stringMatching(/^IMG_\d{8}_\d{6}_\d{3}\.jpg$/),
     ]);
     expect(photos[0]?.name).not.toBe(photos[1]?.name);
-    expect(Array.from(await photos[1]!.readBytes!())).toEqual([0xff, 0xd8, 2, 0xff, 0xd9]);
+    const bytes = await photos[1]?.readBytes?.();
+    expect(Array.from(bytes ?? [])).toEqual([0xff, 0xd8, 2, 0xff, 0xd9]);
     await waitFor(() =>
       expect(
         screen.getByRole("button", { name: "撮影した写真を見る" }).querySelector("img"),
@@ -158,7 +161,9 @@ describe("TakePhotoPage", () => {
 
   it("a failed shot adds nothing and says nothing", async () => {
     const { store, camera, shutter } = await openCamera();
-    camera.opened[0]!.failNextPicture = true;
+    const controller = camera.opened[0];
+    if (controller === undefined) throw new Error("the page opened no camera");
+    controller.failNextPicture = true;
     fireEvent.click(shutter);
     await waitFor(() => expect(camera.opened[0]?.shots).toBe(1));
     expect(await store.get(photoListStateProvider)).toEqual([]);
@@ -179,7 +184,7 @@ describe("TakePhotoPage", () => {
     });
     await router.start(cameraLocation);
     render(<MyApp store={store} />);
-    const shutter = await screen.findByRole("button", { name: "撮影する" });
+    const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
     await waitFor(() => expect(screen.getByLabelText("読み込み中")).toBeInTheDocument());
     expect(shutter).toBeDisabled();
   });
@@ -223,7 +228,9 @@ describe("TakePhotoPage", () => {
     await waitFor(() => expect(strip.querySelectorAll("img[src]")).toHaveLength(3));
     const sources = items.map((item) => item.querySelector("img")?.getAttribute("src"));
 
-    fireEvent.click(within(strip).getAllByRole("button", { name: "この写真を削除" })[0]!);
+    const [deleteFirst] = within(strip).getAllByRole("button", { name: "この写真を削除" });
+    if (deleteFirst === undefined) throw new Error("the strip has no delete buttons");
+    fireEvent.click(deleteFirst);
     await waitFor(() => expect(within(strip).getAllByTestId("photo-strip-item")).toHaveLength(2));
     expect(within(strip).getByText("(1/30)")).toBeInTheDocument();
     expect(within(strip).getByText("(2/30)")).toBeInTheDocument();
