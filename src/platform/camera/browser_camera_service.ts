@@ -1,11 +1,11 @@
 import {
   type CameraController,
+  CameraControllerBase,
   type CameraDescription,
   CameraNotReadyException,
   type CameraService,
   type CameraSettings,
   type CapturedPicture,
-  ControllerListeners,
   PictureNames,
 } from "@/platform/camera/camera_service";
 import { platformCall } from "@/platform/platform_call";
@@ -61,20 +61,19 @@ export class BrowserCameraService implements CameraService {
   }
 }
 
-class BrowserCameraController implements CameraController {
-  private released = false;
-  private paused = false;
+class BrowserCameraController extends CameraControllerBase {
   private frameSource: HTMLVideoElement | null = null;
-  private readonly listeners = new ControllerListeners();
 
   constructor(
     readonly description: CameraDescription,
     private readonly stream: MediaStream,
     private readonly nextName: () => string,
-  ) {}
+  ) {
+    super();
+  }
 
   get previewStream(): MediaStream | null {
-    return this.released ? null : this.stream;
+    return this.isReleased ? null : this.stream;
   }
 
   get previewAspectRatio(): number {
@@ -82,44 +81,19 @@ class BrowserCameraController implements CameraController {
     return width !== undefined && height !== undefined && height > 0 ? width / height : 16 / 9;
   }
 
-  get isReleased(): boolean {
-    return this.released;
-  }
-
-  get isPreviewPaused(): boolean {
-    return this.paused;
-  }
-
   async takePicture(): Promise<CapturedPicture> {
     const track = this.track();
-    if (this.released || track === undefined || track.readyState === "ended") {
+    if (this.isReleased || track === undefined || track.readyState === "ended") {
       throw new CameraNotReadyException("the camera is released");
     }
     const image = (await this.photoOf(track)) ?? (await this.frameAsJpeg());
     return { name: this.nextName(), image };
   }
 
-  pausePreview(): void {
-    this.paused = true;
-    this.listeners.notify();
-  }
-
-  resumePreview(): void {
-    this.paused = false;
-    this.listeners.notify();
-  }
-
-  release(): void {
-    if (this.released) return;
-    this.released = true;
+  protected stop(): void {
     for (const track of this.stream.getTracks()) track.stop();
     if (this.frameSource !== null) this.frameSource.srcObject = null;
     this.frameSource = null;
-    this.listeners.notify();
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.subscribe(listener);
   }
 
   private track(): MediaStreamTrack | undefined {

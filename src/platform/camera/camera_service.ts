@@ -48,9 +48,45 @@ export interface CameraService {
   open(camera: CameraDescription, settings: CameraSettings): Promise<CameraController>;
 }
 
-/** Listeners of a controller's changes. */
-export class ControllerListeners {
+/**
+ * What every controller shares: the preview's pause, the release flag and the listeners of
+ * both. `stop` is the implementation's own part of the release; it runs once.
+ */
+export abstract class CameraControllerBase implements CameraController {
+  private released = false;
+  private paused = false;
   private readonly listeners = new Set<() => void>();
+
+  abstract readonly description: CameraDescription;
+  abstract readonly previewAspectRatio: number;
+  abstract get previewStream(): MediaStream | null;
+  abstract takePicture(): Promise<CapturedPicture>;
+  protected abstract stop(): void;
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  get isPreviewPaused(): boolean {
+    return this.paused;
+  }
+
+  pausePreview(): void {
+    this.paused = true;
+    this.notify();
+  }
+
+  resumePreview(): void {
+    this.paused = false;
+    this.notify();
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.stop();
+    this.notify();
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -59,7 +95,7 @@ export class ControllerListeners {
     };
   }
 
-  notify(): void {
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,32 +1,31 @@
 import {
   type CameraController,
+  CameraControllerBase,
   type CameraDescription,
   CameraNotReadyException,
   type CameraService,
   type CameraSettings,
   type CapturedPicture,
-  ControllerListeners,
   PictureNames,
 } from "@/platform/camera/camera_service";
 
 /** A camera of the local service: each picture is a small JPEG-marked blob with its number. */
-export class LocalCameraController implements CameraController {
+export class LocalCameraController extends CameraControllerBase {
   readonly previewStream = null;
   readonly previewAspectRatio = 9 / 16;
-  isReleased = false;
-  isPreviewPaused = false;
   /** How many pictures were asked for. */
   shots = 0;
   /** Fails the next picture once. */
   failNextPicture = false;
-  private readonly listeners = new ControllerListeners();
 
   constructor(
     readonly description: CameraDescription,
     readonly settings: CameraSettings,
     private readonly names: PictureNames,
     private readonly now: () => Date,
-  ) {}
+  ) {
+    super();
+  }
 
   async takePicture(): Promise<CapturedPicture> {
     this.shots += 1;
@@ -41,24 +40,8 @@ export class LocalCameraController implements CameraController {
     return { name: this.names.next(this.now(), "jpg"), image };
   }
 
-  pausePreview(): void {
-    this.isPreviewPaused = true;
-    this.listeners.notify();
-  }
-
-  resumePreview(): void {
-    this.isPreviewPaused = false;
-    this.listeners.notify();
-  }
-
-  release(): void {
-    if (this.isReleased) return;
-    this.isReleased = true;
-    this.listeners.notify();
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.subscribe(listener);
+  protected stop(): void {
+    // Nothing runs: the flag is all a test looks at.
   }
 }
 
