@@ -10,9 +10,10 @@ import { createLocalPlatform } from "@/platform/local_platform";
 import { goRoute } from "@/route/app_route";
 import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
+import { RouteTable } from "@/route/route_table";
 import { bindRouter } from "@/route/router_provider";
 
-// Where the page's entries lead, as plain stand-ins.
+// Where the page's entries lead, as plain stand-ins where the pages have not landed.
 const stubs = [
   "/health/healthTabBar/data_download/list",
   "/health/data_upload/qr_read",
@@ -50,10 +51,16 @@ export async function openTabPage({
   store.set(tabControllerNotifierProvider, tab);
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: ["/health"] }),
-    table: createRouteTable(store, (context) => [
-      ...healthTabRoutes(context),
-      ...stubs.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
-    ]),
+    table: createRouteTable(store, (context) => {
+      const routes = healthTabRoutes(context);
+      const registered = new RouteTable(routes).patterns;
+      return [
+        ...routes,
+        ...stubs
+          .filter((path) => !registered.includes(path))
+          .map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
+      ];
+    }),
   });
   await router.start("/health");
   // A push answers only when its page is popped.
