@@ -38,7 +38,7 @@ async function passTutorial(page: Page) {
 }
 
 describe("family link in the demo", () => {
-  it("invites the other demo account, which opens the link, confirms and is linked", async () => {
+  it("invites the other demo account, which opens the link, confirms, is linked and switches to the member and back", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
     await signIn(page, husband);
@@ -89,6 +89,20 @@ describe("family link in the demo", () => {
     // He was given viewing only, and only he manages her.
     expect(await managers.textContent()).toContain("ID:10001閲覧のみ");
     await phone.screenshot("family_link_linked");
+
+    // She managed him before: his records open from her list, and back leads to her own.
+    const managed = page.getByRole("region", { name: "あなたが管理している" });
+    await managed.getByText("太郎", { exact: true }).click();
+    await page.waitForURL(/\/health\/healthTabBar$/);
+    await page.getByText("編集者").waitFor();
+    await page.getByText("太郎", { exact: true }).filter({ visible: true }).waitFor();
+    expect(await page.getByRole("tab").allTextContents()).toEqual(["健康診断", "検査", "お薬"]);
+    await settled(page);
+    await phone.screenshot("family_link_switched_to_member");
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByRole("button", { name: "自分のデータ" }).waitFor();
+    expect(await page.getByRole("tab").count()).toBe(4);
+    expect(await page.getByText("編集者").count()).toBe(0);
     expect(phone.errors).toEqual([]);
   });
 });
