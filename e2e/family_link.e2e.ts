@@ -94,15 +94,17 @@ describe("family link in the demo", () => {
     const managed = page.getByRole("region", { name: "あなたが管理している" });
     await managed.getByText("太郎", { exact: true }).click();
     await page.waitForURL(/\/health\/healthTabBar$/);
-    await page.getByText("編集者").waitFor();
-    await page.getByText("太郎", { exact: true }).filter({ visible: true }).waitFor();
+    // The pages underneath stay mounted, hidden: only the top page's texts count.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await shown("編集者").waitFor();
+    await shown("太郎").waitFor();
     expect(await page.getByRole("tab").allTextContents()).toEqual(["健康診断", "検査", "お薬"]);
     await settled(page);
     await phone.screenshot("family_link_switched_to_member");
     await page.getByRole("button", { name: "戻る" }).click();
     await page.getByRole("button", { name: "自分のデータ" }).waitFor();
     expect(await page.getByRole("tab").count()).toBe(4);
-    expect(await page.getByText("編集者").count()).toBe(0);
+    expect(await shown("編集者").count()).toBe(0);
     expect(phone.errors).toEqual([]);
   });
 });

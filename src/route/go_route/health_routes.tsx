@@ -70,6 +70,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
             recordListRoute(new InspectionPath(), 1, HealthUploadKind.inspection, (id) => (
               <InspectionDetailPage id={id} />
             )),
+            // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
               path: new FamilyLinkPath().segment,
               build: (state) => {

@@ -31,7 +31,7 @@ async function openAt(location: string, { tutorialSeen = true } = {}) {
   });
   await router.start(location);
   render(<MyApp store={store} />);
-  return { store, shared: platform.shareSheet.shared };
+  return { store, router, shared: platform.shareSheet.shared };
 }
 
 function invite(token: string) {
@@ -119,6 +119,18 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
       );
     }
     expect(linkedToInviter()).toBe(relations);
+  });
+
+  it("opens from a link above the records' tab frame, which its back button leads to", async () => {
+    invite("invite-under-test");
+    const { router } = await openAt(
+      "/health/healthTabBar/family_link?familyLinkToken=invite-under-test",
+    );
+    expect(router.pages.map((page) => page.location)).toEqual([
+      "/health",
+      "/health/healthTabBar",
+      "/health/healthTabBar/family_link?familyLinkToken=invite-under-test",
+    ]);
   });
 
   it("reports a failed switch in a snack bar and keeps showing the user's own data", async () => {
