@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { openPhone, type Phone, signInAsMember } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -9,20 +9,13 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
-  await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
-  await page.getByRole("button", { name: "ログインする" }).click();
-  await page.waitForURL(/\/health$/);
-}
-
 const cards = (page: Page) => page.getByTestId("health-data-item-card");
 
 describe("the health records in the demo", () => {
   it("lists the checkups from home, opens and closes the upload menu, and shows a read-only member's data", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await page.getByRole("button", { name: "健康診断", exact: true }).click();
     await page.waitForURL(/\/health\/healthTabBar$/);
     await cards(page).first().waitFor();
@@ -77,7 +70,7 @@ describe("the health records in the demo", () => {
   it("searches the medicines by keyword, deletes a checkup and opens an upload in progress", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await page.getByRole("button", { name: "お薬", exact: true }).click();
     await cards(page).first().waitFor();
     const before = await cards(page).count();

@@ -63,3 +63,11 @@ export async function openPhone(path = "/", options: OpenOptions = {}): Promise<
     close: () => browser.close(),
   };
 }
+
+/** Signs in on the login screen as the demo's e-mail member and waits for the home screen. */
+export async function signInAsMember(page: Page): Promise<void> {
+  await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
+  await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
+  await page.getByRole("button", { name: "ログインする" }).click();
+  await page.waitForURL(/\/health$/);
+}

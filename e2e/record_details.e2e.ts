@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { openPhone, type Phone, signInAsMember } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -8,13 +8,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
-  await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
-  await page.getByRole("button", { name: "ログインする" }).click();
-  await page.waitForURL(/\/health$/);
-}
 
 /** From the home screen, through a kind's button and its list, to the card showing `date`. */
 async function openFromList(page: Page, kind: string, date: string, address: RegExp) {
@@ -35,7 +28,7 @@ describe("record details in the demo", () => {
   it("home → checkups → a record: pinned headers, the item page and an item's history", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await openFromList(page, "健康診断", "2025/06/12", /\/check\/list\/1005$/);
     await page.getByText("身体計測").waitFor();
     await phone.screenshot("checkup_detail");
@@ -79,7 +72,7 @@ describe("record details in the demo", () => {
   it("a lab test with a scaled abnormal value, and a medicine's memo", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await openFromList(page, "検査", "2024/01/19", /\/inspection\/list\/2003$/);
     await page.getByText("白血球数").waitFor();
     // 9.1 thousand per microlitre is above 8600 once scaled: red, shown as received.

@@ -1,5 +1,5 @@
 import type { DemoStore } from "@demo/backend/demo_store";
-import type { DemoCheckup, DemoInspection } from "@demo/backend/health_record_seed";
+import type { DemoCheckup, DemoInspection, DemoRecordBase } from "@demo/backend/health_record_seed";
 import type { DemoMedicineRecord } from "@demo/backend/medicine_seed";
 
 /** The e-mail member, whose lists the volume setting fills. */
@@ -44,32 +44,28 @@ export function seedBulkRecords(store: DemoStore, count: number): void {
   const extraMedicines: DemoMedicineRecord[] = [];
   for (let index = 0; index < count; index += 1) {
     const { slash, iso } = dayBefore(index);
-    const checkup = pick(checkups, index);
-    const checkupId = 500_000 + index;
-    extraCheckups.push({
-      ...checkup,
-      id: checkupId,
-      checkDate: slash,
-      importDate: slash,
-      hospital: pick(checkupPlaces, index),
-      memo: "",
-      isEditing: false,
-      isRead: index % 7 !== 0,
-      photos: [checkupId * 10 + 1],
-    });
-    const lab = pick(labs, index);
-    const labId = 600_000 + index;
-    extraLabs.push({
-      ...lab,
-      id: labId,
-      checkDate: slash,
-      importDate: slash,
-      hospital: pick(labPlaces, index),
-      memo: "",
-      isEditing: false,
-      isRead: index % 5 !== 0,
-      photos: [labId * 10 + 1],
-    });
+    // A copy of one of his records of the kind, on the new day at another institution.
+    const copy = <R extends DemoRecordBase>(
+      list: readonly R[],
+      firstId: number,
+      places: readonly string[],
+      unreadEvery: number,
+    ): R => {
+      const id = firstId + index;
+      return {
+        ...pick(list, index),
+        id,
+        checkDate: slash,
+        importDate: slash,
+        hospital: pick(places, index),
+        memo: "",
+        isEditing: false,
+        isRead: index % unreadEvery !== 0,
+        photos: [id * 10 + 1],
+      };
+    };
+    extraCheckups.push(copy(checkups, 500_000, checkupPlaces, 7));
+    extraLabs.push(copy(labs, 600_000, labPlaces, 5));
     const medicine = pick(medicines, index);
     extraMedicines.push({
       ...medicine,

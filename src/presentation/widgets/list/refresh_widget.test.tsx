@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Direction, RefreshWidget } from "@/presentation/widgets/list/refresh_widget";
+import { Direction, RefreshWidget, windowedFrom } from "@/presentation/widgets/list/refresh_widget";
 import { TextType, TextWithLinksWidget } from "@/presentation/widgets/text/text_with_links_widget";
 import { renderWithApp } from "@/testing/render_with_app";
 
@@ -57,6 +57,54 @@ describe("RefreshWidget", () => {
     });
     pull(list, 120);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe("RefreshWidget with a long list", () => {
+  // jsdom lays nothing out: the list is 800 px high and every row 100 px.
+  function layOut() {
+    const sizes = {
+      clientHeight: function (this: HTMLElement) {
+        return this.getAttribute("role") === "list" ? 800 : 0;
+      },
+      offsetHeight: function (this: HTMLElement) {
+        return this.getAttribute("role") === "listitem" ? 100 : 0;
+      },
+    };
+    for (const [name, get] of Object.entries(sizes)) {
+      vi.spyOn(HTMLElement.prototype, name as "clientHeight", "get").mockImplementation(get);
+    }
+  }
+
+  const positions = () =>
+    screen.getAllByRole("listitem").map((row) => Number(row.getAttribute("aria-posinset")));
+
+  it("keeps only the rows near the visible part, each telling its place, and follows the scroll", async () => {
+    layOut();
+    const list = await renderList(1000, async () => {});
+    await waitFor(() => expect(screen.queryAllByRole("listitem").length).toBeGreaterThan(0));
+    const shown = positions();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(40);
+    expect(shown[0]).toBe(1);
+    expect(screen.getAllByRole("listitem")[0]?.getAttribute("aria-setsize")).toBe("1000");
+
+    await act(async () => {
+      list.scrollTop = 50_000;
+      fireEvent.scroll(list);
+    });
+    // Halfway down a list some 100,000 px long: rows of the middle, one after the other.
+    await waitFor(() => expect(Math.min(...positions())).toBeGreaterThan(300));
+    const middle = positions();
+    expect(middle.length).toBeLessThan(40);
+    expect(middle).toEqual(middle.map((_, n) => (middle[0] ?? 0) + n));
+    expect(screen.getByText(`お知らせ${middle[0]}`)).toBeInTheDocument();
+  });
+
+  it("keeps every row of a shorter list", async () => {
+    layOut();
+    await renderList(windowedFrom - 1, async () => {});
+    expect(screen.getAllByRole("listitem")).toHaveLength(windowedFrom - 1);
   });
 });
 

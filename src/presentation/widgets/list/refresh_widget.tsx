@@ -4,8 +4,8 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type Key,
   type ReactNode,
-  type RefObject,
   type TouchEvent,
+  useCallback,
   useRef,
   useState,
   type WheelEvent,
@@ -63,6 +63,12 @@ export function RefreshWidget({
   readonly padding?: EdgeInsetsValue;
 }) {
   const list = useRef<HTMLDivElement>(null);
+  // Also as state: the windowed rows need the scrolled element once it is in the page.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    list.current = element;
+    setScrollElement(element);
+  }, []);
   const [refreshing, setRefreshing] = useState(false);
   const [pulled, setPulled] = useState(0);
   const start = useRef<number | null>(null);
@@ -124,7 +130,7 @@ export function RefreshWidget({
   const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
   return (
     <Box
-      ref={list}
+      ref={attach}
       role="list"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -147,7 +153,7 @@ export function RefreshWidget({
       >
         {itemCount >= windowedFrom ? (
           <WindowedRows
-            list={list}
+            scrollElement={scrollElement}
             itemCount={itemCount}
             itemBuilder={itemBuilder}
             itemKey={itemKey}
@@ -178,13 +184,13 @@ export function RefreshWidget({
 
 /** The rows of a long list near the visible part, each placed where it sits in the whole list. */
 function WindowedRows({
-  list,
+  scrollElement,
   itemCount,
   itemBuilder,
   itemKey,
   offset,
 }: {
-  readonly list: RefObject<HTMLDivElement | null>;
+  readonly scrollElement: HTMLDivElement | null;
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly itemKey: (index: number) => Key;
@@ -193,7 +199,7 @@ function WindowedRows({
 }) {
   const virtualizer = useVirtualizer({
     count: itemCount,
-    getScrollElement: () => list.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
     getItemKey: itemKey,
     overscan: overscanRows,
