@@ -1,7 +1,8 @@
 // The record lists with a thousand records of each kind (the demo's `?demo-records=1000`), in
 // Chromium at a phone's size: each list is paged to its end by pulls, scrolled from end to end
 // and back, and the medicine list searched by keyword. It prints the frame times and long tasks
-// while scrolling and how long taps and the search take to show their answer.
+// while scrolling, how long taps take to be answered on screen (Event Timing: from the tap to
+// the next frame painted after it was handled) and how long the search takes to show its marks.
 // Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser)
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -108,15 +109,33 @@ async function pageToEnd(page) {
   return { size, pulls };
 }
 
-// The time from a tap to the next frame painted after the page answered it.
-async function timeTap(page, tap, answered) {
+// Runs in the page: keeps the Event Timing entries of taps and keys, which time an input from the
+// moment it happened to the next frame painted after the page handled it.
+function watchInputs() {
+  window.__benchInputs = [];
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) window.__benchInputs.push(entry.duration);
+  }).observe({ type: "event", durationThreshold: 16, buffered: false });
+}
+
+// The longest input answer of `act`: what the page took, without the test driver's own time.
+async function timeInput(page, act) {
+  await page.evaluate(() => {
+    window.__benchInputs = [];
+  });
+  await act();
+  // Event Timing reports an entry once its frame is painted.
+  await page.waitForTimeout(300);
+  // Inputs answered within 16 ms make no entry: they count as 16 ms.
+  return page.evaluate(() => Math.max(16, ...window.__benchInputs));
+}
+
+// The time from pressing Enter in the search field to the first marked match on screen.
+async function timeSearch(page) {
   const started = await page.evaluate(() => performance.now());
-  await tap();
-  await answered();
-  const ended = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
-  return ended - started;
+  await page.getByRole("searchbox", { name: "キーワードで検索" }).press("Enter");
+  await page.locator("mark").first().waitFor();
+  return (await page.evaluate(() => performance.now())) - started;
 }
 
 async function main() {
@@ -148,13 +167,13 @@ async function main() {
     await page.getByRole("button", { name: "健康診断", exact: true }).click();
     await page.getByTestId("health-data-item-card").first().waitFor();
     await page.evaluate(watchLongTasks);
+    await page.evaluate(watchInputs);
 
     for (const list of lists) {
-      const tapMs = await timeTap(
-        page,
-        () => page.getByRole("tab", { name: list.tab }).click(),
-        () => page.getByRole("tab", { name: list.tab, selected: true }).waitFor(),
-      );
+      const tapMs = await timeInput(page, async () => {
+        await page.getByRole("tab", { name: list.tab }).click();
+        await page.getByRole("tab", { name: list.tab, selected: true }).waitFor();
+      });
       await page.getByTestId("health-data-item-card").first().waitFor();
       const paging = await pageToEnd(page);
       const scroll = await page.evaluate(scrollEndToEnd);
@@ -172,11 +191,16 @@ async function main() {
       if (list.name === "medicines") {
         const field = page.getByRole("searchbox", { name: "キーワードで検索" });
         await field.fill("錠");
-        row.searchMs = await timeTap(
-          page,
-          () => field.press("Enter"),
-          () => page.locator("mark").first().waitFor(),
-        );
+        row.searchMs = await timeSearch(page);
+        row.cardTapMs = await timeInput(page, async () => {
+          await page
+            .getByTestId("health-data-item-card")
+            .first()
+            .getByRole("button")
+            .first()
+            .click();
+          await page.waitForURL(/\/medicine\/list\/\d+$/);
+        });
       }
       results.push(row);
     }
@@ -192,12 +216,15 @@ async function main() {
       `${row.name.padEnd(10)} ${String(row.records).padStart(5)} records (${row.pulls} pulls)   ` +
         `frame p95 ${ms(row.frameP95)}, max ${ms(row.frameMax)} over ${row.frames} frames   ` +
         `long tasks ${row.longTasks}, longest ${ms(row.longestTask)}   ` +
-        `tab tap ${ms(row.tapMs)}${row.searchMs === undefined ? "" : `   search ${ms(row.searchMs)}`}`,
+        `tab tap ${ms(row.tapMs)}` +
+        (row.searchMs === undefined
+          ? ""
+          : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`),
     );
   }
   const frameP95 = Math.max(...results.map((row) => row.frameP95));
   const longest = Math.max(...results.map((row) => row.longestTask));
-  const tap = Math.max(...results.flatMap((row) => [row.tapMs, row.searchMs ?? 0]));
+  const tap = Math.max(...results.flatMap((row) => [row.tapMs, row.cardTapMs ?? 0]));
   const verdict = (value, goal) => (value <= goal ? "met" : "missed");
   console.log("");
   console.log(
