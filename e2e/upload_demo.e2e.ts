@@ -125,10 +125,70 @@ async function threePagePdf(): Promise<Buffer> {
   return Buffer.from(await document.save());
 }
 
+/**
+ * One page of Japanese text in a font the file does not carry, its codes read through Adobe's
+ * UniJIS-UCS2-H CMap, as office programs write documents with the built-in Japanese fonts.
+ */
+function japaneseTextPdf(): Buffer {
+  const text = "健康診断の結果";
+  const codes = [...text].map((c) => c.charCodeAt(0).toString(16).padStart(4, "0")).join("");
+  const content = `BT /F1 24 Tf 20 50 Td <${codes}> Tj ET`;
+  const objects = [
+    "<< /Type /Catalog /Pages 2 0 R >>",
+    "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
+    "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 220 100] /Resources << /Font << /F1 4 0 R >> >> /Contents 6 0 R >>",
+    "<< /Type /Font /Subtype /Type0 /BaseFont /HeiseiMin-W3 /Encoding /UniJIS-UCS2-H /DescendantFonts [5 0 R] >>",
+    "<< /Type /Font /Subtype /CIDFontType0 /BaseFont /HeiseiMin-W3 /CIDSystemInfo << /Registry (Adobe) /Ordering (Japan1) /Supplement 2 >> /FontDescriptor 7 0 R >>",
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    "<< /Type /FontDescriptor /FontName /HeiseiMin-W3 /Flags 6 /FontBBox [-123 -257 1001 910] /ItalicAngle 0 /Ascent 723 /Descent -241 /CapHeight 709 /StemV 69 >>",
+  ];
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, "0")} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, "latin1");
+}
+
 describe("the upload demo page", () => {
+  it("renders a Japanese PDF with the CMaps the app ships, fetched from the app itself", async () => {
+    phone = await openPhone("/demo/upload");
+    const { page } = phone;
+    const cmaps: string[] = [];
+    page.context().on("response", (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith("/pdfjs/cmaps/")) cmaps.push(`${pathname} ${response.status()}`);
+    });
+    await page.getByRole("button", { name: "サンプル会員でログインする" }).click();
+    await pick(page, "PDFを選んで送る", [
+      { name: "kenshin.pdf", mimeType: "application/pdf", buffer: japaneseTextPdf() },
+    ]);
+    const status = page.getByRole("status", { name: "送信の状況" });
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe("1件を送りました");
+    expect(new Set(cmaps)).toEqual(
+      new Set(["/pdfjs/cmaps/UniJIS-UCS2-H.bcmap 200", "/pdfjs/cmaps/Adobe-Japan1-UCS2.bcmap 200"]),
+    );
+    expect(
+      (await storedPictures(page)).map(({ name, width, height }) => ({ name, width, height })),
+    ).toEqual([{ name: "kenshin_1.png", width: 220, height: 100 }]);
+    expect(phone.errors).toEqual([]);
+  }, 60_000);
+
   it("sends picked photos, a HEIC and the pages of a PDF through the real media work, and refuses a PDF with a password", async () => {
     phone = await openPhone("/demo/upload");
     const { page } = phone;
+    const elsewhere: string[] = [];
+    page.context().on("request", (request) => {
+      const url = new URL(request.url());
+      const ours =
+        url.origin === new URL(page.url()).origin || url.hostname.endsWith(".demo.invalid");
+      if (!ours && url.protocol !== "blob:" && url.protocol !== "data:") elsewhere.push(url.href);
+    });
     await page.getByRole("button", { name: "サンプル会員でログインする" }).click();
     const status = page.getByRole("status", { name: "送信の状況" });
 
@@ -239,6 +299,8 @@ describe("the upload demo page", () => {
     expect(await status.textContent()).toBe("1件を送りました");
     expect((await storedPictures(page)).length).toBe(5);
 
+    // The HEIC decoder, pdf.js and their data came with the app: nothing was fetched elsewhere.
+    expect(elsewhere).toEqual([]);
     await phone.screenshot("upload_demo");
     expect(phone.errors).toEqual([]);
   }, 90_000);
