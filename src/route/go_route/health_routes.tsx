@@ -84,6 +84,17 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         goRoute({
           path: new DataUploadTakePhotoPath().segment,
           build: () => <TakePhotoPage />,
+          routes: [goRoute({ path: "confirm", build: () => <PhotoConfirmPage /> })],
+        }),
+        goRoute({
+          path: "data_upload/select_picture/confirm",
+          build: () => <PictureConfirmPage />,
+        }),
+        goRoute({ path: "data_upload/select_pdf/confirm", build: () => <PdfConfirmPage /> }),
+        goRoute({
+          path: new DataUploadQrReadPath().segment,
+          build: () => <QrReadPage />,
+          routes: [goRoute({ path: "confirm", build: () => <QrConfirmPage /> })],
         }),
         goRouteWithExtra({
           path: dataUploadCompleteSegment,
@@ -117,6 +128,17 @@ const TakePhotoPage = lazy(() => import("@/presentation/pages/health/data_upload
 const CompleteUploadPage = lazy(
   () => import("@/presentation/pages/health/data_upload/complete_upload_page"),
 );
+const PhotoConfirmPage = lazy(
+  () => import("@/presentation/pages/health/data_upload/photo_confirm_page"),
+);
+const PictureConfirmPage = lazy(
+  () => import("@/presentation/pages/health/data_upload/picture_confirm_page"),
+);
+const PdfConfirmPage = lazy(
+  () => import("@/presentation/pages/health/data_upload/pdf_confirm_page"),
+);
+const QrReadPage = lazy(() => import("@/presentation/pages/health/data_upload/qr_read_page"));
+const QrConfirmPage = lazy(() => import("@/presentation/pages/health/data_upload/qr_confirm_page"));
 
 const HealthPage = lazy(() => import("@/presentation/pages/health/health_page"));
 const HealthDataInProgressPage = lazy(
@@ -238,11 +260,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   records(new DataDownloadPath(), "DataDownloadListPage"),
   records(new DataDownloadPath().how, "HowToUseDataDownloadPage"),
   records(new DataDownloadPath().finish, "DownLoadFinishPage"),
-  home(new DataUploadTakePhotoPath().confirm, "PhotoConfirmPage"),
-  home(new HealthPath().child("data_upload/select_picture/confirm"), "PictureConfirmPage"),
-  home(new HealthPath().child("data_upload/select_pdf/confirm"), "PdfConfirmPage"),
-  home(new DataUploadQrReadPath(), "QrReadPage"),
-  home(new DataUploadQrReadPath().confirm, "QrConfirmPage"),
 ];
 
 /** The kinds of family-link token, in the order they are looked for. */

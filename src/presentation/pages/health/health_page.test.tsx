@@ -168,8 +168,8 @@ describe("UploadFabWidget", { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole("button", { name: "写真を選択する" }));
     const at = "/health/data_upload/select_picture/confirm";
     await waitFor(() => expect(router.topPage?.location).toBe(at));
-    // The confirm page replaces the record pages.
-    expect(router.pages.map((page) => page.location)).toEqual([at]);
+    // The confirm page replaces the record pages; the home screen stays under it.
+    expect(router.pages.map((page) => page.location)).toEqual(["/health", at]);
     expect(eventParameters("uploadButton_select")).toEqual([
       expect.objectContaining({ howToUpload: "selectPhoto" }),
     ]);

@@ -1,46 +1,19 @@
-import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { createMemoryHistory } from "@remix-run/router";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { MyApp } from "@/my_app";
-import { createLocalPlatform } from "@/platform/local_platform";
-import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { goRoute } from "@/route/app_route";
-import { healthTabRoutes } from "@/route/go_route/health_routes";
-import { createRouteTable } from "@/route/go_route/route_context";
-import { bindRouter } from "@/route/router_provider";
+import {
+  openUploadPages,
+  pickedFile,
+} from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 // The tab page below the home is the real one.
 const stubs = ["/medical_expenses_deduction", "/point"];
 
 /** The app at "/health" with the home route and stand-ins for where its buttons lead. */
-async function openHome(banner: Readonly<Record<string, string>> = {}) {
-  const launcher = new RecordingUrlLauncher();
-  const platform = createLocalPlatform({ urlLauncher: launcher });
-  platform.remoteConfig.setSource(async () => ({ health_top_banner_enabled: "false", ...banner }));
-  const { store } = await createTestContainer({ platform });
-  await signInAsDemoMember(store);
-  const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/health"] }),
-    table: createRouteTable(store, (context) => [
-      ...healthTabRoutes(context),
-      ...stubs.map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> })),
-    ]),
-  });
-  await router.start("/health");
-  render(<MyApp store={store} />);
-  await screen.findByText("データを記録する", {}, { timeout: 5000 });
-  // The event's own parameters; the service adds the common ones.
-  const events = (name: string) =>
-    platform.analytics.records.flatMap((r) =>
-      r.kind === "event" && r.name === name ? [r.parameters] : [],
-    );
-  return { store, router, launcher, events };
-}
+const openHome = (banner: Readonly<Record<string, string>> = {}) =>
+  openUploadPages({ remoteConfig: banner, standIns: stubs });
 
 // The tab page the record buttons open counts its impressions.
 beforeEach(() => stubIntersectionObserver());
@@ -104,6 +77,55 @@ describe("HealthTopPage", { timeout: 30_000 }, () => {
         ),
       ),
     );
+  });
+
+  it.each([
+    [
+      "写真選択",
+      [pickedFile("IMG_1.HEIC")],
+      "tapSelectPhoto",
+      "/health/data_upload/select_picture/confirm",
+    ],
+    [
+      "PDF選択",
+      [pickedFile("検査結果.pdf", "2")],
+      "tapPDF",
+      "/health/data_upload/select_pdf/confirm",
+    ],
+  ] as const)(
+    "%s with a pick logs it and goes to its confirm page over home",
+    async (text, files, event, location) => {
+      const { router, picker, events } = await openHome();
+      picker.answer(files);
+      fireEvent.click(screen.getByRole("button", { name: text }));
+      await waitFor(() => expect(router.topPage?.location).toBe(location));
+      expect(router.pages.map((page) => page.location)).toEqual(["/health", location]);
+      expect(events(event)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["写真選択", "tapSelectPhoto"],
+    ["PDF選択", "tapPDF"],
+  ])("%s with a cancelled pick stays home", async (text, event) => {
+    const { router, picker, events } = await openHome();
+    fireEvent.click(screen.getByRole("button", { name: text }));
+    await waitFor(() => expect(picker.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(router.pages.map((page) => page.location)).toEqual(["/health"]);
+    expect(events(event)).toEqual([]);
+  });
+
+  it.each([
+    ["撮影する", "/health/data_upload/take_photo"],
+    ["QRコード", "/health/data_upload/qr_read"],
+  ])("%s asks for the camera, then pushes %s", async (text, location) => {
+    const { router, platform } = await openHome();
+    fireEvent.click(screen.getByRole("button", { name: text }));
+    fireEvent.click(await screen.findByRole("button", { name: "次へ" }));
+    await waitFor(() => expect(router.topPage?.location).toBe(location));
+    expect(router.pages.map((page) => page.location)).toEqual(["/health", location]);
+    expect(platform.permissions.requested).toEqual(["camera"]);
   });
 
   it("shows no banner while it is disabled, and back leaves the screen in place", async () => {

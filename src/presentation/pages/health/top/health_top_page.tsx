@@ -9,10 +9,12 @@ import type { HealthTopBannerConfig } from "@/features/health/domain/health_top_
 import { bannerTransitionTypeText } from "@/features/remote_config/domain/banner_transition_type";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { uploadSelectionLimit } from "@/features/utils/permission/upload_selections";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { deploymentValues } from "@/i18n/deployment_values";
 import { t } from "@/i18n/translations";
 import { navigateByBannerTransitionType } from "@/presentation/pages/health/top/navigate_by_banner_transition_type";
+import { useUploadStarts } from "@/presentation/pages/health/widget/upload_starts";
 import { AppBarWithSettingAndNotificationWidget } from "@/presentation/widgets/app_bar/app_bar_with_setting_and_notification_widget";
 import {
   AppActionBannerWidget,
@@ -56,7 +58,11 @@ export function healthTopBannerCacheKey(config: HealthTopBannerConfig): string {
   return `${config.enabled}_${bannerTransitionTypeText(config.transitionType)}_${config.transitionUrl}`;
 }
 
+type UploadButtonKind = (typeof healthTopUploadButtons)[number]["howToUpload"];
+
 const healthTopFamilyLinkLocation = "/health/healthTabBar/family_link";
+const pictureConfirmLocation = "/health/data_upload/select_picture/confirm";
+const pdfConfirmLocation = "/health/data_upload/select_pdf/confirm";
 const healthTabBarLocation = "/health/healthTabBar";
 const medicalExpensesLocation = "/medical_expenses_deduction";
 
@@ -116,6 +122,24 @@ export default function HealthTopPage(_props: { readonly howToUpload: string | n
     events().sendEventByEventType(EventType.healthTopPageUploadButtonSelect, {
       eventParameters: { healthTopPageUploadButtonHowToUpload: howToUpload },
     });
+  const starts = useUploadStarts();
+  const sendEvent = (event: EventType) => () => events().sendEventByEventType(event);
+  const uploadRoads: Readonly<Record<UploadButtonKind, () => Promise<void>>> = {
+    takePhoto: () => starts.takePhotos(),
+    selectPhoto: () =>
+      starts.selectPicture(
+        uploadSelectionLimit,
+        pictureConfirmLocation,
+        sendEvent(EventType.tapSelectPhoto),
+      ),
+    pdf: () =>
+      starts.selectPdf(uploadSelectionLimit, pdfConfirmLocation, sendEvent(EventType.tapPDF)),
+    qr: () => starts.scanQrCode(),
+  };
+  const startUpload = async (howToUpload: UploadButtonKind) => {
+    await sendUploadEvent(howToUpload);
+    await uploadRoads[howToUpload]();
+  };
   const sendDataViewEvent = (selectButtonType: string) =>
     events().sendEventByEventType(EventType.healthTopPageDataViewButtonSelect, {
       eventParameters: { selectButtonType },
@@ -172,7 +196,7 @@ export default function HealthTopPage(_props: { readonly howToUpload: string | n
                   icon={button.icon}
                   tone={ButtonTone.action}
                   buttonTextAlign="start"
-                  onPressed={() => void sendUploadEvent(button.howToUpload)}
+                  onPressed={() => void startUpload(button.howToUpload)}
                 />
               ))}
             </Pair>
