@@ -4,6 +4,7 @@ import { DemoMailboxPanel } from "@demo/pages/mailbox/demo_mailbox_panel";
 import { createDemoPlatform } from "@demo/platform/demo_platform";
 import { installDemoRecordVolumeSetting } from "@demo/record_volume_setting";
 import { holdRequestsUntil } from "@demo/request_hold";
+import { type DemoUploadControl, installDemoUploadFailure } from "@demo/upload_failure_setting";
 import type { ComponentType } from "react";
 import type { LocalPlatform } from "@/platform/local_platform";
 import type { TopLevelRoute } from "@/route/app_route";
@@ -12,6 +13,8 @@ declare global {
   interface Window {
     /** The demo backend's failure switch, for the browser console. */
     demoBackend?: DemoBackendControl;
+    /** The upload steps' failure switch, for the browser console. */
+    demoUpload?: DemoUploadControl;
   }
 }
 
@@ -32,6 +35,11 @@ export interface DemoStart {
  */
 export function prepareDemo(): DemoStart {
   window.demoBackend = installDemoFailureSetting(
+    window.location,
+    window.history,
+    window.sessionStorage,
+  );
+  window.demoUpload = installDemoUploadFailure(
     window.location,
     window.history,
     window.sessionStorage,
