@@ -138,6 +138,9 @@ export const healthRecordTexts = {
   pagesMedicineInfoEdit: {
     title: "編集",
     dateLabel: "日付",
+    pharmacyLabel: "薬局",
+    phoneNumberLabel: "電話番号",
+    hospitalLabel: "受診場所",
     saveButton: "編集を保存する",
   },
   pagesDataDownloadList: {

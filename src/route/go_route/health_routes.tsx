@@ -5,6 +5,18 @@ import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import {
+  HealthCheckDetailEntity,
+  HealthCheckDetailItemEntity,
+} from "@/features/health/health_check/domain/health_check_detail_entity";
+import {
+  InspectionDetailEntity,
+  InspectionDetailItemEntity,
+} from "@/features/health/inspection/domain/inspection_detail_entity";
+import {
+  MedicineDetailEntity,
+  MedicinePrescriptionEntity,
+} from "@/features/health/medicine/domain/medicine_detail_entity";
+import {
   type AppRoute,
   extraMapValue,
   goRoute,
@@ -33,9 +45,7 @@ import {
   HealthCheckPath,
   HealthPath,
   HealthTabBarPath,
-  InspectionDetailPath,
   InspectionPath,
-  MedicineDetailPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
 
@@ -61,15 +71,18 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
           path: new HealthTabBarPath().segment,
           build: (state) => healthPage(state, null),
           routes: [
-            recordListRoute(new HealthCheckPath(), 0, HealthUploadKind.healthCheck, (id) => (
-              <HealthCheckDetailPage id={id} />
-            )),
-            recordListRoute(new MedicinePath(), 2, HealthUploadKind.medicine, (id) => (
-              <MedicineDetailPage id={id} />
-            )),
-            recordListRoute(new InspectionPath(), 1, HealthUploadKind.inspection, (id) => (
-              <InspectionDetailPage id={id} />
-            )),
+            recordListRoute(new HealthCheckPath(), 0, HealthUploadKind.healthCheck, {
+              detail: (id) => <HealthCheckDetailPage id={id} />,
+              changes: checkupChangeRoutes,
+            }),
+            recordListRoute(new MedicinePath(), 2, HealthUploadKind.medicine, {
+              detail: (id) => <MedicineDetailPage id={id} />,
+              changes: medicineChangeRoutes,
+            }),
+            recordListRoute(new InspectionPath(), 1, HealthUploadKind.inspection, {
+              detail: (id) => <InspectionDetailPage id={id} />,
+              changes: labTestChangeRoutes,
+            }),
             // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
               path: new FamilyLinkPath().segment,
@@ -171,7 +184,14 @@ function recordListRoute(
   path: HealthCheckPath | MedicinePath | InspectionPath,
   tab: number,
   kind: HealthUploadKind,
-  detail: (id: string) => ReactNode,
+  {
+    detail,
+    changes,
+  }: {
+    readonly detail: (id: string) => ReactNode;
+    /** The record's edit and change requests, below its detail. */
+    readonly changes: () => readonly AppRoute[];
+  },
 ): AppRoute {
   return goRoute({
     path: path.segment,
@@ -185,10 +205,113 @@ function recordListRoute(
       goRoute({
         path: new HealthCheckDetailPath().segment,
         build: (state) => detail(state.pathParameters.id ?? ""),
+        routes: changes(),
       }),
     ],
   });
 }
+
+// The record id as the pages below a detail read it; the detail itself refuses anything else.
+const recordId = (state: RouteState) => Number(state.pathParameters.id ?? "");
+
+// Each needs the record or item it was opened with: after a reload the router opens the detail.
+const isCheckup = (e: unknown): e is HealthCheckDetailEntity =>
+  e instanceof HealthCheckDetailEntity;
+const isCheckupItem = (e: unknown): e is HealthCheckDetailItemEntity =>
+  e instanceof HealthCheckDetailItemEntity;
+const isLabTest = (e: unknown): e is InspectionDetailEntity => e instanceof InspectionDetailEntity;
+const isLabTestItem = (e: unknown): e is InspectionDetailItemEntity =>
+  e instanceof InspectionDetailItemEntity;
+const isMedicine = (e: unknown): e is MedicineDetailEntity => e instanceof MedicineDetailEntity;
+const isPrescriptionLine = (e: unknown): e is MedicinePrescriptionEntity =>
+  e instanceof MedicinePrescriptionEntity;
+
+function checkupChangeRoutes(): readonly AppRoute[] {
+  return [
+    goRouteWithExtra({
+      path: "edit",
+      extra: isCheckup,
+      build: (state, detail) => <HealthCheckInfoEditPage id={recordId(state)} detail={detail} />,
+    }),
+    goRoute({
+      path: "item/add",
+      build: (state) => <HealthCheckItemAddPage id={recordId(state)} />,
+    }),
+    goRouteWithExtra({
+      path: "item/edit",
+      extra: isCheckupItem,
+      build: (state, item) => <HealthCheckItemEditPage id={recordId(state)} item={item} />,
+    }),
+  ];
+}
+
+function labTestChangeRoutes(): readonly AppRoute[] {
+  return [
+    goRouteWithExtra({
+      path: "edit",
+      extra: isLabTest,
+      build: (state, detail) => <InspectionInfoEditPage id={recordId(state)} detail={detail} />,
+    }),
+    goRoute({
+      path: "item/add",
+      build: (state) => <InspectionItemAddPage id={recordId(state)} />,
+    }),
+    goRouteWithExtra({
+      path: "item/edit",
+      extra: isLabTestItem,
+      build: (state, item) => <InspectionItemEditPage id={recordId(state)} item={item} />,
+    }),
+  ];
+}
+
+function medicineChangeRoutes(): readonly AppRoute[] {
+  return [
+    goRouteWithExtra({
+      path: "edit",
+      extra: isMedicine,
+      build: (state, detail) => <MedicineInfoEditPage id={recordId(state)} info={detail.info} />,
+    }),
+    goRoute({
+      path: "item/add",
+      build: (state) => <MedicineItemAddPage id={state.pathParameters.id ?? ""} />,
+    }),
+    goRouteWithExtra({
+      path: "item/edit",
+      extra: isPrescriptionLine,
+      build: (state, line) => (
+        <MedicineItemEditPage id={state.pathParameters.id ?? ""} line={line} />
+      ),
+    }),
+  ];
+}
+
+const HealthCheckInfoEditPage = lazy(
+  () => import("@/presentation/pages/health/health_check/health_check_info_edit_page"),
+);
+const HealthCheckItemAddPage = lazy(
+  () => import("@/presentation/pages/health/health_check/health_check_item_add_page"),
+);
+const HealthCheckItemEditPage = lazy(
+  () => import("@/presentation/pages/health/health_check/health_check_item_edit_page"),
+);
+const InspectionInfoEditPage = lazy(
+  () => import("@/presentation/pages/health/inspection/inspection_info_edit_page"),
+);
+const InspectionItemAddPage = lazy(
+  () => import("@/presentation/pages/health/inspection/inspection_item_add_page"),
+);
+const InspectionItemEditPage = lazy(
+  () => import("@/presentation/pages/health/inspection/inspection_item_edit_page"),
+);
+const MedicineInfoEditPage = lazy(
+  () => import("@/presentation/pages/health/medicine/medicine_info_edit_page"),
+);
+const MedicineItemAddPage = lazy(
+  () => import("@/presentation/pages/health/medicine/medicine_item_add_page"),
+);
+const MedicineItemEditPage = lazy(
+  () => import("@/presentation/pages/health/medicine/medicine_item_edit_page"),
+);
 
 const HealthCheckDetailPage = lazy(
   () => import("@/presentation/pages/health/health_check/health_check_detail_page"),
@@ -206,46 +329,13 @@ const home = waitingRows("health home and document upload");
 const records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 
-const id = pathParameter("id");
+const _id = pathParameter("id");
 
 /** The rows of the first tab whose screens have not landed, in the order they are registered. */
 export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
     note: "the bool tells whether the user has just been created",
   }),
-  records(new HealthCheckDetailPath().edit, "HealthCheckInfoEditPage", [
-    extra("HealthCheckDetailEntity"),
-    id,
-  ]),
-  records(new HealthCheckDetailPath().itemAdd, "HealthCheckItemAddPage", [id]),
-  records(new HealthCheckDetailPath().itemEdit, "HealthCheckItemEditPage", [
-    id,
-    extra("HealthCheckDetailItemEntity"),
-  ]),
-  records(
-    new MedicineDetailPath().edit,
-    "MedicineInfoEditPage",
-    [extra("MedicineDetailEntity"), id],
-    {
-      note: "the page gets the basic information (MedicineDetailInfoEntity) of the extra",
-    },
-  ),
-  records(new MedicineDetailPath().itemAdd, "MedicineItemAddPage", [
-    pathParameter("id", "text", ""),
-  ]),
-  records(new MedicineDetailPath().itemEdit, "MedicineItemEditPage", [
-    pathParameter("id", "text", ""),
-    extra("MedicinePrescriptionEntity"),
-  ]),
-  records(new InspectionDetailPath().edit, "InspectionInfoEditPage", [
-    extra("InspectionDetailEntity"),
-    id,
-  ]),
-  records(new InspectionDetailPath().itemAdd, "InspectionItemAddPage", [id]),
-  records(new InspectionDetailPath().itemEdit, "InspectionItemEditPage", [
-    id,
-    extra("InspectionDetailItemEntity"),
-  ]),
   vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
     extraMap("showEditDialog", "bool", "false"),
     extraMap("deepLinkKind", "text", "none"),
