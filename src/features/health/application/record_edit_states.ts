@@ -14,7 +14,7 @@ export type EditDateText = string | null;
  */
 export function editSelectedDateFamily(debugLabel: string) {
   return providerFamily(debugLabel, ({ date }: { readonly date?: string }) =>
-    asyncNotifierAtom(async (): Promise<EditDateText> => date ?? null),
+    asyncNotifierAtom(() => fulfilledPromise<EditDateText>(date ?? null)),
   );
 }
 
@@ -35,7 +35,7 @@ export const ItemRequestTypeValue = Object.freeze({ edit: 1, delete: 9 });
 
 /** The request kind chosen on an item edit screen; a correction until the user picks. */
 export function itemRequestTypeProvider(debugLabel: string): AsyncNotifierAtom<number> {
-  const provider = asyncNotifierAtom<number>(async () => ItemRequestTypeValue.edit);
+  const provider = asyncNotifierAtom(() => fulfilledPromise<number>(ItemRequestTypeValue.edit));
   provider.debugLabel = debugLabel;
   return provider;
 }
