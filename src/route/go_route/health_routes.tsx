@@ -48,6 +48,7 @@ import {
   InspectionPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
+import { parseWholeNumber } from "@/utils/whole_number";
 
 const FamilyLinkTopPage = lazy(
   () => import("@/presentation/pages/family_link/family_link_top_page"),
@@ -190,7 +191,7 @@ function recordListRoute(
   }: {
     readonly detail: (id: string) => ReactNode;
     /** The record's edit and change requests, below its detail. */
-    readonly changes: () => readonly AppRoute[];
+    readonly changes: (withId: RecordIdReader) => readonly AppRoute[];
   },
 ): AppRoute {
   return goRoute({
@@ -205,14 +206,23 @@ function recordListRoute(
       goRoute({
         path: new HealthCheckDetailPath().segment,
         build: (state) => detail(state.pathParameters.id ?? ""),
-        routes: changes(),
+        routes: changes(withRecordId(detail)),
       }),
     ],
   });
 }
 
-// The record id as the pages below a detail read it; the detail itself refuses anything else.
-const recordId = (state: RouteState) => Number(state.pathParameters.id ?? "");
+/**
+ * The pages below a detail get its id as a whole number; any other id names no record, so the
+ * detail's own page error shows in their place.
+ */
+const withRecordId =
+  (detail: (id: string) => ReactNode) =>
+  (state: RouteState, page: (id: number) => ReactNode): ReactNode => {
+    const text = state.pathParameters.id ?? "";
+    const id = parseWholeNumber(text);
+    return id === null ? detail(text) : page(id);
+  };
 
 // Each needs the record or item it was opened with: after a reload the router opens the detail.
 const isCheckup = (e: unknown): e is HealthCheckDetailEntity =>
@@ -226,61 +236,66 @@ const isMedicine = (e: unknown): e is MedicineDetailEntity => e instanceof Medic
 const isPrescriptionLine = (e: unknown): e is MedicinePrescriptionEntity =>
   e instanceof MedicinePrescriptionEntity;
 
-function checkupChangeRoutes(): readonly AppRoute[] {
+type RecordIdReader = (state: RouteState, page: (id: number) => ReactNode) => ReactNode;
+
+function checkupChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
       path: "edit",
       extra: isCheckup,
-      build: (state, detail) => <HealthCheckInfoEditPage id={recordId(state)} detail={detail} />,
+      build: (state, detail) =>
+        withId(state, (id) => <HealthCheckInfoEditPage id={id} detail={detail} />),
     }),
     goRoute({
       path: "item/add",
-      build: (state) => <HealthCheckItemAddPage id={recordId(state)} />,
+      build: (state) => withId(state, (id) => <HealthCheckItemAddPage id={id} />),
     }),
     goRouteWithExtra({
       path: "item/edit",
       extra: isCheckupItem,
-      build: (state, item) => <HealthCheckItemEditPage id={recordId(state)} item={item} />,
+      build: (state, item) =>
+        withId(state, (id) => <HealthCheckItemEditPage id={id} item={item} />),
     }),
   ];
 }
 
-function labTestChangeRoutes(): readonly AppRoute[] {
+function labTestChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
       path: "edit",
       extra: isLabTest,
-      build: (state, detail) => <InspectionInfoEditPage id={recordId(state)} detail={detail} />,
+      build: (state, detail) =>
+        withId(state, (id) => <InspectionInfoEditPage id={id} detail={detail} />),
     }),
     goRoute({
       path: "item/add",
-      build: (state) => <InspectionItemAddPage id={recordId(state)} />,
+      build: (state) => withId(state, (id) => <InspectionItemAddPage id={id} />),
     }),
     goRouteWithExtra({
       path: "item/edit",
       extra: isLabTestItem,
-      build: (state, item) => <InspectionItemEditPage id={recordId(state)} item={item} />,
+      build: (state, item) => withId(state, (id) => <InspectionItemEditPage id={id} item={item} />),
     }),
   ];
 }
 
-function medicineChangeRoutes(): readonly AppRoute[] {
+function medicineChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
       path: "edit",
       extra: isMedicine,
-      build: (state, detail) => <MedicineInfoEditPage id={recordId(state)} info={detail.info} />,
+      build: (state, detail) =>
+        withId(state, (id) => <MedicineInfoEditPage id={id} info={detail.info} />),
     }),
     goRoute({
       path: "item/add",
-      build: (state) => <MedicineItemAddPage id={state.pathParameters.id ?? ""} />,
+      build: (state) => withId(state, (id) => <MedicineItemAddPage id={String(id)} />),
     }),
     goRouteWithExtra({
       path: "item/edit",
       extra: isPrescriptionLine,
-      build: (state, line) => (
-        <MedicineItemEditPage id={state.pathParameters.id ?? ""} line={line} />
-      ),
+      build: (state, line) =>
+        withId(state, (id) => <MedicineItemEditPage id={String(id)} line={line} />),
     }),
   ];
 }

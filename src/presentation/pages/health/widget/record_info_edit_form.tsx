@@ -82,7 +82,7 @@ export function RecordInfoEditForm<K extends string>({
   // Each field reports its current message here whenever it validates.
   const slots = useRef(new Map<K, string | null>());
   // The picked date is watched here too, so it lives as long as the page.
-  const picked = useAtomValue(asyncValueOf(kit.dateState({})));
+  useAtomValue(asyncValueOf(kit.dateState({})));
 
   const save = () =>
     execute(
@@ -96,7 +96,8 @@ export function RecordInfoEditForm<K extends string>({
             .find((slot) => slot !== undefined && slot !== null);
           throw new AppException(message ?? t.utils.generalText.processFailed);
         }
-        const date = picked.state === "data" ? (picked.value ?? "") : "";
+        // Read at the press, not from the last render: a pick just made counts.
+        const date = (await store.get(kit.dateState({}))) ?? "";
         const texts = Object.fromEntries(
           fields.map((field) => [field.key, controllers.get(field.key)?.text ?? ""]),
         ) as Record<K, string>;
