@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { openPhone, type Phone, signInAsMember } from "./phone";
+import { openFromList } from "./record_roads";
 
 let phone: Phone | undefined;
 
@@ -9,27 +9,11 @@ afterEach(async () => {
   phone = undefined;
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
-  await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
-  await page.getByRole("button", { name: "ログインする" }).click();
-  await page.waitForURL(/\/health$/);
-}
-
-/** From the home screen, through a kind's button and its list, to the card showing `date`. */
-async function openFromList(page: Page, kind: string, date: string, address: RegExp) {
-  await page.getByRole("button", { name: kind, exact: true }).click();
-  await page.waitForURL(/\/health\/healthTabBar$/);
-  const card = page.getByTestId("health-data-item-card").filter({ hasText: date });
-  await card.first().click();
-  await page.waitForURL(address);
-}
-
 describe("record changes in the demo", () => {
   it("corrects a checkup's place: an emoji is refused, the corrected place shows on the detail", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await openFromList(page, "健康診断", "2025/06/12", /\/check\/list\/1005$/);
     await page.getByText("身体計測").waitFor();
     await page.getByRole("button", { name: "編集", exact: true }).click();
@@ -57,7 +41,7 @@ describe("record changes in the demo", () => {
   it("asks for the deletion of a lab-test item", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signIn(page);
+    await signInAsMember(page);
     await openFromList(page, "検査", "2024/01/19", /\/inspection\/list\/2003$/);
     const row = page.getByTestId("record-item-row").filter({ hasText: "白血球数" });
     await row.getByRole("button", { name: "修正/削除" }).click();

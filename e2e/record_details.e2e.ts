@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone, signInAsMember } from "./phone";
+import { openFromList } from "./record_roads";
 
 let phone: Phone | undefined;
 
@@ -8,15 +9,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-/** From the home screen, through a kind's button and its list, to the card showing `date`. */
-async function openFromList(page: Page, kind: string, date: string, address: RegExp) {
-  await page.getByRole("button", { name: kind, exact: true }).click();
-  await page.waitForURL(/\/health\/healthTabBar$/);
-  const card = page.getByTestId("health-data-item-card").filter({ hasText: date });
-  await card.first().click();
-  await page.waitForURL(address);
-}
 
 const colorOf = (page: Page, text: string) =>
   page
