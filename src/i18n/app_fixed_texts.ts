@@ -4,8 +4,8 @@ import { freezeTree } from "@/i18n/text_tree";
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
  * pattern, the identity set-up log lines, the device saves' folder and messages, the
- * backend's fallback message, the profile rows' and edit page's texts, and the refusals of
- * prescription codes. Like the tree,
+ * backend's fallback message, the profile rows' and edit page's texts, the e-mail export's texts
+ * outside the tree and the refusals of prescription codes. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -108,6 +108,28 @@ export const appFixedTexts = freezeTree({
       finish: "終了する",
       continue: "続ける",
     },
+  },
+  /** The e-mail export's texts that the text tree does not carry. */
+  dataDownload: {
+    /** The kinds a sample file can be had of, in the export's kind order. */
+    sampleKinds: {
+      healthCheck: "健康診断（サンプル）",
+      inspection: "検査（サンプル）",
+      medicine: "お薬（サンプル）",
+    },
+    inspectionNameTitle: "検査名",
+    selectAllLabel: "すべて選択",
+    selectRowLabel: "選択",
+    detailLabel: "詳細を見る",
+    kindNote:
+      "データ種別（画面上部より選択いただけます）毎に登録されている医療情報をダウンロードできます。",
+    mailNoteBeforeLink:
+      "よりデータを添付したメールを送信いたします。ドメイン設定や迷惑メール設定をしている場合はあらかじめ解除していただくようお願いいたします。なお、万が一受信できない場合はお手数ですが",
+    mailNoteAfterLink: "よりご連絡くださいませ。",
+    emailFieldName: "メールアドレス",
+    emailHint: "〇〇〇〇〇〇@〇〇〇〇",
+    confirmTitle: "データをダウンロードする",
+    confirmMessage: "こちらのメールアドレスにダウンロードデータを送信しますか?",
   },
   /** Why a scanned prescription code was refused, by refusal code. */
   jahisQrParseError: {

@@ -6,6 +6,8 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
@@ -84,7 +86,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.contactRepositoryProvider, api),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
-    waiting(pending.dataDownloadRepositoryProvider, api),
+    builder(
+      dataDownloadRepositoryProvider,
+      (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),
+    ),
     waiting(
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",

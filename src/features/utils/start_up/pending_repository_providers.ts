@@ -43,12 +43,6 @@ export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `DataDownloadRepositoryImp`; waits for its implementation. */
-export const dataDownloadRepositoryProvider = unboundProvider<PendingRepository>(
-  "dataDownloadRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
