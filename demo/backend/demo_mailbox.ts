@@ -1,11 +1,20 @@
-/** A mail the demo "sent": a verification code, or the link to set a new password. */
-export type DemoMail =
-  | { readonly id: number; readonly to: string; readonly kind: "verifyCode"; readonly code: string }
-  | { readonly id: number; readonly to: string; readonly kind: "passwordReset" };
-
 type NewMail =
   | { readonly to: string; readonly kind: "verifyCode"; readonly code: string }
-  | { readonly to: string; readonly kind: "passwordReset" };
+  | { readonly to: string; readonly kind: "passwordReset" }
+  /** An export: the kind and one line (date and place or name) per record sent. */
+  | {
+      readonly to: string;
+      readonly kind: "healthDataExport";
+      readonly dataKind: string;
+      readonly records: readonly string[];
+    }
+  | { readonly to: string; readonly kind: "healthDataSample"; readonly dataKind: string };
+
+/**
+ * A mail the demo "sent": a verification code, the link to set a new password, or the file of
+ * an export or a sample (named, not attached).
+ */
+export type DemoMail = NewMail & { readonly id: number };
 
 /**
  * The mails of this visit, newest first, for the demo's mailbox panel: nothing leaves the page,

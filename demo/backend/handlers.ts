@@ -5,6 +5,7 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
@@ -35,6 +36,7 @@ export const handlers = [
   ...medicineHandlers,
   ...consentHandlers,
   ...healthRecordHandlers,
+  ...healthExportHandlers,
   ...assetHandlers,
   ...downloadHandlers,
   ...healthHandlers,

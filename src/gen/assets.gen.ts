@@ -23,6 +23,9 @@ import tutorial2 from "@/assets/images/tutorial/tutorial_2.svg";
 import tutorial3 from "@/assets/images/tutorial/tutorial_3.svg";
 import tutorial4 from "@/assets/images/tutorial/tutorial_4.svg";
 import tutorial5 from "@/assets/images/tutorial/tutorial_5.svg";
+import usage1 from "@/assets/images/usage/usage1.svg";
+import usage2 from "@/assets/images/usage/usage2.svg";
+import usage3 from "@/assets/images/usage/usage3.svg";
 
 export interface AssetImageOptions {
   readonly width?: number | string;
@@ -106,6 +109,10 @@ export const Assets = Object.freeze({
         180,
       ),
     }),
+    // The export how-to's three steps.
+    usage1: image("assets/images/usage1.png", usage1, 360, 200),
+    usage2: image("assets/images/usage2.png", usage2, 360, 200),
+    usage3: image("assets/images/usage3.png", usage3, 360, 200),
     loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
     loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
     loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),

@@ -72,6 +72,39 @@ function ResetForm({ to }: { readonly to: string }) {
   );
 }
 
+function MailBody({ mail }: { readonly mail: DemoMail }) {
+  switch (mail.kind) {
+    case "verifyCode":
+      return (
+        <div>
+          認証コード: <strong style={{ fontSize: 18, letterSpacing: 4 }}>{mail.code}</strong>
+        </div>
+      );
+    case "passwordReset":
+      return (
+        <div>
+          パスワード再設定のご案内
+          <ResetForm to={mail.to} />
+        </div>
+      );
+    case "healthDataExport":
+      return (
+        <div>
+          <div>医療データのダウンロード（{mail.dataKind}）</div>
+          <div style={{ color: "#969696" }}>添付ファイル: {mail.records.length}件</div>
+          <ul style={{ margin: "4px 0", paddingLeft: 18 }}>
+            {mail.records.map((record, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a sent mail never changes
+              <li key={index}>{record}</li>
+            ))}
+          </ul>
+        </div>
+      );
+    case "healthDataSample":
+      return <div>サンプルデータのダウンロード（{mail.dataKind}）</div>;
+  }
+}
+
 function Mail({ mail }: { readonly mail: DemoMail }) {
   return (
     <article
@@ -79,16 +112,7 @@ function Mail({ mail }: { readonly mail: DemoMail }) {
       style={{ borderBottom: "1px solid #F5F5F5", padding: "6px 0" }}
     >
       <div style={{ color: "#969696" }}>宛先: {mail.to}</div>
-      {mail.kind === "verifyCode" ? (
-        <div>
-          認証コード: <strong style={{ fontSize: 18, letterSpacing: 4 }}>{mail.code}</strong>
-        </div>
-      ) : (
-        <div>
-          パスワード再設定のご案内
-          <ResetForm to={mail.to} />
-        </div>
-      )}
+      <MailBody mail={mail} />
     </article>
   );
 }

@@ -92,6 +92,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
                 return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
               },
             }),
+            dataDownloadRoute(),
           ],
         }),
         // The upload pages cover the bottom bar too.
@@ -328,6 +329,29 @@ const MedicineItemEditPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_item_edit_page"),
 );
 
+/** The e-mail export below the tab page, with its how-to and finish screens above it. */
+function dataDownloadRoute(): AppRoute {
+  const path = new DataDownloadPath();
+  return goRoute({
+    path: path.segment,
+    build: () => <DataDownloadListPage />,
+    routes: [
+      goRoute({ path: path.how.segment, build: () => <HowToUseDataDownloadPage /> }),
+      goRoute({ path: path.finish.segment, build: () => <DownLoadFinishPage /> }),
+    ],
+  });
+}
+
+const DataDownloadListPage = lazy(
+  () => import("@/presentation/pages/data_download/data_download_list_page"),
+);
+const HowToUseDataDownloadPage = lazy(
+  () => import("@/presentation/pages/data_download/how_to_use_data_download_page"),
+);
+const DownLoadFinishPage = lazy(
+  () => import("@/presentation/pages/data_download/down_load_finish_page"),
+);
+
 const HealthCheckDetailPage = lazy(
   () => import("@/presentation/pages/health/health_check/health_check_detail_page"),
 );
@@ -362,9 +386,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   vitals(new DailyRecordsTakePhotoPath().result, "DailyRecordsTakePhotoResultPage", [
     extra("DailyRecordsPhotoAnalysisResultEntity"),
   ]),
-  records(new DataDownloadPath(), "DataDownloadListPage"),
-  records(new DataDownloadPath().how, "HowToUseDataDownloadPage"),
-  records(new DataDownloadPath().finish, "DownLoadFinishPage"),
 ];
 
 /** The kinds of family-link token, in the order they are looked for. */

@@ -127,10 +127,13 @@ interface MedicineFields {
   readonly isEditing: boolean | null;
 }
 
-const MedicineRecord = valueRecord<MedicineFields>(
-  "DataDownloadMedicineEntity",
-  ["id", "checkDate", "medicines", "hospital", "isEditing"],
-);
+const MedicineRecord = valueRecord<MedicineFields>("DataDownloadMedicineEntity", [
+  "id",
+  "checkDate",
+  "medicines",
+  "hospital",
+  "isEditing",
+]);
 
 /** A medicine record the backend offers for export. */
 export class DataDownloadMedicineEntity extends MedicineRecord {

@@ -84,7 +84,8 @@ export function toggleAll(selection: DownloadSelection): DownloadSelection {
   const someTicked = selection.tickedCount > 0 && selection.tickedCount < rows.length;
   if (selection.isAllSelect || someTicked) {
     const unticked: number[] = [];
-    for (let i = 0; i < n; i++) if (flags[i] === true) unticked.push((rows[i] as DownloadRowDto).id);
+    for (let i = 0; i < n; i++)
+      if (flags[i] === true) unticked.push((rows[i] as DownloadRowDto).id);
     return Object.freeze({
       ...selection,
       flags: Object.freeze(flags.map(() => false)),

@@ -5,8 +5,8 @@ import {
   DataDownloadMedicineEntity,
 } from "@/features/data_download/domain/data_download_entities";
 import type { DataDownloadRepositoryInterface } from "@/features/data_download/domain/data_download_repository_interface";
-import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { apiTexts } from "@/features/utils/api/api_texts";
+import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { debugLog } from "@/utils/debug_log";
 import { AppException } from "@/utils/exception";
 import type { JsonObject } from "@/utils/json";

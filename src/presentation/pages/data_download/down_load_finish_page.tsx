@@ -1,0 +1,86 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { userProfileProvider } from "@/features/user/application/user_profile";
+import { Assets } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { useAppRouter } from "@/route/route_page_context";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+import { asyncValueOf } from "@/utils/state/async_value";
+
+const texts = t.pagesDataDownloadList.finish;
+
+/**
+ * The address the data went to: the profile's, written by the request just sent. Until the
+ * profile has been read again the old address would show, so the indicator shows instead.
+ */
+function SentAddress() {
+  const profile = useAtomValue(asyncValueOf(userProfileProvider));
+  if (profile.state === "loading" || profile.state === "refreshing") {
+    return <LoadingIndicatorWidget />;
+  }
+  const address = profile.state === "data" ? profile.value.profileEmail : "";
+  return (
+    <AppTextWidget
+      text={address}
+      variant={TextVariant.titleLarge}
+      bold
+      textAlign="center"
+      style={{ wordBreak: "break-all" }}
+    />
+  );
+}
+
+/** Shown once an export or a sample request has been accepted; it leads back to the export. */
+export default function DownLoadFinishPage() {
+  const router = useAppRouter();
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <AppBarWithTitleWidget
+        title={
+          <AppTextWidget
+            text={texts.title}
+            variant={TextVariant.titleLarge}
+            color={AppColors.white}
+            textAlign="center"
+          />
+        }
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: "22px",
+          px: "14px",
+          py: "32px",
+        }}
+      >
+        <AppTextWidget
+          text={texts.completedTitle}
+          variant={TextVariant.titleLarge}
+          color={AppColors.brand}
+          bold
+        />
+        {Assets.images.lumo.apologize.image({ width: 210, height: 210 })}
+        <SentAddress />
+        <AppTextWidget text={texts.message} variant={TextVariant.bodyLarge} textAlign="center" />
+        <Box sx={{ alignSelf: "stretch" }}>
+          <AppElevatedButtonWidget
+            text={texts.backToDownloadButton}
+            tone={ButtonTone.main}
+            onPressed={() => void router.pop()}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from "@mui/material/Box";
+import { t } from "@/i18n/translations";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+
+/** The question before a request is sent: the address it goes to and one send button. */
+export function DownLoadConfirmDialogWidget({
+  title,
+  email,
+  message,
+  buttonText = t.pagesDataDownloadList.modal.sendButton,
+  color,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly email: string;
+  readonly message: string;
+  readonly buttonText?: string;
+  readonly color: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <BaseActionDialogWidget
+      title={title}
+      titleColor={color}
+      titleBold
+      showClose
+      content={
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+          <AppTextWidget
+            text={email}
+            variant={TextVariant.titleLarge}
+            bold
+            textAlign="center"
+            style={{ wordBreak: "break-all" }}
+          />
+          <AppTextWidget text={message} variant={TextVariant.titleLarge} />
+        </Box>
+      }
+      actions={[
+        <AppElevatedButtonWidget
+          key="send"
+          text={buttonText}
+          tone={ButtonTone.action}
+          onPressed={onPressed}
+        />,
+      ]}
+    />
+  );
+}
