@@ -40,6 +40,9 @@ export const detailColumnShare = 0.1;
 /** Rows drawn beyond each edge of the box's visible part. */
 const overscanRows = 6;
 
+/** From this many rows on only the rows near the visible part are in the page. */
+export const windowedTableFrom = 40;
+
 function Header({
   isAllSelect,
   nameTitle,
@@ -146,8 +149,8 @@ const TableRow = memo(function TableRow({
 
 /**
  * The export table: the blue header with the select-all box, then a white box of fixed height
- * scrolling its rows. Only the rows near the box's visible part are in the page, so a table of
- * a thousand rows scrolls and ticks as lightly as one of ten.
+ * scrolling its rows. In a long table only the rows near the box's visible part are in the
+ * page, so a thousand rows scroll and tick as lightly as ten; a short one keeps every row.
  */
 export function DownloadTableWidget({
   rows,
@@ -214,34 +217,34 @@ export function DownloadTableWidget({
         ) : (
           <Box
             role="rowgroup"
-            sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}
+            sx={{ position: "relative", height: `${rows.length * rowHeight}px` }}
           >
-            {virtualizer.getVirtualItems().map((item) => {
-              const row = rows[item.index] as DownloadRowDto;
-              return (
-                <Box
-                  key={item.key}
-                  sx={{
-                    position: "absolute",
-                    top: 0,
-                    left: 0,
-                    width: "100%",
-                    transform: `translateY(${item.start}px)`,
-                  }}
-                >
-                  <TableRow
-                    row={row}
-                    index={item.index}
-                    checked={flags?.[item.index] ?? false}
-                    height={rowHeight}
-                    dateWidth={dateWidth}
-                    detailWidth={detailWidth}
-                    onTick={onTick}
-                    onOpen={onOpen}
-                  />
-                </Box>
-              );
-            })}
+            {(rows.length >= windowedTableFrom
+              ? virtualizer.getVirtualItems()
+              : rows.map((_, index) => ({ key: index, index, start: index * rowHeight }))
+            ).map((item) => (
+              <Box
+                key={item.key}
+                sx={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  width: "100%",
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <TableRow
+                  row={rows[item.index] as DownloadRowDto}
+                  index={item.index}
+                  checked={flags?.[item.index] ?? false}
+                  height={rowHeight}
+                  dateWidth={dateWidth}
+                  detailWidth={detailWidth}
+                  onTick={onTick}
+                  onOpen={onOpen}
+                />
+              </Box>
+            ))}
           </Box>
         )}
       </Box>
