@@ -22,6 +22,11 @@ async function openExport(page: Page): Promise<void> {
   await page.getByRole("table").waitFor();
 }
 
+// The export screen stays in the page (hidden) under the how-to screen: fields by role are the
+// visible ones.
+const kindSelector = (page: Page) => page.getByRole("combobox", { name: "データ種別を選択" });
+const emailField = (page: Page) =>
+  page.getByRole("textbox", { name: "データ受信用メールアドレス" });
 const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: / 選択$/ });
 const mailbox = (page: Page) => page.getByRole("complementary", { name: "デモのメールボックス" });
 
@@ -31,13 +36,13 @@ describe("the e-mail export in the demo", () => {
     const { page } = phone;
     await openExport(page);
 
-    await page.getByLabel("データ種別を選択").selectOption("お薬");
+    await kindSelector(page).selectOption("お薬");
     await page.getByText("受診場所").waitFor();
     const download = page.getByRole("button", { name: "ダウンロードする" });
     await rowBoxes(page).nth(0).check();
     await rowBoxes(page).nth(1).check();
     expect(await download.isDisabled()).toBe(true);
-    await page.getByLabel("データ受信用メールアドレス").fill("taro.yamada@example.jp");
+    await emailField(page).fill("taro.yamada@example.jp");
     await phone.screenshot("data_download_ticked");
     await download.click();
 
@@ -61,7 +66,7 @@ describe("the e-mail export in the demo", () => {
 
     await page.getByRole("button", { name: "ダウンロード画面へ戻る" }).click();
     await page.waitForURL(/\/data_download\/list$/);
-    expect(await page.getByLabel("データ種別を選択").inputValue()).toBe("お薬");
+    expect(await kindSelector(page).inputValue()).toBe("お薬");
     expect(await rowBoxes(page).nth(0).isChecked()).toBe(true);
     expect(await rowBoxes(page).nth(1).isChecked()).toBe(true);
     expect(phone.errors).toEqual([]);
@@ -73,8 +78,8 @@ describe("the e-mail export in the demo", () => {
     await openExport(page);
     await page.getByText("使い方はこちら").click();
     await page.waitForURL(/\/data_download\/list\/how$/);
-    await page.getByLabel("データ種別を選択").selectOption("検査（サンプル）");
-    await page.getByLabel("データ受信用メールアドレス").fill("hanako.yamada@example.jp");
+    await kindSelector(page).selectOption("検査（サンプル）");
+    await emailField(page).fill("hanako.yamada@example.jp");
     await page.getByRole("button", { name: "サンプルをダウンロードする" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByText("こちらのメールアドレスにサンプルデータを送信しますか？").waitFor();
@@ -93,7 +98,7 @@ describe("the e-mail export in the demo", () => {
     await openExport(page);
     await rowBoxes(page).nth(0).check();
     // Mail to a domain that cannot exist is refused by the demo backend.
-    await page.getByLabel("データ受信用メールアドレス").fill("taro@example.invalid");
+    await emailField(page).fill("taro@example.invalid");
     await page.getByRole("button", { name: "ダウンロードする" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: "送信する" }).click();

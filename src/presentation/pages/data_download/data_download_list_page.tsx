@@ -70,7 +70,8 @@ function HowToUseChip() {
   return (
     <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
       <ButtonBase
-        onClick={() => void router.go(new DataDownloadPath().how)}
+        // Pushed: the navigator's go would build this screen anew under it, losing the ticks.
+        onClick={() => void router.push(new DataDownloadPath().how)}
         sx={{ borderRadius: "9999px" }}
       >
         <AppChipWidget
@@ -178,6 +179,7 @@ function DownloadButton({ email }: { readonly email: TextEditingController }) {
   const ids = useAtomValue(healthIdsListProvider);
   const text = useControllerText(email);
   const dialogs = useDialogContext();
+  const router = useAppRouter();
   const { execute } = usePresentationMixin();
   const open = () =>
     void execute(async () => {
@@ -191,6 +193,8 @@ function DownloadButton({ email }: { readonly email: TextEditingController }) {
             message={fixed.confirmMessage}
             email={address}
             isScreenShown={dialogs.isMounted}
+            // Over this screen, so that coming back finds the table as it was.
+            onSent={() => void router.push(new DataDownloadPath().finish)}
             request={() => {
               const kind = kindCodeOf(store.get(kindListProvider), store.get(currentKindProvider));
               return store

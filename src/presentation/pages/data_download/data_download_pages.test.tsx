@@ -158,6 +158,8 @@ describe("the export screen", { timeout: 30_000 }, () => {
 
     fireEvent.click(screen.getByRole("button", { name: "ダウンロード画面へ戻る" }));
     await waitFor(() => expect(store.get(currentRouteLocationProvider).fullPath).toBe(exportPage));
+    expect(topField("データ種別を選択")).toHaveValue("お薬");
+    expect(rowBoxes()[2]).toBeChecked();
   });
 
   it("stays on the dialog with the failure's message when the export fails", async () => {

@@ -25,6 +25,8 @@ import {
   useTextEditingController,
 } from "@/presentation/widgets/form/text_editing_controller";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { DataDownloadPath } from "@/route/paths/health_paths";
+import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
@@ -58,6 +60,7 @@ function SampleKindSelector() {
 function DownloadSampleButton({ email }: { readonly email: TextEditingController }) {
   const store = useStore();
   const dialogs = useDialogContext();
+  const router = useAppRouter();
   const text = useControllerText(email);
   const open = async () => {
     await store.get(eventUseCaseProvider).sendEventByEventType(EventType.downloadSampleHealthData);
@@ -71,6 +74,11 @@ function DownloadSampleButton({ email }: { readonly email: TextEditingController
           message={texts.modal.message}
           email={address}
           isScreenShown={dialogs.isMounted}
+          // In this screen's place over the export screen, where the finish screen leads back.
+          onSent={() => {
+            void router.pop();
+            void router.push(new DataDownloadPath().finish);
+          }}
           request={() =>
             store
               .get(dataDownloadUseCaseProvider)

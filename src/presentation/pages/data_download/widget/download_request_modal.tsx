@@ -6,8 +6,6 @@ import { t } from "@/i18n/translations";
 import { DownLoadConfirmDialogWidget } from "@/presentation/pages/data_download/widget/down_load_confirm_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
-import { DataDownloadPath } from "@/route/paths/health_paths";
-import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 
 /** How long the success message of a sent request stays (ms). */
@@ -16,8 +14,8 @@ export const downloadSentMessageDuration = 8000;
 /**
  * The confirmation of an export or a sample request. Sending first writes the address (and the
  * newsletter consent) into the profile, whose failure does not stop the request, then sends
- * the request. Only a request that succeeded closes the dialog and opens the finish screen;
- * a failed one leaves the user here with its message.
+ * the request. Only a request that succeeded closes the dialog and moves on (`onSent`); a
+ * failed one leaves the user here with its message.
  */
 export function DownloadRequestModal({
   title,
@@ -25,6 +23,7 @@ export function DownloadRequestModal({
   email,
   request,
   isScreenShown,
+  onSent,
 }: {
   readonly title: string;
   readonly message: string;
@@ -32,6 +31,8 @@ export function DownloadRequestModal({
   readonly request: () => Promise<void>;
   /** Whether the screen that opened the dialog is still there to move on from. */
   readonly isScreenShown: () => boolean;
+  /** Opens the finish screen. */
+  readonly onSent: () => void;
 }) {
   const store = useStore();
   const handle = usePopupHandle<void>();
@@ -48,7 +49,7 @@ export function DownloadRequestModal({
         await request();
         if (!isScreenShown()) return;
         handle.close();
-        void store.get(routerProvider).go(new DataDownloadPath().finish);
+        onSent();
       },
       {
         successMessage: t.pagesDataDownloadList.downloaded,

@@ -9,6 +9,7 @@ import {
   AppIconButtonParam,
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
+import { windowedFrom } from "@/presentation/widgets/list/refresh_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -39,9 +40,6 @@ export const detailColumnShare = 0.1;
 
 /** Rows drawn beyond each edge of the box's visible part. */
 const overscanRows = 6;
-
-/** From this many rows on only the rows near the visible part are in the page. */
-export const windowedTableFrom = 40;
 
 function Header({
   isAllSelect,
@@ -150,7 +148,8 @@ const TableRow = memo(function TableRow({
 /**
  * The export table: the blue header with the select-all box, then a white box of fixed height
  * scrolling its rows. In a long table only the rows near the box's visible part are in the
- * page, so a thousand rows scroll and tick as lightly as ten; a short one keeps every row.
+ * page, so a thousand rows scroll and tick as lightly as ten; a short one keeps every row, as
+ * the shared paging list does.
  */
 export function DownloadTableWidget({
   rows,
@@ -219,7 +218,7 @@ export function DownloadTableWidget({
             role="rowgroup"
             sx={{ position: "relative", height: `${rows.length * rowHeight}px` }}
           >
-            {(rows.length >= windowedTableFrom
+            {(rows.length >= windowedFrom
               ? virtualizer.getVirtualItems()
               : rows.map((_, index) => ({ key: index, index, start: index * rowHeight }))
             ).map((item) => (
