@@ -55,7 +55,12 @@ function Header({
   readonly onToggleAll: () => void;
 }) {
   const title = (text: string) => (
-    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.white} />
+    <AppTextWidget
+      text={text}
+      variant={TextVariant.titleMedium}
+      color={AppColors.white}
+      style={{ whiteSpace: "nowrap" }}
+    />
   );
   return (
     <Box sx={{ display: "flex", alignItems: "center", bgcolor: headerColor, minHeight: "48px" }}>
@@ -68,9 +73,8 @@ function Header({
           sx={{ p: 0, color: AppColors.white, "&.Mui-checked": { color: AppColors.white } }}
         />
       </Box>
-      <Box sx={{ width: `${dateWidth}px`, flexShrink: 0, pl: "12px" }}>
-        {title(texts.dateTitle)}
-      </Box>
+      <Box sx={{ width: "12px", flexShrink: 0 }} />
+      <Box sx={{ width: `${dateWidth}px`, flexShrink: 0 }}>{title(texts.dateTitle)}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{title(nameTitle)}</Box>
       <Box sx={{ width: `${detailWidth}px`, flexShrink: 0, textAlign: "center" }}>
         {title(texts.detailTitle)}
@@ -101,8 +105,13 @@ const TableRow = memo(function TableRow({
   onTick,
   onOpen,
 }: RowProps) {
-  const body = (text: string | null) => (
-    <AppTextWidget text={text ?? ""} variant={TextVariant.bodyMedium} color={AppColors.black} />
+  const body = (text: string | null, nowrap = false) => (
+    <AppTextWidget
+      text={text ?? ""}
+      variant={TextVariant.bodyMedium}
+      color={AppColors.black}
+      {...(nowrap ? { style: { whiteSpace: "nowrap" } } : {})}
+    />
   );
   return (
     <Box
@@ -126,7 +135,8 @@ const TableRow = memo(function TableRow({
           />
         )}
       </Box>
-      <Box sx={{ width: `${dateWidth}px`, flexShrink: 0, pl: "12px" }}>{body(row.date)}</Box>
+      <Box sx={{ width: "12px", flexShrink: 0 }} />
+      <Box sx={{ width: `${dateWidth}px`, flexShrink: 0 }}>{body(row.date, true)}</Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{body(row.name)}</Box>
       <Box
         sx={{ width: `${detailWidth}px`, flexShrink: 0, display: "flex", justifyContent: "center" }}
