@@ -1,8 +1,10 @@
 // The record lists with a thousand records of each kind (the demo's `?demo-records=1000`), in
 // Chromium at a phone's size: each list is paged to its end by pulls, scrolled from end to end
-// and back, and the medicine list searched by keyword. It prints the frame times and long tasks
-// while scrolling, how long taps take to be answered on screen (Event Timing: from the tap to
-// the next frame painted after it was handled) and how long the search takes to show its marks.
+// and back, and the medicine list searched by keyword; then the e-mail export's table of a
+// thousand medicine records is scrolled end to end and ticked whole by its header. It prints the
+// frame times and long tasks while scrolling, how long taps take to be answered on screen (Event
+// Timing: from the tap to the next frame painted after it was handled) and how long the search
+// takes to show its marks.
 // Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser)
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -46,8 +48,8 @@ function watchLongTasks() {
 
 // Runs in the page: scrolls the open list from top to bottom and back at a finger's fling speed,
 // one step per frame, and answers the time between frames.
-async function scrollEndToEnd() {
-  const list = [...document.querySelectorAll('[role="list"]')].find(
+async function scrollEndToEnd(selector = '[role="list"]') {
+  const list = [...document.querySelectorAll(selector)].find(
     (element) => element.getBoundingClientRect().height > 0,
   );
   if (list === undefined) throw new Error("no list on screen");
@@ -138,6 +140,54 @@ async function timeSearch(page) {
   return (await page.evaluate(() => performance.now())) - started;
 }
 
+// The export table of the medicines: opened from the tab page, scrolled, then ticked whole.
+async function benchExportTable(page) {
+  // Back from the medicine the list benchmark opened, to the tab page.
+  await page.goBack();
+  await page.getByRole("button", { name: "ダウンロード" }).click();
+  await page.getByRole("table").waitFor();
+  await page.getByRole("combobox", { name: "データ種別を選択" }).selectOption("お薬");
+  await page.getByText("受診場所").waitFor();
+  await page
+    .getByLabel("読み込み中")
+    .waitFor({ state: "detached" })
+    .catch(() => undefined);
+  const records = await page
+    .getByRole("table")
+    .evaluate((table) => Number(table.getAttribute("aria-rowcount")) - 1);
+  const scroll = await page.evaluate(scrollEndToEnd, '[data-testid="download-table-rows"]');
+  const selectAll = page.getByRole("checkbox", { name: "すべて選択" });
+  const tapMs = await timeInput(page, async () => {
+    await selectAll.click();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('input[aria-label="すべて選択"]');
+      const rows = [...document.querySelectorAll('input[aria-label$=" 選択"]')];
+      return box?.checked && rows.length > 0 && rows.every((row) => row.checked);
+    });
+  });
+  const cardTapMs = await timeInput(page, async () => {
+    await page
+      .getByRole("checkbox", { name: / 選択$/ })
+      .first()
+      .click();
+    await page.waitForFunction(
+      () => !document.querySelector('input[aria-label$=" 選択"]')?.checked,
+    );
+  });
+  return {
+    name: "export",
+    records,
+    pulls: 0,
+    frameP95: percentile(scroll.frames, 95),
+    frameMax: Math.max(...scroll.frames),
+    frames: scroll.frames.length,
+    longTasks: scroll.longTasks.length,
+    longestTask: Math.max(0, ...scroll.longTasks),
+    tapMs,
+    cardTapMs,
+  };
+}
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), "bench-lists-"));
   console.log("building the demo…");
@@ -204,6 +254,7 @@ async function main() {
       }
       results.push(row);
     }
+    results.push(await benchExportTable(page));
   } finally {
     await browser.close();
     await server.close();
@@ -216,10 +267,12 @@ async function main() {
       `${row.name.padEnd(10)} ${String(row.records).padStart(5)} records (${row.pulls} pulls)   ` +
         `frame p95 ${ms(row.frameP95)}, max ${ms(row.frameMax)} over ${row.frames} frames   ` +
         `long tasks ${row.longTasks}, longest ${ms(row.longestTask)}   ` +
-        `tab tap ${ms(row.tapMs)}` +
-        (row.searchMs === undefined
-          ? ""
-          : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`),
+        (row.name === "export"
+          ? `select-all ${ms(row.tapMs)}, row tick ${ms(row.cardTapMs)}`
+          : `tab tap ${ms(row.tapMs)}` +
+            (row.searchMs === undefined
+              ? ""
+              : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`)),
     );
   }
   const frameP95 = Math.max(...results.map((row) => row.frameP95));

@@ -15,7 +15,6 @@ import { bindRouter } from "@/route/router_provider";
 
 // Where the page's entries lead, as plain stand-ins where the pages have not landed.
 const stubs = [
-  "/health/healthTabBar/data_download/list",
   "/health/data_upload/qr_read",
   "/health/data_upload/take_photo",
   "/health/data_upload/select_picture/confirm",
