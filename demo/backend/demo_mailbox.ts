@@ -8,11 +8,18 @@ type NewMail =
       readonly dataKind: string;
       readonly records: readonly string[];
     }
-  | { readonly to: string; readonly kind: "healthDataSample"; readonly dataKind: string };
+  | { readonly to: string; readonly kind: "healthDataSample"; readonly dataKind: string }
+  /** The receipt of a contact-form message. */
+  | {
+      readonly to: string;
+      readonly kind: "contactReceived";
+      readonly category: string;
+      readonly contents: string;
+    };
 
 /**
- * A mail the demo "sent": a verification code, the link to set a new password, or the file of
- * an export or a sample (named, not attached).
+ * A mail the demo "sent": a verification code, the link to set a new password, the file of an
+ * export or a sample (named, not attached), or the receipt of a contact-form message.
  */
 export type DemoMail = NewMail & { readonly id: number };
 

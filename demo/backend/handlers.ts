@@ -1,6 +1,7 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
 import { consentHandlers } from "@demo/backend/consent_handlers";
+import { contactHandlers } from "@demo/backend/contact_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
@@ -37,6 +38,7 @@ export const handlers = [
   ...consentHandlers,
   ...healthRecordHandlers,
   ...healthExportHandlers,
+  ...contactHandlers,
   ...assetHandlers,
   ...downloadHandlers,
   ...healthHandlers,

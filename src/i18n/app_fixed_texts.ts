@@ -4,8 +4,8 @@ import { freezeTree } from "@/i18n/text_tree";
  * The app's own fixed texts that the text tree does not carry: the launch and router pages,
  * the bottom bar, loading indicators, the shared widgets, the sign-in link button, the date
  * pattern, the identity set-up log lines, the device saves' folder and messages, the
- * backend's fallback message, the profile rows' and edit page's texts, the e-mail export's texts
- * outside the tree and the refusals of prescription codes. Like the tree,
+ * backend's fallback message, the profile rows' and edit page's texts, the e-mail export's and
+ * the contact form's texts outside the tree and the refusals of prescription codes. Like the tree,
  * every Japanese text of the app lives under `src/i18n/`.
  */
 export const appFixedTexts = freezeTree({
@@ -130,6 +130,13 @@ export const appFixedTexts = freezeTree({
     emailHint: "〇〇〇〇〇〇@〇〇〇〇",
     confirmTitle: "データをダウンロードする",
     confirmMessage: "こちらのメールアドレスにダウンロードデータを送信しますか?",
+  },
+  /** The contact form's texts that the text tree does not carry. */
+  contact: {
+    title: "お問い合わせ",
+    categoryLabel: "お問い合わせ内容カテゴリ",
+    messageHint:
+      "例）20xx/xx/xxの健康診断の詳細データ画面で、XXXの項目のグラフが基準値内なのに赤く表示されてしまっている。",
   },
   /** Why a scanned prescription code was refused, by refusal code. */
   jahisQrParseError: {

@@ -102,6 +102,13 @@ function MailBody({ mail }: { readonly mail: DemoMail }) {
       );
     case "healthDataSample":
       return <div>サンプルデータのダウンロード（{mail.dataKind}）</div>;
+    case "contactReceived":
+      return (
+        <div>
+          <div>お問い合わせ受付のお知らせ（{mail.category}）</div>
+          <div style={{ whiteSpace: "pre-wrap", color: "#969696" }}>{mail.contents}</div>
+        </div>
+      );
   }
 }
 

@@ -44,6 +44,7 @@ const PasswordFinishPage = lazy(
 const LoginMethodLinkPage = lazy(
   () => import("@/presentation/pages/setting/profile/login_method/login_method_link_page"),
 );
+const ContactPage = lazy(() => import("@/presentation/pages/setting/contact/contact_page"));
 
 /** The login-information menu with the e-mail and password changes below it. */
 function loginInfoRoute(): AppRoute {
@@ -83,14 +84,15 @@ function loginInfoRoute(): AppRoute {
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
  * Until the pages above them land, the basic-information edit page, the login-information
- * menu and the sign-in methods are registered on their own under their full locations; they
- * move below "profile" with them.
+ * menu, the sign-in methods and the contact form are registered on their own under their full
+ * locations; they move below "profile" and "/setting" with them.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
   return [
     goRoute({ path: new BasicInfoPath().edit.fullPath, build: () => <BasicInfoEditPage /> }),
     loginInfoRoute(),
     goRoute({ path: new LoginMethodLinkPath().fullPath, build: () => <LoginMethodLinkPage /> }),
+    goRoute({ path: new SettingPath().child("contact").fullPath, build: () => <ContactPage /> }),
   ];
 }
 
@@ -117,7 +119,6 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
   settings(new UseGuidelinesPath().howToUseApp, "HowToUseAppPage"),
   settings(new UseGuidelinesPath().secondaryUseData, "SecondaryUseDataPage"),
   settings(new UseGuidelinesPath().faq, "FaqPage"),
-  settings(new SettingPath().child("contact"), "ContactPage"),
   games(new GamePath(), "GameTopPage"),
   games(new BrainWorkOutPath(), "GameListPage"),
   games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),

@@ -6,6 +6,8 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
+import { ContactRepositoryImp } from "@/features/contact/infrastructure/contact_repository_imp";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import {
@@ -83,7 +85,7 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
     waiting(pending.consultantRepositoryProvider, api),
-    waiting(pending.contactRepositoryProvider, api),
+    builder(contactRepositoryProvider, (get) => new ContactRepositoryImp(get(apiUseCaseProvider))),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
     builder(

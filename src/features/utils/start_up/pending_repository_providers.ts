@@ -26,12 +26,6 @@ export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `ContactRepositoryImp`; waits for its implementation. */
-export const contactRepositoryProvider = unboundProvider<PendingRepository>(
-  "contactRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
 export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
   autoDispose: true,
