@@ -109,4 +109,33 @@ describe("the e-mail export in the demo", () => {
     await dialog.getByRole("button", { name: "閉じる" }).click();
     await dialog.waitFor({ state: "detached" });
   });
+
+  it("reaches the contact form from the note's link and sends a message", async () => {
+    phone = await openPhone("/login");
+    const { page } = phone;
+    await openExport(page);
+    await page.getByRole("link", { name: "お問い合わせ" }).click();
+    await page.waitForURL(/\/setting\/contact$/);
+    expect(await page.getByRole("textbox", { name: "お名前（３０文字まで）" }).inputValue()).toBe(
+      "山田 太郎",
+    );
+    await page.getByRole("button", { name: "送信する" }).click();
+    await page.getByText("お問い合わせ内容カテゴリーが未入力です。").first().waitFor();
+    await page.getByRole("combobox", { name: /お問い合わせ内容カテゴリ/ }).click();
+    await page.getByRole("option", { name: "データの反映について" }).click();
+    await page
+      .getByRole("textbox", { name: "お問い合わせ内容" })
+      .fill("先月アップロードした健康診断がまだ反映されていません。");
+    await page.getByRole("button", { name: "送信する" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText(/受付完了メールを送信しております/).waitFor();
+    await phone.screenshot("contact_sent");
+    await dialog.getByRole("button", { name: "トップへ戻る" }).click();
+    await page.waitForURL(/\/health$/);
+    await mailbox(page)
+      .getByRole("button", { name: /メール（デモ）/ })
+      .click();
+    await mailbox(page).getByText("お問い合わせ受付のお知らせ（データの反映について）").waitFor();
+    expect(phone.errors).toEqual([]);
+  });
 });

@@ -8,11 +8,10 @@ import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { downloadTableMetrics } from "@/presentation/pages/data_download/widget/download_table_widget";
-import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 
 // Each case runs the whole app over the demo backend, which takes seconds under load.
 configure({ asyncUtilTimeout: 5000 });
@@ -21,21 +20,12 @@ const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`
 const exportPage = "/health/healthTabBar/data_download/list";
 const emailLabel = "データ受信用メールアドレス";
 
-let bars: string[] = [];
+const snackBar = recordSnackBarTexts();
+const bars = () => snackBar.texts;
 
 beforeEach(() => {
   // The record details a row opens watch their impressions.
   stubIntersectionObserver();
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
 });
 
 afterEach(() => {
@@ -121,7 +111,7 @@ describe("the export screen", { timeout: 30_000 }, () => {
     fireEvent.click(rowBoxes()[1] as HTMLElement);
     typeEmail("taro@example.jp");
     await chooseKind("お薬");
-    await waitFor(() => expect(bars).toContain("一覧を取得できませんでした"));
+    await waitFor(() => expect(bars()).toContain("一覧を取得できませんでした"));
     expect(screen.getByLabelText("データ種別を選択")).toHaveValue("健康診断");
     expect(rowBoxes()[1]).toBeChecked();
     expect(downloadButton()).toHaveProperty("disabled", false);
@@ -152,7 +142,7 @@ describe("the export screen", { timeout: 30_000 }, () => {
       profile_email: "hanako@example.jp",
       hope_flag: true,
     });
-    expect(bars).toContain(
+    expect(bars()).toContain(
       "ダウンロードが完了しました。入力いただいたメールアドレス宛にデータをお送り致しました。",
     );
 
@@ -172,7 +162,7 @@ describe("the export screen", { timeout: 30_000 }, () => {
     fireEvent.click(downloadButton());
     const dialog = await screen.findByRole("dialog");
     fireEvent.click(within(dialog).getByRole("button", { name: "送信する" }));
-    await waitFor(() => expect(bars).toContain("メールを送信できませんでした"));
+    await waitFor(() => expect(bars()).toContain("メールを送信できませんでした"));
     expect(screen.getByRole("dialog")).toBeInTheDocument();
     expect(store.get(currentRouteLocationProvider).fullPath).toBe(exportPage);
     expect(screen.queryByText("ダウンロード完了")).toBeNull();

@@ -1,15 +1,14 @@
 import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNewYearHoliday } from "@/features/contact/domain/contact_entities";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -17,20 +16,8 @@ const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`
 const nameLabel = "お名前（３０文字まで）";
 const messageLabel = "お問い合わせ内容";
 
-let bars: string[] = [];
-
-beforeEach(() => {
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
-});
+const snackBar = recordSnackBarTexts();
+const bars = () => snackBar.texts;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -122,7 +109,7 @@ describe("the contact form", { timeout: 30_000 }, () => {
     if (row.category !== null) await chooseCategory(row.category);
     type(messageLabel, row.message);
     await send();
-    await waitFor(() => expect(bars).toContain(row.bar));
+    await waitFor(() => expect(bars()).toContain(row.bar));
     expect(events.mock.calls.map(([type]) => type)).toContain(EventType.failedContact);
     expect(posts).toHaveLength(0);
   });
@@ -155,7 +142,7 @@ describe("the contact form", { timeout: 30_000 }, () => {
     await chooseCategory("その他");
     type(messageLabel, "ログインできません");
     await send();
-    await waitFor(() => expect(bars).toContain("時間をおいて再度お試しください"));
+    await waitFor(() => expect(bars()).toContain("時間をおいて再度お試しください"));
     expect(screen.getByLabelText(messageLabel)).toHaveValue("ログインできません");
     expect(screen.queryByRole("dialog")).toBeNull();
   });
