@@ -84,6 +84,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
               detail: (id) => <InspectionDetailPage id={id} />,
               changes: labTestChangeRoutes,
             }),
+            dataDownloadRoute(),
             // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
               path: new FamilyLinkPath().segment,
@@ -92,7 +93,6 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
                 return <FamilyLinkTopPage tokenType={FamilyLinkTokenType[kind]} token={token} />;
               },
             }),
-            dataDownloadRoute(),
           ],
         }),
         // The upload pages cover the bottom bar too.
