@@ -37,6 +37,8 @@ describe("the e-mail export in the demo", () => {
     await openExport(page);
 
     await kindSelector(page).selectOption("お薬");
+    // The checkup rows stay until the medicine rows have arrived; tick only the new ones.
+    await page.getByText("健診結果の見本").waitFor({ state: "detached" });
     await page.getByText("受診場所").waitFor();
     const download = page.getByRole("button", { name: "ダウンロードする" });
     await rowBoxes(page).nth(0).check();
