@@ -18,6 +18,7 @@ import { systemHealthCheckRepositoryProvider } from "@/features/system_health_ch
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
+import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -128,7 +129,16 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
     waiting(pending.invitationCampaignRepositoryProvider, api),
-    waiting(pending.medicalExpensesDeductionRepositoryProvider, api),
+    lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp"
+        ).then(
+          ({ MedicalExpensesDeductionRepositoryImp }) =>
+            new MedicalExpensesDeductionRepositoryImp(api),
+        );
+    }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),
