@@ -102,6 +102,21 @@ function MailBody({ mail }: { readonly mail: DemoMail }) {
       );
     case "healthDataSample":
       return <div>サンプルデータのダウンロード（{mail.dataKind}）</div>;
+    case "medicalExpenseList":
+      return (
+        <div>
+          <div>
+            医療費の一覧（{mail.year}年{mail.startMonth}月から）
+          </div>
+          <div style={{ color: "#969696" }}>添付ファイル: {mail.records.length}件</div>
+          <ul style={{ margin: "4px 0", paddingLeft: 18 }}>
+            {mail.records.map((record, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a sent mail never changes
+              <li key={index}>{record}</li>
+            ))}
+          </ul>
+        </div>
+      );
     case "contactReceived":
       return (
         <div>
