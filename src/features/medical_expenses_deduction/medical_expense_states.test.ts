@@ -33,6 +33,7 @@ import {
   AssignmentMedicalExpenseTargetFamilyDto,
   ExpectedIncomeDto,
   MedicalExpenseDto,
+  type UpdateMedicalExpenseTargetFamilyDto,
 } from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
 import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
@@ -74,13 +75,10 @@ const misaki: Person = { familyUserId: 11, name: "美咲" };
 const misakiNamesake: Person = { familyUserId: 12, name: "美咲" };
 const unnamed: Person = { familyUserId: 13, name: null };
 
-function fakeRepository(
-  expenses: MedicalExpenseDto[] = [],
-  persons: Person[] = [],
-): MedicalExpensesDeductionRepositoryInterface & { expenses: MedicalExpenseDto[] } {
+function fakeRepository(expenses: MedicalExpenseDto[] = [], persons: Person[] = []) {
   const fake = {
     expenses,
-    getMedicalExpenses: vi.fn(async () => fake.expenses),
+    getMedicalExpenses: vi.fn(async (): Promise<readonly MedicalExpenseDto[]> => fake.expenses),
     createMedicalExpense: vi.fn(async () => {}),
     updateMedicalExpense: vi.fn(async () => {}),
     deleteMedicalExpense: vi.fn(async () => {}),
@@ -91,7 +89,7 @@ function fakeRepository(
     createTargetFamily: vi.fn(async (name: string) =>
       AssignmentMedicalExpenseTargetFamilyDto.fromJson(personJson({ familyUserId: 99, name })),
     ),
-    updateDependent: vi.fn(async () => {}),
+    updateDependent: vi.fn(async (_id: number, _change: UpdateMedicalExpenseTargetFamilyDto) => {}),
     deleteTargetFamily: vi.fn(async () => {}),
     uploadAndAnalyzeFile: vi.fn(),
     getPhotoUrl: vi.fn(),
@@ -108,7 +106,7 @@ function fakeRepository(
     fetchMedicalExpenseDeductionExplained: vi.fn(),
     sendDeductionAmountByEmail: vi.fn(async () => {}),
   };
-  return fake;
+  return fake satisfies MedicalExpensesDeductionRepositoryInterface;
 }
 
 function container(repository = fakeRepository()) {
