@@ -1,8 +1,10 @@
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import {
   ExpectedIncome,
   expectedIncomeProvider,
+  MedicalExpensesUploadFile,
   medicalExpensesUploadFileProvider,
   refundAmountProvider,
 } from "@/features/medical_expenses_deduction/application/medical_expense_reference_states";
@@ -37,7 +39,14 @@ import {
 } from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
 import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import {
+  type DocumentMedia,
+  type PdfRenderer,
+  UnreadablePdfError,
+} from "@/platform/document_media/document_media";
+import type { PickedFile } from "@/platform/document_picker/picked_file";
 import { deferred } from "@/testing/deferred";
+import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 import { bindValue } from "@/utils/state/provider_binding";
@@ -306,5 +315,49 @@ describe("the estimate's inputs", () => {
 
   it("holds a file with the empty path until the first pick", () => {
     expect(createStore().get(medicalExpensesUploadFileProvider).path).toBe("");
+  });
+});
+
+describe("a picked PDF", () => {
+  const picked = (name: string, readable = true): PickedFile => ({
+    name,
+    size: 4,
+    extension: "pdf",
+    path: `/picked/${name}`,
+    readBytes: readable ? async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]) : null,
+  });
+
+  function withRenderer(pageCount: () => Promise<number>) {
+    const { store } = container();
+    const pdfRenderer = { pageCount: vi.fn(pageCount) } as unknown as PdfRenderer;
+    bindValue(store, documentMediaProvider, { pdfRenderer } as DocumentMedia);
+    return store;
+  }
+
+  it("is held once the renderer opens it", async () => {
+    const store = withRenderer(async () => 2);
+    await new MedicalExpensesUploadFile(store).replaceWithPdf(picked("receipt.pdf"));
+    expect(store.get(medicalExpensesUploadFileProvider).path).toBe("/picked/receipt.pdf");
+  });
+
+  it.each([
+    ["a PDF the renderer refuses", () => Promise.reject(new UnreadablePdfError()), true],
+    ["a pick with nothing to read", async () => 1, false],
+  ])("leaves the held file on %s", async (_name, pageCount, readable) => {
+    const store = withRenderer(pageCount);
+    const replace = new MedicalExpensesUploadFile(store).replaceWithPdf(
+      picked("locked.pdf", readable),
+    );
+    if (readable) {
+      await expect(replace).rejects.toEqual(
+        new AppException(
+          "PDFを読み込めません\nパスワード設定、ファイルの破損、アクセス権限不足などが原因の可能性があります",
+          500,
+        ),
+      );
+    } else {
+      await replace;
+    }
+    expect(store.get(medicalExpensesUploadFileProvider).path).toBe("");
   });
 });
