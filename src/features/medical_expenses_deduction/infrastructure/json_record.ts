@@ -82,14 +82,48 @@ export function readShape<S extends Shape>(json: unknown, shape: S, name: string
   return fields as FieldsOf<S>;
 }
 
-export interface JsonRecordClass<S extends Shape> extends ValueRecordClass<FieldsOf<S>> {
+export interface JsonRecordClass<S extends Shape> {
+  new (fields: FieldsOf<S>): InstanceType<ValueRecordClass<FieldsOf<S>>> & { toJson(): JsonObject };
   readonly shape: S;
 }
 
-/** A value record whose fields, in order, are those of its shape. */
+/** A value record whose fields, in order, are those of its shape, with its JSON writer. */
 export function jsonRecord<S extends Shape>(name: string, shape: S): JsonRecordClass<S> {
   const order = Object.keys(shape) as (keyof FieldsOf<S> & string)[];
-  return Object.assign(valueRecord<FieldsOf<S>>(name, order), { shape });
+  // The base's type depends on S, which a class cannot extend; the cast keeps its constructor.
+  const Base = valueRecord<FieldsOf<S>>(name, order) as unknown as new (
+    fields: FieldsOf<S>,
+  ) => object;
+  class JsonRecord extends Base {
+    static readonly shape = shape;
+
+    toJson(): JsonObject {
+      return writeShape(this as unknown as FieldsOf<S>, shape);
+    }
+  }
+  return JsonRecord as unknown as JsonRecordClass<S>;
+}
+
+/**
+ * The record's JSON: every field under its key, in the shape's order; dates as local
+ * date-times without a zone, nested records through their own `toJson`.
+ */
+export function writeShape<S extends Shape>(record: FieldsOf<S>, shape: S): JsonObject {
+  const json: Record<string, JsonValue> = {};
+  for (const [field, spec] of Object.entries(shape)) {
+    const key = typeof spec === "function" ? field : spec.key;
+    json[key] = jsonOf((record as Record<string, unknown>)[field]);
+  }
+  return json;
+}
+
+function jsonOf(value: unknown): JsonValue {
+  if (value instanceof Date) return localDateTimeText(value);
+  if (Array.isArray(value)) return value.map(jsonOf);
+  if (typeof value === "object" && value !== null && "toJson" in value) {
+    return (value as { toJson(): JsonObject }).toJson();
+  }
+  return value as JsonValue;
 }
 
 /** A local date-time as ISO-8601 without a zone designator ("2025-01-05T09:30:00.000"). */

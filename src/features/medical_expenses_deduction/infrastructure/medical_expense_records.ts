@@ -21,7 +21,6 @@ import {
   readShape,
   text,
 } from "@/features/medical_expenses_deduction/infrastructure/json_record";
-import type { JsonObject } from "@/utils/json";
 
 // The backend's records of this feature, read strictly (see json_record.ts). The typed client
 // has records of two of these names; they are other classes and not used here.
@@ -83,17 +82,11 @@ export class AuthenticMedicalExpenseCategoryDto extends jsonRecord(
   }
 
   static fromEntity(entity: AuthenticMedicalExpenseCategoryEntity) {
-    const { id, categoryName, description, isSelected } = entity;
-    return new AuthenticMedicalExpenseCategoryDto({ id, categoryName, description, isSelected });
+    return new AuthenticMedicalExpenseCategoryDto({ ...entity });
   }
 
   toEntity(): AuthenticMedicalExpenseCategoryEntity {
     return new AuthenticMedicalExpenseCategoryEntity({ ...this });
-  }
-
-  toJson(): JsonObject {
-    const { id, categoryName, description, isSelected } = this;
-    return { id, categoryName, description, isSelected };
   }
 }
 
@@ -113,22 +106,11 @@ export class AssignmentMedicalExpenseTargetFamilyDto extends jsonRecord(
   }
 
   static fromEntity(entity: AssignmentMedicalExpenseTargetFamilyEntity) {
-    const { userId, familyUserId, name, reflectionFlag } = entity;
-    return new AssignmentMedicalExpenseTargetFamilyDto({
-      userId,
-      familyUserId,
-      name,
-      reflectionFlag,
-    });
+    return new AssignmentMedicalExpenseTargetFamilyDto({ ...entity });
   }
 
   toEntity(): AssignmentMedicalExpenseTargetFamilyEntity {
     return new AssignmentMedicalExpenseTargetFamilyEntity({ ...this });
-  }
-
-  toJson(): JsonObject {
-    const { userId, familyUserId, name, reflectionFlag } = this;
-    return { userId, familyUserId, name, reflectionFlag };
   }
 }
 
@@ -138,13 +120,7 @@ export class UpdateMedicalExpenseTargetFamilyDto extends jsonRecord(
   { userId: nullable(int), name: nullable(text), reflectionFlag: flag, deleteFlag: flag },
 ) {
   static fromEntity(entity: UpdateMedicalExpenseTargetFamilyEntity) {
-    const { userId, name, reflectionFlag, deleteFlag } = entity;
-    return new UpdateMedicalExpenseTargetFamilyDto({ userId, name, reflectionFlag, deleteFlag });
-  }
-
-  toJson(): JsonObject {
-    const { userId, name, reflectionFlag, deleteFlag } = this;
-    return { userId, name, reflectionFlag, deleteFlag };
+    return new UpdateMedicalExpenseTargetFamilyDto({ ...entity });
   }
 }
 
