@@ -50,7 +50,8 @@ function dayOf(
 ): DailyRecordsAllVitalsEntity {
   return new DailyRecordsAllVitalsEntity({
     date,
-    bodyWeight: weight === null ? null : new DailyRecordsBodyWeightEntity({ date, valueKg: weight }),
+    bodyWeight:
+      weight === null ? null : new DailyRecordsBodyWeightEntity({ date, valueKg: weight }),
     bloodPressure:
       morning === null && evening === null
         ? null

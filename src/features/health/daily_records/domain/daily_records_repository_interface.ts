@@ -33,7 +33,9 @@ export interface DailyRecordsRepositoryInterface {
   fetchBodyTemperatureList(
     request: DailyRecordsFetchVitalListRequestDto,
   ): Promise<readonly DailyRecordsBodyTemperatureDto[]>;
-  fetchBodyWeightData(request: DailyRecordsFetchVitalRequestDto): Promise<DailyRecordsBodyWeightDto>;
+  fetchBodyWeightData(
+    request: DailyRecordsFetchVitalRequestDto,
+  ): Promise<DailyRecordsBodyWeightDto>;
   fetchBloodPressureData(
     request: DailyRecordsFetchVitalRequestDto,
   ): Promise<DailyRecordsBloodPressureDto>;
