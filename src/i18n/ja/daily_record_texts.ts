@@ -63,6 +63,11 @@ export const dailyRecordTexts = {
     invalidBodyTemperature: "体温の値が不正です: ",
     // The text forms of the list period's two refusals, around the dates and the limit.
     startAfterEnd: { before: "開始日(", middle: ")は終了日(", after: ")より後です。" },
-    periodTooLong: { before: "期間は最大", years: "年までです (開始: ", end: ", 終了: ", after: ")。" },
+    periodTooLong: {
+      before: "期間は最大",
+      years: "年までです (開始: ",
+      end: ", 終了: ",
+      after: ")。",
+    },
   },
 } as const;
