@@ -56,18 +56,4 @@ export const dailyRecordTexts = {
     registerButton: "日々の記録を登録する",
     kindLabel: "種別",
   },
-  featuresDailyRecords: {
-    // Diagnostic texts of rows the app skips or refuses; each is followed by the value received.
-    indexOutOfRange: "DTO の index が範囲外です: ",
-    invalidBodyWeight: "体重の値が不正です: ",
-    invalidBodyTemperature: "体温の値が不正です: ",
-    // The text forms of the list period's two refusals, around the dates and the limit.
-    startAfterEnd: { before: "開始日(", middle: ")は終了日(", after: ")より後です。" },
-    periodTooLong: {
-      before: "期間は最大",
-      years: "年までです (開始: ",
-      end: ", 終了: ",
-      after: ")。",
-    },
-  },
 } as const;

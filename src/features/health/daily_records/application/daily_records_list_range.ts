@@ -3,7 +3,7 @@ import { t } from "@/i18n/translations";
 import { Exception } from "@/utils/exception";
 import { localTimeText } from "@/utils/local_time_text";
 
-const texts = t.featuresDailyRecords;
+const texts = t.featuresHealthRepository.dailyRecords;
 
 /** The list period may span at most this many years (37 calendar months in all). */
 export const dailyRecordsListMaxYears = 3;
@@ -13,8 +13,9 @@ export class DailyRecordsListStartAfterEndException extends Exception {
     readonly start: Date,
     readonly end: Date,
   ) {
-    const { before, middle, after } = texts.startAfterEnd;
-    super(`${before}${localTimeText(start)}${middle}${localTimeText(end)}${after}`);
+    super(
+      `${texts.startAfterEndStart}${localTimeText(start)}${texts.startAfterEndEnd}${localTimeText(end)}${texts.startAfterEndClose}`,
+    );
   }
 
   override toString(): string {
@@ -29,9 +30,8 @@ export class DailyRecordsListPeriodTooLongException extends Exception {
     readonly start: Date,
     readonly end: Date,
   ) {
-    const { before, years, end: endLabel, after } = texts.periodTooLong;
     super(
-      `${before}${dailyRecordsListMaxYears}${years}${localTimeText(start)}${endLabel}${localTimeText(end)}${after}`,
+      `${texts.periodTooLongStart}${dailyRecordsListMaxYears}${texts.periodTooLongYears}${localTimeText(start)}${texts.periodTooLongEnd}${localTimeText(end)}${texts.periodTooLongClose}`,
     );
   }
 

@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { DailyRecordsChartDateRangeType } from "@/features/health/daily_records/domain/daily_records_enums";
+import { t } from "@/i18n/translations";
 import { valueRecord } from "@/utils/value_record";
 
 const dayMillis = 86_400_000;
@@ -128,6 +129,6 @@ export class DailyRecordChartDateRangeEntity extends valueRecord<RangeFields>(
   /** "2024/5/1〜2024/5/31"; a year range "2023/6〜2024/5". */
   get formattedLabel(): string {
     const pattern = this.type === DailyRecordsChartDateRangeType.year ? "yyyy/M" : "yyyy/M/d";
-    return `${format(this.start, pattern)}\u301c${format(this.end, pattern)}`;
+    return `${format(this.start, pattern)}${t.utils.symbol.waveDash}${format(this.end, pattern)}`;
   }
 }

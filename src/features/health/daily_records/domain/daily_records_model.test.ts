@@ -121,6 +121,14 @@ describe("a day from the input fields", () => {
       null,
       null,
     ],
+    [
+      "no finite number and a doubled sign",
+      { weight: "Infinity", temperature: "NaN", morningMax: "+-120" },
+      null,
+      null,
+      null,
+      null,
+    ],
     ["every text empty", { weight: "", morningMax: "", temperature: "" }, null, null, null, null],
     [
       "all of it",

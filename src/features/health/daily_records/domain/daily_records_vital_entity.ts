@@ -10,7 +10,7 @@ import { parseStrictDouble } from "@/utils/strict_double";
 import { valueRecord } from "@/utils/value_record";
 import { parseWholeNumber } from "@/utils/whole_number";
 
-const texts = t.featuresDailyRecords;
+const texts = t.featuresHealthRepository.dailyRecords;
 
 interface BloodPressureSetFields {
   readonly max: number | null;
@@ -31,15 +31,19 @@ export class DailyRecordsBloodPressureSet extends valueRecord<BloodPressureSetFi
   }
 }
 
-/** A decimal from a text (blanks around it allowed); null for an absent or empty text. */
+/**
+ * A decimal from a text (blanks around it allowed); null for an absent or empty text, and for
+ * "NaN" or "Infinity", which no scale or thermometer shows.
+ */
 export function decimalOf(text: string | null | undefined): number | null {
-  return text == null || text === "" ? null : parseStrictDouble(text);
+  const value = text == null || text === "" ? null : parseStrictDouble(text);
+  return value !== null && Number.isFinite(value) ? value : null;
 }
 
 /** An integer from a text (sign and blanks around it allowed, no fraction); null otherwise. */
 export function integerOf(text: string | null | undefined): number | null {
   if (text == null) return null;
-  const trimmed = text.trim().replace(/^\+/, "");
+  const trimmed = text.trim().replace(/^\+(?=\d)/, "");
   return parseWholeNumber(trimmed);
 }
 
