@@ -1,3 +1,4 @@
+import { type DemoDailyRecordSlice, seedDailyRecords } from "@demo/backend/daily_record_seed";
 import {
   type DemoAccounts,
   demoAccountsSeed,
@@ -43,6 +44,8 @@ export interface DemoStore {
   healthRecords: DemoHealthRecordSlice;
   /** Record totals, uploads still being processed and the photo ids handed out. */
   health: DemoHealthSlice;
+  /** Each user's daily weight, blood pressure and temperature. */
+  dailyRecords: DemoDailyRecordSlice;
 }
 
 function seed(): DemoStore {
@@ -56,6 +59,7 @@ function seed(): DemoStore {
     consent: demoConsentSeed([demoEmailMember.uid, demoSecondEmailMember.uid]),
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
+    dailyRecords: seedDailyRecords(),
   };
 }
 

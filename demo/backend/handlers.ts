@@ -2,6 +2,7 @@ import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
 import { consentHandlers } from "@demo/backend/consent_handlers";
 import { contactHandlers } from "@demo/backend/contact_handlers";
+import { dailyRecordHandlers } from "@demo/backend/daily_record_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
@@ -45,4 +46,5 @@ export const handlers = [
   ...healthHandlers,
   ...photoUploadHandlers,
   ...medicalExpenseHandlers,
+  ...dailyRecordHandlers,
 ];

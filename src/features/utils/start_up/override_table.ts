@@ -9,6 +9,7 @@ import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/fireba
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
+import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import {
   baseUrlReader,
@@ -110,7 +111,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         );
     }),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
-    waiting(pending.dailyRecordsRepositoryProvider, api),
+    lazy(dailyRecordsRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/health/daily_records/infrastructure/daily_records_repository_imp").then(
+          ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
+        );
+    }),
     builder(
       dataDownloadRepositoryProvider,
       (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),

@@ -31,12 +31,6 @@ export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepo
   autoDispose: true,
 });
 
-/** `DailyRecordsRepositoryImp`; waits for its implementation. */
-export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>(
-  "dailyRecordsRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
