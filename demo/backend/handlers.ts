@@ -4,6 +4,7 @@ import { consentHandlers } from "@demo/backend/consent_handlers";
 import { contactHandlers } from "@demo/backend/contact_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
+import { faqHandlers } from "@demo/backend/faq_handlers";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { healthExportHandlers } from "@demo/backend/health_export_handlers";
@@ -14,6 +15,7 @@ import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
+import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
 import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
@@ -43,4 +45,6 @@ export const handlers = [
   ...downloadHandlers,
   ...healthHandlers,
   ...photoUploadHandlers,
+  ...faqHandlers,
+  ...secondaryUseHandlers,
 ];

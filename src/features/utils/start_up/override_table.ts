@@ -11,12 +11,22 @@ import { ContactRepositoryImp } from "@/features/contact/infrastructure/contact_
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import {
+  fetchPrivacyPolicyProvider,
+  readPrivacyPolicy,
+} from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
+import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
+import { PrivacyPolicyRepositoryImp } from "@/features/privacy_policy/infrastructure/privacy_policy_repository_imp";
+import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
+import { SecondaryUseDataRepositoryImp } from "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
+import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
+import { TermsOfServiceRepositoryImp } from "@/features/terms_of_service/infrastructure/terms_of_service_repository_imp";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
@@ -110,14 +120,32 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),
-    waiting(pending.privacyPolicyRepositoryProvider, api),
+    {
+      provider: privacyPolicyRepositoryProvider,
+      waitsFor: null,
+      // The current policy is bound with it: the HTML dialog reads it from a link anywhere.
+      bind: (container) => {
+        bindBuilder(
+          container,
+          privacyPolicyRepositoryProvider,
+          (get) => new PrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
+        );
+        bindBuilder(container, fetchPrivacyPolicyProvider, readPrivacyPolicy);
+      },
+    },
     waiting(pending.questionnaireRepositoryProvider, api),
-    waiting(pending.secondaryUseDataRepositoryProvider, api),
+    builder(
+      secondaryUseDataRepositoryProvider,
+      (get) => new SecondaryUseDataRepositoryImp(get(apiUseCaseProvider)),
+    ),
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
     ),
-    waiting(pending.termsOfServiceRepositoryProvider, api),
+    builder(
+      termsOfServiceRepositoryProvider,
+      (get) => new TermsOfServiceRepositoryImp(get(apiUseCaseProvider)),
+    ),
     builder(
       termsPrivacyPolicyRepositoryProvider,
       (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
