@@ -26,13 +26,15 @@ export function seedSecondaryUse(): DemoSecondaryUseSlice {
       {
         id: 12,
         companyName: "ひだまり生命保険株式会社",
-        purposeDescription: "健康増進につながる保険サービスの開発のため、歩数や体重の推移を分析します。",
+        purposeDescription:
+          "健康増進につながる保険サービスの開発のため、歩数や体重の推移を分析します。",
         dataList: [{ name: "日々の記録（体重・血圧）" }, { name: "年代・性別" }],
       },
       {
         id: 13,
         companyName: "国立あおば医療研究センター",
-        purposeDescription: "難病の早期発見に役立つ指標を見つけるため、お薬と検査値の関係を研究します。",
+        purposeDescription:
+          "難病の早期発見に役立つ指標を見つけるため、お薬と検査値の関係を研究します。",
         dataList: [{ name: "お薬情報" }, { name: "検査結果" }],
       },
     ],

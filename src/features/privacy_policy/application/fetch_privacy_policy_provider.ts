@@ -1,7 +1,7 @@
+import type { Getter } from "jotai";
 import { privacyPolicyUseCaseProvider } from "@/features/privacy_policy/application/privacy_policy_use_case";
 import type { PrivacyPolicyEntity } from "@/features/privacy_policy/domain/privacy_policy_entity";
 import { settledPromise } from "@/utils/state/async_value";
-import type { Getter } from "jotai";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 /**

@@ -1,14 +1,16 @@
+import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
 import { SecondaryUseDataEntity } from "@/features/secondary_use_data/domain/secondary_use_data_entity";
 import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { asyncNotifierAtom } from "@/utils/state/async_notifier";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { invalidate } from "@/utils/state/invalidate";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const shownKey = LocalStorageKey.isInitialSecondaryUseDataFirstModalShown;
+const shownFlag = isInitialModalShownProvider(
+  LocalStorageKey.isInitialSecondaryUseDataFirstModalShown,
+);
 
 export class SecondaryUseDataUseCase {
   constructor(private readonly container: AppStore) {}
@@ -35,11 +37,11 @@ export class SecondaryUseDataUseCase {
 
   /** Whether the explanation has opened by itself for the signed-in user on this device. */
   isInitialSecondaryUseModalShown(): boolean {
-    return this.container.get(sharedPreferencesUseCaseProvider).get(shownKey) ?? false;
+    return this.container.get(shownFlag);
   }
 
   saveAsInitialModalShown(): Promise<void> {
-    return this.container.get(sharedPreferencesUseCaseProvider).set(shownKey, true);
+    return this.container.set(shownFlag, "changeState");
   }
 }
 
