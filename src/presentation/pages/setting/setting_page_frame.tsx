@@ -28,6 +28,8 @@ export function SettingPageFrame({
           display: "flex",
           flexDirection: "column",
           gap,
+          // Entries keep their height (an unfolded one too); the body scrolls instead.
+          "& > *": { flexShrink: 0 },
         }}
       >
         {children}

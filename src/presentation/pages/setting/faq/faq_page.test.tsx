@@ -1,5 +1,5 @@
 import { demoFaq } from "@demo/backend/faq_handlers";
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
