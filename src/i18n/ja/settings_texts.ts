@@ -104,15 +104,13 @@ export const settingsTexts = {
     // The explanation dialog's button on the first visit ("閉じる" afterwards).
     nextButton: "次へ",
     emptyMessage: "企業がありません。",
-    // A company's card.
-    card: {
-      purpose: "目的",
-      providedData: "二次利用提供データ",
-      dataLinePrefix: "・ ",
-      agreed: "同意済み",
-      revoke: "同意を解除する",
-      agree: "同意する",
-    },
+    // A company's card: its headings, the mark before each kind of data and its buttons.
+    cardPurpose: "目的",
+    cardProvidedData: "二次利用提供データ",
+    cardDataLinePrefix: "・ ",
+    cardAgreed: "同意済み",
+    cardRevoke: "同意を解除する",
+    cardAgree: "同意する",
     button: {
       bulkAgree: "一括で同意する",
       continueAgreement: "同意を続ける",

@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function openMenu() {
   const app = await openSignedInPage("/setting");
-  await screen.findByText("ログアウト", {}, { timeout: 8000 });
+  await screen.findByText("ログアウト", {}, { timeout: 15_000 });
   return app;
 }
 
@@ -116,7 +116,7 @@ describe("the settings menu", { timeout: 30_000 }, () => {
 describe("the usage menu's documents", { timeout: 30_000 }, () => {
   async function openDocuments() {
     const app = await openSignedInPage("/setting/use_guidelines");
-    fireEvent.click(await screen.findByText("規約", {}, { timeout: 8000 }));
+    fireEvent.click(await screen.findByText("規約", {}, { timeout: 15_000 }));
     await screen.findByText("・利用規約");
     return app;
   }

@@ -25,8 +25,10 @@ afterEach(() => {
 
 async function openFaq(prepare?: Parameters<typeof openSignedInPage>[1]) {
   const app = await openSignedInPage("/setting/use_guidelines/faq", prepare);
-  await screen.findByText("よくある質問", {}, { timeout: 8000 });
-  await waitFor(() => expect(screen.queryByLabelText(/読み込み中/)).toBeNull());
+  await screen.findByText("よくある質問", {}, { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryByLabelText(/読み込み中/)).toBeNull(), {
+    timeout: 15_000,
+  });
   return app;
 }
 

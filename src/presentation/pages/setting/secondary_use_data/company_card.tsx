@@ -8,7 +8,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.secondaryUseData.card;
+const texts = t.secondaryUseData;
 
 /** One company: its purpose, the data it would receive and the user's consent. */
 export function CompanyCard({
@@ -46,12 +46,12 @@ export function CompanyCard({
         color={AppColors.text}
         bold
       />
-      {heading(texts.purpose)}
+      {heading(texts.cardPurpose)}
       {grey(company.purposeDescription)}
-      {heading(texts.providedData)}
+      {heading(texts.cardProvidedData)}
       <Box>
         {company.dataList.map((data) => (
-          <Box key={data.name}>{grey(`${texts.dataLinePrefix}${data.name}`)}</Box>
+          <Box key={data.name}>{grey(`${texts.cardDataLinePrefix}${data.name}`)}</Box>
         ))}
       </Box>
       <Box
@@ -65,10 +65,10 @@ export function CompanyCard({
       >
         {company.isAgreed ? (
           <>
-            <AppElevatedButtonWidget text={texts.agreed} tone={ButtonTone.main} />
+            <AppElevatedButtonWidget text={texts.cardAgreed} tone={ButtonTone.main} />
             <Box sx={{ display: "flex", justifyContent: "center" }}>
               <AppTextButtonWidget
-                text={texts.revoke}
+                text={texts.cardRevoke}
                 variant={TextVariant.bodyMedium}
                 color={AppColors.secondaryGrey}
                 onPressed={onRevoke}
@@ -76,7 +76,11 @@ export function CompanyCard({
             </Box>
           </>
         ) : (
-          <AppElevatedButtonWidget text={texts.agree} tone={ButtonTone.main} onPressed={onAgree} />
+          <AppElevatedButtonWidget
+            text={texts.cardAgree}
+            tone={ButtonTone.main}
+            onPressed={onAgree}
+          />
         )}
       </Box>
     </Box>

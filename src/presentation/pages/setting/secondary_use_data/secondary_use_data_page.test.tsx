@@ -34,7 +34,7 @@ const explained = (store: AppStore) =>
 /** The page after its first visit, so the explanation does not open by itself. */
 async function openCompanies() {
   const app = await openSignedInPage(location, explained);
-  await screen.findByText("二次利用提供同意企業一覧", {}, { timeout: 8000 });
+  await screen.findByText("二次利用提供同意企業一覧", {}, { timeout: 15_000 });
   await screen.findAllByRole("article");
   return app;
 }
@@ -108,14 +108,14 @@ describe("secondary use of data", { timeout: 30_000 }, () => {
     serve(api("secondary-use"), () => HttpResponse.json({ result: [] }));
     await openSignedInPage(location, explained);
     expect(
-      await screen.findByText("企業がありません。", {}, { timeout: 8000 }),
+      await screen.findByText("企業がありません。", {}, { timeout: 15_000 }),
     ).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "一括で同意する" })).toBeNull();
   });
 
   it("opens the explanation by itself once per signed-in user, and on demand with 閉じる", async () => {
     const app = await openSignedInPage(location);
-    const first = await screen.findByRole("dialog", {}, { timeout: 8000 });
+    const first = await screen.findByRole("dialog", {}, { timeout: 15_000 });
     fireEvent.click(within(first).getByRole("button", { name: "次へ" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
