@@ -13,6 +13,7 @@ import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
+import { type DemoSecondaryUseSlice, seedSecondaryUse } from "@demo/backend/secondary_use_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
@@ -46,6 +47,8 @@ export interface DemoStore {
   health: DemoHealthSlice;
   /** Each user's daily weight, blood pressure and temperature. */
   dailyRecords: DemoDailyRecordSlice;
+  /** The companies asking for secondary use and each user's agreements. */
+  secondaryUse: DemoSecondaryUseSlice;
 }
 
 function seed(): DemoStore {
@@ -60,6 +63,7 @@ function seed(): DemoStore {
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
     dailyRecords: seedDailyRecords(),
+    secondaryUse: seedSecondaryUse(),
   };
 }
 

@@ -7,6 +7,7 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { faqHandlers } from "@demo/backend/faq_handlers";
 import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
@@ -16,6 +17,7 @@ import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
+import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
 import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
@@ -47,4 +49,6 @@ export const handlers = [
   ...photoUploadHandlers,
   ...medicalExpenseHandlers,
   ...dailyRecordHandlers,
+  ...faqHandlers,
+  ...secondaryUseHandlers,
 ];

@@ -12,12 +12,19 @@ import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructu
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import {
+  fetchPrivacyPolicyProvider,
+  readPrivacyPolicy,
+} from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
+import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
+import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
+import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
@@ -72,6 +79,21 @@ function lazy<T extends object>(
     provider,
     waitsFor: null,
     bind: (store) => bindBuilder(store, provider, (get) => lazyObject(build(get))),
+  };
+}
+
+/** The row, binding a provider that reads its repository along with it. */
+function withBinding<T>(
+  row: OverrideRow,
+  provider: Atom<T>,
+  build: (get: Getter) => T,
+): OverrideRow {
+  return {
+    ...row,
+    bind: (store) => {
+      row.bind(store);
+      bindBuilder(store, provider, build);
+    },
   };
 }
 
@@ -149,14 +171,37 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),
-    waiting(pending.privacyPolicyRepositoryProvider, api),
+    // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
+    withBinding(
+      lazy(privacyPolicyRepositoryProvider, (get) => {
+        const api = get(apiUseCaseProvider);
+        return () =>
+          import("@/features/privacy_policy/infrastructure/privacy_policy_repository_imp").then(
+            ({ PrivacyPolicyRepositoryImp }) => new PrivacyPolicyRepositoryImp(api),
+          );
+      }),
+      fetchPrivacyPolicyProvider,
+      readPrivacyPolicy,
+    ),
     waiting(pending.questionnaireRepositoryProvider, api),
-    waiting(pending.secondaryUseDataRepositoryProvider, api),
+    lazy(secondaryUseDataRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
+        ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
+    }),
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
     ),
-    waiting(pending.termsOfServiceRepositoryProvider, api),
+    lazy(termsOfServiceRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/terms_of_service/infrastructure/terms_of_service_repository_imp").then(
+          ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
+        );
+    }),
     builder(
       termsPrivacyPolicyRepositoryProvider,
       (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),

@@ -72,27 +72,9 @@ export const pointRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
-export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
-  "privacyPolicyRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
-export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
-  "secondaryUseDataRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
-export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
-  "termsOfServiceRepositoryProvider",
   { autoDispose: true },
 );
 
