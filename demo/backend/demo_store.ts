@@ -1,3 +1,4 @@
+import { type DemoConsultantSlice, seedConsultant } from "@demo/backend/consultant_seed";
 import {
   type DemoAccounts,
   demoAccountsSeed,
@@ -43,6 +44,8 @@ export interface DemoStore {
   healthRecords: DemoHealthRecordSlice;
   /** Record totals, uploads still being processed and the photo ids handed out. */
   health: DemoHealthSlice;
+  /** Each user's past illnesses and operations, and the consultation answers posted. */
+  consultant: DemoConsultantSlice;
 }
 
 function seed(): DemoStore {
@@ -56,6 +59,7 @@ function seed(): DemoStore {
     consent: demoConsentSeed([demoEmailMember.uid, demoSecondEmailMember.uid]),
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
+    consultant: seedConsultant(),
   };
 }
 

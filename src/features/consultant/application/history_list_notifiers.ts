@@ -27,7 +27,10 @@ const fetchMedical: Fetch<ReadMedicalHistoryEntity> = (useCase) => useCase.fetch
 const fetchOperations: Fetch<ReadOperationHistoryEntity> = (useCase) =>
   useCase.fetchOperationHistory();
 
-const listOf = <E>(fetch: Fetch<E>) => (get: Getter) => fetch(get(consultantUseCaseProvider));
+const listOf =
+  <E>(fetch: Fetch<E>) =>
+  (get: Getter) =>
+    fetch(get(consultantUseCaseProvider));
 
 /** The user's past illnesses in the backend's order; fetched while a screen watches them. */
 export const readMedicalHistoryListProvider = asyncNotifierAtom(listOf(fetchMedical));

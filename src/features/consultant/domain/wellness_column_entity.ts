@@ -1,5 +1,5 @@
-import { Exception } from "@/utils/exception";
 import { ConsultantJson } from "@/features/consultant/domain/consultant_json";
+import { Exception } from "@/utils/exception";
 import type { JsonObject } from "@/utils/json";
 import { valueRecord } from "@/utils/value_record";
 
