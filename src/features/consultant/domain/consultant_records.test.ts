@@ -94,14 +94,13 @@ describe("the consultation survey", () => {
 
   it.each([
     ["a null id", surveyJson({ id: null })],
-    ["a missing id", (({ id: _, ...rest }) => rest)(surveyJson().questions[0] ?? {})],
+    ["a missing id", surveyJson({ id: undefined })],
     ["an id as text", surveyJson({ id: "1" })],
     ["an unreadable time", surveyJson({ createdAt: "yesterday" })],
     ["a selection that is not an object", surveyJson({ selections: ["ある"] })],
     ["a null title", surveyJson({}, selectionJson({ title: null }))],
   ])("fails the whole survey on %s", (_case, json) => {
-    const whole = "questions" in json ? json : { ...surveyJson(), questions: [json] };
-    expect(() => ConsultantSurveyEntity.fromJson(whole)).toThrow(ConsultantFormatException);
+    expect(() => ConsultantSurveyEntity.fromJson(json)).toThrow(ConsultantFormatException);
   });
 
   it("keeps the questions in the order received and compares by value", () => {
