@@ -54,9 +54,9 @@ async function sendWithUserId(
   event: EventType,
   parameters: Readonly<Record<string, string>> = {},
 ): Promise<void> {
-  let userId: number;
+  let userId: string;
   try {
-    userId = (await store.get(userProfileProvider)).id;
+    userId = String((await store.get(userProfileProvider)).id);
   } catch {
     return;
   }
