@@ -9,30 +9,12 @@ import {
 } from "@demo/backend/consultant_seed";
 import { demoAssetBase } from "@demo/backend/demo_assets";
 import { demoStore } from "@demo/backend/demo_store";
-import { type DemoActingUser, demoActingUser } from "@demo/backend/family_switch";
+import { demoBodyOf, demoRefused, demoResult, signedIn } from "@demo/backend/signed_in_handler";
 import { HttpResponse, http } from "msw";
 
-const result = (value: unknown) => HttpResponse.json({ result: value });
-const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
-
-interface RequestInfo {
-  readonly request: Request;
-  readonly params: Readonly<Record<string, string | readonly string[] | undefined>>;
-}
-
-function signedIn(
-  resolve: (info: RequestInfo, acting: DemoActingUser) => Response | Promise<Response>,
-) {
-  return (info: RequestInfo) => {
-    const acting = demoActingUser(info.request);
-    return acting === null ? refused("ログインしてください", 401) : resolve(info, acting);
-  };
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-}
+const result = demoResult;
+const refused = demoRefused;
+const bodyOf = demoBodyOf;
 
 const isText = (value: unknown): value is string => typeof value === "string";
 // The app writes local date and time without a zone: "2024-05-01T00:00:00.000".
