@@ -1,3 +1,4 @@
+import { type DemoConsultantSlice, seedConsultant } from "@demo/backend/consultant_seed";
 import { type DemoDailyRecordSlice, seedDailyRecords } from "@demo/backend/daily_record_seed";
 import {
   type DemoAccounts,
@@ -49,6 +50,8 @@ export interface DemoStore {
   dailyRecords: DemoDailyRecordSlice;
   /** The companies asking for secondary use and each user's agreements. */
   secondaryUse: DemoSecondaryUseSlice;
+  /** Each user's past illnesses and operations, and the consultation answers posted. */
+  consultant: DemoConsultantSlice;
 }
 
 function seed(): DemoStore {
@@ -64,6 +67,7 @@ function seed(): DemoStore {
     health: seedHealth(),
     dailyRecords: seedDailyRecords(),
     secondaryUse: seedSecondaryUse(),
+    consultant: seedConsultant(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
 import { consentHandlers } from "@demo/backend/consent_handlers";
+import { consultantHandlers } from "@demo/backend/consultant_handlers";
 import { contactHandlers } from "@demo/backend/contact_handlers";
 import { dailyRecordHandlers } from "@demo/backend/daily_record_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
@@ -43,6 +44,7 @@ export const handlers = [
   ...healthRecordHandlers,
   ...healthExportHandlers,
   ...contactHandlers,
+  ...consultantHandlers,
   ...assetHandlers,
   ...downloadHandlers,
   ...healthHandlers,

@@ -1,4 +1,6 @@
 import { type CSSProperties, createElement, type ReactElement } from "react";
+import consultantFirst from "@/assets/images/consultant/consultant_first.svg";
+import consultantFlow from "@/assets/images/consultant/consultant_flow.svg";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
@@ -14,6 +16,7 @@ import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
 import loginLine from "@/assets/images/login/login_line.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
+import doctor from "@/assets/images/lumo/doctor.svg";
 import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
@@ -122,6 +125,7 @@ export const Assets = Object.freeze({
     loginApple: image("assets/images/login_apple.png", loginApple, 48, 48),
     lumo: Object.freeze({
       apologize: image("assets/images/lumo/apologize.png", apologize, 210, 210),
+      doctor: image("assets/images/lumo/doctor.png", doctor, 210, 210),
       document: image("assets/images/lumo/document.png", document, 210, 210),
       lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
@@ -131,6 +135,20 @@ export const Assets = Object.freeze({
       x: image("assets/images/setting/x.png", settingX, 110, 110),
       line: image("assets/images/setting/line.png", settingLine, 110, 110),
       youtube: image("assets/images/setting/youtube.png", settingYoutube, 110, 110),
+    }),
+    consultant: Object.freeze({
+      consultantFirst: image(
+        "assets/images/consultant/consultant_first.png",
+        consultantFirst,
+        320,
+        220,
+      ),
+      consultantFlow: image(
+        "assets/images/consultant/consultant_flow.png",
+        consultantFlow,
+        320,
+        220,
+      ),
     }),
     tutorial: Object.freeze({
       tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
@@ -149,6 +167,7 @@ for (const group of [
   Assets.images.familyLink,
   Assets.images.lumo,
   Assets.images.setting,
+  Assets.images.consultant,
   Assets.images.tutorial,
 ]) {
   for (const value of Object.values(group)) {

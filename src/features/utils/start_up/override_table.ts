@@ -6,6 +6,7 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
@@ -124,7 +125,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
-    waiting(pending.consultantRepositoryProvider, api),
+    lazy(consultantRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/consultant/infrastructure/consultant_repository_imp").then(
+          ({ ConsultantRepositoryImp }) => new ConsultantRepositoryImp(api),
+        );
+    }),
     lazy(contactRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>

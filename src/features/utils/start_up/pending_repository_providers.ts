@@ -20,12 +20,6 @@ export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `ConsultantRepositoryImp`; waits for its implementation. */
-export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
-  "consultantRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
 export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
   autoDispose: true,
