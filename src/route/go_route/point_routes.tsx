@@ -10,11 +10,14 @@ import {
 import {
   InvitationCampaignPath,
   NewClinicalTrialPath,
+  PointCampaignWebViewPath,
   PointExchangeCautionPath,
   PointExchangeEmailVerifyPath,
   PointExchangeListPath,
   PointHistoryPath,
   PointPath,
+  PointVezerozPath,
+  QuestantCautionPath,
   QuestionnaireCautionPath,
   ZoRorPath,
 } from "@/route/paths/point_paths";
@@ -56,7 +59,7 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
   points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
   points(new PointHistoryPath(), "PointExchangeHistoryPage"),
-  surveys(new PointPath().child("questant/:id/caution"), "QuestantCautionPage", [surveyId], {
+  surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
     redirect: "pointAccess",
   }),
   surveys(new QuestionnaireCautionPath(), "QuestionnaireCautionPage", [surveyId], {
@@ -64,11 +67,11 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   }),
   surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
   surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
-  points(new PointPath().child("campaign/webview"), "PointCampaignWebViewPage", [extra("text")], {
+  points(new PointCampaignWebViewPath(), "PointCampaignWebViewPage", [extra("text")], {
     redirect: "pointAccess",
     note: "the extra is the campaign URL",
   }),
-  points(new PointPath().child("vezeroz"), "PointVezerozWebViewPage", [], {
+  points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
     redirect: "pointAccess",
   }),
   points(new ZoRorPath(), "ZoRorPage"),

@@ -129,7 +129,7 @@ isPointTermOfServiceProvider.debugLabel = "isPointTermOfServiceProvider";
 
 /** True while the terms changed after the user's consent. */
 export const isRePointTermOfServiceProvider = autoDisposeAtom((get) =>
-  settledPromise(get(pointTermProvider).then((policy) => policy !== null && policy.isUpdated)),
+  settledPromise(get(pointTermProvider).then((policy) => policy?.isUpdated === true)),
 );
 isRePointTermOfServiceProvider.debugLabel = "isRePointTermOfServiceProvider";
 
