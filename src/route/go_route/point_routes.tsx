@@ -1,4 +1,10 @@
-import { type AppRoute, extraMapValue, extraValue, isText } from "@/route/app_route";
+import {
+  type AppRoute,
+  extraMapValue,
+  extraValue,
+  isText,
+  type RouteRedirect,
+} from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -21,6 +27,7 @@ import {
   QuestionnaireCautionPath,
   ZoRorPath,
 } from "@/route/paths/point_paths";
+import { routerPointAccessRedirect } from "@/route/router_redirects";
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -30,6 +37,23 @@ import {
  */
 export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
+}
+
+/**
+ * The redirect of the rows marked `pointAccess` (the rows below them inherit it): to "/point"
+ * while the point terms need a first or a renewed consent. The point state is read from the
+ * container when the redirect runs, and loads with the first guarded location.
+ */
+export function pointAccessRedirect(context: RouteContext): RouteRedirect {
+  return async () => {
+    const { isPointTermOfServiceProvider, isRePointTermOfServiceProvider } = await import(
+      "@/features/point/application/point_state"
+    );
+    return routerPointAccessRedirect(
+      () => context.read(isPointTermOfServiceProvider),
+      () => context.read(isRePointTermOfServiceProvider),
+    );
+  };
 }
 
 const points = waitingRows("points, campaigns and invitations");

@@ -14,12 +14,6 @@ export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `CampaignRepositoryImp`; waits for its implementation. */
-export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "campaignRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `ConsultantRepositoryImp`; waits for its implementation. */
 export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
   "consultantRepositoryProvider",
@@ -54,12 +48,6 @@ export const healthAssessmentRepositoryProvider = unboundProvider<PendingReposit
   { autoDispose: true },
 );
 
-/** `InvitationCampaignRepositoryImp`; waits for its implementation. */
-export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "invitationCampaignRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
 export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
   "medicalExpensesDeductionRepositoryProvider",
@@ -75,12 +63,6 @@ export const notificationRepositoryProvider = unboundProvider<PendingRepository>
 /** `VuvAvudRepositoryImp`; waits for its implementation. */
 export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `PointRepositoryImp`; waits for its implementation. */
-export const pointRepositoryProvider = unboundProvider<PendingRepository>(
-  "pointRepositoryProvider",
   { autoDispose: true },
 );
 
@@ -105,11 +87,5 @@ export const secondaryUseDataRepositoryProvider = unboundProvider<PendingReposit
 /** `TermsOfServiceRepositoryImp`; waits for its implementation. */
 export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
   "termsOfServiceRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
-export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
-  "newClinicalTrialRepositoryProvider",
   { autoDispose: true },
 );
