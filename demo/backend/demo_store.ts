@@ -12,6 +12,7 @@ import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
+import { type DemoPointSlice, seedPoints } from "@demo/backend/point_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
@@ -43,6 +44,8 @@ export interface DemoStore {
   healthRecords: DemoHealthRecordSlice;
   /** Record totals, uploads still being processed and the photo ids handed out. */
   health: DemoHealthSlice;
+  /** The point terms switch, the agreements and each user's wallet and history. */
+  points: DemoPointSlice;
 }
 
 function seed(): DemoStore {
@@ -56,6 +59,7 @@ function seed(): DemoStore {
     consent: demoConsentSeed([demoEmailMember.uid, demoSecondEmailMember.uid]),
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
+    points: seedPoints(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
+import { campaignHandlers } from "@demo/backend/campaign_handlers";
 import { consentHandlers } from "@demo/backend/consent_handlers";
 import { contactHandlers } from "@demo/backend/contact_handlers";
 import { downloadHandlers } from "@demo/backend/download_handlers";
@@ -12,6 +13,7 @@ import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
+import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
@@ -43,4 +45,6 @@ export const handlers = [
   ...downloadHandlers,
   ...healthHandlers,
   ...photoUploadHandlers,
+  ...pointHandlers,
+  ...campaignHandlers,
 ];
