@@ -19,6 +19,7 @@ import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_prefer
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { deferred } from "@/testing/deferred";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 import { JsonReadError } from "@/utils/strict_json";
@@ -66,15 +67,16 @@ describe("the details of every trial campaign", () => {
         result: [campaignRow(3, "治験"), campaignRow(4, "アンケート"), campaignRow(5, "治験")],
       }),
     );
-    let inFlight = 0;
-    let most = 0;
+    // No reply goes out before both requests have arrived, so fetching one after the other
+    // would never finish; the later campaign is answered first.
+    const bothArrived = deferred<void>();
+    const arrived: number[] = [];
     serve(`${api}/clinical-trials/:id`, async (request) => {
-      inFlight += 1;
-      most = Math.max(most, inFlight);
       const id = Number(new URL(request.url).pathname.split("/").pop());
-      // The first answers last, so the order cannot come from the answers.
-      await new Promise((resolve) => setTimeout(resolve, id === 3 ? 20 : 0));
-      inFlight -= 1;
+      arrived.push(id);
+      if (arrived.length === 2) bothArrived.resolve();
+      await bothArrived.promise;
+      if (id === 3) await new Promise((resolve) => setTimeout(resolve, 0));
       return HttpResponse.json({
         result: detail(id === 3 ? 3.0 : id, id === 3 ? null : undefined),
       });
@@ -82,7 +84,7 @@ describe("the details of every trial campaign", () => {
     const list = await (await signedIn()).get(clinicalDetailsListProvider);
     expect(list.map((d) => d.clinicalTrial.campaignId)).toEqual([3, 5]);
     expect(list.map((d) => d.url)).toEqual([null, null]);
-    expect(most).toBe(2);
+    expect(arrived.sort()).toEqual([3, 5]);
   });
 
   it.each([
