@@ -11,6 +11,7 @@ import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
+import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { pointHandlers } from "@demo/backend/point_handlers";
@@ -47,4 +48,5 @@ export const handlers = [
   ...photoUploadHandlers,
   ...pointHandlers,
   ...campaignHandlers,
+  ...medicalExpenseHandlers,
 ];

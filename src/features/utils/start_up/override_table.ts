@@ -11,6 +11,7 @@ import { contactRepositoryProvider } from "@/features/contact/domain/contact_rep
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
+import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
 import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
 import {
@@ -144,7 +145,16 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           "@/features/invitation_campaign/infrastructure/invitation_campaign_repository_imp"
         ).then(({ InvitationCampaignRepositoryImp }) => new InvitationCampaignRepositoryImp(api));
     }),
-    waiting(pending.medicalExpensesDeductionRepositoryProvider, api),
+    lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp"
+        ).then(
+          ({ MedicalExpensesDeductionRepositoryImp }) =>
+            new MedicalExpensesDeductionRepositoryImp(api),
+        );
+    }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     lazy(pointRepositoryProvider, (get) => {

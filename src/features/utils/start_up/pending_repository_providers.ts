@@ -48,12 +48,6 @@ export const healthAssessmentRepositoryProvider = unboundProvider<PendingReposit
   { autoDispose: true },
 );
 
-/** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
-export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
-  "medicalExpensesDeductionRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
