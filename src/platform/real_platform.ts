@@ -29,7 +29,7 @@ import { openShareSheet } from "@/platform/share/share_sheet";
 import { FilesystemTemporaryDirectory } from "@/platform/storage/filesystem_temporary_directory";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
-import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { openUrlLauncher } from "@/platform/url_launcher/open_url_launcher";
 import { openWebViewAdapter } from "@/platform/web_view/open_web_view_adapter";
 
 /** The production platform: the hosted services' SDKs and the Capacitor plugins. */
@@ -56,7 +56,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     analytics: new FirebaseAnalyticsService(core),
     appEvents: openAppEvents(),
     badge: openBadgeService(),
-    urlLauncher: windowUrlLauncher,
+    urlLauncher: openUrlLauncher(),
     permissions: openPermissionService(),
     camera: new BrowserCameraService(),
     advertisingId: new CapacitorAdvertisingIdService(),

@@ -6,12 +6,16 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_repository_interface";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
+import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
+import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
 import {
   fetchPrivacyPolicyProvider,
   readPrivacyPolicy,
@@ -124,7 +128,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     value(appConfigProvider, values.appConfig),
     builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
     waiting(pending.brainWorkOutRepositoryProvider, api),
-    waiting(pending.campaignRepositoryProvider, api),
+    lazy(campaignRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/campaign/infrastructure/campaign_repository_imp").then(
+          ({ CampaignRepositoryImp }) => new CampaignRepositoryImp(api),
+        );
+    }),
     lazy(consultantRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -164,7 +174,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
-    waiting(pending.invitationCampaignRepositoryProvider, api),
+    lazy(invitationCampaignRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/invitation_campaign/infrastructure/invitation_campaign_repository_imp"
+        ).then(({ InvitationCampaignRepositoryImp }) => new InvitationCampaignRepositoryImp(api));
+    }),
     lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -177,7 +193,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
-    waiting(pending.pointRepositoryProvider, api),
+    lazy(pointRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/point/infrastructure/point_repository_imp").then(
+          ({ PointRepositoryImp }) => new PointRepositoryImp(api),
+        );
+    }),
     // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
     withBinding(
       lazy(privacyPolicyRepositoryProvider, (get) => {
@@ -217,6 +239,12 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       walkThroughRepositoryProvider,
       (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),
     ),
-    waiting(pending.newClinicalTrialRepositoryProvider, api),
+    lazy(newClinicalTrialRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/new_clinical_trial/infrastructure/new_clinical_trial_repository_imp"
+        ).then(({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api));
+    }),
   ];
 }
