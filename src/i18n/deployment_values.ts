@@ -33,6 +33,12 @@ export interface DeploymentValueSettings {
   readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
   /** The host of the operator's asset files (the home banner picture). */
   readonly VITE_OPERATOR_ASSET_HOST?: string;
+  /** The https address of the map search page that institutions' positions open in. */
+  readonly VITE_MAP_SEARCH_URL?: string;
+  /** The https address of the ministry's open data that the institution list is made from. */
+  readonly VITE_MEDICAL_OPEN_DATA_URL?: string;
+  /** The https address of the MCI handbook (a PDF) quoted as a source on the concern page. */
+  readonly VITE_MCI_HANDBOOK_URL?: string;
 }
 
 export interface DeploymentValues {
@@ -49,6 +55,9 @@ export interface DeploymentValues {
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
   readonly operatorAssetHost: string;
+  readonly mapSearchUrl: string;
+  readonly medicalOpenDataUrl: string;
+  readonly mciHandbookUrl: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -79,6 +88,9 @@ const rules: {
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
   operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
+  mapSearchUrl: ["VITE_MAP_SEARCH_URL", isHttpsUrl, "an https URL"],
+  medicalOpenDataUrl: ["VITE_MEDICAL_OPEN_DATA_URL", isHttpsUrl, "an https URL"],
+  mciHandbookUrl: ["VITE_MCI_HANDBOOK_URL", isHttpsUrl, "an https URL"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

@@ -1,4 +1,7 @@
-import { lazy } from "react";
+import { lazy, type ReactNode } from "react";
+import { brainHealthCampaignEnabledProvider } from "@/features/brain_health/application/brain_health_campaign_enabled_provider";
+import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
+import { FeatureGateWidget } from "@/presentation/widgets/feature_gate/feature_gate_widget";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
@@ -24,6 +27,62 @@ const ConsultantWebViewPage = lazy(
 const WellnessColumnDetailPage = lazy(
   () => import("@/presentation/pages/consultant/wellness_column_detail_page"),
 );
+const BrainHealthTopPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_top_page"),
+);
+const BrainHealthConcernPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_concern_page"),
+);
+const BrainHealthCampaignDetailPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_campaign_detail_page"),
+);
+const BrainHealthMedicalInstitutionSearchPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_medical_institution_search_page"),
+);
+const BrainHealthMedicalInstitutionDetailPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_medical_institution_detail_page"),
+);
+
+/** Shown only while the brain-health campaign is on; else the feature-disabled page. */
+const campaignGated = (page: ReactNode) => (
+  <FeatureGateWidget provider={brainHealthCampaignEnabledProvider} child={page} />
+);
+
+/** The brain-health pages below the tab root; the top and campaign pages behind the campaign switch. */
+function brainHealthRoutes(): AppRoute {
+  const brainHealth = new BrainHealthPath();
+  const institution = new MedicalInstitutionPath();
+  return goRoute({
+    path: brainHealth.segment,
+    build: () => campaignGated(<BrainHealthTopPage />),
+    routes: [
+      goRoute({ path: brainHealth.concern.segment, build: () => <BrainHealthConcernPage /> }),
+      goRoute({
+        path: brainHealth.campaignDetail.segment,
+        build: () => campaignGated(<BrainHealthCampaignDetailPage />),
+      }),
+      goRoute({
+        path: institution.segment,
+        build: () => <BrainHealthMedicalInstitutionSearchPage />,
+        routes: [
+          goRoute({
+            path: institution.detail.segment,
+            build: (state) => {
+              const position = mapPositionOf(state.queryParameters);
+              return (
+                <BrainHealthMedicalInstitutionDetailPage
+                  key={state.uri}
+                  id={state.pathParameters.id ?? ""}
+                  {...(position === undefined ? {} : { position })}
+                />
+              );
+            },
+          }),
+        ],
+      }),
+    ],
+  });
+}
 
 /** The "id" path parameter as a whole number; any other text names nothing (null). */
 const idOf = (state: RouteState) => parseWholeNumber(state.pathParameters.id ?? "");
@@ -49,6 +108,7 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
             }),
           ],
         }),
+        brainHealthRoutes(),
         goRoute({
           path: new WellnessColumnPath().segment,
           build: (state) => <WellnessColumnDetailPage id={idOf(state)} />,
@@ -59,25 +119,10 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
 }
 
 const consultation = waitingRows("consultation and questionnaires");
-const brain = waitingRows("brain health and brain games");
-
-const brainHealthGate = "brainHealthCampaignEnabledProvider";
 
 /** The rows of the third tab whose screens have not landed, in the order they are registered. */
 export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [
   consultation(new ExpertPath().questionnaireAnswer, "ExpertQuestionnaireAnswerPage", [
     pathParameter("id", "integer"),
   ]),
-  brain(new BrainHealthPath(), "BrainHealthTopPage", [], { gate: brainHealthGate }),
-  brain(new BrainHealthPath().concern, "BrainHealthConcernPage"),
-  brain(new BrainHealthPath().campaignDetail, "BrainHealthCampaignDetailPage", [], {
-    gate: brainHealthGate,
-  }),
-  brain(new MedicalInstitutionPath(), "BrainHealthMedicalInstitutionSearchPage"),
-  brain(
-    new MedicalInstitutionPath().detail,
-    "BrainHealthMedicalInstitutionDetailPage",
-    [pathParameter("id"), query("lat", "none", "decimal"), query("lng", "none", "decimal")],
-    { note: "the map position is one latitude-longitude pair only when both are present" },
-  ),
 ];

@@ -1,0 +1,89 @@
+import Box from "@mui/material/Box";
+import { useStore } from "jotai";
+import { useEffect, useRef } from "react";
+import {
+  isBrainHealthTutorialModalShownProvider,
+  markAsShown,
+} from "@/features/brain_health/application/brain_health_modal_flags";
+import { Assets } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { BrainHealthChecklistSectionWidget } from "@/presentation/pages/brain_health/brain_health_checklist_section_widget";
+import { showBrainHealthTutorialDialog } from "@/presentation/pages/brain_health/brain_health_dialogs";
+import {
+  BrainHealthPageFrame,
+  CampaignBanner,
+  SearchNearbyButton,
+} from "@/presentation/pages/brain_health/brain_health_page_parts";
+import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { BrainHealthPath } from "@/route/paths/consultant_paths";
+import { useAppRouter } from "@/route/route_page_context";
+import { AppColors } from "@/theme/app_colors";
+import { TextVariant } from "@/theme/text_variant";
+
+const texts = t.pagesBrainHealthTop;
+
+/**
+ * Once per user, the tutorial after the page's first frame. The flag is stored before the
+ * dialog shows, so however it is closed (or the app with it) it does not come back.
+ */
+function useTutorialOnFirstVisit() {
+  const store = useStore();
+  const dialogs = useDialogContext();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      if (store.get(isBrainHealthTutorialModalShownProvider)) return;
+      await markAsShown(store, isBrainHealthTutorialModalShownProvider);
+      if (!dialogs.isMounted()) return;
+      await showBrainHealthTutorialDialog(dialogs);
+    })();
+  }, [store, dialogs]);
+}
+
+function OverviewCard() {
+  return (
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderRadius: "12px",
+        p: "16px",
+        display: "flex",
+        gap: "12px",
+        alignItems: "center",
+      }}
+    >
+      <Box sx={{ flexShrink: 0 }}>
+        {Assets.images.brainHealth.anxiety.image({ width: 100, height: 100 })}
+      </Box>
+      <Box>
+        <AppTextWidget text={texts.overviewCard.title} variant={TextVariant.titleMedium} bold />
+        <AppTextWidget text={texts.overviewCard.description} variant={TextVariant.bodyMedium} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The brain-health page: the campaign banner, what it is about and the self-check. */
+export default function BrainHealthTopPage() {
+  useTutorialOnFirstVisit();
+  const router = useAppRouter();
+  const close = () => void router.pop();
+  return (
+    <BrainHealthPageFrame
+      title={texts.appBar.title}
+      onClose={close}
+      bottom={<SearchNearbyButton text={texts.searchButton} />}
+    >
+      <Box sx={{ display: "grid", gap: "16px", px: "16px", py: "16px" }}>
+        <CampaignBanner />
+        <OverviewCard />
+        <BrainHealthChecklistSectionWidget
+          onNext={() => void router.push(new BrainHealthPath().concern)}
+        />
+      </Box>
+    </BrainHealthPageFrame>
+  );
+}
