@@ -30,7 +30,10 @@ describe("map and detail addresses", () => {
   });
 
   it.each([
-    [{ lat: "35.6812", lng: "139.7671" }, { lat: 35.6812, lng: 139.7671 }],
+    [
+      { lat: "35.6812", lng: "139.7671" },
+      { lat: 35.6812, lng: 139.7671 },
+    ],
     [{ lat: "35.6812" }, undefined],
     [{ lng: "139.7671" }, undefined],
     [{ lat: "north", lng: "139.7671" }, undefined],
@@ -79,7 +82,9 @@ describe("the outside links of an institution", () => {
     } finally {
       setDebugLogSink(previous);
     }
-    expect(launcher.launches).toEqual([{ url: "https://clinic.example.jp/?ref=app", mode: "externalApplication" }]);
+    expect(launcher.launches).toEqual([
+      { url: "https://clinic.example.jp/?ref=app", mode: "externalApplication" },
+    ]);
     expect(lines.join("\n")).toContain("ftp://files.example.jp/list");
     expect(lines.join("\n")).not.toContain("secret");
   });
