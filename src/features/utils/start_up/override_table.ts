@@ -4,20 +4,16 @@ import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/
 import { authProvider } from "@/features/auth/application/auth_state";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
-import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
-import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
-import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -27,7 +23,6 @@ import {
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import * as pending from "@/features/utils/start_up/pending_repository_providers";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
-import { WalkThroughRepositoryImp } from "@/features/walk_through/infrastructure/walk_through_repository_imp";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import { lazyObject } from "@/utils/state/lazy_object";
@@ -97,7 +92,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     },
     value(temporaryDirectoryProvider, values.temporaryDirectory),
     value(appConfigProvider, values.appConfig),
-    builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
+    lazy(authRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/auth/infrastructure/auth_repository_imp").then(
+          ({ AuthRepositoryImp }) => new AuthRepositoryImp(api),
+        );
+    }),
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
     waiting(pending.consultantRepositoryProvider, api),
@@ -110,10 +111,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     }),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
-    builder(
-      dataDownloadRepositoryProvider,
-      (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(dataDownloadRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/data_download/infrastructure/data_download_repository_imp").then(
+          ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api),
+        );
+    }),
     waiting(
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
@@ -135,19 +139,28 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.privacyPolicyRepositoryProvider, api),
     waiting(pending.questionnaireRepositoryProvider, api),
     waiting(pending.secondaryUseDataRepositoryProvider, api),
-    builder(
-      systemHealthCheckRepositoryProvider,
-      (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(systemHealthCheckRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/system_health_check/infrastructure/system_health_check_repository_imp"
+        ).then(({ SystemHealthCheckRepositoryImp }) => new SystemHealthCheckRepositoryImp(api));
+    }),
     waiting(pending.termsOfServiceRepositoryProvider, api),
-    builder(
-      termsPrivacyPolicyRepositoryProvider,
-      (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
-    ),
-    builder(
-      walkThroughRepositoryProvider,
-      (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(termsPrivacyPolicyRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp"
+        ).then(({ TermsPrivacyPolicyRepositoryImp }) => new TermsPrivacyPolicyRepositoryImp(api));
+    }),
+    lazy(walkThroughRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/walk_through/infrastructure/walk_through_repository_imp").then(
+          ({ WalkThroughRepositoryImp }) => new WalkThroughRepositoryImp(api),
+        );
+    }),
     waiting(pending.newClinicalTrialRepositoryProvider, api),
   ];
 }
