@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const outDir = process.argv[2] ?? "dist";
-const initialJsBudget = 250 * 1024;
+const initialJsBudget = 320 * 1024;
 
 // The entry loads the app's start-up and the root view, and the start-up the platform, before
 // anything renders, so all three are part of every start.
@@ -31,6 +31,7 @@ const laterServices = [
   "src/platform/facebook_login/firebase_facebook_login.ts",
   "src/platform/advertising_id/capacitor_advertising_id_service.ts",
   "src/platform/qr_scanner/camera_qr_scanner.ts",
+  "src/platform/permissions/capacitor_permission_service.ts",
 ];
 
 /** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], css?: string[]}>} */

@@ -17,7 +17,6 @@ import { FirebaseIdentityService } from "@/platform/identity/firebase_identity_s
 import { LineLoginSdk } from "@/platform/line/line_login_sdk";
 import { CapacitorLocalNotificationService } from "@/platform/local_notifications/capacitor_local_notification_service";
 import { CapacitorScreenOrientation } from "@/platform/orientation/capacitor_screen_orientation";
-import { openPermissionService } from "@/platform/permissions/capacitor_permission_service";
 import { CapacitorPushService } from "@/platform/push/capacitor_push_service";
 import { WebRealtimeDatabase } from "@/platform/realtime_database/web_realtime_database";
 import { FirebaseRemoteConfigService } from "@/platform/remote_config/firebase_remote_config_service";
@@ -32,7 +31,7 @@ import { lazyObject } from "@/utils/state/lazy_object";
 /**
  * The production platform: the hosted services' SDKs and the Capacitor plugins. What the
  * start-up calls is made here; every other service loads its code with its first call (the
- * camera, upload media, pickers, file saving, sharing, web views, Facebook Login, the
+ * camera and its permissions, upload media, pickers, file saving, sharing, web views, Facebook Login, the
  * advertising id), so the first screen waits for none of them.
  */
 export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
@@ -63,7 +62,11 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     appEvents: openAppEvents(),
     badge: openBadgeService(),
     urlLauncher: windowUrlLauncher,
-    permissions: openPermissionService(),
+    permissions: lazyObject(() =>
+      import("@/platform/permissions/capacitor_permission_service").then(
+        ({ openPermissionService }) => openPermissionService(),
+      ),
+    ),
     camera: lazyObject(() =>
       import("@/platform/camera/browser_camera_service").then(
         ({ BrowserCameraService }) => new BrowserCameraService(),
