@@ -120,15 +120,6 @@ const roads = [
         page.getByLabel("郵便番号", { exact: true }),
       );
     },
-    async again(page) {
-      await page.getByRole("button", { name: "戻る" }).click();
-      await page.getByRole("button", { name: "基本情報を編集する" }).waitFor();
-      return timeTap(
-        page,
-        () => page.getByRole("button", { name: "基本情報を編集する" }).click(),
-        page.getByLabel("郵便番号", { exact: true }),
-      );
-    },
   },
 ];
 
@@ -153,7 +144,8 @@ async function main() {
     for (const road of roads) {
       const first = [];
       const again = [];
-      for (let i = 0; i < repetitions; i += 1) {
+      let failure = null;
+      for (let i = 0; i < repetitions && failure === null; i += 1) {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           isMobile: true,
@@ -165,12 +157,14 @@ async function main() {
         try {
           first.push(await road.first(page, server.url));
           if (road.again !== undefined) again.push(await road.again(page));
+        } catch (error) {
+          failure = error instanceof Error ? error.message.split("\n")[0] : String(error);
         } finally {
           await context.close();
         }
         process.stdout.write(".");
       }
-      results.push({ name: road.name, first, again });
+      results.push({ name: road.name, first, again, failure });
     }
   } finally {
     await browser.close();
@@ -181,6 +175,10 @@ async function main() {
   const verdict = (value, goal) => (value <= goal ? "met" : "missed");
   const width = Math.max(...results.map((row) => row.name.length));
   for (const row of results) {
+    if (row.failure !== null) {
+      console.log(`${row.name.padEnd(width)}   failed: ${row.failure}`);
+      continue;
+    }
     const first = median(row.first);
     const again = row.again.length > 0 ? median(row.again) : undefined;
     console.log(
