@@ -12,8 +12,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { chromium } from "playwright-core";
 import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
+import { chromium } from "playwright-core";
 import { build } from "vite";
 import { serveStatic } from "./perf/static_server.mjs";
 
