@@ -18,6 +18,9 @@ import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import settingLine from "@/assets/images/setting/line.svg";
+import settingX from "@/assets/images/setting/x.svg";
+import settingYoutube from "@/assets/images/setting/youtube.svg";
 import tutorial1 from "@/assets/images/tutorial/tutorial_1.svg";
 import tutorial2 from "@/assets/images/tutorial/tutorial_2.svg";
 import tutorial3 from "@/assets/images/tutorial/tutorial_3.svg";
@@ -123,6 +126,12 @@ export const Assets = Object.freeze({
       lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
     }),
+    // The settings menu's social buttons.
+    setting: Object.freeze({
+      x: image("assets/images/setting/x.png", settingX, 110, 110),
+      line: image("assets/images/setting/line.png", settingLine, 110, 110),
+      youtube: image("assets/images/setting/youtube.png", settingYoutube, 110, 110),
+    }),
     tutorial: Object.freeze({
       tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
       tutorial2: image("assets/images/tutorial/tutorial_2.png", tutorial2, 390, 600),
@@ -139,6 +148,7 @@ for (const group of [
   Assets.images.dataUpload,
   Assets.images.familyLink,
   Assets.images.lumo,
+  Assets.images.setting,
   Assets.images.tutorial,
 ]) {
   for (const value of Object.values(group)) {

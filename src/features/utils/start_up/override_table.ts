@@ -7,12 +7,21 @@ import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_i
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
+import {
+  fetchPrivacyPolicyProvider,
+  readPrivacyPolicy,
+} from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
+import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
+import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
@@ -68,6 +77,21 @@ function lazy<T extends object>(
   };
 }
 
+/** The row, binding a provider that reads its repository along with it. */
+function withBinding<T>(
+  row: OverrideRow,
+  provider: Atom<T>,
+  build: (get: Getter) => T,
+): OverrideRow {
+  return {
+    ...row,
+    bind: (store) => {
+      row.bind(store);
+      bindBuilder(store, provider, build);
+    },
+  };
+}
+
 /** A row whose repository or dependency has not landed; its provider stays unbound. */
 function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
   return { provider, waitsFor: needs, bind: () => {} };
@@ -110,7 +134,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         );
     }),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
-    waiting(pending.dailyRecordsRepositoryProvider, api),
+    lazy(dailyRecordsRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/health/daily_records/infrastructure/daily_records_repository_imp").then(
+          ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
+        );
+    }),
     lazy(dataDownloadRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -132,13 +162,39 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
     waiting(pending.invitationCampaignRepositoryProvider, api),
-    waiting(pending.medicalExpensesDeductionRepositoryProvider, api),
+    lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp"
+        ).then(
+          ({ MedicalExpensesDeductionRepositoryImp }) =>
+            new MedicalExpensesDeductionRepositoryImp(api),
+        );
+    }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),
-    waiting(pending.privacyPolicyRepositoryProvider, api),
+    // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
+    withBinding(
+      lazy(privacyPolicyRepositoryProvider, (get) => {
+        const api = get(apiUseCaseProvider);
+        return () =>
+          import("@/features/privacy_policy/infrastructure/privacy_policy_repository_imp").then(
+            ({ PrivacyPolicyRepositoryImp }) => new PrivacyPolicyRepositoryImp(api),
+          );
+      }),
+      fetchPrivacyPolicyProvider,
+      readPrivacyPolicy,
+    ),
     waiting(pending.questionnaireRepositoryProvider, api),
-    waiting(pending.secondaryUseDataRepositoryProvider, api),
+    lazy(secondaryUseDataRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
+        ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
+    }),
     lazy(systemHealthCheckRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -146,7 +202,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           "@/features/system_health_check/infrastructure/system_health_check_repository_imp"
         ).then(({ SystemHealthCheckRepositoryImp }) => new SystemHealthCheckRepositoryImp(api));
     }),
-    waiting(pending.termsOfServiceRepositoryProvider, api),
+    lazy(termsOfServiceRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/terms_of_service/infrastructure/terms_of_service_repository_imp").then(
+          ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
+        );
+    }),
     lazy(termsPrivacyPolicyRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>

@@ -31,12 +31,6 @@ export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepo
   autoDispose: true,
 });
 
-/** `DailyRecordsRepositoryImp`; waits for its implementation. */
-export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>(
-  "dailyRecordsRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
@@ -60,12 +54,6 @@ export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepos
   { autoDispose: true },
 );
 
-/** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
-export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
-  "medicalExpensesDeductionRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
@@ -84,27 +72,9 @@ export const pointRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
-export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
-  "privacyPolicyRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
-export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
-  "secondaryUseDataRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
-export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
-  "termsOfServiceRepositoryProvider",
   { autoDispose: true },
 );
 
