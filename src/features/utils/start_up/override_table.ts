@@ -21,6 +21,7 @@ import {
 } from "@/features/remote_config/application/partner_base_url_providers";
 import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
+import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
@@ -195,13 +196,11 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
         ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
     }),
-    lazy(systemHealthCheckRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import(
-          "@/features/system_health_check/infrastructure/system_health_check_repository_imp"
-        ).then(({ SystemHealthCheckRepositoryImp }) => new SystemHealthCheckRepositoryImp(api));
-    }),
+    // The start's own health check reads it before the first screen.
+    builder(
+      systemHealthCheckRepositoryProvider,
+      (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
+    ),
     lazy(termsOfServiceRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
