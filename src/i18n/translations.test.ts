@@ -129,10 +129,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 352 in 107 namespaces", () => {
+  it("has one node per level of every key path: 353 in 107 namespaces", () => {
     expect(namespaces).toHaveLength(107);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(352);
+    expect(paths).toHaveLength(353);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
