@@ -20,6 +20,7 @@ export const healthHomeTexts = {
     pdfOpenFailed:
       "PDFを読み込めません\nパスワード設定、ファイルの破損、アクセス権限不足などが原因の可能性があります",
     pdfNoPage: "ページのないPDFはアップロードできません。",
+    readOnlyFamilyRefused: "閲覧のみのご家族のデータは登録・編集できません",
     emptyFile: "空のファイルはアップロードできません。",
     fileKindMismatch:
       "ファイルの内容が形式と一致しません。\nJPEG・PNG・HEICの画像、またはPDFファイルを選択してください。",
