@@ -33,6 +33,8 @@ export interface DeploymentValueSettings {
   readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
   /** The host of the operator's asset files (the home banner picture). */
   readonly VITE_OPERATOR_ASSET_HOST?: string;
+  /** The object storage host of the presigned upload URLs; the page policy admits it. */
+  readonly VITE_UPLOAD_STORAGE_HOST?: string;
 }
 
 export interface DeploymentValues {
@@ -49,6 +51,7 @@ export interface DeploymentValues {
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
   readonly operatorAssetHost: string;
+  readonly uploadStorageHost: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -79,6 +82,7 @@ const rules: {
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
   operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
+  uploadStorageHost: ["VITE_UPLOAD_STORAGE_HOST", isHostName, "a host name"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */
