@@ -56,7 +56,7 @@ describe("pages that write for a family member", { timeout: 40_000 }, () => {
     const { router } = await openSignedInPage(location(), (store) =>
       store.set(selectedFamilyStateWriter, member(FamilyLinkRoleType.readOnly)),
     );
-    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/healthTabBar"));
     expect(snackBar.texts).toContain(t.pagesHealthTop.readOnlyFamilyRefused);
     expect(router.pages.map((page) => page.location)).not.toContain(location());
   });
@@ -71,6 +71,6 @@ describe("pages that write for a family member", { timeout: 40_000 }, () => {
     expect(snackBar.texts).not.toContain(t.pagesHealthTop.readOnlyFamilyRefused);
     // The same page is refused once the member is switched to view-only.
     act(() => store.set(selectedFamilyStateWriter, member(FamilyLinkRoleType.readOnly)));
-    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/healthTabBar"));
   });
 });
