@@ -73,7 +73,7 @@ const productionSettings = [
   "VITE_PROD_API_HOST=api.example.jp",
   "VITE_STG_PARTNER_GATEWAY_HOST=gateway-stg.example.jp",
   "VITE_POSTAL_CODE_API_BASE=https://postal.example.jp",
-  "VITE_UPLOAD_STORAGE_HOST=uploads.example.jp",
+  "VITE_STORAGE_HOST=receipts.storage.example.jp",
   "VITE_PARTNER_FRAME_HOSTS=partner-a.example.jp, partner-b.example.jp,https://not-a-host/",
   "VITE_FIREBASE_PROJECT_ID=health-record-stg",
   "VITE_FIREBASE_MEASUREMENT_ID=G-TEST000000",
@@ -96,7 +96,7 @@ beforeAll(async () => {
   process.env.NODE_ENV = "production";
   // Vitest puts the unit tests' settings into the environment, where they would win over each
   // build's own files.
-  const testSettings = ["VITE_POSTAL_CODE_API_BASE", "VITE_UPLOAD_STORAGE_HOST"].map(
+  const testSettings = ["VITE_POSTAL_CODE_API_BASE", "VITE_STORAGE_HOST"].map(
     (name) => [name, process.env[name]] as const,
   );
   for (const [name] of testSettings) delete process.env[name];
@@ -235,8 +235,8 @@ describe("the page's Content-Security-Policy", () => {
         "https://*.google-analytics.com",
         "https://graph.facebook.com",
         "https://postal.example.jp",
-        // Presigned uploads go straight to the object storage.
-        "https://uploads.example.jp",
+        // Presigned uploads and files go straight to the object storage.
+        "https://receipts.storage.example.jp",
       ]),
     );
     expect(

@@ -15,7 +15,7 @@ const good = {
   VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
   VITE_OPERATOR_ASSET_HOST: "assets.example.jp",
-  VITE_UPLOAD_STORAGE_HOST: "uploads.example.jp",
+  VITE_STORAGE_HOST: "uploads.example.jp",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -40,7 +40,7 @@ describe("deploymentValuesFromSettings", () => {
       operatorInfoSiteUrl: "https://info.example.jp",
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
       operatorAssetHost: "assets.example.jp",
-      uploadStorageHost: "uploads.example.jp",
+      storageHost: "uploads.example.jp",
     });
   });
 
@@ -107,8 +107,8 @@ describe("deploymentValuesFromSettings", () => {
     ],
     [
       "no upload storage host",
-      { ...good, VITE_UPLOAD_STORAGE_HOST: undefined },
-      /VITE_UPLOAD_STORAGE_HOST/,
+      { ...good, VITE_STORAGE_HOST: undefined },
+      /VITE_STORAGE_HOST/,
     ],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);

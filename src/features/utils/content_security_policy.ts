@@ -107,6 +107,19 @@ export function partnerOrigins(values: Readonly<Record<string, string>>): string
     .filter((origin) => origin?.startsWith("https:") === true) as string[];
 }
 
+// A host name, or "*." and a domain for a storage service that puts buckets in subdomains.
+const storageHostPattern =
+  /^(?:\*\.)?[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)+$/i;
+
+/**
+ * The object storage's origin from `VITE_STORAGE_HOST` (a host name): presigned uploads go to it
+ * and presigned receipt and document URLs are fetched from it. Nothing for a missing or malformed setting.
+ */
+export function storageOrigins(settings: PolicySettings): string[] {
+  const host = settings.VITE_STORAGE_HOST?.trim() ?? "";
+  return storageHostPattern.test(host) ? [`https://${host.toLowerCase()}`] : [];
+}
+
 /** The https origin of a bare host name setting, or none when it is unset or not a host. */
 function hostOrigin(host: string | undefined): string[] {
   const text = host?.trim() ?? "";
@@ -116,14 +129,6 @@ function hostOrigin(host: string | undefined): string[] {
 /** The origins of a comma-separated list of host names; anything else in it is dropped. */
 export function hostListOrigins(list: string | undefined): string[] {
   return (list ?? "").split(",").flatMap((host) => hostOrigin(host));
-}
-
-/**
- * The object storage that presigned uploads go to (`VITE_UPLOAD_STORAGE_HOST`). Without it the
- * built page would block every upload, so a production build refuses to start without it.
- */
-export function uploadStorageOrigins(settings: PolicySettings): string[] {
-  return hostOrigin(settings.VITE_UPLOAD_STORAGE_HOST);
 }
 
 /**
@@ -145,7 +150,7 @@ const videoPlayerOrigin = "https://www.youtube.com";
 
 /**
  * The production policy: connections to the app itself, the flavour's backend, the hosted
- * services, the upload storage, the postal-code service and the partner hosts of the flavour's
+ * services, the object storage (presigned uploads and files), the postal-code service and the partner hosts of the flavour's
  * built-in remote-configuration defaults; frames of the partner hosts of the deployment
  * (`VITE_PARTNER_FRAME_HOSTS`), the sign-in helper and the video player; the analytics tag as
  * the one remote script. A partner URL that moves to another host needs a new build. On the
@@ -161,9 +166,9 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
       ...(backend === null ? [] : [backend]),
       ...hostedServiceOrigins,
       ...signInServiceOrigins,
-      ...uploadStorageOrigins(settings),
-      ...partnerOrigins(defaults),
+            ...partnerOrigins(defaults),
       ...postalCodeOrigins(settings),
+      ...storageOrigins(settings),
     ],
     [
       ...hostListOrigins(settings.VITE_PARTNER_FRAME_HOSTS),
