@@ -105,11 +105,7 @@ describe("deploymentValuesFromSettings", () => {
       { ...good, VITE_OPERATOR_ASSET_HOST: "https://assets.example.jp/" },
       /VITE_OPERATOR_ASSET_HOST/,
     ],
-    [
-      "no upload storage host",
-      { ...good, VITE_STORAGE_HOST: undefined },
-      /VITE_STORAGE_HOST/,
-    ],
+    ["no upload storage host", { ...good, VITE_STORAGE_HOST: undefined }, /VITE_STORAGE_HOST/],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);
   });

@@ -166,7 +166,7 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
       ...(backend === null ? [] : [backend]),
       ...hostedServiceOrigins,
       ...signInServiceOrigins,
-            ...partnerOrigins(defaults),
+      ...partnerOrigins(defaults),
       ...postalCodeOrigins(settings),
       ...storageOrigins(settings),
     ],
