@@ -132,10 +132,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 358 in 110 namespaces", () => {
+  it("has one node per level of every key path: 359 in 110 namespaces", () => {
     expect(namespaces).toHaveLength(110);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(358);
+    expect(paths).toHaveLength(359);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
