@@ -18,6 +18,12 @@ export const appFixedTexts = freezeTree({
     notFoundTitle: "ページが見つかりませんでした",
     openFailedTitle: "ページを開けませんでした",
     homeButton: "ホームへ戻る",
+    backButton: "前の画面へ戻る",
+  },
+  /** A page whose data could not be read. */
+  pageError: {
+    message: "データを読み込めませんでした\n通信環境をお確かめの上、もう一度お試しください",
+    backButton: "戻る",
   },
   bottomTab: {
     health: "医療",

@@ -61,7 +61,7 @@ describe("HealthDataInProgressPage", () => {
   it("shows the error page when the URLs cannot be had", async () => {
     serve(urlsPath, () => HttpResponse.json({ message: "x" }, { status: 404 }));
     await openPage();
-    expect(await screen.findByText("error")).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(screen.queryByText("写真ID：123")).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe("HealthDataInProgressPage", () => {
     serve(urlsPath, reply);
     await openPage();
     if (name === "an answer without body") {
-      expect(await screen.findByText("error")).toBeInTheDocument();
+      expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
       return;
     }
     // The placeholder with the error icon, and a card that opens nothing.

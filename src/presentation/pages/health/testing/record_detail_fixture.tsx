@@ -66,7 +66,7 @@ export function appBar(): HTMLElement {
  * Waits for a text of the loaded record, then lets the effects of that render run, as they
  * have long before a person could tap anything.
  */
-export async function recordShown(text: string): Promise<HTMLElement> {
+export async function recordShown(text: string | RegExp): Promise<HTMLElement> {
   const element = await screen.findByText(text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return element;

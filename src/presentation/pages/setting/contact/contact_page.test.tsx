@@ -150,6 +150,6 @@ describe("the contact form", { timeout: 30_000 }, () => {
   it("shows the error page when the categories cannot be had", async () => {
     serve(api("info/contact/category"), () => HttpResponse.json({ result: [{ id: 1 }] }));
     await openSignedInPage("/setting/contact");
-    expect(await screen.findByText("error", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/, {}, { timeout: 8000 })).toBeInTheDocument();
   });
 });

@@ -113,7 +113,7 @@ describe("the basic-information edit page", { timeout: 30_000 }, () => {
     expect(router.topPage?.location).toBe(editLocation);
     // The form stays, with what was typed, instead of an error page.
     expect(field("建物・マンション名")).toHaveValue("新ハイツ305");
-    expect(screen.queryByText("error")).toBeNull();
+    expect(screen.queryByText(/データを読み込めませんでした/)).toBeNull();
     expect(stored().building).toBe("神宮前ハイツ201");
   });
 
