@@ -7,8 +7,12 @@ const focusRingLine = `2px solid ${AppColors.text}`;
 
 /** Layout values shared by many screens. */
 export const AppStyle = Object.freeze({
-  /** Bottom margin of the app's snack bars: they float near the middle of the screen. */
-  snackBarMarginBottom: (screenHeight: number): number => screenHeight / 2 - 50,
+  /**
+   * Gap between the app's snack bars and the bottom bar or keyboard under them, px: at the
+   * bottom they cover no field or button of the page's content. The same whatever the screen's
+   * height, which callers still pass.
+   */
+  snackBarMarginBottom: (_screenHeight?: number): number => 8,
   /** The focus ring around a control. */
   focusRing: Object.freeze({ outline: focusRingLine, outlineOffset: "2px" }),
   /** The focus ring inside a control whose bar clips what lies outside it (tabs, bottom bar). */
