@@ -12,6 +12,8 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/data_download/data_download_list_page";
 
 // Each case runs the whole app over the demo backend, which takes seconds under load.
 configure({ asyncUtilTimeout: 5000 });

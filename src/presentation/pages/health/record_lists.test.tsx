@@ -248,6 +248,47 @@ describe("the medicine keyword search", { timeout: 30_000 }, () => {
     expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
   });
 
+  async function searchFor(keyword: string) {
+    const field = screen.getByRole("searchbox", { name: "キーワードで検索" });
+    fireEvent.change(field, { target: { value: keyword } });
+    await act(async () => {
+      fireEvent.submit(field.closest("form") as HTMLElement);
+    });
+    return field;
+  }
+
+  it.each([
+    [
+      "emptied and searched with Enter",
+      async (field: HTMLElement) => {
+        fireEvent.change(field, { target: { value: "" } });
+        await act(async () => {
+          fireEvent.submit(field.closest("form") as HTMLElement);
+        });
+      },
+    ],
+    [
+      "emptied by deleting the text",
+      async (field: HTMLElement) => {
+        await act(async () => {
+          fireEvent.change(field, { target: { value: "" } });
+        });
+      },
+    ],
+  ])("a field %s lists every record again", async (_label, empty) => {
+    const seen = watchRequests();
+    await openTabPage({ tab: 2 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const whole = cards().length;
+    const field = await searchFor("存在しない薬");
+    expect(await screen.findByText("データがありません")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    await empty(field);
+    await waitFor(() => expect(cards()).toHaveLength(whole));
+    expect(seen.at(-1)).not.toContain("keyword=");
+    expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
+  });
+
   it("an empty field searches nothing", async () => {
     const seen = watchRequests();
     await openTabPage({ tab: 2 });

@@ -1,6 +1,6 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   capturedPhotoFile,
@@ -21,6 +21,9 @@ const cameraLocation = "/health/data_upload/take_photo";
 const confirmLocation = `${cameraLocation}/confirm`;
 // The whole app loads the page lazily: slow on a busy machine.
 const slow = { timeout: 10_000 };
+// A wait ends as soon as its condition holds; the long limit only keeps a busy machine from
+// failing a test that is merely slow.
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom's Blob cannot hand out its bytes; browsers' can.
 if (!("arrayBuffer" in Blob.prototype)) {
@@ -237,8 +240,9 @@ describe("TakePhotoPage", { timeout: 30_000 }, () => {
     expect(within(strip).queryByText("(3/30)")).toBeNull();
     expect(await store.get(photoListStateProvider)).toEqual([second, third]);
     expect(first).toBeDefined();
-    // The deleted photo's picture is gone from memory too; the others' stay.
-    expect(revoked).toContain(sources[0]);
+    // The deleted photo's picture is gone from memory too (once the strip has let go of it);
+    // the others' stay.
+    await waitFor(() => expect(revoked).toContain(sources[0]));
     expect(revoked).not.toContain(sources[1]);
     expect(revoked).not.toContain(sources[2]);
 

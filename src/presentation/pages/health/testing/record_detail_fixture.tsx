@@ -11,6 +11,20 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+// The pages these tests open load with their routes; loaded here, with the test file, no test's
+// time goes into loading them.
+import "@/presentation/pages/health/health_check/health_check_detail_page";
+import "@/presentation/pages/health/health_check/health_check_info_edit_page";
+import "@/presentation/pages/health/health_check/health_check_item_add_page";
+import "@/presentation/pages/health/health_check/health_check_item_edit_page";
+import "@/presentation/pages/health/inspection/inspection_detail_page";
+import "@/presentation/pages/health/inspection/inspection_info_edit_page";
+import "@/presentation/pages/health/inspection/inspection_item_add_page";
+import "@/presentation/pages/health/inspection/inspection_item_edit_page";
+import "@/presentation/pages/health/medicine/medicine_detail_page";
+import "@/presentation/pages/health/medicine/medicine_info_edit_page";
+import "@/presentation/pages/health/medicine/medicine_item_add_page";
+import "@/presentation/pages/health/medicine/medicine_item_edit_page";
 
 /** These tests run the whole app over the demo backend; on a busy machine that takes a while. */
 export const detailTestTimeout = 30_000;

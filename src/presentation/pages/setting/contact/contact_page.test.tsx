@@ -10,6 +10,8 @@ import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { t } from "@/i18n/translations";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/setting/contact/contact_page";
 
 configure({ asyncUtilTimeout: 5000 });
 

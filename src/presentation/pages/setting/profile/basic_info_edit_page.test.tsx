@@ -12,6 +12,8 @@ import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
 import { goRoute } from "@/route/app_route";
 import { appRouteTable } from "@/route/go_route/app_routes";
 import { bindRouter } from "@/route/router_provider";
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/setting/profile/basic_info_edit_page";
 
 const editLocation = "/setting/profile/basic_info/edit";
 
