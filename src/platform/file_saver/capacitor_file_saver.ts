@@ -7,14 +7,7 @@ import {
   type TemporaryFile,
 } from "@/platform/file_saver/device_file_saver";
 import { platformCall } from "@/platform/platform_call";
-
-function base64Of(bytes: Uint8Array): string {
-  let text = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-}
+import { bytesToBase64 } from "@/utils/base64";
 
 /**
  * Android: pictures into a gallery album through the media plugin, which asks for album access
@@ -49,7 +42,7 @@ export class CapacitorFileSaver implements DeviceFileSaver {
       Filesystem.writeFile({
         path: `Download/${folder}/${name}`,
         directory: Directory.ExternalStorage,
-        data: base64Of(file.bytes),
+        data: bytesToBase64(file.bytes),
         recursive: true,
       }),
     );

@@ -1,24 +1,13 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { checkedFileName, type TemporaryDirectory } from "@/platform/storage/temporary_directory";
-
-function toBase64(bytes: Uint8Array): string {
-  let text = "";
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-}
+import { base64ToBytes, bytesToBase64 } from "@/utils/base64";
 
 /** The app's cache directory through the Capacitor filesystem (IndexedDB in the browser). */
 export class FilesystemTemporaryDirectory implements TemporaryDirectory {
   async writeFile(name: string, bytes: Uint8Array): Promise<string> {
     const { uri } = await Filesystem.writeFile({
       path: checkedFileName(name),
-      data: toBase64(bytes),
+      data: bytesToBase64(bytes),
       directory: Directory.Cache,
     });
     return uri;
@@ -29,7 +18,9 @@ export class FilesystemTemporaryDirectory implements TemporaryDirectory {
       path: checkedFileName(name),
       directory: Directory.Cache,
     });
-    return typeof data === "string" ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === "string"
+      ? base64ToBytes(data)
+      : new Uint8Array(await data.arrayBuffer());
   }
 
   async deleteFile(name: string): Promise<void> {

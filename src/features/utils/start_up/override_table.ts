@@ -7,7 +7,6 @@ import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_i
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
-import { ContactRepositoryImp } from "@/features/contact/infrastructure/contact_repository_imp";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import {
@@ -31,6 +30,7 @@ import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/wa
 import { WalkThroughRepositoryImp } from "@/features/walk_through/infrastructure/walk_through_repository_imp";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import { lazyObject } from "@/utils/state/lazy_object";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
 /** What the table's value rows bind: objects made before the container exists. */
@@ -55,6 +55,22 @@ function value<T>(provider: Atom<T>, made: T): OverrideRow {
 
 function builder<T>(provider: Atom<T>, build: (get: Getter) => T): OverrideRow {
   return { provider, waitsFor: null, bind: (store) => bindBuilder(store, provider, build) };
+}
+
+/**
+ * A repository whose implementation module loads on its first call (the module is a dynamic
+ * import in `build`), so no feature's code is in the start-up chunks. `build` reads what the
+ * implementation needs from the container and returns its loader.
+ */
+function lazy<T extends object>(
+  provider: Atom<T>,
+  build: (get: Getter) => () => Promise<T>,
+): OverrideRow {
+  return {
+    provider,
+    waitsFor: null,
+    bind: (store) => bindBuilder(store, provider, (get) => lazyObject(build(get))),
+  };
 }
 
 /** A row whose repository or dependency has not landed; its provider stays unbound. */
@@ -85,7 +101,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
     waiting(pending.consultantRepositoryProvider, api),
-    builder(contactRepositoryProvider, (get) => new ContactRepositoryImp(get(apiUseCaseProvider))),
+    lazy(contactRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/contact/infrastructure/contact_repository_imp").then(
+          ({ ContactRepositoryImp }) => new ContactRepositoryImp(api),
+        );
+    }),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
     waiting(pending.dailyRecordsRepositoryProvider, api),
     builder(
