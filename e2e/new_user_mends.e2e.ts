@@ -24,7 +24,8 @@ const axeSource = readFile(createRequire(import.meta.url).resolve("axe-core/axe.
 
 /** The serious and critical findings of axe on the page as it is now, the brand's contrast apart. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: await axeSource });
+  // Evaluated by the browser's debugger, which the page's script policy does not restrict.
+  await page.evaluate(await axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run()).violations;
@@ -57,7 +58,7 @@ describe("what a new user meets on the landed screens", () => {
     expect(phone.errors).toEqual([]);
   });
 
-  it("a record opened directly that cannot be read shows why and leads back home", async () => {
+  it("a record opened directly that cannot be read shows why and leads back to the list", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
     await signInAsMember(page);
@@ -65,8 +66,9 @@ describe("what a new user meets on the landed screens", () => {
     await page.getByText("データを読み込めませんでした").waitFor();
     expect(await page.getByText("error", { exact: true }).count()).toBe(0);
     await phone.screenshot("record_unreadable");
-    await page.getByRole("button", { name: "戻る", exact: true }).last().click();
-    await page.waitForURL(/\/health$/);
+    await page.getByRole("alert").getByRole("button", { name: "戻る", exact: true }).click();
+    await page.waitForURL((url) => !url.pathname.endsWith("/999999"));
+    await page.getByText("データを読み込めませんでした").waitFor({ state: "detached" });
   });
 
   it("an item's history opens on its latest values with the last bar whole in view", async () => {

@@ -39,6 +39,11 @@ export const appFixedTexts = freezeTree({
     /** Accessible name of a record photo thumbnail that opens the photos. */
     openPhotosLabel: "写真を見る",
     backButton: "戻る",
+    /** The record lists' year filter, for screen readers. */
+    periodFilterLabel: "表示する年度",
+    /** The password field's show/hide button, for screen readers. */
+    showPasswordLabel: "パスワードを表示する",
+    hidePasswordLabel: "パスワードを隠す",
     /** The photo viewers' names of their parts, for screen readers. */
     photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },
     videoLabel: "動画",

@@ -9,7 +9,9 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -174,6 +176,39 @@ class PopupErrorBoundary extends Component<
   }
 }
 
+/**
+ * Names the dialog `inside` sits in after its first text (its heading when it has one), unless
+ * the dialog names itself: a screen reader then says what opened.
+ */
+function nameDialogAfterItsText(inside: HTMLElement, id: string): void {
+  const dialog = inside.closest('[role="dialog"]');
+  if (dialog === null || dialog.hasAttribute("aria-label")) return;
+  if (dialog.hasAttribute("aria-labelledby")) return;
+  const heading = inside.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const walker = document.createTreeWalker(inside, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+  });
+  const title = heading ?? walker.nextNode()?.parentElement ?? null;
+  if (title === null) return;
+  if (title.id === "") title.id = id;
+  dialog.setAttribute("aria-labelledby", title.id);
+}
+
+function NamedDialogContent({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useEffect(() => {
+    if (ref.current !== null) nameDialogAfterItsText(ref.current, id);
+  }, [id]);
+  // Takes no part in the dialog's layout.
+  return (
+    <div ref={ref} style={{ display: "contents" }}>
+      {children}
+    </div>
+  );
+}
+
 function PopupView({
   entry,
   host,
@@ -204,7 +239,7 @@ function PopupView({
             if (entry.options.barrierDismissible ?? true) handle.close();
           }}
         >
-          {content}
+          <NamedDialogContent>{content}</NamedDialogContent>
         </Dialog>
       );
     case "bottomSheet":
