@@ -9,7 +9,6 @@ import {
   type ReactNode,
   useContext,
   useEffect,
-  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -176,31 +175,43 @@ class PopupErrorBoundary extends Component<
   }
 }
 
+const namedHere = "data-named-after-text";
+
 /**
- * Names the dialog `inside` sits in after its first text (its heading when it has one), unless
- * the dialog names itself: a screen reader then says what opened.
+ * Names the dialog `inside` sits in after its heading, or else its first text, unless the
+ * dialog names itself: a screen reader then says what opened. Run again when the content
+ * changes (a dialog with pages), the name follows.
  */
-function nameDialogAfterItsText(inside: HTMLElement, id: string): void {
+function nameDialogAfterItsText(inside: HTMLElement): void {
   const dialog = inside.closest('[role="dialog"]');
-  if (dialog === null || dialog.hasAttribute("aria-label")) return;
-  if (dialog.hasAttribute("aria-labelledby")) return;
+  if (dialog === null) return;
+  // The dialog always points at a title's id; only a title that is there names it.
+  const titleId = dialog.getAttribute("aria-labelledby");
+  const title = titleId === null ? null : document.getElementById(titleId);
+  const ownName = dialog.hasAttribute("aria-label") || (title?.textContent ?? "").trim() !== "";
+  if (ownName && !dialog.hasAttribute(namedHere)) return;
   const heading = inside.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
   const walker = document.createTreeWalker(inside, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) =>
       node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
   });
-  const title = heading ?? walker.nextNode()?.parentElement ?? null;
-  if (title === null) return;
-  if (title.id === "") title.id = id;
-  dialog.setAttribute("aria-labelledby", title.id);
+  const name = (heading?.textContent ?? walker.nextNode()?.textContent ?? "").trim();
+  if (name === "" || dialog.getAttribute("aria-label") === name) return;
+  dialog.removeAttribute("aria-labelledby");
+  dialog.setAttribute("aria-label", name);
+  dialog.setAttribute(namedHere, "");
 }
 
 function NamedDialogContent({ children }: { readonly children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const id = useId();
   useEffect(() => {
-    if (ref.current !== null) nameDialogAfterItsText(ref.current, id);
-  }, [id]);
+    const inside = ref.current;
+    if (inside === null) return;
+    nameDialogAfterItsText(inside);
+    const observer = new MutationObserver(() => nameDialogAfterItsText(inside));
+    observer.observe(inside, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
   // Takes no part in the dialog's layout.
   return (
     <div ref={ref} style={{ display: "contents" }}>
