@@ -13,6 +13,22 @@ export const AppStyle = Object.freeze({
    * height, which callers still pass.
    */
   snackBarMarginBottom: (_screenHeight?: number): number => 8,
+  /**
+   * A tap area of at least 44 × 44 px around a small control, centred on it, that takes no room
+   * in the layout.
+   */
+  minimumTapTarget: Object.freeze({
+    position: "relative",
+    "&::after": {
+      content: '""',
+      position: "absolute",
+      top: "50%",
+      left: "50%",
+      width: "max(100%, 44px)",
+      height: "max(100%, 44px)",
+      transform: "translate(-50%, -50%)",
+    },
+  }),
   /** The focus ring around a control. */
   focusRing: Object.freeze({ outline: focusRingLine, outlineOffset: "2px" }),
   /** The focus ring inside a control whose bar clips what lies outside it (tabs, bottom bar). */

@@ -91,7 +91,12 @@ export class S3FileDownloader {
    */
   async saveFileToFolder(url: string): Promise<string> {
     const bytes = await this.read(s3UseCaseProvider).getFileBytesFromUrl(url);
-    const file = await writeTemporary(this.read, url, () => `document_${uniqueMillis()}.pdf`, bytes);
+    const file = await writeTemporary(
+      this.read,
+      url,
+      () => `document_${uniqueMillis()}.pdf`,
+      bytes,
+    );
     const saver = this.read(deviceFileSaverProvider);
     const name = `medical_expense_${uniqueMillis()}.pdf`;
     const uri = await saver.copyToPublicDownloads(file, medicalExpenseFolderName, name);

@@ -1,14 +1,11 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { type Member, openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
-
-// The whole app runs in these tests; a busy machine needs longer than the defaults.
-configure({ asyncUtilTimeout: 10_000 });
 
 const member = 10001;
 const apiBase = `https://${testBackendHosts.prodHost}/api`;
@@ -50,7 +47,7 @@ function keepRecords(keep: (userId: number) => boolean) {
   records.inspections = records.inspections.filter((record) => keep(record.userId));
 }
 
-describe("the record lists' layouts", { timeout: 30_000 }, () => {
+describe("the record lists' layouts", () => {
   it.each([
     // tab, whose data, with records, with uploads in progress, no-data view, impression
     [0, undefined, true, true, false, "display_state_normal"],
@@ -131,7 +128,7 @@ describe("the record lists' layouts", { timeout: 30_000 }, () => {
   });
 });
 
-describe("paging the record lists", { timeout: 30_000 }, () => {
+describe("paging the record lists", () => {
   it.each([
     [0, "/api/health/checkup"],
     [1, "/api/health/inspection"],
@@ -166,7 +163,7 @@ describe("paging the record lists", { timeout: 30_000 }, () => {
   });
 });
 
-describe("deleting a record from its card", { timeout: 30_000 }, () => {
+describe("deleting a record from its card", () => {
   const firstDelete = () =>
     screen.getAllByRole("button", { name: "削除しますか？" })[0] as HTMLElement;
 
@@ -224,7 +221,7 @@ describe("deleting a record from its card", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the medicine keyword search", { timeout: 30_000 }, () => {
+describe("the medicine keyword search", () => {
   it("marks the matches, sends medicine_search, and the clear button lists without keyword", async () => {
     const seen = watchRequests();
     const { eventParameters } = await openTabPage({ tab: 2 });

@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openReader() {
   const app = await openUploadPages();
   void app.router.push("/health/data_upload/qr_read");
-  await screen.findByText(/お薬QRコードを左から/, {}, { timeout: 10_000 });
+  await screen.findByText(/お薬QRコードを左から/);
   await waitFor(() => expect(app.scanner.running).toBe(true));
   const show = (text: string | null) => act(() => app.scanner.show(text));
   return { ...app, show };
@@ -32,7 +32,7 @@ const filledCells = () =>
     .getAllByText(/^\d+$/)
     .map((cell) => cell.closest("[data-scanned]")?.getAttribute("data-scanned") === "true");
 
-describe("QrReadPage detection", { timeout: 30_000 }, () => {
+describe("QrReadPage detection", () => {
   it("adds a code held in front of the camera once, and ignores frames without text", async () => {
     const { show } = await openReader();
     const first = code(version, drug("ロキソニン錠60mg"));
@@ -118,13 +118,13 @@ describe("QrReadPage detection", { timeout: 30_000 }, () => {
   });
 });
 
-describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
+describe("QrReadPage completion and QrConfirmPage", () => {
   it("opens the names with the camera off, and back reads again from nothing", async () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ロキソニン錠60mg"), split("rx1", 2, 1)));
     show(code(drug("<img src=x onerror=alert(1)>"), split("rx1", 2, 2)));
     fireEvent.click(finish());
-    await screen.findByText("QRコード読み取り結果", {}, { timeout: 10_000 });
+    await screen.findByText("QRコード読み取り結果");
     expect(scanner.running).toBe(false);
     const rows = within(screen.getByTestId("qr-medicines")).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -158,9 +158,7 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     const { show } = await openReader();
     show(code(version, "1,山田太郎,1,19700101"));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
-    );
+    fireEvent.click(await screen.findByRole("button", { name: "アップロードする" }));
     expect(
       await screen.findByText("お薬データがありません、再度読み取ってください"),
     ).toBeInTheDocument();
@@ -171,9 +169,7 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ムコダイン錠250mg")));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
-    );
+    fireEvent.click(await screen.findByRole("button", { name: "アップロードする" }));
     await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
       timeout: 5000,
     });

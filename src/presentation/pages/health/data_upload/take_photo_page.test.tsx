@@ -1,6 +1,6 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   capturedPhotoFile,
@@ -19,11 +19,6 @@ import { bindRouter } from "@/route/router_provider";
 
 const cameraLocation = "/health/data_upload/take_photo";
 const confirmLocation = `${cameraLocation}/confirm`;
-// The whole app loads the page lazily: slow on a busy machine.
-const slow = { timeout: 10_000 };
-// A wait ends as soon as its condition holds; the long limit only keeps a busy machine from
-// failing a test that is merely slow.
-configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom's Blob cannot hand out its bytes; browsers' can.
 if (!("arrayBuffer" in Blob.prototype)) {
@@ -89,8 +84,8 @@ async function openCamera(camera = new LocalCameraService()) {
     void router.push(cameraLocation);
     await router.idle();
   });
-  const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
-  await waitFor(() => expect(shutter).toBeEnabled(), slow);
+  const shutter = await screen.findByRole("button", { name: "撮影する" });
+  await waitFor(() => expect(shutter).toBeEnabled());
   const events = (name: string) =>
     platform.analytics.records.filter((r) => r.kind === "event" && r.name === name);
   return { store, router, camera, shutter, events };
@@ -117,7 +112,7 @@ async function fillPhotos(store: Awaited<ReturnType<typeof openCamera>>["store"]
   });
 }
 
-describe("TakePhotoPage", { timeout: 30_000 }, () => {
+describe("TakePhotoPage", () => {
   it("adds each shot to the list; the thumbnail shows the last one and the count", async () => {
     const { store, shutter } = await openCamera();
     expect(screen.getByText("(0/30)")).toBeInTheDocument();
@@ -187,7 +182,7 @@ describe("TakePhotoPage", { timeout: 30_000 }, () => {
     });
     await router.start(cameraLocation);
     render(<MyApp store={store} />);
-    const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
+    const shutter = await screen.findByRole("button", { name: "撮影する" });
     await waitFor(() => expect(screen.getByLabelText("読み込み中")).toBeInTheDocument());
     expect(shutter).toBeDisabled();
   });

@@ -1,6 +1,6 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { configure, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
@@ -13,10 +13,6 @@ import { goRoute } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { renderWithApp } from "@/testing/render_with_app";
-
-// The whole app runs here; a wait ends as soon as its condition holds, the limit is for a busy
-// machine.
-configure({ asyncUtilTimeout: 10_000 });
 
 const urlsPath = `https://${testBackendHosts.prodHost}/api/photo/:id/urls`;
 const upload = new HealthUploadInProgressEntity({ photoId: 123, createdAt: new Date(2024, 4, 1) });
@@ -41,7 +37,7 @@ async function openPage() {
   return store;
 }
 
-describe("HealthDataInProgressPage", { timeout: 30_000 }, () => {
+describe("HealthDataInProgressPage", () => {
   it("waits for the photo URLs, then shows the photo card and the waiting message", async () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));

@@ -68,7 +68,7 @@ export async function openTabPage({
   void router.push("/health/healthTabBar", extra);
   await router.idle();
   render(<MyApp store={store} />);
-  await screen.findAllByRole("tab", {}, { timeout: 15_000 });
+  await screen.findAllByRole("tab");
   const analytics = () =>
     platform.analytics.records.flatMap((record) =>
       record.kind === "screenView"

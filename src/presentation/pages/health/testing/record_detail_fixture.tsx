@@ -1,5 +1,5 @@
 import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import {
   type demoRelatives,
   signedInContainer,
@@ -27,8 +27,7 @@ import "@/presentation/pages/health/medicine/medicine_item_add_page";
 import "@/presentation/pages/health/medicine/medicine_item_edit_page";
 
 /** These tests run the whole app over the demo backend; on a busy machine that takes a while. */
-export const detailTestTimeout = 30_000;
-configure({ asyncUtilTimeout: 10_000 });
+export const detailTestTimeout = 90_000;
 
 // The pages a detail leads to have not landed; these stand in for them.
 const standIns = [

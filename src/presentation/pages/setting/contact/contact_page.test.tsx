@@ -1,5 +1,5 @@
 import { demoMailbox } from "@demo/backend/demo_mailbox";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNewYearHoliday, newYearHolidaySeason } from "@/features/contact/domain/contact_entities";
@@ -12,8 +12,6 @@ import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 // Loaded with the test file, so that no test's time goes into loading the page.
 import "@/presentation/pages/setting/contact/contact_page";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const nameLabel = "お名前（３０文字まで）";
@@ -29,7 +27,7 @@ afterEach(() => {
 
 async function openContact() {
   const app = await openSignedInPage("/setting/contact");
-  await screen.findByRole("button", { name: "送信する" }, { timeout: 8000 });
+  await screen.findByRole("button", { name: "送信する" });
   return app;
 }
 
@@ -80,7 +78,7 @@ describe("the New-Year holiday notice", () => {
   });
 });
 
-describe("the contact form", { timeout: 30_000 }, () => {
+describe("the contact form", () => {
   it("fills name and address from the profile and lists the categories by their order", async () => {
     await openContact();
     expect(screen.getByLabelText(nameLabel)).toHaveValue("山田 太郎");
@@ -194,8 +192,6 @@ describe("the contact form", { timeout: 30_000 }, () => {
   it("shows the error page when the categories cannot be had", async () => {
     serve(api("info/contact/category"), () => HttpResponse.json({ result: [{ id: 1 }] }));
     await openSignedInPage("/setting/contact");
-    expect(
-      await screen.findByText(/データを読み込めませんでした/, {}, { timeout: 8000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
   });
 });
