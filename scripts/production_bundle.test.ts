@@ -73,6 +73,7 @@ const productionSettings = [
   "VITE_PROD_API_HOST=api.example.jp",
   "VITE_STG_PARTNER_GATEWAY_HOST=gateway-stg.example.jp",
   "VITE_POSTAL_CODE_API_BASE=https://postal.example.jp",
+  "VITE_STORAGE_HOST=receipts.storage.example.jp",
 ].join("\n");
 
 let workDir = "";
@@ -200,6 +201,7 @@ describe("the page's Content-Security-Policy", () => {
         "https://*.google-analytics.com",
         "https://graph.facebook.com",
         "https://postal.example.jp",
+        "https://receipts.storage.example.jp",
       ]),
     );
     expect(

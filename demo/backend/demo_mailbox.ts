@@ -9,6 +9,14 @@ type NewMail =
       readonly records: readonly string[];
     }
   | { readonly to: string; readonly kind: "healthDataSample"; readonly dataKind: string }
+  /** The year's medical-expense list from the start month: one line per expense. */
+  | {
+      readonly to: string;
+      readonly kind: "medicalExpenseList";
+      readonly year: number;
+      readonly startMonth: number;
+      readonly records: readonly string[];
+    }
   /** The receipt of a contact-form message. */
   | {
       readonly to: string;

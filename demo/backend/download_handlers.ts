@@ -13,9 +13,9 @@ function bytesOf(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
 
-/** A one-page PDF listing the year's expenses. */
-function expenseListPdf(): string {
-  const text = "BT /F1 14 Tf 56 780 Td (Medical expenses 2026: 8 receipts, 128,400 yen) Tj ET";
+/** A one-page PDF showing one line of (Latin) text. */
+export function demoOnePagePdf(line: string): string {
+  const text = `BT /F1 14 Tf 56 780 Td (${line}) Tj ET`;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",
     "<< /Type /Pages /Kids [3 0 R] /Count 1 >>",
@@ -44,6 +44,9 @@ export const downloadHandlers = [
   ),
   http.get(
     `${demoStorageHost}/expenses/:year/:file`,
-    () => new HttpResponse(expenseListPdf(), { headers: { "Content-Type": "application/pdf" } }),
+    () =>
+      new HttpResponse(demoOnePagePdf("Medical expenses 2026: 8 receipts, 128,400 yen"), {
+        headers: { "Content-Type": "application/pdf" },
+      }),
   ),
 ];

@@ -10,6 +10,7 @@ import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
+import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
@@ -43,4 +44,5 @@ export const handlers = [
   ...downloadHandlers,
   ...healthHandlers,
   ...photoUploadHandlers,
+  ...medicalExpenseHandlers,
 ];

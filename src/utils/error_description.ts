@@ -35,6 +35,14 @@ function isHttpClientError(error: unknown): error is HttpClientErrorParts {
   );
 }
 
+// Receipt URLs carry the caller's ID token as the segment after the file id.
+const tokenInPath = /(\/photo\/\d+\/)[^/]+.*$/;
+
+/** The path with any ID token it carries cut off. */
+export function redactedPath(path: string): string {
+  return path.replace(tokenInPath, "$1(redacted)");
+}
+
 export function addressWithoutQuery(baseUrl: string | undefined, url = ""): string {
   try {
     // Joined as the client joins them: a path without a scheme goes below the base URL.
@@ -42,7 +50,7 @@ export function addressWithoutQuery(baseUrl: string | undefined, url = ""): stri
       baseUrl === undefined || /^[a-z][a-z\d+.-]*:/i.test(url)
         ? new URL(url)
         : new URL(url.replace(/^\/+/, ""), baseUrl.endsWith("/") ? baseUrl : `${baseUrl}/`);
-    return `${address.origin}${address.pathname}`;
+    return `${address.origin}${redactedPath(address.pathname)}`;
   } catch {
     return "(address not readable)";
   }

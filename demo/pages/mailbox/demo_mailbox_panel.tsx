@@ -91,17 +91,20 @@ function MailBody({ mail }: { readonly mail: DemoMail }) {
       return (
         <div>
           <div>医療データのダウンロード（{mail.dataKind}）</div>
-          <div style={{ color: "#969696" }}>添付ファイル: {mail.records.length}件</div>
-          <ul style={{ margin: "4px 0", paddingLeft: 18 }}>
-            {mail.records.map((record, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a sent mail never changes
-              <li key={index}>{record}</li>
-            ))}
-          </ul>
+          <AttachedLines lines={mail.records} />
         </div>
       );
     case "healthDataSample":
       return <div>サンプルデータのダウンロード（{mail.dataKind}）</div>;
+    case "medicalExpenseList":
+      return (
+        <div>
+          <div>
+            医療費の一覧（{mail.year}年{mail.startMonth}月から）
+          </div>
+          <AttachedLines lines={mail.records} />
+        </div>
+      );
     case "contactReceived":
       return (
         <div>
@@ -110,6 +113,21 @@ function MailBody({ mail }: { readonly mail: DemoMail }) {
         </div>
       );
   }
+}
+
+/** The lines of a mailed file, one per record sent. */
+function AttachedLines({ lines }: { readonly lines: readonly string[] }) {
+  return (
+    <>
+      <div style={{ color: "#969696" }}>添付ファイル: {lines.length}件</div>
+      <ul style={{ margin: "4px 0", paddingLeft: 18 }}>
+        {lines.map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a sent mail never changes
+          <li key={index}>{line}</li>
+        ))}
+      </ul>
+    </>
+  );
 }
 
 function Mail({ mail }: { readonly mail: DemoMail }) {

@@ -106,9 +106,22 @@ export function partnerOrigins(values: Readonly<Record<string, string>>): string
     .filter((origin) => origin?.startsWith("https:") === true) as string[];
 }
 
+// A host name, or "*." and a domain for a storage service that puts buckets in subdomains.
+const storageHostPattern =
+  /^(?:\*\.)?[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)+$/i;
+
+/**
+ * The object storage's origin from `VITE_STORAGE_HOST` (a host name): presigned receipt and
+ * document URLs are fetched from the page. Nothing for a missing or malformed setting.
+ */
+export function storageOrigins(settings: PolicySettings): string[] {
+  const host = settings.VITE_STORAGE_HOST?.trim() ?? "";
+  return storageHostPattern.test(host) ? [`https://${host.toLowerCase()}`] : [];
+}
+
 /**
  * The production policy: connections to the app itself, the flavour's backend, the hosted
- * services, the postal-code service and the partner hosts of the flavour's built-in remote-configuration defaults. A
+ * services, the postal-code service, the object storage and the partner hosts of the flavour's built-in remote-configuration defaults. A
  * partner URL that the remote configuration moves to another host needs a new build.
  */
 export function productionContentSecurityPolicy(settings: PolicySettings): string {
@@ -121,5 +134,6 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
     ...signInServiceOrigins,
     ...partnerOrigins(defaults),
     ...postalCodeOrigins(settings),
+    ...storageOrigins(settings),
   ]);
 }

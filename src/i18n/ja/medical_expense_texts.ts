@@ -11,6 +11,8 @@ export const medicalExpenseTexts = {
     unregisteredUser: "未登録ユーザー",
     personTitle: "表示する対象者を選択",
     notSelected: "未選択",
+    // Follows an amount ("1,234円").
+    yenSuffix: "円",
     yearTitle: "表示する年を選択",
     exportButton: "医療費を出力する",
     // The dialog after the CSV mail was sent.

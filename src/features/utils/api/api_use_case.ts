@@ -59,9 +59,23 @@ export class ApiUseCase extends ApiUseCaseMixin {
     });
   }
 
-  /** POST; any 2xx reply with a JSON object passes. Without `data` no body is sent. */
-  post(path: string, { data }: { data?: JsonObject } = {}): Promise<JsonObject> {
-    return this.mapped(async () => jsonObjectBody(await this.client.post(backendPath(path), data)));
+  /**
+   * POST; any 2xx reply with a JSON object passes. Without `data` no body is sent. `timeoutMs`
+   * replaces the client's total limit for a request whose body is large.
+   */
+  post(
+    path: string,
+    { data, timeoutMs }: { data?: JsonObject; timeoutMs?: number } = {},
+  ): Promise<JsonObject> {
+    return this.mapped(async () =>
+      jsonObjectBody(
+        await this.client.post(
+          backendPath(path),
+          data,
+          timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+        ),
+      ),
+    );
   }
 
   /** PUT; the reply must be 200 with a JSON object. */

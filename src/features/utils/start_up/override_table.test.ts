@@ -94,7 +94,7 @@ describe("the container's table", () => {
       expect(() => store.get(row.provider), row.provider.debugLabel).not.toThrow();
     }
     const waiting = rows.filter((row) => row.waitsFor !== null);
-    expect(waiting).toHaveLength(18);
+    expect(waiting).toHaveLength(17);
     for (const row of waiting) expect(() => store.get(row.provider)).toThrow(UnimplementedError);
   });
 });

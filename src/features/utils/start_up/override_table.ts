@@ -9,6 +9,7 @@ import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/fireba
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
+import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
@@ -128,7 +129,16 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
     waiting(pending.invitationCampaignRepositoryProvider, api),
-    waiting(pending.medicalExpensesDeductionRepositoryProvider, api),
+    lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp"
+        ).then(
+          ({ MedicalExpensesDeductionRepositoryImp }) =>
+            new MedicalExpensesDeductionRepositoryImp(api),
+        );
+    }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),

@@ -60,12 +60,6 @@ export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepos
   { autoDispose: true },
 );
 
-/** `MedicalExpensesDeductionRepositoryImp`; waits for its implementation. */
-export const medicalExpensesDeductionRepositoryProvider = unboundProvider<PendingRepository>(
-  "medicalExpensesDeductionRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",

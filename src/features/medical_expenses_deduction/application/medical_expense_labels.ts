@@ -1,0 +1,34 @@
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
+import { t } from "@/i18n/translations";
+
+const texts = t.deductionTopPage;
+
+/** The user's own label in the person lists: the full name when both parts are there. */
+export function primaryUserTitleLabel(
+  profile: Pick<UserProfileEntity, "familyName" | "personalName">,
+): string {
+  const { familyName, personalName } = profile;
+  return familyName !== "" && personalName !== ""
+    ? `${familyName} ${personalName}`
+    : texts.selfLabel;
+}
+
+// Made on first use: the first formatter of a page costs tens of milliseconds.
+let yenDigits: Intl.NumberFormat | null = null;
+
+/** An amount as "1,234,567円": digits grouped by three, no decimals. */
+export function paymentFormat(amount: number): string {
+  yenDigits ??= new Intl.NumberFormat("ja-JP", { maximumFractionDigits: 0, useGrouping: true });
+  return `${yenDigits.format(amount)}${texts.yenSuffix}`;
+}
+
+/** Letters, marks and digits of any script, dashes, connectors, the blank and the full stop. */
+export const targetFamilyNamePattern = /^[\p{L}\p{M}\p{N}\p{Pd}\p{Pc} .]+$/u;
+
+/**
+ * The input filter of person-name fields: the whole text stays when it fits the pattern, else
+ * nothing does (one emoji or slash empties the field, as the pattern spans the whole text).
+ */
+export function filterTargetFamilyName(text: string): string {
+  return targetFamilyNamePattern.test(text) ? text : "";
+}
