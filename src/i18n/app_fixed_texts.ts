@@ -20,6 +20,11 @@ export const appFixedTexts = freezeTree({
     homeButton: "ホームへ戻る",
     backButton: "前の画面へ戻る",
   },
+  /** The camera pages on a device whose camera cannot be opened. */
+  cameraUnavailable: {
+    message: "カメラを使用できません\nカメラが接続され、使用が許可されているかご確認ください",
+    backButton: "戻る",
+  },
   /** A page whose data could not be read. */
   pageError: {
     message: "データを読み込めませんでした\n通信環境をお確かめの上、もう一度お試しください",

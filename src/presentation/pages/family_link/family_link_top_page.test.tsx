@@ -111,6 +111,35 @@ describe("FamilyLinkTopPage", () => {
     expect(linkedToInviter()).toBe(relations);
   });
 
+  it.each([
+    {
+      case: "a co-manager invitation to an account already managed",
+      location: "/health/healthTabBar/family_link?familyLinkTokenForTempUser=manager-under-test",
+      refuse: false,
+      bar: "家族連携済みです",
+    },
+    {
+      case: "a link the backend refuses",
+      location: "/health/healthTabBar/family_link?familyLinkToken=invite-under-test",
+      refuse: true,
+      bar: "家族連携に失敗しました",
+    },
+  ])("$case shows $bar and no completion dialog", async ({ location, refuse, bar }) => {
+    invite("invite-under-test");
+    // The demo member manages the child (relation 103) already.
+    demoStore.family.invitations["manager-under-test"] = { kind: "tempManager", tempUserId: 30001 };
+    if (refuse) {
+      serve(`https://${testBackendHosts.prodHost}/api/delegates`, () =>
+        HttpResponse.json({ message: "error" }, { status: 500 }),
+      );
+    }
+    await openAt(location);
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }));
+    expect(await screen.findByText(bar)).toBeInTheDocument();
+    expect(screen.queryByText("連携が完了しました")).toBeNull();
+    expect(screen.queryByText("管理者となりました")).toBeNull();
+  });
+
   it("opens from a link above the records' tab frame, which its back button leads to", async () => {
     invite("invite-under-test");
     const { router } = await openAt(

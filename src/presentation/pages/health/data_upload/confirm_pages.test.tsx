@@ -111,9 +111,7 @@ describe("the confirm pages' upload", () => {
         expect(log.filter((step) => step.startsWith("photo/"))).toEqual([]);
         return;
       }
-      await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
-        timeout: 10_000,
-      });
+      await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
       expect(log.filter((step) => step === "photo/upload/submit")).toHaveLength(30);
       expect(router.topPage?.state.extra).toEqual({
         uploadMethod: "pdf",

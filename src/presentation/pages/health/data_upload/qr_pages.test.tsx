@@ -170,9 +170,7 @@ describe("QrReadPage completion and QrConfirmPage", () => {
     show(code(version, drug("ムコダイン錠250mg")));
     fireEvent.click(finish());
     fireEvent.click(await screen.findByRole("button", { name: "アップロードする" }));
-    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
     expect(router.topPage?.state.extra).toEqual({ uploadMethod: "qr", hasUploaded: true });
     expect(log).toContain("health/drug/qr");
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 /** The camera page over the home screen, with stand-ins for the home and the confirm page. */
-async function openCamera(camera = new LocalCameraService()) {
+async function openCamera(camera = new LocalCameraService(), { ready = true } = {}) {
   const platform = createLocalPlatform({ camera });
   const { store } = await createTestContainer({ platform });
   await signInAsDemoMember(store);
@@ -85,7 +85,7 @@ async function openCamera(camera = new LocalCameraService()) {
     await router.idle();
   });
   const shutter = await screen.findByRole("button", { name: "撮影する" });
-  await waitFor(() => expect(shutter).toBeEnabled());
+  if (ready) await waitFor(() => expect(shutter).toBeEnabled());
   const events = (name: string) =>
     platform.analytics.records.filter((r) => r.kind === "event" && r.name === name);
   return { store, router, camera, shutter, events };
@@ -244,6 +244,17 @@ describe("TakePhotoPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "閉じる" }));
     await waitFor(() => expect(screen.queryByTestId("photo-strip")).toBeNull());
     expect(screen.getByText("(2/30)")).toBeInTheDocument();
+  });
+
+  it("without a camera says so and leads back", async () => {
+    const camera = new LocalCameraService();
+    camera.cameras = [];
+    const { router } = await openCamera(camera, { ready: false });
+    const notice = await screen.findByRole("alert");
+    expect(notice).toHaveTextContent("カメラを使用できません");
+    expect(screen.getByRole("button", { name: "撮影する" })).toBeDisabled();
+    fireEvent.click(within(notice).getByRole("button", { name: "戻る" }));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
   });
 
   it("back stops the camera and drops the photos; opening it again starts empty", async () => {
