@@ -156,6 +156,7 @@ export default defineConfig(({ mode }) => {
                 partner: fromRoot("./demo/web_pages/dot_to_dot.html"),
                 itemInfo: fromRoot("./demo/web_pages/item_info.html"),
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
+                consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
               },
             },
           }

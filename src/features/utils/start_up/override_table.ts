@@ -6,17 +6,26 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
+import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
+import {
+  fetchPrivacyPolicyProvider,
+  readPrivacyPolicy,
+} from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
+import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
+import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
@@ -74,6 +83,21 @@ function lazy<T extends object>(
   };
 }
 
+/** The row, binding a provider that reads its repository along with it. */
+function withBinding<T>(
+  row: OverrideRow,
+  provider: Atom<T>,
+  build: (get: Getter) => T,
+): OverrideRow {
+  return {
+    ...row,
+    bind: (store) => {
+      row.bind(store);
+      bindBuilder(store, provider, build);
+    },
+  };
+}
+
 /** A row whose repository or dependency has not landed; its provider stays unbound. */
 function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
   return { provider, waitsFor: needs, bind: () => {} };
@@ -101,7 +125,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
     waiting(pending.brainWorkOutRepositoryProvider, api),
     waiting(pending.campaignRepositoryProvider, api),
-    waiting(pending.consultantRepositoryProvider, api),
+    lazy(consultantRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/consultant/infrastructure/consultant_repository_imp").then(
+          ({ ConsultantRepositoryImp }) => new ConsultantRepositoryImp(api),
+        );
+    }),
     lazy(contactRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -110,7 +140,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         );
     }),
     waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
-    waiting(pending.dailyRecordsRepositoryProvider, api),
+    lazy(dailyRecordsRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/health/daily_records/infrastructure/daily_records_repository_imp").then(
+          ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
+        );
+    }),
     builder(
       dataDownloadRepositoryProvider,
       (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),
@@ -142,14 +178,37 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
     waiting(pending.pointRepositoryProvider, api),
-    waiting(pending.privacyPolicyRepositoryProvider, api),
+    // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
+    withBinding(
+      lazy(privacyPolicyRepositoryProvider, (get) => {
+        const api = get(apiUseCaseProvider);
+        return () =>
+          import("@/features/privacy_policy/infrastructure/privacy_policy_repository_imp").then(
+            ({ PrivacyPolicyRepositoryImp }) => new PrivacyPolicyRepositoryImp(api),
+          );
+      }),
+      fetchPrivacyPolicyProvider,
+      readPrivacyPolicy,
+    ),
     waiting(pending.questionnaireRepositoryProvider, api),
-    waiting(pending.secondaryUseDataRepositoryProvider, api),
+    lazy(secondaryUseDataRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
+        ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
+    }),
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
     ),
-    waiting(pending.termsOfServiceRepositoryProvider, api),
+    lazy(termsOfServiceRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/terms_of_service/infrastructure/terms_of_service_repository_imp").then(
+          ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
+        );
+    }),
     builder(
       termsPrivacyPolicyRepositoryProvider,
       (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),

@@ -20,22 +20,10 @@ export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `ConsultantRepositoryImp`; waits for its implementation. */
-export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
-  "consultantRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
 export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
   autoDispose: true,
 });
-
-/** `DailyRecordsRepositoryImp`; waits for its implementation. */
-export const dailyRecordsRepositoryProvider = unboundProvider<PendingRepository>(
-  "dailyRecordsRepositoryProvider",
-  { autoDispose: true },
-);
 
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
@@ -78,27 +66,9 @@ export const pointRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
-export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
-  "privacyPolicyRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
-export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
-  "secondaryUseDataRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
-export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
-  "termsOfServiceRepositoryProvider",
   { autoDispose: true },
 );
 
