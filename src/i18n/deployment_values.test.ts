@@ -15,6 +15,7 @@ const good = {
   VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
   VITE_OPERATOR_ASSET_HOST: "assets.example.jp",
+  VITE_STORAGE_HOST: "uploads.example.jp",
   VITE_MAP_SEARCH_URL: "https://maps.example.jp/search/",
   VITE_MEDICAL_OPEN_DATA_URL: "https://open-data.example.jp/medical",
   VITE_MCI_HANDBOOK_URL: "https://example.jp/mci-handbook.pdf",
@@ -42,6 +43,7 @@ describe("deploymentValuesFromSettings", () => {
       operatorInfoSiteUrl: "https://info.example.jp",
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
       operatorAssetHost: "assets.example.jp",
+      storageHost: "uploads.example.jp",
       mapSearchUrl: "https://maps.example.jp/search/",
       medicalOpenDataUrl: "https://open-data.example.jp/medical",
       mciHandbookUrl: "https://example.jp/mci-handbook.pdf",
@@ -109,6 +111,7 @@ describe("deploymentValuesFromSettings", () => {
       { ...good, VITE_OPERATOR_ASSET_HOST: "https://assets.example.jp/" },
       /VITE_OPERATOR_ASSET_HOST/,
     ],
+    ["no upload storage host", { ...good, VITE_STORAGE_HOST: undefined }, /VITE_STORAGE_HOST/],
     [
       "a map search page over plain http",
       { ...good, VITE_MAP_SEARCH_URL: "http://maps.example.jp/search/" },

@@ -33,6 +33,11 @@ export interface DeploymentValueSettings {
   readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
   /** The host of the operator's asset files (the home banner picture). */
   readonly VITE_OPERATOR_ASSET_HOST?: string;
+  /**
+   * The object storage host of the presigned URLs (uploads, receipts), or "*." and a domain; the
+   * page policy admits it, and without it every upload would be blocked.
+   */
+  readonly VITE_STORAGE_HOST?: string;
   /** The https address of the map search page that institutions' positions open in. */
   readonly VITE_MAP_SEARCH_URL?: string;
   /** The https address of the ministry's open data that the institution list is made from. */
@@ -55,6 +60,7 @@ export interface DeploymentValues {
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
   readonly operatorAssetHost: string;
+  readonly storageHost: string;
   readonly mapSearchUrl: string;
   readonly medicalOpenDataUrl: string;
   readonly mciHandbookUrl: string;
@@ -63,6 +69,9 @@ export interface DeploymentValues {
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const isHttpsUrl = (text: string) => httpsUrl(text) !== null;
+
+// A storage service may put its buckets in subdomains.
+const isStorageHost = (text: string) => isHostName(text.replace(/^\*\./, ""));
 
 // Names and addresses are shown on one line.
 const isOneLine = (text: string) => text !== "" && !/[\r\n]/.test(text);
@@ -88,6 +97,7 @@ const rules: {
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
   operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
+  storageHost: ["VITE_STORAGE_HOST", isStorageHost, "a host name or *. and a domain"],
   mapSearchUrl: ["VITE_MAP_SEARCH_URL", isHttpsUrl, "an https URL"],
   medicalOpenDataUrl: ["VITE_MEDICAL_OPEN_DATA_URL", isHttpsUrl, "an https URL"],
   mciHandbookUrl: ["VITE_MCI_HANDBOOK_URL", isHttpsUrl, "an https URL"],

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { BrainHealthChecklistState, impressionNoteOf } from "@/features/brain_health/application/brain_health_checklist_state";
+import {
+  BrainHealthChecklistState,
+  impressionNoteOf,
+} from "@/features/brain_health/application/brain_health_checklist_state";
 import {
   BrainHealthClinicHourEntity,
   BrainHealthMedicalInstitutionDetailEntity,
@@ -46,7 +49,14 @@ describe("the self-check", () => {
   it("turns over one row only, and back again", () => {
     const state = BrainHealthChecklistState.initial(zero);
     const ticked = state.toggleItem(0);
-    expect(ticked.items.map((item) => item.isChecked)).toEqual([true, false, false, false, false, false]);
+    expect(ticked.items.map((item) => item.isChecked)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(ticked.equals(state)).toBe(false);
     expect(ticked.toggleItem(0).equals(state)).toBe(true);
   });
@@ -56,9 +66,19 @@ describe("the self-check", () => {
     ["nothing ticked", [], [true, true, true, true, true, true], false, "normal", undefined],
     ["a statement", [2], [true, true, true, true, true, false], true, "result", "symptom"],
     ["only none", [5], [false, false, false, false, false, true], true, "result", "none"],
-    ["a statement, then unticked", [2, 2], [true, true, true, true, true, true], false, "normal", undefined],
+    [
+      "a statement, then unticked",
+      [2, 2],
+      [true, true, true, true, true, true],
+      false,
+      "normal",
+      undefined,
+    ],
   ])("with %s ticked the rows take taps as %j", (_case, taps, enabled, canGoOn, display, note) => {
-    const state = taps.reduce((s, index) => s.toggleItem(index), BrainHealthChecklistState.initial(zero));
+    const state = taps.reduce(
+      (s, index) => s.toggleItem(index),
+      BrainHealthChecklistState.initial(zero),
+    );
     expect(state.items.map((_item, i) => state.isEnabled(i))).toEqual(enabled);
     expect(state.hasAnyChecked).toBe(canGoOn);
     expect(state.hasAnyChecked ? "result" : "normal").toBe(display);
@@ -79,18 +99,24 @@ describe("clinic hours", () => {
   });
 
   it("is open only on the exact day labels it lists", () => {
-    const hour = new BrainHealthClinicHourEntity({ timeLabel: "9:00〜12:00", daysOpen: ["月", "水", "金", "月曜"] });
-    expect(["月", "火", "水", "木", "金", "土", "日", "祝"].filter((day) => hour.isOpenOn(day))).toEqual([
-      "月",
-      "水",
-      "金",
-    ]);
+    const hour = new BrainHealthClinicHourEntity({
+      timeLabel: "9:00〜12:00",
+      daysOpen: ["月", "水", "金", "月曜"],
+    });
+    expect(
+      ["月", "火", "水", "木", "金", "土", "日", "祝"].filter((day) => hour.isOpenOn(day)),
+    ).toEqual(["月", "水", "金"]);
   });
 });
 
 describe("an institution's detail", () => {
   const record = {
-    baseInfo: { name: "渋谷総合病院", address: "東京都渋谷区渋谷2-10-5", telephoneNumber: null, tags: ["MRI"] },
+    baseInfo: {
+      name: "渋谷総合病院",
+      address: "東京都渋谷区渋谷2-10-5",
+      telephoneNumber: null,
+      tags: ["MRI"],
+    },
     medicalInfo: [
       {
         name: "脳神経内科",
@@ -112,8 +138,14 @@ describe("an institution's detail", () => {
     const a = BrainHealthMedicalInstitutionDetailEntity.fromDto(record);
     const b = BrainHealthMedicalInstitutionDetailEntity.fromDto(structuredClone(record));
     expect(a.equals(b)).toBe(true);
-    const other = structuredClone(record);
-    other.medicalInfo[0]!.clinicHours[0]!.daysOpen = ["火"];
-    expect(a.equals(BrainHealthMedicalInstitutionDetailEntity.fromDto(other))).toBe(false);
+    const other = {
+      ...record,
+      medicalInfo: [
+        { ...record.medicalInfo[0], clinicHours: [{ timeLabel: "8:30〜11:30", daysOpen: ["火"] }] },
+      ],
+    };
+    expect(
+      a.equals(BrainHealthMedicalInstitutionDetailEntity.fromDto(other as typeof record)),
+    ).toBe(false);
   });
 });

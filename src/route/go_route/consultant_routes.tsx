@@ -4,12 +4,7 @@ import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
 import { FeatureGateWidget } from "@/presentation/widgets/feature_gate/feature_gate_widget";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import {
-  pathParameter,
-  query,
-  type WaitingRoute,
-  waitingRows,
-} from "@/route/go_route/waiting_route";
+import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import {
   BrainHealthPath,
   ConsultantPath,

@@ -17,7 +17,9 @@ async function consoleOutput(run: () => Promise<unknown>): Promise<string> {
   const lines: string[] = [];
   for (const level of ["log", "debug", "info", "warn", "error"] as const) {
     vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.map((part) => (typeof part === "string" ? part : JSON.stringify(part))).join(" "));
+      lines.push(
+        parts.map((part) => (typeof part === "string" ? part : JSON.stringify(part))).join(" "),
+      );
     });
   }
   await run().catch(() => undefined);
@@ -56,7 +58,12 @@ describe("the institution repository", { timeout: 20_000 }, () => {
     const repository = await signedInRepository();
     const seen = serveTyped(
       result({
-        baseInfo: { name: "渋谷総合病院", address: "東京都渋谷区", tags: [], websiteUrl: "https://h.example.jp" },
+        baseInfo: {
+          name: "渋谷総合病院",
+          address: "東京都渋谷区",
+          tags: [],
+          websiteUrl: "https://h.example.jp",
+        },
         medicalInfo: [],
       }),
     );
@@ -79,7 +86,9 @@ describe("the institution repository", { timeout: 20_000 }, () => {
     const repository = await signedInRepository();
     serveTyped(reply);
     const failure = repository.searchMedicalInstitutions("1500001");
-    await expect(failure).rejects.toEqual(new AppException("医療機関一覧の取得に失敗しました", 500));
+    await expect(failure).rejects.toEqual(
+      new AppException("医療機関一覧の取得に失敗しました", 500),
+    );
   });
 
   it.each(failures)("turns %s of the detail into its one message", async (_case, reply) => {
