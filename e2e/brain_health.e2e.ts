@@ -24,13 +24,22 @@ async function signUp(page: Page, email: string) {
 
 /** Enters the home address by postal code in the basic information and saves it. */
 async function enterAddress(page: Page, postalCode: string) {
-  await page.goto("/setting/profile/basic_info/edit");
+  // The basic information's edit page, opened by its address (the profile menu is another road).
+  await page.goto(new URL("/setting/profile/basic_info/edit", page.url()).toString());
   const field = page.getByLabel("郵便番号", { exact: true });
   await field.fill(postalCode);
   await page.getByRole("button", { name: "検索", exact: true }).click();
   const residence = page.getByLabel("住所（都道府県・市区町村）");
   await expect.poll(() => residence.inputValue()).not.toBe("");
   await page.getByLabel("住所（番地）").fill("1-2-3");
+  for (const [label, text] of [
+    ["姓", "脳研"],
+    ["名", "花子"],
+    ["せい", "のうけん"],
+    ["めい", "はなこ"],
+  ]) {
+    await page.getByLabel(label as string, { exact: true }).fill(text as string);
+  }
   await page.getByRole("button", { name: "保存する" }).click();
   await page.getByText("保存されました").waitFor();
 }
@@ -44,7 +53,9 @@ describe("brain health in the demo", () => {
     await signUp(page, "nouken.hanako@example.com");
     await enterAddress(page, "1500001");
 
-    await page.goto("/consultant");
+    await page.goto(new URL("/health", page.url()).toString());
+    await page.getByRole("navigation").getByRole("button", { name: "相談", exact: true }).click();
+    await page.waitForURL(/\/consultant$/);
     const welcome = dialogWith(page, "相談タブにようこそ！");
     await welcome.getByRole("button", { name: "次へ" }).click();
     await page.getByRole("button", { name: "脳の健康を確認する" }).click();
@@ -112,8 +123,8 @@ describe("brain health in the demo", () => {
       .getByRole("article", { name: "渋谷総合病院" })
       .getByRole("button", { name: "詳細を見る" })
       .click();
-    await page.getByText("脳神経内科").first().waitFor();
-    await page.getByRole("table").first().waitFor();
+    await page.getByRole("heading", { name: "渋谷総合病院" }).waitFor();
+    await page.getByRole("region", { name: "脳神経内科" }).getByRole("table").waitFor();
     expect(await page.getByRole("dialog").count()).toBe(0);
     await phone.screenshot("brain_health_detail");
     expect(phone.errors).toEqual([]);
