@@ -1,11 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useRef } from "react";
 import { brainHealthMedicalInstitutionDetailProvider } from "@/features/brain_health/application/brain_health_medical_institution_use_case";
-import {
-  isBrainHealthVisitMedicalInstitutionModalShownProvider,
-  markAsShown,
-} from "@/features/brain_health/application/brain_health_modal_flags";
+import { isBrainHealthVisitMedicalInstitutionModalShownProvider } from "@/features/brain_health/application/brain_health_modal_flags";
 import type { BrainHealthMedicalInstitutionDetailEntity } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
 import { t } from "@/i18n/translations";
 import { telLink } from "@/platform/url_launcher/url_launcher";
@@ -23,7 +19,7 @@ import {
 } from "@/presentation/pages/brain_health/brain_health_page_parts";
 import { runFirstVisitChain } from "@/presentation/pages/brain_health/brain_health_visit_dialogs";
 import type { MapPosition } from "@/presentation/pages/brain_health/map_position";
-import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
+import { useFirstVisit } from "@/presentation/pages/brain_health/use_first_visit";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { BrainHealthPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
@@ -32,25 +28,14 @@ import { asyncValueOf } from "@/utils/state/async_value";
 const texts = t.pagesBrainHealthMedicalInstitutionDetail;
 
 /**
- * On the user's first institution page ever, the chain of visit questions after the first
- * frame. The flag is stored before any dialog shows, so the chain never comes again for this
- * user, whatever the answers.
+ * On the user's first institution page ever, the chain of visit questions; it ends on the
+ * brain-health top page when the user asks for it.
  */
 function useFirstVisitChain() {
-  const store = useStore();
   const router = useAppRouter();
-  const dialogs = useDialogContext();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      if (store.get(isBrainHealthVisitMedicalInstitutionModalShownProvider)) return;
-      await markAsShown(store, isBrainHealthVisitMedicalInstitutionModalShownProvider);
-      if (!dialogs.isMounted()) return;
-      if (await runFirstVisitChain(dialogs)) void router.go(new BrainHealthPath());
-    })();
-  }, [store, router, dialogs]);
+  useFirstVisit(isBrainHealthVisitMedicalInstitutionModalShownProvider, async (dialogs) => {
+    if (await runFirstVisitChain(dialogs)) void router.go(new BrainHealthPath());
+  });
 }
 
 function DetailBody({

@@ -1,10 +1,5 @@
 import Box from "@mui/material/Box";
-import { useStore } from "jotai";
-import { useEffect, useRef } from "react";
-import {
-  isBrainHealthTutorialModalShownProvider,
-  markAsShown,
-} from "@/features/brain_health/application/brain_health_modal_flags";
+import { isBrainHealthTutorialModalShownProvider } from "@/features/brain_health/application/brain_health_modal_flags";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { BrainHealthChecklistSectionWidget } from "@/presentation/pages/brain_health/brain_health_checklist_section_widget";
@@ -14,7 +9,7 @@ import {
   CampaignBanner,
   SearchNearbyButton,
 } from "@/presentation/pages/brain_health/brain_health_page_parts";
-import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
+import { useFirstVisit } from "@/presentation/pages/brain_health/use_first_visit";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { BrainHealthPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
@@ -22,26 +17,6 @@ import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
 const texts = t.pagesBrainHealthTop;
-
-/**
- * Once per user, the tutorial after the page's first frame. The flag is stored before the
- * dialog shows, so however it is closed (or the app with it) it does not come back.
- */
-function useTutorialOnFirstVisit() {
-  const store = useStore();
-  const dialogs = useDialogContext();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      if (store.get(isBrainHealthTutorialModalShownProvider)) return;
-      await markAsShown(store, isBrainHealthTutorialModalShownProvider);
-      if (!dialogs.isMounted()) return;
-      await showBrainHealthTutorialDialog(dialogs);
-    })();
-  }, [store, dialogs]);
-}
 
 function OverviewCard() {
   return (
@@ -68,7 +43,9 @@ function OverviewCard() {
 
 /** The brain-health page: the campaign banner, what it is about and the self-check. */
 export default function BrainHealthTopPage() {
-  useTutorialOnFirstVisit();
+  useFirstVisit(isBrainHealthTutorialModalShownProvider, (dialogs) =>
+    showBrainHealthTutorialDialog(dialogs),
+  );
   const router = useAppRouter();
   const close = () => void router.pop();
   return (
