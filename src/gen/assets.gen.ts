@@ -1,11 +1,4 @@
 import { type CSSProperties, createElement, type ReactElement } from "react";
-import brainHealthAnxiety from "@/assets/images/brain_health/anxiety.svg";
-import brainHealthAnxietyConsultation from "@/assets/images/brain_health/anxiety_consultation.svg";
-import brainHealthMciConsultation from "@/assets/images/brain_health/mci_consultation.svg";
-import brainHealthMciDiagram from "@/assets/images/brain_health/mci_diagram.svg";
-import brainHealthMciPrevention from "@/assets/images/brain_health/mci_prevention.svg";
-import brainHealthReserveMedicalInstitution from "@/assets/images/brain_health/reserve_medical_institution.svg";
-import brainHealthTutorial from "@/assets/images/brain_health/tutorial.svg";
 import consultantFirst from "@/assets/images/consultant/consultant_first.svg";
 import consultantFlow from "@/assets/images/consultant/consultant_flow.svg";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
@@ -164,40 +157,6 @@ export const Assets = Object.freeze({
       tutorial4: image("assets/images/tutorial/tutorial_4.png", tutorial4, 390, 600),
       tutorial5: image("assets/images/tutorial/tutorial_5.png", tutorial5, 390, 600),
     }),
-    brainHealth: Object.freeze({
-      anxiety: image("assets/images/brain_health/anxiety.png", brainHealthAnxiety, 100, 100),
-      tutorial: image("assets/images/brain_health/tutorial.png", brainHealthTutorial, 320, 220),
-      mciDiagram: image(
-        "assets/images/brain_health/mci_diagram.png",
-        brainHealthMciDiagram,
-        360,
-        160,
-      ),
-      mciPrevention: image(
-        "assets/images/brain_health/mci_prevention.png",
-        brainHealthMciPrevention,
-        360,
-        200,
-      ),
-      mciConsultation: image(
-        "assets/images/brain_health/mci_consultation.png",
-        brainHealthMciConsultation,
-        320,
-        220,
-      ),
-      reserveMedicalInstitution: image(
-        "assets/images/brain_health/reserve_medical_institution.png",
-        brainHealthReserveMedicalInstitution,
-        320,
-        220,
-      ),
-      anxietyConsultation: image(
-        "assets/images/brain_health/anxiety_consultation.png",
-        brainHealthAnxietyConsultation,
-        320,
-        220,
-      ),
-    }),
   }),
 });
 
@@ -210,7 +169,6 @@ for (const group of [
   Assets.images.setting,
   Assets.images.consultant,
   Assets.images.tutorial,
-  Assets.images.brainHealth,
 ]) {
   for (const value of Object.values(group)) {
     if (value instanceof AssetGenImage) byPath.set(value.path, value);

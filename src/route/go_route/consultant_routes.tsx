@@ -1,7 +1,5 @@
-import { lazy, type ReactNode } from "react";
-import { brainHealthCampaignEnabledProvider } from "@/features/brain_health/application/brain_health_campaign_enabled_provider";
+import { lazy } from "react";
 import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
-import { FeatureGateWidget } from "@/presentation/widgets/feature_gate/feature_gate_widget";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
@@ -22,14 +20,16 @@ const ConsultantWebViewPage = lazy(
 const WellnessColumnDetailPage = lazy(
   () => import("@/presentation/pages/consultant/wellness_column_detail_page"),
 );
-const BrainHealthTopPage = lazy(
-  () => import("@/presentation/pages/brain_health/brain_health_top_page"),
+// The top and campaign pages come with their feature gate (the campaign's switch).
+const gatedPages = () => import("@/presentation/pages/brain_health/brain_health_gated_pages");
+const BrainHealthTopPage = lazy(() =>
+  gatedPages().then((module) => ({ default: module.GatedBrainHealthTopPage })),
 );
 const BrainHealthConcernPage = lazy(
   () => import("@/presentation/pages/brain_health/brain_health_concern_page"),
 );
-const BrainHealthCampaignDetailPage = lazy(
-  () => import("@/presentation/pages/brain_health/brain_health_campaign_detail_page"),
+const BrainHealthCampaignDetailPage = lazy(() =>
+  gatedPages().then((module) => ({ default: module.GatedBrainHealthCampaignDetailPage })),
 );
 const BrainHealthMedicalInstitutionSearchPage = lazy(
   () => import("@/presentation/pages/brain_health/brain_health_medical_institution_search_page"),
@@ -38,23 +38,18 @@ const BrainHealthMedicalInstitutionDetailPage = lazy(
   () => import("@/presentation/pages/brain_health/brain_health_medical_institution_detail_page"),
 );
 
-/** Shown only while the brain-health campaign is on; else the feature-disabled page. */
-const campaignGated = (page: ReactNode) => (
-  <FeatureGateWidget provider={brainHealthCampaignEnabledProvider} child={page} />
-);
-
 /** The brain-health pages below the tab root; the top and campaign pages behind the campaign switch. */
 function brainHealthRoutes(): AppRoute {
   const brainHealth = new BrainHealthPath();
   const institution = new MedicalInstitutionPath();
   return goRoute({
     path: brainHealth.segment,
-    build: () => campaignGated(<BrainHealthTopPage />),
+    build: () => <BrainHealthTopPage />,
     routes: [
       goRoute({ path: brainHealth.concern.segment, build: () => <BrainHealthConcernPage /> }),
       goRoute({
         path: brainHealth.campaignDetail.segment,
-        build: () => campaignGated(<BrainHealthCampaignDetailPage />),
+        build: () => <BrainHealthCampaignDetailPage />,
       }),
       goRoute({
         path: institution.segment,

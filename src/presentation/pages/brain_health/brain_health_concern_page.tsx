@@ -2,8 +2,9 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useRef } from "react";
 import { brainHealthMciVideoUrlProvider } from "@/features/brain_health/application/brain_health_remote_config_providers";
-import { type AssetGenImage, Assets } from "@/gen/assets.gen";
+import type { AssetGenImage } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { showBrainHealthMciConsultationDialog } from "@/presentation/pages/brain_health/brain_health_dialogs";
 import {
   BrainHealthPageFrame,
@@ -93,7 +94,7 @@ function ConcernContent({ videoUri }: { readonly videoUri: string }) {
       <CampaignBanner />
       <Section title={texts.concernSection.title}>
         <AppTextWidget text={texts.concernSection.description} variant={TextVariant.bodyMedium} />
-        {Assets.images.brainHealth.mciDiagram.image({ width: "100%" })}
+        {BrainHealthAssets.mciDiagram.image({ width: "100%" })}
       </Section>
       <Section title={texts.detailSection.title}>
         <YoutubePlayerWidget
@@ -117,7 +118,7 @@ function ConcernContent({ videoUri }: { readonly videoUri: string }) {
           title={consult.preventionTitle}
           body={consult.preventionBody}
           color={AppColors.selectionTint}
-          image={Assets.images.brainHealth.mciPrevention}
+          image={BrainHealthAssets.mciPrevention}
           source={consult.preventionSource}
         />
       </Section>

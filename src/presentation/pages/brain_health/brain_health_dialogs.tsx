@@ -1,7 +1,9 @@
-import { Assets } from "@/gen/assets.gen";
+import type { AssetGenImage } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { ImageDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import {
   type DialogContext,
   showDialogWithTracking,
@@ -11,6 +13,39 @@ import { ButtonTone } from "@/theme/button_tone";
 
 const texts = t.pagesBrainHealthDialog;
 
+/** A picture dialog of the brain-health pages: brand title, close icon, one button. */
+function PictureDialog({
+  title,
+  picture,
+  buttonText,
+  tone,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly picture: AssetGenImage;
+  readonly buttonText: string;
+  readonly tone: ButtonTone;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <BaseActionDialogWidget
+      title={title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={picture.image({ width: "100%" })}
+      actions={[
+        <AppElevatedButtonWidget
+          key="button"
+          text={buttonText}
+          tone={tone}
+          onPressed={onPressed}
+        />,
+      ]}
+    />
+  );
+}
+
 /** The welcome of a user's first brain-health page; its button closes it, then runs `onStart`. */
 export function showBrainHealthTutorialDialog(
   dialogs: DialogContext,
@@ -18,14 +53,11 @@ export function showBrainHealthTutorialDialog(
 ): Promise<void> {
   return showDialogWithTracking<void>(
     (handle) => (
-      <ImageDialogWidget
+      <PictureDialog
         title={texts.tutorial.title}
-        titleColor={AppColors.brand}
-        titleBold
-        showClose
-        assetPath={Assets.images.brainHealth.tutorial.path}
+        picture={BrainHealthAssets.tutorial}
         buttonText={texts.tutorial.startButton}
-        buttonTone={ButtonTone.main}
+        tone={ButtonTone.main}
         onPressed={() => {
           handle.close();
           onStart();
@@ -44,14 +76,11 @@ export function showBrainHealthMciConsultationDialog(
 ): Promise<void> {
   return showDialogWithTracking<void>(
     (handle) => (
-      <ImageDialogWidget
+      <PictureDialog
         title={texts.mciConsultation.title}
-        titleColor={AppColors.brand}
-        titleBold
-        showClose
-        assetPath={Assets.images.brainHealth.mciConsultation.path}
+        picture={BrainHealthAssets.mciConsultation}
         buttonText={texts.mciConsultation.searchButton}
-        buttonTone={ButtonTone.action}
+        tone={ButtonTone.action}
         onPressed={() => {
           handle.close();
           onSearch();

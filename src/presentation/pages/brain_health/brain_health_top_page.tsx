@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { isBrainHealthTutorialModalShownProvider } from "@/features/brain_health/application/brain_health_modal_flags";
-import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { BrainHealthChecklistSectionWidget } from "@/presentation/pages/brain_health/brain_health_checklist_section_widget";
 import { showBrainHealthTutorialDialog } from "@/presentation/pages/brain_health/brain_health_dialogs";
 import {
@@ -31,7 +31,7 @@ function OverviewCard() {
       }}
     >
       <Box sx={{ flexShrink: 0 }}>
-        {Assets.images.brainHealth.anxiety.image({ width: 100, height: 100 })}
+        {BrainHealthAssets.anxiety.image({ width: 100, height: 100 })}
       </Box>
       <Box>
         <AppTextWidget text={texts.overviewCard.title} variant={TextVariant.titleMedium} bold />

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
@@ -117,7 +118,7 @@ export function showBrainHealthReserveMedicalInstitutionDialog(
       <Dialog
         title={texts.reserveMedicalInstitution.title}
         showClose
-        content={Assets.images.brainHealth.reserveMedicalInstitution.image({ width: "100%" })}
+        content={BrainHealthAssets.reserveMedicalInstitution.image({ width: "100%" })}
         actions={[
           <AppElevatedButtonWidget
             key="detail"
@@ -181,7 +182,7 @@ export function showBrainHealthAnxietyConsultationDialog(
       <Dialog
         title={anxiety.title}
         showClose
-        content={Assets.images.brainHealth.anxietyConsultation.image({ width: "100%" })}
+        content={BrainHealthAssets.anxietyConsultation.image({ width: "100%" })}
         actions={[
           <AppElevatedButtonWidget
             key="detail"
