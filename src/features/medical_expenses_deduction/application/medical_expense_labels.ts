@@ -1,5 +1,7 @@
+import type { AssignmentMedicalExpenseTargetFamilyEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
+import { extractFileNameAndExtension } from "@/utils/downloaded_file";
 
 const texts = t.deductionTopPage;
 
@@ -31,4 +33,22 @@ export const targetFamilyNamePattern = /^[\p{L}\p{M}\p{N}\p{Pd}\p{Pc} .]+$/u;
  */
 export function filterTargetFamilyName(text: string): string {
   return targetFamilyNamePattern.test(text) ? text : "";
+}
+
+/**
+ * A person's label in the person lists. The user's own entry is the one without
+ * `familyUserId`, wherever it stands: it carries `ownLabel`; a member its name, or the
+ * unregistered-member label while it has none.
+ */
+export function targetFamilyLabel(
+  person: Pick<AssignmentMedicalExpenseTargetFamilyEntity, "familyUserId" | "name">,
+  ownLabel: string,
+): string {
+  if (person.familyUserId === null) return ownLabel;
+  return person.name ?? texts.unregisteredUser;
+}
+
+/** Whether a file is a PDF: by its extension, in any letter case ("Scan.PDF" is one). */
+export function isPdfFile(path: string): boolean {
+  return extractFileNameAndExtension(path).extension === "pdf";
 }
