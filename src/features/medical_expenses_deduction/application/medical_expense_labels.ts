@@ -48,7 +48,18 @@ export function targetFamilyLabel(
   return person.name ?? texts.unregisteredUser;
 }
 
+/**
+ * The extension of a file's URL or path, in lower case ("" without one). A device path or a
+ * bare name is no URL, so its last segment is read directly.
+ */
+export function receiptExtensionOf(pathOrUrl: string): string {
+  if (URL.canParse(pathOrUrl)) return extractFileNameAndExtension(pathOrUrl).extension;
+  const name = pathOrUrl.split(/[/\\]/).at(-1) ?? "";
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+}
+
 /** Whether a file is a PDF: by its extension, in any letter case ("Scan.PDF" is one). */
-export function isPdfFile(path: string): boolean {
-  return extractFileNameAndExtension(path).extension === "pdf";
+export function isPdfFile(pathOrUrl: string): boolean {
+  return receiptExtensionOf(pathOrUrl) === "pdf";
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
+import { receiptExtensionOf } from "@/features/medical_expenses_deduction/application/medical_expense_labels";
 import type { ReceiptFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
-import { extractFileNameAndExtension } from "@/utils/downloaded_file";
 
 const imageTypes: Readonly<Record<string, string>> = {
   jpg: "image/jpeg",
@@ -21,7 +21,7 @@ export function useReceiptFileUrl(file: ReceiptFile): string | null {
     file.readBytes().then(
       (bytes) => {
         if (!shown) return;
-        const { extension } = extractFileNameAndExtension(file.path || file.name);
+        const extension = receiptExtensionOf(file.path || file.name);
         made = URL.createObjectURL(
           new Blob([bytes.slice().buffer], { type: imageTypes[extension] ?? "" }),
         );
