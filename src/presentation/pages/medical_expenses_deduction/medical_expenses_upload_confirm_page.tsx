@@ -39,8 +39,6 @@ import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException, isException } from "@/utils/exception";
-import { valueOrNull } from "@/utils/state/async_notifier";
-import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.deductionPhotoConfirmPage;
 
@@ -106,9 +104,9 @@ export default function MedicalExpensesUploadConfirmPage({
     }
   };
 
-  const replaceWithFirstPicture = () => {
-    const pictures = valueOrNull(store.get(asyncValueOf(pictureListStateProvider)));
-    const first = pictures?.[0];
+  const replaceWithFirstPicture = async () => {
+    // The pick was just written: its value settles on the next turn.
+    const first = (await store.get(pictureListStateProvider))[0];
     const receipt = first === undefined ? null : receiptFromPickedPhoto(first);
     if (receipt !== null) store.set(medicalExpensesUploadFileProvider, receipt);
   };
@@ -128,7 +126,7 @@ export default function MedicalExpensesUploadConfirmPage({
           screen,
           pdfPageLimit,
           async () => {
-            const first = valueOrNull(store.get(asyncValueOf(pdfListStateProvider)))?.[0];
+            const first = (await store.get(pdfListStateProvider))[0];
             if (first !== undefined)
               await new MedicalExpensesUploadFile(store).replaceWithPdf(first);
           },
