@@ -33,6 +33,20 @@ export const healthRecordTexts = {
     fetchUploadsInProgressFailed: "アップロード処理中データの取得に失敗しました",
     // What the edit and change-request screens show for any failure of their operation.
     operationFailed: "エラーが発生しました",
+    // The daily vitals: why a row was skipped or a list period refused, each followed by the
+    // value received or the dates, in the order written here.
+    dailyRecords: {
+      indexOutOfRange: "DTO の index が範囲外です: ",
+      invalidBodyWeight: "体重の値が不正です: ",
+      invalidBodyTemperature: "体温の値が不正です: ",
+      startAfterEndStart: "開始日(",
+      startAfterEndEnd: ")は終了日(",
+      startAfterEndClose: ")より後です。",
+      periodTooLongStart: "期間は最大",
+      periodTooLongYears: "年までです (開始: ",
+      periodTooLongEnd: ", 終了: ",
+      periodTooLongClose: ")。",
+    },
     healthCheck: {
       fetchDetailFailed: "健診詳細の取得に失敗しました",
       updateInfoFailed: "健診情報の更新に失敗しました",

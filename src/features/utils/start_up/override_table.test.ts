@@ -10,6 +10,7 @@ import { appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import { sharedPreferencesProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { overrideTable } from "@/features/utils/start_up/override_table";
+import * as pendingRepositories from "@/features/utils/start_up/pending_repository_providers";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
@@ -94,7 +95,10 @@ describe("the container's table", () => {
       expect(() => store.get(row.provider), row.provider.debugLabel).not.toThrow();
     }
     const waiting = rows.filter((row) => row.waitsFor !== null);
-    expect(waiting).toHaveLength(17);
+    // Exactly the repositories still declared as pending wait: a landed one is bound.
+    expect(new Set(waiting.map((row) => row.provider))).toEqual(
+      new Set(Object.values(pendingRepositories)),
+    );
     for (const row of waiting) expect(() => store.get(row.provider)).toThrow(UnimplementedError);
   });
 });
