@@ -81,9 +81,9 @@ describe("recording a receipt from the camera in the demo", () => {
 
     await page.waitForURL(/\/confirm\/verification$/);
     await page.getByText("読み取った内容に間違いがあれば編集してください。").waitFor();
-    await expect.poll(() => page.getByLabel("支払い先名称（病院や薬局名）").inputValue()).toBe(
-      "さくら内科クリニック",
-    );
+    await expect
+      .poll(() => page.getByLabel("支払い先名称（病院や薬局名）").inputValue())
+      .toBe("さくら内科クリニック");
     const amount = page.getByLabel("金額");
     expect(await amount.inputValue()).toBe("3280");
     await amount.fill("3580");
@@ -97,8 +97,12 @@ describe("recording a receipt from the camera in the demo", () => {
     await page.getByText("医療費を記録しました").waitFor();
     await page.waitForURL(/\/medical_expenses_deduction$/);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await phone.screenshot("receipt_after_back");
     expect(new URL(page.url()).pathname).not.toMatch(/\/(photo|confirm)/);
+    expect(await page.getByText("医療費の領収書やレシートを撮影ください").count()).toBe(0);
+    expect(await page.getByText("読み取った内容に間違いがあれば編集してください。").count()).toBe(
+      0,
+    );
     expect(await runningTracks(page)).toBe(0);
   });
 });
