@@ -96,13 +96,11 @@ describe("recording a receipt from the camera in the demo", () => {
 
     await page.getByText("医療費を記録しました").waitFor();
     await page.waitForURL(/\/medical_expenses_deduction$/);
+    // The receipt pages are gone from the history: back leaves for the home screen the road
+    // started from, not for the camera or the confirmation.
     await page.goBack();
-    await phone.screenshot("receipt_after_back");
-    expect(new URL(page.url()).pathname).not.toMatch(/\/(photo|confirm)/);
-    expect(await page.getByText("医療費の領収書やレシートを撮影ください").count()).toBe(0);
-    expect(await page.getByText("読み取った内容に間違いがあれば編集してください。").count()).toBe(
-      0,
-    );
+    await page.waitForURL(/\/health$/);
+    await page.getByText("データを記録する").waitFor();
     expect(await runningTracks(page)).toBe(0);
   });
 });

@@ -18,10 +18,10 @@ import { MedicalExpenseExpansionTileWidget } from "@/presentation/pages/medical_
 import {
   amountOf,
   DateOfBirthPicker,
-  MedicalExpenseCategoryItemWidget,
+  FormHeading,
+  MedicalExpenseCategoryListWidget,
   MedicalExpenseTextFormFieldWidget,
   NameTextFormFieldWidget,
-  withCategorySelection,
 } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_form_fields";
 import { MedicalExpensePdfViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_pdf_viewer_widget";
 import { MedicalExpensesPhotoViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expenses_photo_viewer_widget";
@@ -33,7 +33,6 @@ import { useTextEditingController } from "@/presentation/widgets/form/text_editi
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
-import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { MedicalExpensesDeductionPath } from "@/route/paths/medical_expenses_paths";
@@ -41,7 +40,6 @@ import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
-import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 
 const texts = t.deductionVerificationPage;
@@ -52,12 +50,6 @@ export function paymentDateOf(date: string | null, now: () => Date = () => new D
   if (date === null) return now();
   const parsed = parseISO(date);
   return isValid(parsed) ? parsed : now();
-}
-
-function Heading({ text }: { readonly text: string }) {
-  return (
-    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
-  );
 }
 
 /** The backend's reading of a receipt, to correct and record for a person. */
@@ -169,19 +161,10 @@ export default function MedicalExpenseVerificationPage({
               amountMessage.current = message;
             }}
           />
-          <Heading text={texts.categoryTitle} />
-          {categories.map((category) => (
-            <MedicalExpenseCategoryItemWidget
-              key={category.id}
-              category={category}
-              isSelected={category.isSelected}
-              onChanged={({ isSelected }) =>
-                setCategories((list) => withCategorySelection(list, category.id, isSelected))
-              }
-            />
-          ))}
+          <FormHeading text={texts.categoryTitle} />
+          <MedicalExpenseCategoryListWidget categories={categories} onChanged={setCategories} />
           <DateOfBirthPicker date={paymentDate} onChanged={setPaymentDate} />
-          <Heading text={texts.targetPersonTitle} />
+          <FormHeading text={texts.targetPersonTitle} />
           <MedicalExpenseExpansionTileWidget
             chosen={chosen}
             onChosen={setChosen}

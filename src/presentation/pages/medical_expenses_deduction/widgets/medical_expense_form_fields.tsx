@@ -142,6 +142,40 @@ export function MedicalExpenseCategoryItemWidget({
   );
 }
 
+/**
+ * Every category as a row, in list order; a tick or untick replaces that entry with a copy
+ * carrying the new flag.
+ */
+export function MedicalExpenseCategoryListWidget({
+  categories,
+  onChanged,
+}: {
+  readonly categories: readonly AuthenticMedicalExpenseCategoryEntity[];
+  readonly onChanged: (
+    change: (
+      list: readonly AuthenticMedicalExpenseCategoryEntity[],
+    ) => readonly AuthenticMedicalExpenseCategoryEntity[],
+  ) => void;
+}) {
+  return categories.map((category) => (
+    <MedicalExpenseCategoryItemWidget
+      key={category.id}
+      category={category}
+      isSelected={category.isSelected}
+      onChanged={({ isSelected }) =>
+        onChanged((list) => withCategorySelection(list, category.id, isSelected))
+      }
+    />
+  ));
+}
+
+/** A heading of the form ("区分", "対象者"). */
+export function FormHeading({ text }: { readonly text: string }) {
+  return (
+    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
+  );
+}
+
 /** The categories with one entry's flag replaced (false when the row reports none). */
 export function withCategorySelection(
   categories: readonly AuthenticMedicalExpenseCategoryEntity[],

@@ -21,10 +21,10 @@ import { TargetFamilySelectionPanelWidget } from "@/presentation/pages/medical_e
 import {
   amountOf,
   DateOfBirthPicker,
-  MedicalExpenseCategoryItemWidget,
+  FormHeading,
+  MedicalExpenseCategoryListWidget,
   MedicalExpenseTextFormFieldWidget,
   NameTextFormFieldWidget,
-  withCategorySelection,
 } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_form_fields";
 import { MedicalExpensePdfViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_pdf_viewer_widget";
 import { MedicalExpensesPhotoViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expenses_photo_viewer_widget";
@@ -43,7 +43,6 @@ import { useTextEditingController } from "@/presentation/widgets/form/text_editi
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
-import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
@@ -78,12 +77,6 @@ export function categoriesOfExpense(
 ): readonly AuthenticMedicalExpenseCategoryEntity[] {
   return loaded.map((category) =>
     names.includes(category.categoryName) ? category.copyWith({ isSelected: true }) : category,
-  );
-}
-
-function Heading({ text }: { readonly text: string }) {
-  return (
-    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
   );
 }
 
@@ -214,24 +207,15 @@ export function MedicalExpenseDetailDialogWidget({
               <ReceiptPreview receiptFileId={fixed.receiptFileId} />
             </Box>
             <DateOfBirthPicker date={date} onChanged={setDate} />
-            <Heading text={verificationTexts.targetPersonTitle} />
+            <FormHeading text={verificationTexts.targetPersonTitle} />
             <TargetFamilySelectionPanelWidget
               ownLabel={fixed.ownLabel}
               persons={fixed.persons}
               chosen={person}
               onChosen={setPerson}
             />
-            <Heading text={verificationTexts.categoryTitle} />
-            {categories.map((category) => (
-              <MedicalExpenseCategoryItemWidget
-                key={category.id}
-                category={category}
-                isSelected={category.isSelected}
-                onChanged={({ isSelected }) =>
-                  setCategories((list) => withCategorySelection(list, category.id, isSelected))
-                }
-              />
-            ))}
+            <FormHeading text={verificationTexts.categoryTitle} />
+            <MedicalExpenseCategoryListWidget categories={categories} onChanged={setCategories} />
             <NameTextFormFieldWidget
               controller={payee}
               label={verificationTexts.payeeLabel}
