@@ -179,8 +179,8 @@ describe("MedicalExpenseVerificationPage", { timeout: 30_000 }, () => {
       .spyOn(MedicalExpensesDeductionUseCase.prototype, "deleteTargetFamily")
       .mockResolvedValue();
     fireEvent.click(screen.getByRole("button", { name: "佐藤 美咲" }));
-    expect(await screen.findByRole("button", { name: "佐藤 美咲" })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "佐藤 美咲" }));
+    // The tile's own button (the rows may still be folding away under it).
+    fireEvent.click(await screen.findByRole("button", { name: "佐藤 美咲", expanded: false }));
     fireEvent.click(await screen.findByRole("button", { name: "佐藤 美咲を削除" }));
     const confirm = await screen.findByRole("dialog");
     await act(async () =>
