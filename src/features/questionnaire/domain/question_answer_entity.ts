@@ -2,41 +2,21 @@ import type {
   SurveyQuestionEntity,
   SurveySelectionEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
-import {
-  QuestionnaireAnswerType,
-  type QuestionnaireSelectionType,
-} from "@/features/questionnaire/domain/questionnaire_enums";
+import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
 import {
   QuestionAnswerDto,
+  type QuestionAnswerFields,
   QuestionnaireAnswerDto,
+  type QuestionnaireAnswerFields,
+  questionAnswerFieldOrder,
+  questionnaireAnswerFieldOrder,
 } from "@/features/questionnaire/domain/questionnaire_records";
 import { valueRecord } from "@/utils/value_record";
-
-interface QuestionnaireAnswerFields {
-  readonly id: number;
-  readonly title: string;
-  readonly type: QuestionnaireSelectionType;
-  readonly order: number;
-  readonly exclusiveGroupNumber: number;
-  readonly skipQuestionIds: readonly number[];
-  readonly placeholder: string;
-  /** What the user typed (or the birth date picked), "" until then. */
-  readonly freeText: string;
-}
 
 /** One chosen option of a question. */
 export class QuestionnaireAnswerEntity extends valueRecord<QuestionnaireAnswerFields>(
   "QuestionnaireAnswerEntity",
-  [
-    "id",
-    "title",
-    "type",
-    "order",
-    "exclusiveGroupNumber",
-    "skipQuestionIds",
-    "placeholder",
-    "freeText",
-  ],
+  questionnaireAnswerFieldOrder,
 ) {
   /** The answer of choosing `selection`, nothing typed yet. */
   static fromSelection(selection: SurveySelectionEntity): QuestionnaireAnswerEntity {
@@ -57,38 +37,10 @@ export class QuestionnaireAnswerEntity extends valueRecord<QuestionnaireAnswerFi
   }
 }
 
-interface QuestionAnswerFields {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly order: number;
-  readonly type: QuestionnaireAnswerType;
-  readonly enabledFlag: boolean;
-  readonly healthDataQuantityMin: number | null;
-  readonly healthDataQuantityMax: number | null;
-  readonly answerRequired: boolean;
-  readonly isShuffleSelection: boolean;
-  /** The chosen options, in the order they were chosen. */
-  readonly answers: readonly QuestionnaireAnswerEntity[];
-}
-
 /** The answer state of one question. */
-export class QuestionAnswerEntity extends valueRecord<QuestionAnswerFields>(
-  "QuestionAnswerEntity",
-  [
-    "id",
-    "title",
-    "description",
-    "order",
-    "type",
-    "enabledFlag",
-    "healthDataQuantityMin",
-    "healthDataQuantityMax",
-    "answerRequired",
-    "isShuffleSelection",
-    "answers",
-  ],
-) {
+export class QuestionAnswerEntity extends valueRecord<
+  QuestionAnswerFields<QuestionnaireAnswerEntity>
+>("QuestionAnswerEntity", questionAnswerFieldOrder) {
   /**
    * Nothing chosen yet, except that a free-text or birth-date question holds its first option,
    * whose text the user fills in. Such a question that came without options holds nothing.

@@ -1,14 +1,19 @@
 import type {
   QuestionnaireAnswerType,
-  QuestionnaireSelectionType,
   UserSurveyTransitionType,
 } from "@/features/questionnaire/domain/questionnaire_enums";
-import type {
-  ForcedSurveyDto,
-  MobileSurveyListDto,
-  PointQuestListDto,
-  SurveyQuestionDto,
-  SurveySelectionDto,
+import {
+  type ForcedSurveyDto,
+  type ForcedSurveyFields,
+  forcedSurveyFieldOrder,
+  type MobileSurveyListDto,
+  type PointQuestListDto,
+  type PointQuestListFields,
+  pointQuestListFieldOrder,
+  type SurveyQuestionDto,
+  type SurveySelectionDto,
+  type SurveySelectionFields,
+  surveySelectionFieldOrder,
 } from "@/features/questionnaire/domain/questionnaire_records";
 import { JsonReadError } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
@@ -19,31 +24,10 @@ import { valueRecord } from "@/utils/value_record";
 
 const frozen = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
 
-interface SurveySelectionFields {
-  readonly id: number;
-  readonly questionId: number;
-  readonly title: string;
-  readonly type: QuestionnaireSelectionType;
-  readonly order: number;
-  readonly exclusiveGroupNumber: number;
-  /** The questions passed over while this option is chosen. */
-  readonly skipQuestionIds: readonly number[];
-  readonly placeholder: string;
-}
-
 /** One option of a question. */
 export class SurveySelectionEntity extends valueRecord<SurveySelectionFields>(
   "SurveySelectionEntity",
-  [
-    "id",
-    "questionId",
-    "title",
-    "type",
-    "order",
-    "exclusiveGroupNumber",
-    "skipQuestionIds",
-    "placeholder",
-  ],
+  surveySelectionFieldOrder,
 ) {
   static fromDto(dto: SurveySelectionDto): SurveySelectionEntity {
     return new SurveySelectionEntity({ ...dto, skipQuestionIds: frozen(dto.skipQuestionIds) });
@@ -107,63 +91,21 @@ export class SurveyQuestionEntity extends valueRecord<SurveyQuestionFields>(
   }
 }
 
-interface PointQuestListFields {
-  readonly id: number;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly type: string | null;
-  readonly content: string;
-  /** Points offered. */
-  readonly point: number;
-  readonly publishedAt: Date;
-  readonly expiredAt: Date;
-  readonly createdAt: Date;
-  readonly userSurveyId: number;
-}
-
 /** The points offered for answering a survey. */
 export class PointQuestListEntity extends valueRecord<PointQuestListFields>(
   "PointQuestListEntity",
-  [
-    "id",
-    "title",
-    "subtitle",
-    "type",
-    "content",
-    "point",
-    "publishedAt",
-    "expiredAt",
-    "createdAt",
-    "userSurveyId",
-  ],
+  pointQuestListFieldOrder,
 ) {
   static fromDto(dto: PointQuestListDto): PointQuestListEntity {
     return new PointQuestListEntity({ ...dto });
   }
 }
 
-interface ForcedSurveyFields {
-  readonly mobileSurveyListId: number;
-  readonly pointQuestListId: number | null;
-  readonly startAt: Date;
-  readonly endAt: Date;
-  readonly maximumAnswerCount: number;
-  readonly currentAnswerCount: number;
-  readonly createAt: Date;
-  readonly updateAt: Date;
-}
-
 /** When the start-up survey is offered. */
-export class ForcedSurveyEntity extends valueRecord<ForcedSurveyFields>("ForcedSurveyEntity", [
-  "mobileSurveyListId",
-  "pointQuestListId",
-  "startAt",
-  "endAt",
-  "maximumAnswerCount",
-  "currentAnswerCount",
-  "createAt",
-  "updateAt",
-]) {
+export class ForcedSurveyEntity extends valueRecord<ForcedSurveyFields>(
+  "ForcedSurveyEntity",
+  forcedSurveyFieldOrder,
+) {
   static fromDto(dto: ForcedSurveyDto): ForcedSurveyEntity {
     return new ForcedSurveyEntity({ ...dto });
   }

@@ -22,7 +22,7 @@ function frozen<T>(items: readonly T[]): readonly T[] {
   return Object.freeze([...items]);
 }
 
-interface SurveySelectionFields {
+export interface SurveySelectionFields {
   readonly id: number;
   readonly questionId: number;
   readonly title: string;
@@ -33,8 +33,8 @@ interface SurveySelectionFields {
   readonly placeholder: string;
 }
 
-/** One option of a question. */
-export class SurveySelectionDto extends valueRecord<SurveySelectionFields>("SurveySelectionDto", [
+/** The field order of the records that share `SurveySelectionFields`. */
+export const surveySelectionFieldOrder: readonly (keyof SurveySelectionFields & string)[] = [
   "id",
   "questionId",
   "title",
@@ -43,7 +43,13 @@ export class SurveySelectionDto extends valueRecord<SurveySelectionFields>("Surv
   "exclusiveGroupNumber",
   "skipQuestionIds",
   "placeholder",
-]) {
+];
+
+/** One option of a question. */
+export class SurveySelectionDto extends valueRecord<SurveySelectionFields>(
+  "SurveySelectionDto",
+  surveySelectionFieldOrder,
+) {
   static fromJson(json: unknown): SurveySelectionDto {
     const r = StrictJsonReader.of("SurveySelectionDto", json);
     return new SurveySelectionDto({
@@ -148,7 +154,7 @@ export class SurveyQuestionDto extends valueRecord<SurveyQuestionFields>("Survey
   }
 }
 
-interface PointQuestListFields {
+export interface PointQuestListFields {
   readonly id: number;
   readonly title: string;
   readonly subtitle: string;
@@ -161,8 +167,8 @@ interface PointQuestListFields {
   readonly userSurveyId: number;
 }
 
-/** The points offered for answering a survey. */
-export class PointQuestListDto extends valueRecord<PointQuestListFields>("PointQuestListDto", [
+/** The field order of the records that share `PointQuestListFields`. */
+export const pointQuestListFieldOrder: readonly (keyof PointQuestListFields & string)[] = [
   "id",
   "title",
   "subtitle",
@@ -173,7 +179,13 @@ export class PointQuestListDto extends valueRecord<PointQuestListFields>("PointQ
   "expiredAt",
   "createdAt",
   "userSurveyId",
-]) {
+];
+
+/** The points offered for answering a survey. */
+export class PointQuestListDto extends valueRecord<PointQuestListFields>(
+  "PointQuestListDto",
+  pointQuestListFieldOrder,
+) {
   static fromJson(json: unknown): PointQuestListDto {
     const r = StrictJsonReader.of("PointQuestListDto", json);
     return new PointQuestListDto({
@@ -280,7 +292,7 @@ export class UserSurveyDto extends valueRecord<UserSurveyFields>("UserSurveyDto"
   }
 }
 
-interface ForcedSurveyFields {
+export interface ForcedSurveyFields {
   readonly mobileSurveyListId: number;
   readonly pointQuestListId: number | null;
   readonly startAt: Date;
@@ -291,8 +303,8 @@ interface ForcedSurveyFields {
   readonly updateAt: Date;
 }
 
-/** When the start-up survey is offered, and how many may answer it. */
-export class ForcedSurveyDto extends valueRecord<ForcedSurveyFields>("ForcedSurveyDto", [
+/** The field order of the records that share `ForcedSurveyFields`. */
+export const forcedSurveyFieldOrder: readonly (keyof ForcedSurveyFields & string)[] = [
   "mobileSurveyListId",
   "pointQuestListId",
   "startAt",
@@ -301,7 +313,13 @@ export class ForcedSurveyDto extends valueRecord<ForcedSurveyFields>("ForcedSurv
   "currentAnswerCount",
   "createAt",
   "updateAt",
-]) {
+];
+
+/** When the start-up survey is offered, and how many may answer it. */
+export class ForcedSurveyDto extends valueRecord<ForcedSurveyFields>(
+  "ForcedSurveyDto",
+  forcedSurveyFieldOrder,
+) {
   static fromJson(json: unknown): ForcedSurveyDto {
     const r = StrictJsonReader.of("ForcedSurveyDto", json);
     return new ForcedSurveyDto({
@@ -368,7 +386,7 @@ export class MobileSurveyListDto extends valueRecord<MobileSurveyListFields>(
   }
 }
 
-interface QuestionnaireAnswerFields {
+export interface QuestionnaireAnswerFields {
   readonly id: number;
   readonly title: string;
   readonly type: QuestionnaireSelectionType;
@@ -379,9 +397,8 @@ interface QuestionnaireAnswerFields {
   readonly freeText: string;
 }
 
-/** One chosen option as posted, with what the user typed for it. */
-export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerFields>(
-  "QuestionnaireAnswerDto",
+/** The field order of the records that share `QuestionnaireAnswerFields`. */
+export const questionnaireAnswerFieldOrder: readonly (keyof QuestionnaireAnswerFields & string)[] =
   [
     "id",
     "title",
@@ -391,7 +408,12 @@ export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerField
     "skipQuestionIds",
     "placeholder",
     "freeText",
-  ],
+  ];
+
+/** One chosen option as posted, with what the user typed for it. */
+export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerFields>(
+  "QuestionnaireAnswerDto",
+  questionnaireAnswerFieldOrder,
 ) {
   toJson(): JsonObject {
     return {
@@ -408,7 +430,7 @@ export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerField
   }
 }
 
-interface QuestionAnswerFields {
+export interface QuestionAnswerFields<A = QuestionnaireAnswerDto> {
   readonly id: number;
   readonly title: string;
   readonly description: string;
@@ -419,11 +441,11 @@ interface QuestionAnswerFields {
   readonly healthDataQuantityMax: number | null;
   readonly answerRequired: boolean;
   readonly isShuffleSelection: boolean;
-  readonly answers: readonly QuestionnaireAnswerDto[];
+  readonly answers: readonly A[];
 }
 
-/** The answer to one question as posted. */
-export class QuestionAnswerDto extends valueRecord<QuestionAnswerFields>("QuestionAnswerDto", [
+/** The field order of the records that share `QuestionAnswerFields`. */
+export const questionAnswerFieldOrder: readonly (keyof QuestionAnswerFields & string)[] = [
   "id",
   "title",
   "description",
@@ -435,7 +457,13 @@ export class QuestionAnswerDto extends valueRecord<QuestionAnswerFields>("Questi
   "answerRequired",
   "isShuffleSelection",
   "answers",
-]) {
+];
+
+/** The answer to one question as posted. */
+export class QuestionAnswerDto extends valueRecord<QuestionAnswerFields>(
+  "QuestionAnswerDto",
+  questionAnswerFieldOrder,
+) {
   toJson(): JsonObject {
     return {
       id: this.id,
