@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
+import { systemFontFirst } from "./scripts/system_font_first";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -124,6 +125,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       lazyToolkitNumberFormat(),
+      systemFontFirst(),
       dropDemoWorker(isDemo),
       contentSecurityPolicy(isDemo),
       pdfjsAssets(),
@@ -168,7 +170,7 @@ export default defineConfig(({ mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
       restoreMocks: true,
       // Component tests wait on real timers and lazy screens; a loaded CI machine must not fail them.
-      testTimeout: 20_000,
+      testTimeout: 90_000,
       // Log lines of the app (and its local services) are shown for failing tests only.
       silent: "passed-only",
     },

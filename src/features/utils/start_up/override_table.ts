@@ -4,13 +4,11 @@ import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/
 import { authProvider } from "@/features/auth/application/auth_state";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
 import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_repository_interface";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
-import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
@@ -32,7 +30,6 @@ import { systemHealthCheckRepositoryProvider } from "@/features/system_health_ch
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
-import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -42,7 +39,6 @@ import {
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import * as pending from "@/features/utils/start_up/pending_repository_providers";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
-import { WalkThroughRepositoryImp } from "@/features/walk_through/infrastructure/walk_through_repository_imp";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import { lazyObject } from "@/utils/state/lazy_object";
@@ -127,7 +123,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     },
     value(temporaryDirectoryProvider, values.temporaryDirectory),
     value(appConfigProvider, values.appConfig),
-    builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
+    lazy(authRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/auth/infrastructure/auth_repository_imp").then(
+          ({ AuthRepositoryImp }) => new AuthRepositoryImp(api),
+        );
+    }),
     waiting(pending.brainWorkOutRepositoryProvider, api),
     lazy(campaignRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
@@ -158,10 +160,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
         );
     }),
-    builder(
-      dataDownloadRepositoryProvider,
-      (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(dataDownloadRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/data_download/infrastructure/data_download_repository_imp").then(
+          ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api),
+        );
+    }),
     waiting(
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
@@ -227,6 +232,7 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
         ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
     }),
+    // The start's own health check reads it before the first screen.
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
@@ -238,14 +244,20 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
         );
     }),
-    builder(
-      termsPrivacyPolicyRepositoryProvider,
-      (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
-    ),
-    builder(
-      walkThroughRepositoryProvider,
-      (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(termsPrivacyPolicyRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp"
+        ).then(({ TermsPrivacyPolicyRepositoryImp }) => new TermsPrivacyPolicyRepositoryImp(api));
+    }),
+    lazy(walkThroughRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/walk_through/infrastructure/walk_through_repository_imp").then(
+          ({ WalkThroughRepositoryImp }) => new WalkThroughRepositoryImp(api),
+        );
+    }),
     lazy(newClinicalTrialRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
