@@ -7,6 +7,7 @@ import { downloadHandlers } from "@demo/backend/download_handlers";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { healthAssessmentHandlers } from "@demo/backend/health_assessment_handlers";
 import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
@@ -47,4 +48,5 @@ export const handlers = [
   ...photoUploadHandlers,
   ...medicalExpenseHandlers,
   ...dailyRecordHandlers,
+  ...healthAssessmentHandlers,
 ];

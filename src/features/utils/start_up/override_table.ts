@@ -10,6 +10,7 @@ import { contactRepositoryProvider } from "@/features/contact/domain/contact_rep
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import {
   baseUrlReader,
@@ -134,7 +135,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
-    waiting(pending.healthAssessmentRepositoryProvider, api),
+    lazy(healthAssessmentRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/health/health_assessment/infrastructure/health_assessment_repository_imp"
+        ).then(({ HealthAssessmentRepositoryImp }) => new HealthAssessmentRepositoryImp(api));
+    }),
     waiting(pending.invitationCampaignRepositoryProvider, api),
     lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);

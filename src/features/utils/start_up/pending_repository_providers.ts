@@ -42,12 +42,6 @@ export const externalApplicationRepositoryProvider = unboundProvider<PendingRepo
   { autoDispose: true },
 );
 
-/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
-export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
-  "healthAssessmentRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `InvitationCampaignRepositoryImp`; waits for its implementation. */
 export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
   "invitationCampaignRepositoryProvider",
