@@ -129,7 +129,11 @@ function PeriodSelection() {
     }
   };
   const monthField = (field: Field, caption: string, date: Date) => (
-    <Box component="label" sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "4px" }}>
+    <Box
+      role="group"
+      aria-label={caption}
+      sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}
+    >
       <AppTextWidget text={caption} variant={TextVariant.labelLarge} color={AppColors.text} />
       <Box
         sx={{
