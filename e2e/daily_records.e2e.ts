@@ -36,7 +36,9 @@ describe("the daily records list in the demo", () => {
     // Narrow the period to the current month and the two before it.
     const start = new Date(today.getFullYear(), today.getMonth() - 6, 1);
     const newStart = new Date(today.getFullYear(), today.getMonth() - 2, 1);
-    await page.getByRole("button", { name: `${start.getFullYear()}/${start.getMonth() + 1}` }).click();
+    await page
+      .getByRole("button", { name: `${start.getFullYear()}/${start.getMonth() + 1}` })
+      .click();
     const sheet = page.getByRole("dialog");
     if (newStart.getFullYear() !== start.getFullYear()) {
       await sheet
@@ -68,17 +70,24 @@ describe("the daily records list in the demo", () => {
     });
     const box = await list.boundingBox();
     if (box === null) throw new Error("the list is not on screen");
-    await list.evaluate((element, target) => {
-      const headings = [...element.querySelectorAll('[role="heading"]')];
-      const heading = headings.find((h) => h.textContent === target);
-      if (heading === undefined) throw new Error(`no heading ${target}`);
-      element.scrollTop += heading.getBoundingClientRect().top - element.getBoundingClientRect().top + 200;
-    }, monthKey(previous));
-    await page.waitForTimeout(300);
-    const pinned = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? "",
-      { x: box.x + box.width / 2, y: box.y + 8 },
-    );
+    // A finger's worth at a time, until the previous month has come under the top.
+    const topText = () =>
+      page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? "", {
+        x: box.x + box.width / 2,
+        y: box.y + 8,
+      });
+    let pinned = await topText();
+    expect(pinned).toBe(monthKey(today));
+    for (let step = 0; step < 40 && pinned !== monthKey(previous); step++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+      pinned = await topText();
+    }
+    // Further down the same month, the same header stays pinned over the rows.
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+    pinned = await topText();
     expect(pinned).toBe(monthKey(previous));
     await phone.screenshot("daily_records_list_pinned");
 
