@@ -15,6 +15,8 @@ import type { AppStore } from "@/utils/state/provider_binding";
 export async function openSignedInPage(
   location: string,
   prepare: (store: AppStore) => void = () => undefined,
+  /** The route's extra, as a screen pushing `location` would give it. */
+  extra?: unknown,
 ) {
   const { store, platform } = await createTestContainer();
   await signInAsDemoMember(store);
@@ -26,6 +28,6 @@ export async function openSignedInPage(
   });
   await router.start("/start");
   render(<MyApp store={store} />);
-  void router.push(location);
+  void router.push(location, extra);
   return { store, platform, router };
 }
