@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
+import { systemFontFirst } from "./scripts/system_font_first";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -124,6 +125,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       lazyToolkitNumberFormat(),
+      systemFontFirst(),
       dropDemoWorker(isDemo),
       contentSecurityPolicy(isDemo),
       pdfjsAssets(),
@@ -156,6 +158,7 @@ export default defineConfig(({ mode }) => {
                 partner: fromRoot("./demo/web_pages/dot_to_dot.html"),
                 itemInfo: fromRoot("./demo/web_pages/item_info.html"),
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
+                consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
               },
             },
           }

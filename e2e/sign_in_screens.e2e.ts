@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone } from "./phone";
+import { agreeToBoth, codeFromMailbox } from "./sign_up";
 
 let phone: Phone | undefined;
 
@@ -8,23 +9,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-async function agreeToBoth(page: Page) {
-  const dialog = page.getByRole("dialog").filter({ hasText: "ご利用にあたって" });
-  await dialog.getByRole("checkbox", { name: "利用規約の内容はこちら" }).check();
-  await dialog.getByRole("checkbox", { name: "プライバシーポリシーの内容はこちら" }).check();
-  await dialog.getByRole("button", { name: "同意して始める" }).click();
-}
-
-/** The code of the newest mail to `to`, read from the demo's mailbox as a person would. */
-async function codeFromMailbox(page: Page, to: string): Promise<string> {
-  const mailbox = page.getByRole("complementary", { name: "デモのメールボックス" });
-  await mailbox.getByRole("button", { name: /メール（デモ）/ }).click();
-  const mail = mailbox.getByRole("article", { name: `${to}宛てのメール` }).first();
-  const code = (await mail.locator("strong").textContent()) ?? "";
-  await mailbox.getByRole("button", { name: /メール（デモ）/ }).click();
-  return code;
-}
 
 /** Fills the e-mail sign-up form of the registration screen and sends it. */
 async function sendSignUpForm(

@@ -1,3 +1,4 @@
+import { type DemoConsultantSlice, seedConsultant } from "@demo/backend/consultant_seed";
 import { type DemoDailyRecordSlice, seedDailyRecords } from "@demo/backend/daily_record_seed";
 import {
   type DemoAccounts,
@@ -13,6 +14,8 @@ import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
+import { type DemoPointSlice, seedPoints } from "@demo/backend/point_seed";
+import { type DemoSecondaryUseSlice, seedSecondaryUse } from "@demo/backend/secondary_use_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
 /**
@@ -46,6 +49,12 @@ export interface DemoStore {
   health: DemoHealthSlice;
   /** Each user's daily weight, blood pressure and temperature. */
   dailyRecords: DemoDailyRecordSlice;
+  /** The companies asking for secondary use and each user's agreements. */
+  secondaryUse: DemoSecondaryUseSlice;
+  /** Each user's past illnesses and operations, and the consultation answers posted. */
+  consultant: DemoConsultantSlice;
+  /** The point terms switch, the agreements and each user's wallet and history. */
+  points: DemoPointSlice;
 }
 
 function seed(): DemoStore {
@@ -60,6 +69,9 @@ function seed(): DemoStore {
     healthRecords: seedHealthRecords(),
     health: seedHealth(),
     dailyRecords: seedDailyRecords(),
+    secondaryUse: seedSecondaryUse(),
+    consultant: seedConsultant(),
+    points: seedPoints(),
   };
 }
 

@@ -1,4 +1,6 @@
 import { type CSSProperties, createElement, type ReactElement } from "react";
+import consultantFirst from "@/assets/images/consultant/consultant_first.svg";
+import consultantFlow from "@/assets/images/consultant/consultant_flow.svg";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
 import androidPhotoPermission from "@/assets/images/data_upload/android_photo_permission.svg";
 import hourglass from "@/assets/images/data_upload/hourglass.svg";
@@ -14,10 +16,14 @@ import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
 import loginLine from "@/assets/images/login/login_line.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
+import doctor from "@/assets/images/lumo/doctor.svg";
 import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import settingLine from "@/assets/images/setting/line.svg";
+import settingX from "@/assets/images/setting/x.svg";
+import settingYoutube from "@/assets/images/setting/youtube.svg";
 import tutorial1 from "@/assets/images/tutorial/tutorial_1.svg";
 import tutorial2 from "@/assets/images/tutorial/tutorial_2.svg";
 import tutorial3 from "@/assets/images/tutorial/tutorial_3.svg";
@@ -119,9 +125,30 @@ export const Assets = Object.freeze({
     loginApple: image("assets/images/login_apple.png", loginApple, 48, 48),
     lumo: Object.freeze({
       apologize: image("assets/images/lumo/apologize.png", apologize, 210, 210),
+      doctor: image("assets/images/lumo/doctor.png", doctor, 210, 210),
       document: image("assets/images/lumo/document.png", document, 210, 210),
       lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
+    }),
+    // The settings menu's social buttons.
+    setting: Object.freeze({
+      x: image("assets/images/setting/x.png", settingX, 110, 110),
+      line: image("assets/images/setting/line.png", settingLine, 110, 110),
+      youtube: image("assets/images/setting/youtube.png", settingYoutube, 110, 110),
+    }),
+    consultant: Object.freeze({
+      consultantFirst: image(
+        "assets/images/consultant/consultant_first.png",
+        consultantFirst,
+        320,
+        220,
+      ),
+      consultantFlow: image(
+        "assets/images/consultant/consultant_flow.png",
+        consultantFlow,
+        320,
+        220,
+      ),
     }),
     tutorial: Object.freeze({
       tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
@@ -139,6 +166,8 @@ for (const group of [
   Assets.images.dataUpload,
   Assets.images.familyLink,
   Assets.images.lumo,
+  Assets.images.setting,
+  Assets.images.consultant,
   Assets.images.tutorial,
 ]) {
   for (const value of Object.values(group)) {

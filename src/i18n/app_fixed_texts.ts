@@ -144,5 +144,7 @@ export const appFixedTexts = freezeTree({
     unsupportedSpec: "非対応仕様のQRコードです",
     invalidRecord911: "レコード911のフォーマットが不正です",
     invalidRecord911Order: "レコード911の順番が不正です",
+    noDrugRecord: "薬品レコードがありません",
+    mixedSplitAndWhole: "分割QRコードと単独のQRコードが混在しています",
   },
 } as const);

@@ -96,6 +96,9 @@ const namespaces = [
   "medicalExpensesDialogWidget",
   // consultation and questionnaires
   "pagesConsultantTop",
+  "pagesExpertDetail",
+  "pagesWellnessColumnDetail",
+  "pagesConsultantWebView",
   "pagesQuestionnaireFinish",
   // points and campaigns
   "pagesPointTop",
@@ -129,10 +132,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 353 in 107 namespaces", () => {
-    expect(namespaces).toHaveLength(107);
+  it("has one node per level of every key path: 359 in 110 namespaces", () => {
+    expect(namespaces).toHaveLength(110);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(353);
+    expect(paths).toHaveLength(359);
     expect(new Set(paths).size).toBe(paths.length);
   });
 

@@ -51,6 +51,16 @@ export function safeFileNameFromUrl(url: string, fallback: string): string {
   } catch {
     return fallback;
   }
-  const safe = name.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
+  return safeBaseName(name, fallback);
+}
+
+/**
+ * A file name reduced to a plain base name: its last segment after any "/" or "\\", no leading
+ * dots, characters outside letters, digits, "-", "_" and "." made "_", at most 100 characters.
+ * When nothing usable is left, `fallback` is used.
+ */
+export function safeBaseName(name: string, fallback: string): string {
+  const last = name.split(/[/\\]/).at(-1) ?? "";
+  const safe = last.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
   return /[\p{L}\p{N}]/u.test(safe) ? safe : fallback;
 }

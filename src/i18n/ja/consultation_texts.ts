@@ -20,6 +20,29 @@ export const consultationTexts = {
       title: "健康コラム",
     },
   },
+  pagesExpertDetail: {
+    title: "相談",
+    // The expert's subtitle between wave dashes.
+    subtitle: (subtitle: string) => `〜${subtitle}〜`,
+    expertType: {
+      trainer: "トレーナー",
+      nutritionist: "栄養士",
+    },
+    applicationFlowTitle: "申し込みの流れ",
+    applicationFlowHelpLabel: "申し込みの流れを見る",
+    noteTitle: "注意事項",
+    answerButton: "アンケートに回答する",
+    flowDialog: {
+      title: "申し込みの流れ",
+      closeButton: "閉じる",
+    },
+  },
+  pagesWellnessColumnDetail: {
+    title: "健康コラム",
+  },
+  pagesConsultantWebView: {
+    title: "相談",
+  },
   pagesQuestionnaireFinish: {
     title: "アンケート",
     // The points earned: thanks, then "<n>pt", then "プレゼント".

@@ -20,6 +20,12 @@ export const settingsTexts = {
     gameButton: "ゲーム",
     logoutButton: "ログアウト",
     snsTitle: "フォルビの最新情報を\n公式SNSでチェックしよう!",
+    // The version line under the social card: the app's name, "version" and the version text.
+    versionLabel: "version",
+    // The social buttons' labels, also sent with their tap event.
+    snsX: "X",
+    snsLine: "LINE",
+    snsYoutube: "Youtube",
   },
   pagesSettingContact: {
     officeHours: "営業日時 : 平日10:00~19:00",
@@ -66,6 +72,8 @@ export const settingsTexts = {
   },
   featuresSettingFaqRepository: {
     fetchFaqListFailed: "FAQ一覧の取得に失敗しました",
+    // A log line, not shown to users.
+    fetchFaqListNoData: "FAQ一覧の取得に失敗しました: レスポンスデータがnullです",
   },
   userGuidelines: {
     howToUseAppButton: "アプリの使い方",
@@ -96,6 +104,13 @@ export const settingsTexts = {
     // The explanation dialog's button on the first visit ("閉じる" afterwards).
     nextButton: "次へ",
     emptyMessage: "企業がありません。",
+    // A company's card: its headings, the mark before each kind of data and its buttons.
+    cardPurpose: "目的",
+    cardProvidedData: "二次利用提供データ",
+    cardDataLinePrefix: "・ ",
+    cardAgreed: "同意済み",
+    cardRevoke: "同意を解除する",
+    cardAgree: "同意する",
     button: {
       bulkAgree: "一括で同意する",
       continueAgreement: "同意を続ける",

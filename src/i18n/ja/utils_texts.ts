@@ -259,6 +259,9 @@ export const utilsTexts = {
       pdfExtension: {
         message: "PDFファイルを選択してください",
       },
+      unseenCharacter: {
+        message: ({ label }: { label: string }) => `${label}に使用できない文字が含まれています`,
+      },
       rangeLength: {
         message: ({ label, min, max }: { label: string; min: number; max: number }) =>
           `${label}は${min}文字以上${max}文字以内で入力してください`,

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
@@ -34,6 +34,7 @@ import {
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   DailyRecordsPath,
   DailyRecordsTakePhotoPath,
@@ -107,18 +108,21 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         // The upload pages cover the bottom bar too.
         goRoute({
           path: new DataUploadTakePhotoPath().segment,
-          build: () => <TakePhotoPage />,
-          routes: [goRoute({ path: "confirm", build: () => <PhotoConfirmPage /> })],
+          build: () => editable(<TakePhotoPage />),
+          routes: [goRoute({ path: "confirm", build: () => editable(<PhotoConfirmPage />) })],
         }),
         goRoute({
           path: "data_upload/select_picture/confirm",
-          build: () => <PictureConfirmPage />,
+          build: () => editable(<PictureConfirmPage />),
         }),
-        goRoute({ path: "data_upload/select_pdf/confirm", build: () => <PdfConfirmPage /> }),
+        goRoute({
+          path: "data_upload/select_pdf/confirm",
+          build: () => editable(<PdfConfirmPage />),
+        }),
         goRoute({
           path: new DataUploadQrReadPath().segment,
-          build: () => <QrReadPage />,
-          routes: [goRoute({ path: "confirm", build: () => <QrConfirmPage /> })],
+          build: () => editable(<QrReadPage />),
+          routes: [goRoute({ path: "confirm", build: () => editable(<QrConfirmPage />) })],
         }),
         goRouteWithExtra({
           path: dataUploadCompleteSegment,
@@ -148,6 +152,9 @@ function isCompleteUploadExtra(
   );
 }
 
+const EditableFamilyOnly = lazy(() => import("@/presentation/widgets/family/editable_family_only"));
+/** A page that writes for the data owner: refused for a family member who is view-only. */
+const editable = (page: ReactNode) => <EditableFamilyOnly>{page}</EditableFamilyOnly>;
 const TakePhotoPage = lazy(() => import("@/presentation/pages/health/data_upload/take_photo_page"));
 const CompleteUploadPage = lazy(
   () => import("@/presentation/pages/health/data_upload/complete_upload_page"),
@@ -216,7 +223,8 @@ function recordListRoute(
       goRoute({
         path: new HealthCheckDetailPath().segment,
         build: (state) => detail(state.pathParameters.id ?? ""),
-        routes: changes(withRecordId(detail)),
+        // Edits and change requests write for the data owner.
+        routes: changes((state, page) => editable(withRecordId(detail)(state, page))),
       }),
     ],
   });

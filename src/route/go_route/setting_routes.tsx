@@ -1,8 +1,9 @@
-import { lazy } from "react";
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
+import type { AppRoutePath } from "@/route/paths/app_route_path";
 import {
   AppCollaborationPath,
   BasicInfoPath,
@@ -45,13 +46,25 @@ const LoginMethodLinkPage = lazy(
   () => import("@/presentation/pages/setting/profile/login_method/login_method_link_page"),
 );
 const ContactPage = lazy(() => import("@/presentation/pages/setting/contact/contact_page"));
+const SettingTopPage = lazy(() => import("@/presentation/pages/setting/setting_top_page"));
+const UserGuidelinesPage = lazy(() => import("@/presentation/pages/setting/user_guidelines_page"));
+const HowToUseAppPage = lazy(() => import("@/presentation/pages/setting/how_to_use_app_page"));
+const SecondaryUseDataPage = lazy(
+  () => import("@/presentation/pages/setting/secondary_use_data/secondary_use_data_page"),
+);
+const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
+
+/** A location below "/setting" as a child route's path. */
+function belowSetting(path: AppRoutePath): string {
+  return path.fullPath.slice(`${new SettingPath().fullPath}/`.length);
+}
 
 /** The login-information menu with the e-mail and password changes below it. */
 function loginInfoRoute(): AppRoute {
   const changeEmail = new LoginInfoChangeEmailPath();
   const changePassword = new LoginInfoChangePasswordPath();
   return goRoute({
-    path: new LoginInfoPath().fullPath,
+    path: belowSetting(new LoginInfoPath()),
     build: () => <LoginInfoPage />,
     routes: [
       goRoute({
@@ -80,19 +93,46 @@ function loginInfoRoute(): AppRoute {
   });
 }
 
+/** The usage menu with the guide, secondary use of data and the FAQ below it. */
+function guidelinesRoute(): AppRoute {
+  const paths = new UseGuidelinesPath();
+  return goRoute({
+    path: paths.segment,
+    build: () => <UserGuidelinesPage />,
+    routes: [
+      goRoute({ path: paths.howToUseApp.segment, build: () => <HowToUseAppPage /> }),
+      goRoute({ path: paths.secondaryUseData.segment, build: () => <SecondaryUseDataPage /> }),
+      goRoute({ path: paths.faq.segment, build: () => <FaqPage /> }),
+    ],
+  });
+}
+
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
- * Until the pages above them land, the basic-information edit page, the login-information
- * menu, the sign-in methods and the contact form are registered on their own under their full
- * locations; they move below "profile" and "/setting" with them.
+ * Until the profile menu lands, the basic-information edit page, the login-information menu
+ * and the sign-in methods are registered below "/setting" under their paths from there; they
+ * move below "profile" with it.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
   return [
-    goRoute({ path: new BasicInfoPath().edit.fullPath, build: () => <BasicInfoEditPage /> }),
-    loginInfoRoute(),
-    goRoute({ path: new LoginMethodLinkPath().fullPath, build: () => <LoginMethodLinkPage /> }),
-    goRoute({ path: new SettingPath().child("contact").fullPath, build: () => <ContactPage /> }),
+    goRoute({
+      path: new SettingPath().fullPath,
+      build: () => <SettingTopPage />,
+      routes: [
+        goRoute({
+          path: belowSetting(new BasicInfoPath().edit),
+          build: () => <BasicInfoEditPage />,
+        }),
+        loginInfoRoute(),
+        goRoute({
+          path: belowSetting(new LoginMethodLinkPath()),
+          build: () => <LoginMethodLinkPage />,
+        }),
+        guidelinesRoute(),
+        goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
+      ],
+    }),
   ];
 }
 
@@ -103,7 +143,6 @@ const games = waitingRows("brain health and brain games");
 
 /** The settings rows whose screens have not landed, in the order they are registered. */
 export const settingWaitingRoutes: readonly WaitingRoute[] = [
-  settings(new SettingPath(), "SettingTopPage"),
   profile(new ProfilePath(), "ProfilePage"),
   profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
   profile(new PushNotificationPath(), "PushNotificationPage"),
@@ -115,10 +154,6 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
     [extra("list of QuestionAnswerEntity")],
   ),
   account(new WithdrawalPath().finish, "WithdrawalFinishPage"),
-  settings(new UseGuidelinesPath(), "UserGuidelinesPage"),
-  settings(new UseGuidelinesPath().howToUseApp, "HowToUseAppPage"),
-  settings(new UseGuidelinesPath().secondaryUseData, "SecondaryUseDataPage"),
-  settings(new UseGuidelinesPath().faq, "FaqPage"),
   games(new GamePath(), "GameTopPage"),
   games(new BrainWorkOutPath(), "GameListPage"),
   games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),

@@ -55,3 +55,13 @@ export class MedicalInstitutionPath extends AppRoutePath {
     return this.child(":id");
   }
 }
+
+export class WellnessColumnPath extends AppRoutePath {
+  constructor() {
+    super("wellness_column/:id");
+  }
+
+  override get parent(): AppRoutePath {
+    return new ConsultantPath();
+  }
+}

@@ -14,18 +14,6 @@ export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `CampaignRepositoryImp`; waits for its implementation. */
-export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "campaignRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `ConsultantRepositoryImp`; waits for its implementation. */
-export const consultantRepositoryProvider = unboundProvider<PendingRepository>(
-  "consultantRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
 export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
   autoDispose: true,
@@ -42,12 +30,6 @@ export const externalApplicationRepositoryProvider = unboundProvider<PendingRepo
   { autoDispose: true },
 );
 
-/** `InvitationCampaignRepositoryImp`; waits for its implementation. */
-export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "invitationCampaignRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
@@ -60,38 +42,8 @@ export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `PointRepositoryImp`; waits for its implementation. */
-export const pointRepositoryProvider = unboundProvider<PendingRepository>(
-  "pointRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `PrivacyPolicyRepositoryImp`; waits for its implementation. */
-export const privacyPolicyRepositoryProvider = unboundProvider<PendingRepository>(
-  "privacyPolicyRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `SecondaryUseDataRepositoryImp`; waits for its implementation. */
-export const secondaryUseDataRepositoryProvider = unboundProvider<PendingRepository>(
-  "secondaryUseDataRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `TermsOfServiceRepositoryImp`; waits for its implementation. */
-export const termsOfServiceRepositoryProvider = unboundProvider<PendingRepository>(
-  "termsOfServiceRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
-export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
-  "newClinicalTrialRepositoryProvider",
   { autoDispose: true },
 );

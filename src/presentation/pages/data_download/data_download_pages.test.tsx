@@ -55,19 +55,31 @@ describe("the export screen", { timeout: 30_000 }, () => {
     { ticks: 0, email: "taro@example.jp", enabled: false },
     { ticks: 1, email: "", enabled: false },
     { ticks: 1, email: "taro@example.jp", enabled: true },
-    // The validators show their message but never hold the button back.
+    // An address the field marks wrong holds the button back as well.
     {
       ticks: 1,
       email: "taro.example.jp",
-      enabled: true,
+      enabled: false,
+      message: "正しいメールアドレスを入力してください",
+    },
+    {
+      ticks: 1,
+      email: "bad@@mail",
+      enabled: false,
       message: "正しいメールアドレスを入力してください",
     },
   ])("with $ticks ticked and the address $email the button is enabled: $enabled", async (row) => {
     await openExport();
+    const stored = demoStore.profiles.profiles[10001]?.profile_email;
     if (row.ticks > 0) fireEvent.click(rowBoxes()[0] as HTMLElement);
     typeEmail(row.email);
     await waitFor(() => expect(downloadButton()).toHaveProperty("disabled", !row.enabled));
     if (row.message !== undefined) expect(await screen.findByText(row.message)).toBeInTheDocument();
+    if (!row.enabled) {
+      fireEvent.click(downloadButton());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(demoStore.profiles.profiles[10001]?.profile_email).toBe(stored);
+    }
   });
 
   it("leaves the row with id 0 without a checkbox, yet select-all sends it and its magnifier opens it", async () => {
@@ -197,6 +209,9 @@ describe("the how-to screen", { timeout: 30_000 }, () => {
     expect(button).toHaveProperty("disabled", true);
     await chooseKind("お薬（サンプル）");
     typeEmail("not an address");
+    expect(await screen.findByText("正しいメールアドレスを入力してください")).toBeInTheDocument();
+    expect(button).toHaveProperty("disabled", true);
+    typeEmail("hanako@example.jp");
     await waitFor(() => expect(button).toHaveProperty("disabled", false));
 
     fireEvent.click(button);

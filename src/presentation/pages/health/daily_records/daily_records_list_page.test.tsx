@@ -67,6 +67,7 @@ async function openList(extra?: unknown) {
         [key(monthsAgo(1, 20))]: { evening: { max: "118", min: "76" } },
       };
     },
+    {},
     extra,
   );
 }

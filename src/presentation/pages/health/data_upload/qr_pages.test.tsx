@@ -92,6 +92,8 @@ describe("QrReadPage detection", { timeout: 30_000 }, () => {
       0,
       1,
     ],
+    ["a code that holds no drug", [[0, code(version, "1,山田太郎,1,19700101")]], 1, 0],
+    ["a hospital prescription", [[0, code(version, "201,1,1,1,1")]], 1, 0],
     [
       "empty data, then a refusal 6 s later",
       [
@@ -115,6 +117,17 @@ describe("QrReadPage detection", { timeout: 30_000 }, () => {
     );
     expect(info).toHaveBeenCalledTimes(logged);
     expect(screen.queryByText(/枚読み取り完了しました/)).toBeNull();
+  });
+});
+
+describe("QrReadPage with one prescription per send", () => {
+  it("refuses a whole code after a split one and keeps the count of the split group", async () => {
+    const { show } = await openReader();
+    const bars = vi.spyOn(SnackBarMessengerController.prototype, "show");
+    show(code(version, drug("A錠"), split("rx1", 2, 1)));
+    show(code(drug("B錠")));
+    expect(bars.mock.calls.map(([request]) => request.text)).toEqual([unsupported]);
+    expect(screen.getByText(/1枚読み取り完了しました/)).toBeInTheDocument();
   });
 });
 
@@ -154,16 +167,15 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     expect(scanner.running).toBe(true);
   });
 
-  it("asks to read again when the codes hold no medicine", async () => {
+  it("refuses at completion split codes that hold no medicine between them", async () => {
     const { show } = await openReader();
-    show(code(version, "1,山田太郎,1,19700101"));
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    show(code(version, "1,山田太郎,1,19700101", split("rx1", 2, 1)));
+    show(code("5,20240401", split("rx1", 2, 2)));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
+    expect(await screen.findByText(/読み取った内容に不備があります。/)).toHaveTextContent(
+      incomplete,
     );
-    expect(
-      await screen.findByText("お薬データがありません、再度読み取ってください"),
-    ).toBeInTheDocument();
   });
 
   it("sends the codes and goes to the complete page, leaving the camera off", async () => {

@@ -22,13 +22,14 @@ import { RouteTable } from "@/route/route_table";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { stubMatchMedia } from "@/testing/match_media_stub";
+import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { bindValue } from "@/utils/state/provider_binding";
 
 // The pages load lazily against the demo backend: slow on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
 
 const encode = (text: string) => new TextEncoder().encode(text);
-const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const decode = (bytes: Uint8Array) => contentAfterSignature(bytes);
 
 /** Media stand-ins: a PDF's text is its page count ("locked" does not open). */
 export const standInMedia: DocumentMedia = {
@@ -52,7 +53,7 @@ export const standInMedia: DocumentMedia = {
 
 /** A picked file whose bytes are `content`. */
 export function pickedFile(name: string, content = "1"): PickedFile {
-  const bytes = encode(content);
+  const bytes = signedBytes(name, content);
   return {
     name,
     size: bytes.length,

@@ -1,0 +1,32 @@
+import { atom } from "jotai";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
+import { FaqCollectionEntity } from "@/features/faq/domain/faq_entities";
+import { withFailureMessage } from "@/features/utils/api/repository_failure";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { t } from "@/i18n/translations";
+import { debugLog } from "@/utils/debug_log";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+const texts = t.featuresSettingFaqRepository;
+
+/** The FAQ over the typed client; the categories and questions keep the backend's order. */
+export class FaqRepository {
+  constructor(private readonly container: AppStore) {}
+
+  fetchAll(): Promise<readonly FaqCollectionEntity[]> {
+    // The failure is logged without the error object: its request carries the credential.
+    return withFailureMessage("FaqRepository", texts.fetchFaqListFailed, async () => {
+      const client = await this.container.get(folviApiClientProvider);
+      const reply = await client.getInformationApi().questionControllerGetQuestion();
+      if (reply.data === null) {
+        debugLog(texts.fetchFaqListNoData);
+        return [];
+      }
+      return reply.data.map(FaqCollectionEntity.fromDto);
+    });
+  }
+}
+
+/** Built directly: it holds nothing but the container. */
+export const faqRepositoryProvider = atom((get) => new FaqRepository(get(appContainerProvider)));
+faqRepositoryProvider.debugLabel = "faqRepositoryProvider";
