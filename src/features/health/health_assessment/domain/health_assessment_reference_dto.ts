@@ -78,45 +78,41 @@ interface SourcesFields<T> {
   readonly inspection: T | null;
 }
 
-export class HealthAssessmentReferenceWeightDto extends valueRecord<
-  SourcesFields<HealthAssessmentReferenceWeightValueDto>
->("HealthAssessmentReferenceWeightDto", ["healthCheck", "inspection"]) {
-  static fromJson(json: unknown) {
-    const row = objectOf(json, '"weight"');
-    const read = HealthAssessmentReferenceWeightValueDto.fromJson;
-    return new HealthAssessmentReferenceWeightDto({
-      healthCheck: sourceOf(row, "healthCheck", read),
-      inspection: sourceOf(row, "inspection", read),
-    });
-  }
+// The two sources of one vital; a missing or null source is no source.
+function sourcesRecord<T extends { toJson(): JsonObject }>(
+  name: string,
+  key: string,
+  read: (json: unknown) => T,
+) {
+  return class extends valueRecord<SourcesFields<T>>(name, ["healthCheck", "inspection"]) {
+    static fromJson<R>(this: new (fields: SourcesFields<T>) => R, json: unknown): R {
+      const row = objectOf(json, `"${key}"`);
+      return new this({
+        healthCheck: sourceOf(row, "healthCheck", read),
+        inspection: sourceOf(row, "inspection", read),
+      });
+    }
 
-  toJson(): JsonObject {
-    return {
-      healthCheck: this.healthCheck?.toJson() ?? null,
-      inspection: this.inspection?.toJson() ?? null,
-    };
-  }
+    toJson(): JsonObject {
+      return {
+        healthCheck: this.healthCheck?.toJson() ?? null,
+        inspection: this.inspection?.toJson() ?? null,
+      };
+    }
+  };
 }
 
-export class HealthAssessmentReferenceBloodPressureDto extends valueRecord<
-  SourcesFields<HealthAssessmentReferenceBloodPressureValueDto>
->("HealthAssessmentReferenceBloodPressureDto", ["healthCheck", "inspection"]) {
-  static fromJson(json: unknown) {
-    const row = objectOf(json, '"bloodPressure"');
-    const read = HealthAssessmentReferenceBloodPressureValueDto.fromJson;
-    return new HealthAssessmentReferenceBloodPressureDto({
-      healthCheck: sourceOf(row, "healthCheck", read),
-      inspection: sourceOf(row, "inspection", read),
-    });
-  }
+export class HealthAssessmentReferenceWeightDto extends sourcesRecord(
+  "HealthAssessmentReferenceWeightDto",
+  "weight",
+  HealthAssessmentReferenceWeightValueDto.fromJson,
+) {}
 
-  toJson(): JsonObject {
-    return {
-      healthCheck: this.healthCheck?.toJson() ?? null,
-      inspection: this.inspection?.toJson() ?? null,
-    };
-  }
-}
+export class HealthAssessmentReferenceBloodPressureDto extends sourcesRecord(
+  "HealthAssessmentReferenceBloodPressureDto",
+  "bloodPressure",
+  HealthAssessmentReferenceBloodPressureValueDto.fromJson,
+) {}
 
 interface ReferenceFields {
   readonly weight: HealthAssessmentReferenceWeightDto;

@@ -78,32 +78,25 @@ function BloodPressurePairs({
 
 const column = { display: "flex", flexDirection: "column", gap: "16px" } as const;
 
+const singleForm =
+  (Field: (typeof DailyRecordSingleValueFieldWidget)["bodyWeight"]) =>
+  ({ controller, submitted, onDelete, onSubmit }: SingleProps) => (
+    <Box sx={column}>
+      <Field
+        controller={controller}
+        submitted={submitted}
+        autoFocus
+        isRequired={false}
+        onPressedDelete={onDelete}
+      />
+      <DailyRecordSubmitButton onSubmit={onSubmit} />
+    </Box>
+  );
+
 /** The inputs of one vital and the save button; every input is optional here. */
 export const DailyRecordSingleVitalFormWidget = Object.freeze({
-  bodyWeight: ({ controller, submitted, onDelete, onSubmit }: SingleProps) => (
-    <Box sx={column}>
-      <DailyRecordSingleValueFieldWidget.bodyWeight
-        controller={controller}
-        submitted={submitted}
-        autoFocus
-        isRequired={false}
-        onPressedDelete={onDelete}
-      />
-      <DailyRecordSubmitButton onSubmit={onSubmit} />
-    </Box>
-  ),
-  bodyTemperature: ({ controller, submitted, onDelete, onSubmit }: SingleProps) => (
-    <Box sx={column}>
-      <DailyRecordSingleValueFieldWidget.bodyTemperature
-        controller={controller}
-        submitted={submitted}
-        autoFocus
-        isRequired={false}
-        onPressedDelete={onDelete}
-      />
-      <DailyRecordSubmitButton onSubmit={onSubmit} />
-    </Box>
-  ),
+  bodyWeight: singleForm(DailyRecordSingleValueFieldWidget.bodyWeight),
+  bodyTemperature: singleForm(DailyRecordSingleValueFieldWidget.bodyTemperature),
   bloodPressure: ({ onSubmit, ...pairs }: BloodPressureProps) => (
     <Box sx={column}>
       <BloodPressurePairs {...pairs} />
