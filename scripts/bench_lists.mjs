@@ -6,7 +6,8 @@
 // Timing: from the tap to the next frame painted after it was handled) and how long the search
 // takes to show its marks. Last, the daily records list is opened over its longest period (37
 // months with a row on every day) and scrolled end to end.
-// Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser)
+// Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser; `-- daily` runs only the daily
+// records list)
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -195,6 +196,8 @@ async function benchDailyRecords(page, baseUrl) {
   await page.goto(`${baseUrl}/health/healthTabBar/daily_records/list`);
   const list = page.getByTestId("daily-records-list");
   await list.getByRole("listitem").first().waitFor();
+  // A new document: the long-task watch starts again.
+  await page.evaluate(watchLongTasks);
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth() - 6, 1);
   await page
@@ -266,12 +269,15 @@ async function main() {
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
-    await page.getByTestId("health-data-item-card").first().waitFor();
+    const dailyOnly = process.argv.includes("daily");
+    if (!dailyOnly) {
+      await page.getByRole("button", { name: "健康診断", exact: true }).click();
+      await page.getByTestId("health-data-item-card").first().waitFor();
+    }
     await page.evaluate(watchLongTasks);
     await page.evaluate(watchInputs);
 
-    for (const list of lists) {
+    for (const list of dailyOnly ? [] : lists) {
       const tapMs = await timeInput(page, async () => {
         await page.getByRole("tab", { name: list.tab }).click();
         await page.getByRole("tab", { name: list.tab, selected: true }).waitFor();
@@ -306,7 +312,7 @@ async function main() {
       }
       results.push(row);
     }
-    results.push(await benchExportTable(page));
+    if (!dailyOnly) results.push(await benchExportTable(page));
     results.push(await benchDailyRecords(page, server.url));
   } finally {
     await browser.close();
