@@ -379,10 +379,6 @@ describe("constant texts of profile, settings, health, money and engagement", ()
     ["pagesSettingTop.snsTitle", "フォルビの最新情報を\n公式SNSでチェックしよう!"],
     ["pagesSettingContact.officeHours", "営業日時 : 平日10:00~19:00"],
     [
-      "pagesSettingContact.newYearHolidayNote",
-      "年末年始休業のお知らせ\n2025年12月27日〜2026年1月5日\n上記の期間は、年末年始休業のため通常よりデータの反映にお時間を頂きます。また、お問い合わせへの回答は 1月6日(火)より順次対応いたします。ご不便をおかけいたしますが、何卒ご理解のほどよろしくお願い申し上げます。",
-    ],
-    [
       "pagesSettingContact.modal.message",
       "システムによる自動返信にて\n受付完了メールを送信しております\n後日、担当者からご連絡します",
     ],

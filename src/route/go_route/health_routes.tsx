@@ -386,7 +386,7 @@ const DailyRecordsListPage = lazy(
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
-const records = waitingRows("medical records and export");
+const _records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 
 const _id = pathParameter("id");

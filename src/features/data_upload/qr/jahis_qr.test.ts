@@ -91,13 +91,15 @@ describe("parsing one code", () => {
       "201,1, ロキソニン錠60mg ,1",
       "201,1",
       "201,1,  ,1",
+      // Exactly three fields: the name is the last one.
+      "201,1,ビオフェルミン錠",
       drug("ムコスタ錠100mg"),
       control("first", "3", "3"),
       "911, g-2 , 2 , 1 ,extra",
     );
     expect(String(parseJahisQr(raw, messages, true))).toBe(
       "JahisQrEntity.controlled(groupId:  g-2 , totalFragmentCount: 2, fragmentIndex: 1, " +
-        `medicineNames: [ロキソニン錠60mg, ムコスタ錠100mg], rawContent: ${raw})`,
+        `medicineNames: [ロキソニン錠60mg, ビオフェルミン錠, ムコスタ錠100mg], rawContent: ${raw})`,
     );
   });
 

@@ -1,6 +1,6 @@
 import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
@@ -12,9 +12,8 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-// Each case runs the whole app over the demo backend, which takes seconds under load.
-configure({ asyncUtilTimeout: 5000 });
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/data_download/data_download_list_page";
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const exportPage = "/health/healthTabBar/data_download/list";
@@ -35,7 +34,7 @@ afterEach(() => {
 
 async function openExport(location = exportPage) {
   const app = await openSignedInPage(location);
-  await screen.findByRole("table", {}, { timeout: 8000 });
+  await screen.findByRole("table");
   return app;
 }
 
@@ -50,7 +49,7 @@ const chooseKind = (label: string) =>
     fireEvent.change(topField("データ種別を選択"), { target: { value: label } });
   });
 
-describe("the export screen", { timeout: 30_000 }, () => {
+describe("the export screen", () => {
   it.each([
     { ticks: 0, email: "taro@example.jp", enabled: false },
     { ticks: 1, email: "", enabled: false },
@@ -199,7 +198,7 @@ describe("the table's height", () => {
   });
 });
 
-describe("the how-to screen", { timeout: 30_000 }, () => {
+describe("the how-to screen", () => {
   it("sends the chosen sample kind, whatever the export screen shows, after one event per tap", async () => {
     const samples = serve(api("health/sample/download"), () => HttpResponse.json({ result: null }));
     const events = vi.spyOn(EventUseCase.prototype, "sendEventByEventType");

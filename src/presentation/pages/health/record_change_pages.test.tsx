@@ -36,7 +36,7 @@ async function openEdit(location: string, loadedText: string) {
   await recordShown(loadedText);
   fireEvent.click(within(appBar()).getByRole("button", { name: "編集" }));
   // The page's code loads on the first visit, which takes a while on a busy machine.
-  await screen.findByRole("button", { name: "編集を保存する" }, { timeout: 20_000 });
+  await screen.findByRole("button", { name: "編集を保存する" });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return app;
 }

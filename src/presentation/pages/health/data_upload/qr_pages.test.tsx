@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openReader() {
   const app = await openUploadPages();
   void app.router.push("/health/data_upload/qr_read");
-  await screen.findByText(/お薬QRコードを左から/, {}, { timeout: 10_000 });
+  await screen.findByText(/お薬QRコードを左から/);
   await waitFor(() => expect(app.scanner.running).toBe(true));
   const show = (text: string | null) => act(() => app.scanner.show(text));
   return { ...app, show };
@@ -32,7 +32,7 @@ const filledCells = () =>
     .getAllByText(/^\d+$/)
     .map((cell) => cell.closest("[data-scanned]")?.getAttribute("data-scanned") === "true");
 
-describe("QrReadPage detection", { timeout: 30_000 }, () => {
+describe("QrReadPage detection", () => {
   it("adds a code held in front of the camera once, and ignores frames without text", async () => {
     const { show } = await openReader();
     const first = code(version, drug("ロキソニン錠60mg"));
@@ -131,13 +131,13 @@ describe("QrReadPage with one prescription per send", () => {
   });
 });
 
-describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
+describe("QrReadPage completion and QrConfirmPage", () => {
   it("opens the names with the camera off, and back reads again from nothing", async () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ロキソニン錠60mg"), split("rx1", 2, 1)));
     show(code(drug("<img src=x onerror=alert(1)>"), split("rx1", 2, 2)));
     fireEvent.click(finish());
-    await screen.findByText("QRコード読み取り結果", {}, { timeout: 10_000 });
+    await screen.findByText("QRコード読み取り結果");
     expect(scanner.running).toBe(false);
     const rows = within(screen.getByTestId("qr-medicines")).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -183,12 +183,8 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ムコダイン錠250mg")));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
-    );
-    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
-      timeout: 5000,
-    });
+    fireEvent.click(await screen.findByRole("button", { name: "アップロードする" }));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
     expect(router.topPage?.state.extra).toEqual({ uploadMethod: "qr", hasUploaded: true });
     expect(log).toContain("health/drug/qr");
     await new Promise((resolve) => setTimeout(resolve, 50));
