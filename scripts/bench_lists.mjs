@@ -208,11 +208,14 @@ async function benchDailyRecords(page, baseUrl) {
     .getByRole("button", { name: `${start.getFullYear()}/${start.getMonth() + 1}` })
     .click();
   const sheet = page.getByRole("dialog");
-  await sheet
-    .getByRole("listbox", { name: "年" })
-    .getByRole("option", { name: `${now.getFullYear() - 3}年`, exact: true })
-    .click();
-  await page.waitForTimeout(400);
+  // One year at a time: the wheel shows only the years next to the chosen one.
+  for (let back = 1; back <= 3; back++) {
+    await sheet
+      .getByRole("listbox", { name: "年" })
+      .getByRole("option", { name: `${now.getFullYear() - back}年`, exact: true })
+      .click();
+    await page.waitForTimeout(400);
+  }
   await sheet
     .getByRole("listbox", { name: "月" })
     .getByRole("option", { name: `${now.getMonth() + 1}月`, exact: true })
