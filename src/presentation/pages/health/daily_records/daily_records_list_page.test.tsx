@@ -1,6 +1,6 @@
 import { demoEmailMember } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { DailyRecordsUseCase } from "@/features/health/daily_records/application/daily_records_use_case";
@@ -11,9 +11,6 @@ import {
 import { dayOf } from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-// The machine may be busy: a page needs more than the default second to answer.
-configure({ asyncUtilTimeout: 5000 });
 
 const bars = recordSnackBarTexts();
 const listLocation = "/health/healthTabBar/daily_records/list";

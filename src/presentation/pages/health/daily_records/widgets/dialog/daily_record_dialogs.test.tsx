@@ -1,6 +1,6 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { addDays, isSameDay, startOfDay } from "date-fns";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   dailyRecordsChartDataListProvider,
   dailyRecordsListAllVitalsListProvider,
@@ -21,9 +21,6 @@ import { refetchDelayMs } from "@/presentation/pages/health/daily_records/widget
 import { DailyRecordSingleEditingDialogWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_single_editing_dialog_widget";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import { AppException } from "@/utils/exception";
-
-// The machine may be busy: a page needs more than the default second to answer.
-configure({ asyncUtilTimeout: 5000 });
 
 const bars = recordSnackBarTexts();
 const dateText = (date: Date) => `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
