@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
+import { systemFontFirst } from "./scripts/system_font_first";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -124,6 +125,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       lazyToolkitNumberFormat(),
+      systemFontFirst(),
       dropDemoWorker(isDemo),
       contentSecurityPolicy(isDemo),
       pdfjsAssets(),

@@ -14,14 +14,16 @@ describe("the component gallery of the demo app", () => {
     const { page } = phone;
     await page.getByText("コンポーネント一覧").waitFor();
 
-    // The three icon fonts load once their glyphs are drawn.
-    const fontsLoaded = await page.evaluate(async () => {
+    // Icons are drawn as SVG: no icon font is declared, let alone fetched.
+    await page.locator("svg[data-icon]").first().waitFor();
+    const iconFaces = await page.evaluate(async () => {
       await document.fonts.ready;
-      const families = ['"Material Icons"', '"Material Symbols Outlined"', '"Font Awesome 7 Free"'];
-      const weights = ["400", "400", "900"];
-      return families.map((family, i) => document.fonts.check(`${weights[i]} 24px ${family}`));
+      return [...document.fonts]
+        .map((face) => face.family)
+        .filter((family) => /Material|Font Awesome/.test(family));
     });
-    expect(fontsLoaded).toEqual([true, true, true]);
+    expect(iconFaces).toEqual([]);
+    expect(await page.locator("span[data-icon]").count()).toBe(0);
 
     const main = page.getByRole("button", { name: "健康データを登録する" });
     expect(await main.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(

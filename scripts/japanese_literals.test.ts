@@ -62,6 +62,17 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
         "the request kinds as the backend stores them (domain code imports no texts)",
       ] as const,
   ),
+  ...[
+    ...["カテゴリー未設定", "アンケート", "お試し", "コラム", "のうKNOW", "新規アンケート"],
+    ...["ご紹介", "トレーニングサポート", "キャンペーン", "治験"],
+  ].map(
+    (text) =>
+      [
+        "src/features/campaign/domain/campaign_category_type.ts",
+        text,
+        "the campaign categories as the backend writes them (domain code imports no texts)",
+      ] as const,
+  ),
   [
     "src/validator/text_validators.ts",
     "ー",

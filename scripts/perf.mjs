@@ -2,6 +2,8 @@
 // floor), both built and measured in this one run, so that the ratios compare like with like
 // on whatever machine runs it. Each figure is from the median of three runs (Lighthouse's own
 // pick: the run nearest the median first paint and time to interactive).
+// The signed-in screens are measured in the same browser profile after a sign-in on the app's
+// own login screen: the stored session is kept between runs, the HTTP cache is not.
 // Usage: npm run perf   (CHROMIUM_PATH picks the browser; PERF_RUNS the number of runs)
 import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -11,6 +13,7 @@ import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
+import { chromium } from "playwright-core";
 import { build } from "vite";
 import { serveStatic } from "./perf/static_server.mjs";
 
@@ -18,8 +21,16 @@ const projectRoot = fileURLToPath(new URL("..", import.meta.url));
 const floorRoot = fileURLToPath(new URL("./perf/floor/", import.meta.url));
 const runs = Number.parseInt(process.env.PERF_RUNS ?? "3", 10);
 
-// The app's screens that are measured, each opened as a new user opens it.
-const screens = [{ name: "launch", path: "/" }];
+// The screens a user meets first, each opened as that user opens it: a new user on the first
+// visit and on the login screen after the tutorial, the demo member on the home screen and on
+// the health-data tab's checkup list.
+const screens = [
+  { name: "launch", path: "/", signedIn: false },
+  { name: "login", path: "/login", signedIn: false },
+  { name: "home", path: "/health", signedIn: true },
+  { name: "records", path: "/health/healthTabBar", signedIn: true },
+];
+const member = { email: "yamada.taro@example.com", password: "Kenko2024" };
 
 // Keeps Chromium from reaching out to the network on its own; the sandbox cannot run as root.
 const chromeFlags = [
@@ -73,11 +84,35 @@ function figuresOf(lhr, sent) {
   };
 }
 
-async function measure(port, server, path, label, reports) {
+// Signs in on the app's login screen in the browser Lighthouse drives, so that the session is
+// stored in that profile; answers a function that empties the HTTP cache (the stored session
+// stays), and one that disconnects.
+async function signIn(port, server) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${server.url}/login`);
+  await page.getByLabel("メールアドレス").fill(member.email);
+  await page.getByLabel("パスワード（6文字以上）").fill(member.password);
+  await page.getByRole("button", { name: "ログインする" }).click();
+  await page.waitForURL(/\/health$/, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  return {
+    clearCache: () => cdp.send("Network.clearBrowserCache"),
+    close: async () => {
+      await page.close();
+      await browser.close();
+    },
+  };
+}
+
+async function measure(port, server, path, label, reports, session) {
   const url = server.url + path;
   const results = [];
   const sentByRun = new Map();
   for (let i = 0; i < runs; i += 1) {
+    await session?.clearCache();
     server.takeSent();
     const result = await lighthouse(url, {
       port,
@@ -86,6 +121,8 @@ async function measure(port, server, path, label, reports) {
       onlyCategories: ["performance"],
       // That audit leaves the page and comes back, which loads everything a second time.
       skipAudits: ["bf-cache"],
+      // A signed-in screen keeps the stored session; the cache is emptied above instead.
+      disableStorageReset: session !== undefined,
     });
     if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
     if (result.lhr.runtimeError) {
@@ -150,9 +187,25 @@ async function main() {
     process.stdout.write(`Lighthouse, mobile, ${runs} runs each `);
     const floorFigures = await measure(chrome.port, floorServer, "/", "floor", reports);
     const measured = [];
-    for (const screen of screens) {
+    for (const screen of screens.filter((row) => !row.signedIn)) {
       const figures = await measure(chrome.port, appServer, screen.path, screen.name, reports);
       measured.push({ screen, figures });
+    }
+    const session = await signIn(chrome.port, appServer);
+    try {
+      for (const screen of screens.filter((row) => row.signedIn)) {
+        const figures = await measure(
+          chrome.port,
+          appServer,
+          screen.path,
+          screen.name,
+          reports,
+          session,
+        );
+        measured.push({ screen, figures });
+      }
+    } finally {
+      await session.close();
     }
     console.log("\n");
     printTable(floorFigures, measured);

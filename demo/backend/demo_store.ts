@@ -14,6 +14,7 @@ import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
+import { type DemoPointSlice, seedPoints } from "@demo/backend/point_seed";
 import { type DemoSecondaryUseSlice, seedSecondaryUse } from "@demo/backend/secondary_use_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
@@ -52,6 +53,8 @@ export interface DemoStore {
   secondaryUse: DemoSecondaryUseSlice;
   /** Each user's past illnesses and operations, and the consultation answers posted. */
   consultant: DemoConsultantSlice;
+  /** The point terms switch, the agreements and each user's wallet and history. */
+  points: DemoPointSlice;
 }
 
 function seed(): DemoStore {
@@ -68,6 +71,7 @@ function seed(): DemoStore {
     dailyRecords: seedDailyRecords(),
     secondaryUse: seedSecondaryUse(),
     consultant: seedConsultant(),
+    points: seedPoints(),
   };
 }
 

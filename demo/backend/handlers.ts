@@ -1,5 +1,6 @@
 import { accountHandlers } from "@demo/backend/account_handlers";
 import { assetHandlers } from "@demo/backend/asset_handlers";
+import { campaignHandlers } from "@demo/backend/campaign_handlers";
 import { consentHandlers } from "@demo/backend/consent_handlers";
 import { consultantHandlers } from "@demo/backend/consultant_handlers";
 import { contactHandlers } from "@demo/backend/contact_handlers";
@@ -16,6 +17,7 @@ import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
 import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
+import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
 import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
@@ -49,6 +51,8 @@ export const handlers = [
   ...downloadHandlers,
   ...healthHandlers,
   ...photoUploadHandlers,
+  ...pointHandlers,
+  ...campaignHandlers,
   ...medicalExpenseHandlers,
   ...dailyRecordHandlers,
   ...faqHandlers,

@@ -4,6 +4,7 @@ import { deviceDemoRoutes } from "@demo/pages/device/device_demo_routes";
 import { legacyLoginDemoRoutes } from "@demo/pages/legacy_login/legacy_login_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { partnerDemoRoutes } from "@demo/pages/partner/partner_demo_routes";
+import { pointsDemoRoutes } from "@demo/pages/points/points_demo_routes";
 import { profileDemoRoutes } from "@demo/pages/profile/profile_demo_routes";
 import { pushDemoRoutes } from "@demo/pages/push/push_demo_routes";
 import { uiGalleryRoutes } from "@demo/pages/ui_gallery/ui_gallery_routes";
@@ -24,4 +25,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...profileDemoRoutes,
   ...legacyLoginDemoRoutes,
   ...uploadDemoRoutes,
+  ...pointsDemoRoutes,
 ];

@@ -1,15 +1,11 @@
-import { CapacitorAdvertisingIdService } from "@/platform/advertising_id/capacitor_advertising_id_service";
 import { FirebaseAnalyticsService } from "@/platform/analytics/firebase_analytics_service";
 import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
-import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
-import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
+import { lazyDocumentMedia } from "@/platform/document_media/lazy_document_media";
 import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
-import { FirebaseFacebookLogin } from "@/platform/facebook_login/firebase_facebook_login";
-import { openFileSaver } from "@/platform/file_saver/capacitor_file_saver";
 import { FirebaseCore } from "@/platform/firebase/firebase_core";
 import {
   type FirebaseSettings,
@@ -21,7 +17,6 @@ import { FirebaseIdentityService } from "@/platform/identity/firebase_identity_s
 import { LineLoginSdk } from "@/platform/line/line_login_sdk";
 import { CapacitorLocalNotificationService } from "@/platform/local_notifications/capacitor_local_notification_service";
 import { CapacitorScreenOrientation } from "@/platform/orientation/capacitor_screen_orientation";
-import { openPermissionService } from "@/platform/permissions/capacitor_permission_service";
 import { CapacitorPushService } from "@/platform/push/capacitor_push_service";
 import { WebRealtimeDatabase } from "@/platform/realtime_database/web_realtime_database";
 import { FirebaseRemoteConfigService } from "@/platform/remote_config/firebase_remote_config_service";
@@ -29,10 +24,16 @@ import { openShareSheet } from "@/platform/share/share_sheet";
 import { FilesystemTemporaryDirectory } from "@/platform/storage/filesystem_temporary_directory";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
-import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { openWebViewAdapter } from "@/platform/web_view/open_web_view_adapter";
+import { openUrlLauncher } from "@/platform/url_launcher/open_url_launcher";
+import { lazyWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
+import { lazyObject } from "@/utils/state/lazy_object";
 
-/** The production platform: the hosted services' SDKs and the Capacitor plugins. */
+/**
+ * The production platform: the hosted services' SDKs and the Capacitor plugins. What the
+ * start-up calls is made here; every other service loads its code with its first call (the
+ * camera and its permissions, upload media, pickers, file saving, sharing, web views, Facebook Login, the
+ * advertising id), so the first screen waits for none of them.
+ */
 export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
   // The options are read when the core starts, so a missing setting stops the start-up there.
   const core = new FirebaseCore(() => firebaseOptionsFromSettings(settings));
@@ -44,7 +45,11 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     hostedCore: core,
     identity: new FirebaseIdentityService(core),
     googleSignIn: new FirebaseGoogleSignIn(core),
-    facebookLogin: new FirebaseFacebookLogin(core),
+    facebookLogin: lazyObject(() =>
+      import("@/platform/facebook_login/firebase_facebook_login").then(
+        ({ FirebaseFacebookLogin }) => new FirebaseFacebookLogin(core),
+      ),
+    ),
     realtimeDatabase: new WebRealtimeDatabase(),
     crashReporter: new CrashlyticsCrashReporter(),
     push: new CapacitorPushService(webPushKeyFromSettings(settings)),
@@ -56,14 +61,38 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     analytics: new FirebaseAnalyticsService(core),
     appEvents: openAppEvents(),
     badge: openBadgeService(),
-    urlLauncher: windowUrlLauncher,
-    permissions: openPermissionService(),
-    camera: new BrowserCameraService(),
-    advertisingId: new CapacitorAdvertisingIdService(),
+    urlLauncher: openUrlLauncher(),
+    permissions: lazyObject(() =>
+      import("@/platform/permissions/capacitor_permission_service").then(
+        ({ openPermissionService }) => openPermissionService(),
+      ),
+    ),
+    camera: lazyObject(() =>
+      import("@/platform/camera/browser_camera_service").then(
+        ({ BrowserCameraService }) => new BrowserCameraService(),
+      ),
+    ),
+    advertisingId: lazyObject(() =>
+      import("@/platform/advertising_id/capacitor_advertising_id_service").then(
+        ({ CapacitorAdvertisingIdService }) => new CapacitorAdvertisingIdService(),
+      ),
+    ),
     documentPicker: openDocumentPicker(),
-    fileSaver: openFileSaver(),
-    webView: openWebViewAdapter(),
+    fileSaver: lazyObject(() =>
+      import("@/platform/file_saver/capacitor_file_saver").then(({ openFileSaver }) =>
+        openFileSaver(),
+      ),
+    ),
+    webView: lazyWebViewAdapter(() =>
+      import("@/platform/web_view/open_web_view_adapter").then(({ openWebViewAdapter }) =>
+        openWebViewAdapter(),
+      ),
+    ),
     shareSheet: openShareSheet(),
-    documentMedia: createBrowserDocumentMedia(),
+    documentMedia: lazyDocumentMedia(() =>
+      import("@/platform/document_media/browser_document_media").then(
+        ({ createBrowserDocumentMedia }) => createBrowserDocumentMedia(),
+      ),
+    ),
   };
 }

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import { Component, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
 import type { AppRouter, RoutePage } from "@/route/app_router";
+import { retryFailedScreenLoads } from "@/route/lazy_screen";
 import { RoutePageContext } from "@/route/route_page_context";
 import { RouterErrorPage } from "@/route/router_error_page";
 
@@ -30,7 +31,8 @@ const layerSx = { position: "absolute", inset: 0 } as const;
 /**
  * A page that throws while it renders (or whose screen fails to load) shows the router's error
  * page in its place; the pages under it and the bottom bar go on. React hands the error to the
- * root's `onCaughtError`, which start-up makes a fatal crash report.
+ * root's `onCaughtError`, which start-up makes a fatal crash report. A screen that failed to load
+ * is fetched again the next time it is opened.
  */
 class PageErrorBoundary extends Component<
   { readonly location: string; readonly children: ReactNode },
@@ -40,6 +42,11 @@ class PageErrorBoundary extends Component<
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  // A screen whose code could not be fetched tries again when it is next opened.
+  override componentDidCatch() {
+    retryFailedScreenLoads();
   }
 
   override render() {

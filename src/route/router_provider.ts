@@ -92,6 +92,8 @@ export function bindRouter(store: AppStore, setup: Partial<RouterSetup> = {}): A
   const router = createAppRouter(store, { history: createBrowserHistory(), ...setup });
   bindValue(store, routerProvider, router);
   // Code outside the screens (the backend's error step) navigates through this port.
-  bindValue(store, appNavigationPortProvider, { go: (location) => void router.go(location) });
+  bindValue(store, appNavigationPortProvider, {
+    go: (location, extra) => void router.go(location, extra),
+  });
   return router;
 }

@@ -1,20 +1,87 @@
-import type { CSSProperties, ReactElement } from "react";
+import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
+import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
+import threePSymbolsSvg from "@material-symbols/svg-400/outlined/3p.svg?raw";
+import articlePersonSymbolsSvg from "@material-symbols/svg-400/outlined/article_person.svg?raw";
+import databaseSymbolsSvg from "@material-symbols/svg-400/outlined/database.svg?raw";
+import diagnosisSymbolsSvg from "@material-symbols/svg-400/outlined/diagnosis.svg?raw";
+import distanceSymbolsSvg from "@material-symbols/svg-400/outlined/distance.svg?raw";
+import fileDownloadSymbolsSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
+import editSquareSvg from "@material-symbols/svg-400/outlined/edit_square.svg?raw";
+import financeSymbolsSvg from "@material-symbols/svg-400/outlined/finance.svg?raw";
+import handshakeSymbolsSvg from "@material-symbols/svg-400/outlined/handshake.svg?raw";
+import healthMetricsSymbolsSvg from "@material-symbols/svg-400/outlined/health_metrics.svg?raw";
+import labProfileSymbolsSvg from "@material-symbols/svg-400/outlined/lab_profile.svg?raw";
+import mailSymbolsSvg from "@material-symbols/svg-400/outlined/mail.svg?raw";
+import passkeySymbolsSvg from "@material-symbols/svg-400/outlined/passkey.svg?raw";
+import pictureAsPdfSymbolsSvg from "@material-symbols/svg-400/outlined/picture_as_pdf.svg?raw";
+import pillSymbolsSvg from "@material-symbols/svg-400/outlined/pill.svg?raw";
+import savingsSymbolsSvg from "@material-symbols/svg-400/outlined/savings.svg?raw";
+import stadiaControllerSymbolsSvg from "@material-symbols/svg-400/outlined/stadia_controller.svg?raw";
+import stethoscopeSymbolsSvg from "@material-symbols/svg-400/outlined/stethoscope.svg?raw";
+import syncAltSymbolsSvg from "@material-symbols/svg-400/outlined/sync_alt.svg?raw";
+import AddAPhotoIcon from "@mui/icons-material/AddAPhoto";
+import AddCircleIcon from "@mui/icons-material/AddCircle";
+import ArrowBackIosIcon from "@mui/icons-material/ArrowBackIos";
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import AssignmentIcon from "@mui/icons-material/Assignment";
+import BlockIcon from "@mui/icons-material/Block";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import CheckIcon from "@mui/icons-material/Check";
+import ClearIcon from "@mui/icons-material/Clear";
+import CloseIcon from "@mui/icons-material/Close";
+import ContactSupportIcon from "@mui/icons-material/ContactSupport";
+import ContactSupportRoundedIcon from "@mui/icons-material/ContactSupportRounded";
+import DeleteIcon from "@mui/icons-material/Delete";
+import DeviceThermostatIcon from "@mui/icons-material/DeviceThermostat";
+import Diversity1Icon from "@mui/icons-material/Diversity1";
+import DoDisturbAltIcon from "@mui/icons-material/DoDisturbAlt";
+import DoneIcon from "@mui/icons-material/Done";
+import EditIcon from "@mui/icons-material/Edit";
+import ErrorIcon from "@mui/icons-material/Error";
+import ErrorOutlineOutlinedIcon from "@mui/icons-material/ErrorOutlineOutlined";
+import ErrorRoundedIcon from "@mui/icons-material/ErrorRounded";
+import FamilyRestroomIcon from "@mui/icons-material/FamilyRestroom";
+import FormatListBulletedIcon from "@mui/icons-material/FormatListBulleted";
+import HelpIcon from "@mui/icons-material/Help";
+import HelpOutlineOutlinedIcon from "@mui/icons-material/HelpOutlineOutlined";
+import ImageIcon from "@mui/icons-material/Image";
+import IosShareIcon from "@mui/icons-material/IosShare";
+import KeyIcon from "@mui/icons-material/Key";
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import KeyboardArrowLeftIcon from "@mui/icons-material/KeyboardArrowLeft";
+import KeyboardArrowRightIcon from "@mui/icons-material/KeyboardArrowRight";
+import KeyboardArrowUpIcon from "@mui/icons-material/KeyboardArrowUp";
+import MailIcon from "@mui/icons-material/Mail";
+import ModeEditIcon from "@mui/icons-material/ModeEdit";
+import MonitorHeartIcon from "@mui/icons-material/MonitorHeart";
+import MonitorWeightIcon from "@mui/icons-material/MonitorWeight";
+import NavigateBeforeIcon from "@mui/icons-material/NavigateBefore";
+import NavigateNextIcon from "@mui/icons-material/NavigateNext";
+import NotificationsIcon from "@mui/icons-material/Notifications";
+import PersonRoundedIcon from "@mui/icons-material/PersonRounded";
+import PhotoIcon from "@mui/icons-material/Photo";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
+import SavingsIcon from "@mui/icons-material/Savings";
+import SearchIcon from "@mui/icons-material/Search";
+import SmartphoneIcon from "@mui/icons-material/Smartphone";
+import SquareIcon from "@mui/icons-material/Square";
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
+import WarningIcon from "@mui/icons-material/Warning";
+import ZoomInIcon from "@mui/icons-material/ZoomIn";
+import type { SvgIconProps } from "@mui/material/SvgIcon";
+import type { ComponentType, CSSProperties, ReactElement } from "react";
 
-// The faces are declared in theme/font_faces.ts; the browser fetches each font file only when
-// the first glyph of that font is drawn.
-export const IconFont = Object.freeze({
-  materialIcons: { family: '"Material Icons"', weight: 400 },
-  materialIconsRound: { family: '"Material Icons Round"', weight: 400 },
-  materialSymbolsOutlined: { family: '"Material Symbols Outlined"', weight: 400 },
-  fontAwesomeSolid: { family: '"Font Awesome 7 Free"', weight: 900 },
-});
+// Every icon is an SVG drawn from its own module, so a screen's chunk carries only the icons it
+// draws and no icon font is ever fetched or waited for.
 
-export type IconFont = (typeof IconFont)[keyof typeof IconFont];
-
-export interface IconGlyph {
-  readonly font: IconFont;
-  readonly codePoint: number;
-}
+/** The icon set a glyph comes from; the look follows the set's own style. */
+export type IconSet =
+  | "materialIcons"
+  | "materialIconsRound"
+  | "materialSymbolsOutlined"
+  | "fontAwesomeSolid";
 
 export interface IconOptions {
   /** Size in px; 24 when absent. */
@@ -28,31 +95,24 @@ export interface AppIcon {
   readonly member: string;
   /** The snake_case name; the analytics value of taps on icon buttons. */
   readonly name: string;
-  readonly glyph: IconGlyph;
+  readonly set: IconSet;
   toIcon(options?: IconOptions): ReactElement;
+}
+
+interface IconGlyph {
+  readonly set: IconSet;
+  draw(name: string, style: CSSProperties): ReactElement;
 }
 
 const defaultIconSize = 24;
 
-function iconStyle(glyph: IconGlyph, size: number, color: string | undefined): CSSProperties {
+function iconStyle(size: number, color: string | undefined): CSSProperties {
   return {
     display: "inline-block",
     flexShrink: 0,
     width: size,
     height: size,
-    fontFamily: glyph.font.family,
-    fontWeight: glyph.font.weight,
-    fontStyle: "normal",
     fontSize: size,
-    lineHeight: 1,
-    textAlign: "center",
-    letterSpacing: "normal",
-    textTransform: "none",
-    whiteSpace: "nowrap",
-    direction: "ltr",
-    overflow: "hidden",
-    userSelect: "none",
-    WebkitFontSmoothing: "antialiased",
     color: color ?? "inherit",
   };
 }
@@ -61,26 +121,57 @@ function icon<const M extends string>(member: M, name: string, glyph: IconGlyph)
   const appIcon: AppIcon = Object.freeze({
     member,
     name,
-    glyph,
+    set: glyph.set,
     toString: () => `AppIcon.${member}`,
-    toIcon: ({ size = defaultIconSize, color }: IconOptions = {}) => (
-      <span aria-hidden data-icon={name} style={iconStyle(glyph, size, color)}>
-        {String.fromCodePoint(glyph.codePoint)}
-      </span>
-    ),
+    toIcon: ({ size = defaultIconSize, color }: IconOptions = {}) =>
+      glyph.draw(name, iconStyle(size, color)),
   });
   return appIcon;
 }
 
-// Glyphs are addressed by code point rather than ligature, so that nothing but an empty box
-// shows while a font file is still loading.
-const mi = (codePoint: number): IconGlyph => ({ font: IconFont.materialIcons, codePoint });
-const round = (codePoint: number): IconGlyph => ({ font: IconFont.materialIconsRound, codePoint });
-const sym = (codePoint: number): IconGlyph => ({
-  font: IconFont.materialSymbolsOutlined,
-  codePoint,
-});
-const fa = (codePoint: number): IconGlyph => ({ font: IconFont.fontAwesomeSolid, codePoint });
+const fromComponent =
+  (set: IconSet) =>
+  (Svg: ComponentType<SvgIconProps>): IconGlyph => ({
+    set,
+    draw: (name, style) => <Svg aria-hidden data-icon={name} style={style} />,
+  });
+const mi = fromComponent("materialIcons");
+const round = fromComponent("materialIconsRound");
+
+function fromPaths(set: IconSet, viewBox: string, paths: readonly string[]): IconGlyph {
+  return {
+    set,
+    draw: (name, style) => (
+      <svg
+        aria-hidden
+        data-icon={name}
+        viewBox={viewBox}
+        focusable="false"
+        fill="currentColor"
+        style={style}
+      >
+        {paths.map((d) => (
+          <path key={d} d={d} />
+        ))}
+      </svg>
+    ),
+  };
+}
+
+/** A Material Symbols file: its view box and its paths (the files hold nothing else). */
+function sym(svg: string): IconGlyph {
+  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? "0 -960 960 960";
+  const paths = [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? "");
+  return fromPaths("materialSymbolsOutlined", viewBox, paths);
+}
+
+function fa({ icon: [width, height, , , path] }: IconDefinition): IconGlyph {
+  return fromPaths(
+    "fontAwesomeSolid",
+    `0 0 ${width} ${height}`,
+    typeof path === "string" ? [path] : path,
+  );
+}
 
 /**
  * The app's icons in their declared order. A name without a "_symbols" ending is the Material
@@ -90,81 +181,121 @@ const fa = (codePoint: number): IconGlyph => ({ font: IconFont.fontAwesomeSolid,
  * ("file_download_symbols" is its "download", "three_p_symbols" its "3p").
  */
 export const AppIcon = Object.freeze({
-  arrowBackIos: icon("arrowBackIos", "arrow_back_ios", mi(0xe5e0)),
-  arrowForwardIos: icon("arrowForwardIos", "arrow_forward_ios", mi(0xe5e1)),
-  keyboardArrowDown: icon("keyboardArrowDown", "keyboard_arrow_down", mi(0xe313)),
-  keyboardArrowLeft: icon("keyboardArrowLeft", "keyboard_arrow_left", mi(0xe314)),
-  keyboardArrowRight: icon("keyboardArrowRight", "keyboard_arrow_right", mi(0xe315)),
-  keyboardArrowUp: icon("keyboardArrowUp", "keyboard_arrow_up", mi(0xe316)),
-  navigateBefore: icon("navigateBefore", "navigate_before", mi(0xe408)),
-  navigateNext: icon("navigateNext", "navigate_next", mi(0xe409)),
-  addCircle: icon("addCircle", "add_circle", mi(0xe147)),
-  addAPhoto: icon("addAPhoto", "add_a_photo", mi(0xe439)),
-  check: icon("check", "check", mi(0xe5ca)),
-  clear: icon("clear", "clear", mi(0xe14c)),
-  close: icon("close", "close", mi(0xe5cd)),
-  delete: icon("delete", "delete", mi(0xe872)),
-  done: icon("done", "done", mi(0xe876)),
-  edit: icon("edit", "edit", mi(0xe3c9)),
-  editSquare: icon("editSquare", "edit_square_symbols", sym(0xf88d)),
-  iosShare: icon("iosShare", "ios_share", mi(0xe6b8)),
-  modeEdit: icon("modeEdit", "mode_edit", mi(0xe254)),
-  search: icon("search", "search", mi(0xe8b6)),
-  zoomIn: icon("zoomIn", "zoom_in", mi(0xe8ff)),
-  block: icon("block", "block", mi(0xe14b)),
-  contactSupport: icon("contactSupport", "contact_support", mi(0xe94c)),
-  contactSupportRounded: icon("contactSupportRounded", "contact_support_rounded", round(0xe94c)),
-  doDisturbAlt: icon("doDisturbAlt", "do_disturb_alt", mi(0xf08d)),
-  error: icon("error", "error", mi(0xe000)),
-  errorOutline: icon("errorOutline", "error_outline", mi(0xe001)),
-  errorRounded: icon("errorRounded", "error_rounded", round(0xe000)),
-  help: icon("help", "help", mi(0xe887)),
-  helpOutline: icon("helpOutline", "help_outline", mi(0xe8fd)),
-  square: icon("square", "square", mi(0xeb36)),
-  triangleExclamation: icon("triangleExclamation", "triangle_exclamation", fa(0xf071)),
-  warning: icon("warning", "warning", mi(0xe002)),
-  calendarMonth: icon("calendarMonth", "calendar_month", mi(0xebcc)),
-  visibility: icon("visibility", "visibility", mi(0xe8f4)),
-  visibilityOff: icon("visibilityOff", "visibility_off", mi(0xe8f5)),
-  fileDownloadSymbols: icon("fileDownloadSymbols", "file_download_symbols", sym(0xf090)),
-  image: icon("image", "image", mi(0xe3f4)),
-  photo: icon("photo", "photo", mi(0xe410)),
-  pictureAsPdf: icon("pictureAsPdf", "picture_as_pdf", mi(0xe415)),
-  pictureAsPdfSymbols: icon("pictureAsPdfSymbols", "picture_as_pdf_symbols", sym(0xe415)),
-  qrCodeScanner: icon("qrCodeScanner", "qr_code_scanner", mi(0xf206)),
-  deviceThermostat: icon("deviceThermostat", "device_thermostat", mi(0xe1ff)),
-  diagnosisSymbols: icon("diagnosisSymbols", "diagnosis_symbols", sym(0xe0a8)),
-  healthMetricsSymbols: icon("healthMetricsSymbols", "health_metrics_symbols", sym(0xf6e2)),
-  labProfileSymbols: icon("labProfileSymbols", "lab_profile_symbols", sym(0xe104)),
-  monitorHeart: icon("monitorHeart", "monitor_heart", mi(0xeaa2)),
-  monitorWeight: icon("monitorWeight", "monitor_weight", mi(0xf039)),
-  pillSymbols: icon("pillSymbols", "pill_symbols", sym(0xe11f)),
-  stethoscopeSymbols: icon("stethoscopeSymbols", "stethoscope_symbols", sym(0xf805)),
-  diversity1: icon("diversity1", "diversity_1", mi(0xf8d7)),
-  familyRestroom: icon("familyRestroom", "family_restroom", mi(0xf1a2)),
-  personRounded: icon("personRounded", "person_rounded", round(0xe7fd)),
-  threePSymbols: icon("threePSymbols", "three_p_symbols", sym(0xefd1)),
-  mail: icon("mail", "mail", mi(0xe158)),
-  mailSymbols: icon("mailSymbols", "mail_symbols", sym(0xe159)),
-  notifications: icon("notifications", "notifications", mi(0xe7f4)),
-  assignment: icon("assignment", "assignment", mi(0xe85d)),
-  databaseSymbols: icon("databaseSymbols", "database_symbols", sym(0xf20e)),
-  distanceSymbols: icon("distanceSymbols", "distance_symbols", sym(0xf6ea)),
-  financeSymbols: icon("financeSymbols", "finance_symbols", sym(0xe6bf)),
-  formatListBulleted: icon("formatListBulleted", "format_list_bulleted", mi(0xe241)),
-  handshakeSymbols: icon("handshakeSymbols", "handshake_symbols", sym(0xebcb)),
-  key: icon("key", "key", mi(0xe73c)),
-  passkeySymbols: icon("passkeySymbols", "passkey_symbols", sym(0xf87f)),
-  savingsMaterial: icon("savingsMaterial", "savings_material", mi(0xe2eb)),
-  savingsSymbols: icon("savingsSymbols", "savings_symbols", sym(0xe2eb)),
-  smartphone: icon("smartphone", "smartphone", mi(0xe32c)),
+  arrowBackIos: icon("arrowBackIos", "arrow_back_ios", mi(ArrowBackIosIcon)),
+  arrowForwardIos: icon("arrowForwardIos", "arrow_forward_ios", mi(ArrowForwardIosIcon)),
+  keyboardArrowDown: icon("keyboardArrowDown", "keyboard_arrow_down", mi(KeyboardArrowDownIcon)),
+  keyboardArrowLeft: icon("keyboardArrowLeft", "keyboard_arrow_left", mi(KeyboardArrowLeftIcon)),
+  keyboardArrowRight: icon(
+    "keyboardArrowRight",
+    "keyboard_arrow_right",
+    mi(KeyboardArrowRightIcon),
+  ),
+  keyboardArrowUp: icon("keyboardArrowUp", "keyboard_arrow_up", mi(KeyboardArrowUpIcon)),
+  navigateBefore: icon("navigateBefore", "navigate_before", mi(NavigateBeforeIcon)),
+  navigateNext: icon("navigateNext", "navigate_next", mi(NavigateNextIcon)),
+  addCircle: icon("addCircle", "add_circle", mi(AddCircleIcon)),
+  addAPhoto: icon("addAPhoto", "add_a_photo", mi(AddAPhotoIcon)),
+  check: icon("check", "check", mi(CheckIcon)),
+  clear: icon("clear", "clear", mi(ClearIcon)),
+  close: icon("close", "close", mi(CloseIcon)),
+  delete: icon("delete", "delete", mi(DeleteIcon)),
+  done: icon("done", "done", mi(DoneIcon)),
+  edit: icon("edit", "edit", mi(EditIcon)),
+  editSquare: icon("editSquare", "edit_square_symbols", sym(editSquareSvg)),
+  iosShare: icon("iosShare", "ios_share", mi(IosShareIcon)),
+  modeEdit: icon("modeEdit", "mode_edit", mi(ModeEditIcon)),
+  search: icon("search", "search", mi(SearchIcon)),
+  zoomIn: icon("zoomIn", "zoom_in", mi(ZoomInIcon)),
+  block: icon("block", "block", mi(BlockIcon)),
+  contactSupport: icon("contactSupport", "contact_support", mi(ContactSupportIcon)),
+  contactSupportRounded: icon(
+    "contactSupportRounded",
+    "contact_support_rounded",
+    round(ContactSupportRoundedIcon),
+  ),
+  doDisturbAlt: icon("doDisturbAlt", "do_disturb_alt", mi(DoDisturbAltIcon)),
+  error: icon("error", "error", mi(ErrorIcon)),
+  errorOutline: icon("errorOutline", "error_outline", mi(ErrorOutlineOutlinedIcon)),
+  errorRounded: icon("errorRounded", "error_rounded", round(ErrorRoundedIcon)),
+  help: icon("help", "help", mi(HelpIcon)),
+  helpOutline: icon("helpOutline", "help_outline", mi(HelpOutlineOutlinedIcon)),
+  square: icon("square", "square", mi(SquareIcon)),
+  triangleExclamation: icon(
+    "triangleExclamation",
+    "triangle_exclamation",
+    fa(faTriangleExclamation),
+  ),
+  warning: icon("warning", "warning", mi(WarningIcon)),
+  calendarMonth: icon("calendarMonth", "calendar_month", mi(CalendarMonthIcon)),
+  visibility: icon("visibility", "visibility", mi(VisibilityIcon)),
+  visibilityOff: icon("visibilityOff", "visibility_off", mi(VisibilityOffIcon)),
+  fileDownloadSymbols: icon(
+    "fileDownloadSymbols",
+    "file_download_symbols",
+    sym(fileDownloadSymbolsSvg),
+  ),
+  image: icon("image", "image", mi(ImageIcon)),
+  photo: icon("photo", "photo", mi(PhotoIcon)),
+  pictureAsPdf: icon("pictureAsPdf", "picture_as_pdf", mi(PictureAsPdfIcon)),
+  pictureAsPdfSymbols: icon(
+    "pictureAsPdfSymbols",
+    "picture_as_pdf_symbols",
+    sym(pictureAsPdfSymbolsSvg),
+  ),
+  qrCodeScanner: icon("qrCodeScanner", "qr_code_scanner", mi(QrCodeScannerIcon)),
+  deviceThermostat: icon("deviceThermostat", "device_thermostat", mi(DeviceThermostatIcon)),
+  diagnosisSymbols: icon("diagnosisSymbols", "diagnosis_symbols", sym(diagnosisSymbolsSvg)),
+  healthMetricsSymbols: icon(
+    "healthMetricsSymbols",
+    "health_metrics_symbols",
+    sym(healthMetricsSymbolsSvg),
+  ),
+  labProfileSymbols: icon("labProfileSymbols", "lab_profile_symbols", sym(labProfileSymbolsSvg)),
+  monitorHeart: icon("monitorHeart", "monitor_heart", mi(MonitorHeartIcon)),
+  monitorWeight: icon("monitorWeight", "monitor_weight", mi(MonitorWeightIcon)),
+  pillSymbols: icon("pillSymbols", "pill_symbols", sym(pillSymbolsSvg)),
+  stethoscopeSymbols: icon("stethoscopeSymbols", "stethoscope_symbols", sym(stethoscopeSymbolsSvg)),
+  diversity1: icon("diversity1", "diversity_1", mi(Diversity1Icon)),
+  familyRestroom: icon("familyRestroom", "family_restroom", mi(FamilyRestroomIcon)),
+  personRounded: icon("personRounded", "person_rounded", round(PersonRoundedIcon)),
+  threePSymbols: icon("threePSymbols", "three_p_symbols", sym(threePSymbolsSvg)),
+  mail: icon("mail", "mail", mi(MailIcon)),
+  mailSymbols: icon("mailSymbols", "mail_symbols", sym(mailSymbolsSvg)),
+  notifications: icon("notifications", "notifications", mi(NotificationsIcon)),
+  assignment: icon("assignment", "assignment", mi(AssignmentIcon)),
+  databaseSymbols: icon("databaseSymbols", "database_symbols", sym(databaseSymbolsSvg)),
+  distanceSymbols: icon("distanceSymbols", "distance_symbols", sym(distanceSymbolsSvg)),
+  financeSymbols: icon("financeSymbols", "finance_symbols", sym(financeSymbolsSvg)),
+  formatListBulleted: icon(
+    "formatListBulleted",
+    "format_list_bulleted",
+    mi(FormatListBulletedIcon),
+  ),
+  handshakeSymbols: icon("handshakeSymbols", "handshake_symbols", sym(handshakeSymbolsSvg)),
+  key: icon("key", "key", mi(KeyIcon)),
+  passkeySymbols: icon("passkeySymbols", "passkey_symbols", sym(passkeySymbolsSvg)),
+  savingsMaterial: icon("savingsMaterial", "savings_material", mi(SavingsIcon)),
+  savingsSymbols: icon("savingsSymbols", "savings_symbols", sym(savingsSymbolsSvg)),
+  smartphone: icon("smartphone", "smartphone", mi(SmartphoneIcon)),
   stadiaControllerSymbols: icon(
     "stadiaControllerSymbols",
     "stadia_controller_symbols",
-    sym(0xf135),
+    sym(stadiaControllerSymbolsSvg),
   ),
-  syncAltSymbols: icon("syncAltSymbols", "sync_alt_symbols", sym(0xea18)),
-  articlePersonSymbols: icon("articlePersonSymbols", "article_person_symbols", sym(0xf368)),
+  syncAltSymbols: icon("syncAltSymbols", "sync_alt_symbols", sym(syncAltSymbolsSvg)),
+  articlePersonSymbols: icon(
+    "articlePersonSymbols",
+    "article_person_symbols",
+    sym(articlePersonSymbolsSvg),
+  ),
 });
+
+/**
+ * A Material Symbols Outlined glyph outside the catalogue, from its file's text
+ * (`import svg from "@material-symbols/svg-400/outlined/<name>.svg?raw"`).
+ */
+export function symbolIcon(name: string, svg: string, options: IconOptions = {}): ReactElement {
+  return sym(svg).draw(name, iconStyle(options.size ?? defaultIconSize, options.color));
+}
 
 export const appIcons: readonly AppIcon[] = Object.freeze(Object.values(AppIcon));

@@ -138,10 +138,23 @@ describe("AppIcon", () => {
     expect(appIcons.every((icon) => /^[a-z0-9_]+$/.test(icon.name))).toBe(true);
   });
 
-  it("draws names ending in _symbols from the Material Symbols font", () => {
+  it("draws names ending in _symbols from Material Symbols", () => {
     for (const icon of appIcons) {
       const isSymbol = icon.name.endsWith("_symbols");
-      expect(icon.glyph.font.family.includes("Material Symbols"), icon.name).toBe(isSymbol);
+      expect(icon.set === "materialSymbolsOutlined", icon.name).toBe(isSymbol);
+    }
+  });
+
+  it("draws every icon as an SVG with its name, size and colour, each set with its paths", () => {
+    for (const icon of appIcons) {
+      const { container, unmount } = render(icon.toIcon({ size: 18, color: "rgb(1, 2, 3)" }));
+      const svg = container.querySelector(`svg[data-icon="${icon.name}"]`) as SVGElement | null;
+      expect(svg, icon.name).not.toBeNull();
+      expect(svg?.getAttribute("aria-hidden"), icon.name).toBe("true");
+      expect([svg?.style.width, svg?.style.color], icon.name).toEqual(["18px", "rgb(1, 2, 3)"]);
+      const paths = [...(svg?.querySelectorAll("path") ?? [])].map((p) => p.getAttribute("d"));
+      expect(paths.length > 0 && paths.every((d) => (d?.length ?? 0) > 10), icon.name).toBe(true);
+      unmount();
     }
   });
 });

@@ -1,30 +1,65 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storePageUrl } from "@/features/utils/store_page";
-import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { httpsUrl } from "@/utils/https_url";
+import {
+  RecordingUrlLauncher,
+  UrlLaunchException,
+  windowUrlLauncher,
+} from "@/platform/url_launcher/url_launcher";
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe("the URL launcher", () => {
-  it.each([
+  // Both modes hand the platform http and https addresses only; anything else fails as an
+  // address nothing can open.
+  const launchable: [string, boolean][] = [
     ["https://play.google.com/store/apps/details?id=a.b", true],
-    ["http://play.google.com/store/apps/details?id=a.b", false],
+    ["http://example.jp/campaign", true],
     ["javascript:alert(1)", false],
     ["intent://details?id=a.b#Intent;scheme=market;end", false],
+    ["mailto:support@example.jp", false],
     ["//play.google.com/store", false],
     ["not a url", false],
-  ])("opens %s: %s", async (url, opens) => {
-    const open = vi.spyOn(window, "open").mockReturnValue(null);
-    const launched = windowUrlLauncher.openExternal(url);
-    if (opens) {
-      await launched;
-      expect(open).toHaveBeenCalledWith(httpsUrl(url)?.href, "_blank", "noopener,noreferrer");
-    } else {
-      await expect(launched).rejects.toBeInstanceOf(TypeError);
-      expect(open).not.toHaveBeenCalled();
-    }
+  ];
+
+  describe.each(["openBrowserTab", "openExternal"] as const)("%s", (mode) => {
+    it.each(launchable)("opens %s: %s", async (url, opens) => {
+      const open = vi.spyOn(window, "open").mockReturnValue(null);
+      const launched = windowUrlLauncher[mode](url);
+      if (opens) {
+        await launched;
+        expect(open).toHaveBeenCalledWith(new URL(url).href, "_blank", "noopener,noreferrer");
+      } else {
+        await expect(launched).rejects.toMatchObject({ code: "ACTIVITY_NOT_FOUND" });
+        await expect(launched).rejects.toBeInstanceOf(UrlLaunchException);
+        expect(open).not.toHaveBeenCalled();
+      }
+    });
+  });
+
+  it("records every address with its mode, and fails like the platform when nothing opens", async () => {
+    const launcher = new RecordingUrlLauncher();
+    await launcher.openBrowserTab("https://example.jp/a");
+    await launcher.openExternal("http://example.jp/b");
+    await launcher.openLink("tel:0120-000-000");
+    await expect(launcher.openExternal("ftp://example.jp/")).rejects.toBeInstanceOf(
+      UrlLaunchException,
+    );
+    launcher.nothingOpens = true;
+    await expect(launcher.openBrowserTab("https://example.jp/c")).rejects.toBeInstanceOf(
+      UrlLaunchException,
+    );
+    expect(launcher.opened).toEqual([
+      "https://example.jp/a",
+      "http://example.jp/b",
+      "tel:0120-000-000",
+    ]);
+    expect(launcher.launches.map(({ mode }) => mode)).toEqual([
+      "browserTab",
+      "externalApplication",
+      "link",
+    ]);
   });
 
   it.each([

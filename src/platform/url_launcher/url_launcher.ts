@@ -1,14 +1,40 @@
-import { httpsUrl } from "@/utils/https_url";
+import { PlatformCallException } from "@/platform/platform_call";
+import { webPageUrl } from "@/utils/https_url";
 
-/** Opens addresses outside the app (the store page, a browser). */
+/** How an address is opened: in a browser tab over the app, or by another application. */
+export type UrlLaunchMode = "browserTab" | "externalApplication";
+
+/** Nothing could open the address (the app hands over http and https addresses only). */
+export class UrlLaunchException extends PlatformCallException {
+  /** The platform's code for an address no application takes. */
+  readonly code = "ACTIVITY_NOT_FOUND";
+}
+
+/** Opens addresses outside the app's own screens. */
 export interface UrlLauncher {
-  /** Hands an https address to the system; anything else is refused with a `TypeError`. */
+  /**
+   * The default mode: a browser tab shown over the app (on the phone the in-app browser, in a
+   * browser a new tab); the app's screens stay where they are. Fails with `UrlLaunchException`
+   * for anything but an http or https address, or when nothing opens it.
+   */
+  openBrowserTab(url: string): Promise<void>;
+  /**
+   * The external mode: hands the address to another application (the browser, the store app).
+   * Fails like `openBrowserTab`.
+   */
   openExternal(url: string): Promise<void>;
   /**
    * Opens a link a user tapped in a text or a web page: http and https in the browser, mailto
    * and tel in the mail and phone apps; anything else is refused with a `TypeError`.
    */
   openLink(url: string): Promise<void>;
+}
+
+/** The address as the platform gets it; `UrlLaunchException` unless http or https. */
+export function launchableUrl(text: string): string {
+  const url = webPageUrl(text);
+  if (url === null) throw new UrlLaunchException("No application opens this address");
+  return url.href;
 }
 
 const linkSchemes = new Set(["http:", "https:", "mailto:", "tel:"]);
@@ -31,19 +57,16 @@ function checkedLink(text: string): URL {
   return url;
 }
 
-function checked(text: string): string {
-  const url = httpsUrl(text);
-  if (url === null) throw new TypeError("Only https addresses are opened outside the app");
-  return url.href;
-}
-
 /**
  * A new browsing context without a way back to the app's window. In the Android WebView an
  * address outside the app goes to the system, which opens the store app for a store page.
  */
 export const windowUrlLauncher: UrlLauncher = {
+  async openBrowserTab(url) {
+    window.open(launchableUrl(url), "_blank", "noopener,noreferrer");
+  },
   async openExternal(url) {
-    window.open(checked(url), "_blank", "noopener,noreferrer");
+    window.open(launchableUrl(url), "_blank", "noopener,noreferrer");
   },
   async openLink(text) {
     const url = checkedLink(text);
@@ -53,15 +76,36 @@ export const windowUrlLauncher: UrlLauncher = {
   },
 };
 
+/** One address a `RecordingUrlLauncher` opened; tapped links are kept as `"link"`. */
+export interface RecordedLaunch {
+  readonly url: string;
+  readonly mode: UrlLaunchMode | "link";
+}
+
 /** Keeps the opened addresses, for demo mode and tests. */
 export class RecordingUrlLauncher implements UrlLauncher {
+  /** Every address opened, whatever the mode, in order. */
   readonly opened: string[] = [];
+  /** The same addresses with the mode each was opened in. */
+  readonly launches: RecordedLaunch[] = [];
+  /** While true, nothing opens (as on a phone without a browser). */
+  nothingOpens = false;
+
+  async openBrowserTab(url: string): Promise<void> {
+    this.record(launchableUrl(url), "browserTab");
+  }
 
   async openExternal(url: string): Promise<void> {
-    this.opened.push(checked(url));
+    this.record(launchableUrl(url), "externalApplication");
   }
 
   async openLink(url: string): Promise<void> {
-    this.opened.push(checkedLink(url).href);
+    this.record(checkedLink(url).href, "link");
+  }
+
+  private record(url: string, mode: RecordedLaunch["mode"]): void {
+    if (this.nothingOpens) throw new UrlLaunchException("No application opens this address");
+    this.opened.push(url);
+    this.launches.push({ url, mode });
   }
 }

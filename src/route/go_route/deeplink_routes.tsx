@@ -1,7 +1,7 @@
-import { lazy } from "react";
 import { isDeepLinkRouteInfo } from "@/features/apps_flyer/domain/deep_link_route_info";
 import { type AppRoute, goRoute } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
+import { lazy } from "@/route/lazy_screen";
 import { DeeplinkPath } from "@/route/paths/system_paths";
 
 const DeeplinkPendingPage = lazy(

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
@@ -34,6 +34,7 @@ import {
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   DailyRecordsPath,
   DailyRecordsTakePhotoPath,

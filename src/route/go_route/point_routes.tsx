@@ -1,4 +1,10 @@
-import { type AppRoute, extraMapValue, extraValue, isText } from "@/route/app_route";
+import {
+  type AppRoute,
+  extraMapValue,
+  extraValue,
+  isText,
+  type RouteRedirect,
+} from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
@@ -10,14 +16,18 @@ import {
 import {
   InvitationCampaignPath,
   NewClinicalTrialPath,
+  PointCampaignWebViewPath,
   PointExchangeCautionPath,
   PointExchangeEmailVerifyPath,
   PointExchangeListPath,
   PointHistoryPath,
   PointPath,
+  PointVezerozPath,
+  QuestantCautionPath,
   QuestionnaireCautionPath,
   ZoRorPath,
 } from "@/route/paths/point_paths";
+import { routerPointAccessRedirect } from "@/route/router_redirects";
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -27,6 +37,23 @@ import {
  */
 export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
   return [];
+}
+
+/**
+ * The redirect of the rows marked `pointAccess` (the rows below them inherit it): to "/point"
+ * while the point terms need a first or a renewed consent. The point state is read from the
+ * container when the redirect runs, and loads with the first guarded location.
+ */
+export function pointAccessRedirect(context: RouteContext): RouteRedirect {
+  return async () => {
+    const { isPointTermOfServiceProvider, isRePointTermOfServiceProvider } = await import(
+      "@/features/point/application/point_state"
+    );
+    return routerPointAccessRedirect(
+      () => context.read(isPointTermOfServiceProvider),
+      () => context.read(isRePointTermOfServiceProvider),
+    );
+  };
 }
 
 const points = waitingRows("points, campaigns and invitations");
@@ -56,7 +83,7 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
   points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
   points(new PointHistoryPath(), "PointExchangeHistoryPage"),
-  surveys(new PointPath().child("questant/:id/caution"), "QuestantCautionPage", [surveyId], {
+  surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
     redirect: "pointAccess",
   }),
   surveys(new QuestionnaireCautionPath(), "QuestionnaireCautionPage", [surveyId], {
@@ -64,11 +91,11 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   }),
   surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
   surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
-  points(new PointPath().child("campaign/webview"), "PointCampaignWebViewPage", [extra("text")], {
+  points(new PointCampaignWebViewPath(), "PointCampaignWebViewPage", [extra("text")], {
     redirect: "pointAccess",
     note: "the extra is the campaign URL",
   }),
-  points(new PointPath().child("vezeroz"), "PointVezerozWebViewPage", [], {
+  points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
     redirect: "pointAccess",
   }),
   points(new ZoRorPath(), "ZoRorPage"),

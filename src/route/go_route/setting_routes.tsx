@@ -1,8 +1,8 @@
-import { lazy } from "react";
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { type AppRoute, extraValue, goRoute, goRouteWithExtra, isBool } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   AppCollaborationPath,
   BasicInfoPath,

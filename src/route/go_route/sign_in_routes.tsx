@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { verifyCodeExtraOf } from "@/presentation/pages/auth/verify_code_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
+import { lazy } from "@/route/lazy_screen";
 import {
   LoginPath,
   RegisterPath,

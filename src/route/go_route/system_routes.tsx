@@ -1,7 +1,7 @@
-import { lazy } from "react";
 import { type AppRoute, goRoute, goRouteWithExtra, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import type { WaitingRoute } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import { ExceptionalMeasurePath, StorageUpdatePath } from "@/route/paths/system_paths";
 
 const ExceptionalMeasurePage = lazy(

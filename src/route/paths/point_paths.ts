@@ -94,3 +94,22 @@ export class InvitationCampaignPath extends BelowPointPath {
     super("invitation_campaign");
   }
 }
+
+export class QuestantCautionPath extends BelowPointPath {
+  constructor() {
+    super("questant/:id/caution");
+  }
+}
+
+/** The in-app web view of a campaign; its address travels as the extra. */
+export class PointCampaignWebViewPath extends BelowPointPath {
+  constructor() {
+    super("campaign/webview");
+  }
+}
+
+export class PointVezerozPath extends BelowPointPath {
+  constructor() {
+    super("vezeroz");
+  }
+}

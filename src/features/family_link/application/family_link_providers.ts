@@ -4,6 +4,7 @@ import { SelectableFamilyList } from "@/features/family_link/application/selecta
 import { familyLinkInviteUrl } from "@/features/family_link/domain/family_link_invite_url";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
+import { refreshOnForegroundPushMessage } from "@/features/utils/push/push_tap_ports";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import {
   localStoreRevisionProvider,
@@ -17,6 +18,8 @@ export const familyLinkUserListProvider = autoDisposeAtom((get) =>
   get(familyLinkUseCaseProvider).fetchFamilyLinkUsers(),
 );
 familyLinkUserListProvider.debugLabel = "familyLinkUserListProvider";
+// A message received in the foreground may follow a change of the links.
+refreshOnForegroundPushMessage(familyLinkUserListProvider);
 
 /** The data-owner selector's entries, from the delegators of the relations. */
 export const selectableFamilyListProvider = autoDisposeAtom(async (get) =>

@@ -16,6 +16,7 @@ import {
 } from "@/features/utils/push/notification_settings";
 import {
   everyPushMessageTargets,
+  foregroundPushMessageTargets,
   pushQuestionnaireGatePortProvider,
   pushRefreshTargetsProvider,
 } from "@/features/utils/push/push_tap_ports";
@@ -125,7 +126,9 @@ export class FirebaseCloudMessaging {
   }
 
   private refresh(store: AppStore, kind: "openedApp" | "foreground"): void {
-    const targets = [...store.get(pushRefreshTargetsProvider)[kind], ...everyPushMessageTargets()];
+    const extra =
+      kind === "foreground" ? foregroundPushMessageTargets() : everyPushMessageTargets();
+    const targets = [...store.get(pushRefreshTargetsProvider)[kind], ...extra];
     for (const target of targets) invalidate(store.set, target);
   }
 

@@ -1,5 +1,4 @@
 import { atom } from "jotai";
-import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import type { Invalidatable } from "@/utils/state/invalidate";
 
 // What a push tap asks of features that have not landed yet. Each port does nothing until its
@@ -8,7 +7,8 @@ import type { Invalidatable } from "@/utils/state/invalidate";
 /**
  * The data a push message may have changed, fetched again on its arrival: the unread count and
  * the three record-detail families when a message opens the app; those and the family links
- * for a message received in the foreground. A feature adds its providers when it lands.
+ * (`refreshOnForegroundPushMessage`) for a message received in the foreground. A feature adds
+ * its providers when it lands.
  */
 export interface PushRefreshTargets {
   readonly openedApp: readonly Invalidatable[];
@@ -17,10 +17,11 @@ export interface PushRefreshTargets {
 
 export const pushRefreshTargetsProvider = atom<PushRefreshTargets>({
   openedApp: [],
-  foreground: [familyLinkUserListProvider],
+  foreground: [],
 });
 
 const everyMessageTargets = new Set<Invalidatable>();
+const foregroundMessageTargets = new Set<Invalidatable>();
 
 /**
  * Adds a provider that every push message invalidates, opened or received in the foreground.
@@ -34,6 +35,16 @@ export function refreshOnEveryPushMessage(target: Invalidatable): void {
 /** What `refreshOnEveryPushMessage` added so far. */
 export function everyPushMessageTargets(): readonly Invalidatable[] {
   return [...everyMessageTargets];
+}
+
+/** As `refreshOnEveryPushMessage`, for messages received while the app is in the foreground. */
+export function refreshOnForegroundPushMessage(target: Invalidatable): void {
+  foregroundMessageTargets.add(target);
+}
+
+/** What a message received in the foreground invalidates besides the table's targets. */
+export function foregroundPushMessageTargets(): readonly Invalidatable[] {
+  return [...foregroundMessageTargets, ...everyMessageTargets];
 }
 
 /** What a questionnaire tap checks before it opens the questionnaire. */

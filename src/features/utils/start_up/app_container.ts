@@ -41,7 +41,10 @@ import {
   webViewAdapterProvider,
 } from "@/features/utils/platform_providers";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
-import { pushRefreshTargetsProvider } from "@/features/utils/push/push_tap_ports";
+import {
+  pushQuestionnaireGatePortProvider,
+  pushRefreshTargetsProvider,
+} from "@/features/utils/push/push_tap_ports";
 import {
   attributionDeepLinksPortProvider,
   loginStatusPropertyPortProvider,
@@ -115,6 +118,12 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
     setupInteractedMessage: (screen) =>
       store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),
   });
+  // A questionnaire tap waits for the point terms; the point state loads with the first tap.
+  store.set(pushQuestionnaireGatePortProvider, (gate) => ({
+    ...gate,
+    isPointTermsPending: async () =>
+      (await import("@/features/point/application/point_terms_pending")).isPointTermsPending(store),
+  }));
   // Every push message may follow a change of a record: an open detail fetches again.
   store.set(pushRefreshTargetsProvider, (targets) => ({
     openedApp: [...targets.openedApp, medicineDetailRefreshTarget],

@@ -4,14 +4,16 @@ import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/
 import { authProvider } from "@/features/auth/application/auth_state";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_repository_interface";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
-import { DataDownloadRepositoryImp } from "@/features/data_download/infrastructure/data_download_repository_imp";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
+import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
+import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
 import {
   fetchPrivacyPolicyProvider,
   readPrivacyPolicy,
@@ -27,7 +29,6 @@ import { systemHealthCheckRepositoryProvider } from "@/features/system_health_ch
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
-import { TermsPrivacyPolicyRepositoryImp } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -37,7 +38,6 @@ import {
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import * as pending from "@/features/utils/start_up/pending_repository_providers";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
-import { WalkThroughRepositoryImp } from "@/features/walk_through/infrastructure/walk_through_repository_imp";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
 import { lazyObject } from "@/utils/state/lazy_object";
@@ -122,9 +122,21 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     },
     value(temporaryDirectoryProvider, values.temporaryDirectory),
     value(appConfigProvider, values.appConfig),
-    builder(authRepositoryProvider, (get) => new AuthRepositoryImp(get(apiUseCaseProvider))),
+    lazy(authRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/auth/infrastructure/auth_repository_imp").then(
+          ({ AuthRepositoryImp }) => new AuthRepositoryImp(api),
+        );
+    }),
     waiting(pending.brainWorkOutRepositoryProvider, api),
-    waiting(pending.campaignRepositoryProvider, api),
+    lazy(campaignRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/campaign/infrastructure/campaign_repository_imp").then(
+          ({ CampaignRepositoryImp }) => new CampaignRepositoryImp(api),
+        );
+    }),
     lazy(consultantRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -147,10 +159,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
         );
     }),
-    builder(
-      dataDownloadRepositoryProvider,
-      (get) => new DataDownloadRepositoryImp(get(apiUseCaseProvider)),
-    ),
+    lazy(dataDownloadRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/data_download/infrastructure/data_download_repository_imp").then(
+          ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api),
+        );
+    }),
     waiting(
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
@@ -164,7 +179,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
     waiting(pending.healthAssessmentRepositoryProvider, api),
-    waiting(pending.invitationCampaignRepositoryProvider, api),
+    lazy(invitationCampaignRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/invitation_campaign/infrastructure/invitation_campaign_repository_imp"
+        ).then(({ InvitationCampaignRepositoryImp }) => new InvitationCampaignRepositoryImp(api));
+    }),
     lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -177,7 +198,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     }),
     waiting(pending.notificationRepositoryProvider, api),
     waiting(pending.vuvAvudRepositoryProvider, api),
-    waiting(pending.pointRepositoryProvider, api),
+    lazy(pointRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/point/infrastructure/point_repository_imp").then(
+          ({ PointRepositoryImp }) => new PointRepositoryImp(api),
+        );
+    }),
     // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
     withBinding(
       lazy(privacyPolicyRepositoryProvider, (get) => {
@@ -198,6 +225,7 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
         ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
     }),
+    // The start's own health check reads it before the first screen.
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
@@ -209,14 +237,26 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
         );
     }),
-    builder(
-      termsPrivacyPolicyRepositoryProvider,
-      (get) => new TermsPrivacyPolicyRepositoryImp(get(apiUseCaseProvider)),
-    ),
-    builder(
-      walkThroughRepositoryProvider,
-      (get) => new WalkThroughRepositoryImp(get(apiUseCaseProvider)),
-    ),
-    waiting(pending.newClinicalTrialRepositoryProvider, api),
+    lazy(termsPrivacyPolicyRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp"
+        ).then(({ TermsPrivacyPolicyRepositoryImp }) => new TermsPrivacyPolicyRepositoryImp(api));
+    }),
+    lazy(walkThroughRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/walk_through/infrastructure/walk_through_repository_imp").then(
+          ({ WalkThroughRepositoryImp }) => new WalkThroughRepositoryImp(api),
+        );
+    }),
+    lazy(newClinicalTrialRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/new_clinical_trial/infrastructure/new_clinical_trial_repository_imp"
+        ).then(({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api));
+    }),
   ];
 }

@@ -14,12 +14,6 @@ export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `CampaignRepositoryImp`; waits for its implementation. */
-export const campaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "campaignRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
 export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
   autoDispose: true,
@@ -42,12 +36,6 @@ export const healthAssessmentRepositoryProvider = unboundProvider<PendingReposit
   { autoDispose: true },
 );
 
-/** `InvitationCampaignRepositoryImp`; waits for its implementation. */
-export const invitationCampaignRepositoryProvider = unboundProvider<PendingRepository>(
-  "invitationCampaignRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
@@ -60,20 +48,8 @@ export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   { autoDispose: true },
 );
 
-/** `PointRepositoryImp`; waits for its implementation. */
-export const pointRepositoryProvider = unboundProvider<PendingRepository>(
-  "pointRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `QuestionnaireRepositoryImp`; waits for its implementation. */
 export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
   "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `NewClinicalTrialRepositoryImp`; waits for its implementation. */
-export const newClinicalTrialRepositoryProvider = unboundProvider<PendingRepository>(
-  "newClinicalTrialRepositoryProvider",
   { autoDispose: true },
 );

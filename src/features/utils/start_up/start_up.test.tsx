@@ -2,7 +2,7 @@ import { render as renderView, screen, waitFor } from "@testing-library/react";
 import { getApps } from "firebase/app";
 import { Provider, useAtomValue } from "jotai";
 import { createRoot } from "react-dom/client";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import { authProvider } from "@/features/auth/application/auth_state";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
@@ -91,6 +91,12 @@ async function started(platform: LocalPlatform, hooks: StartUpHooks): Promise<Ap
 }
 
 describe("startUp", () => {
+  // The first screen and the repository it reads load on first use; load them before any clock.
+  beforeAll(async () => {
+    await import("@/presentation/pages/tutorial/tutorial_page");
+    await import("@/features/walk_through/infrastructure/walk_through_repository_imp");
+  });
+
   it("runs the steps in their order, each awaited but the realtime database's", async () => {
     const log: string[] = [];
     const platform = createLocalPlatform({

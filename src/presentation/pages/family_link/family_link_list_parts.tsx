@@ -1,3 +1,5 @@
+import crownSvg from "@material-symbols/svg-400/outlined/crown.svg?raw";
+import personHeartSvg from "@material-symbols/svg-400/outlined/person_heart.svg?raw";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Switch from "@mui/material/Switch";
@@ -13,7 +15,7 @@ import {
 } from "@/presentation/widgets/button/app_icon_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
+import { AppIcon, symbolIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
@@ -27,25 +29,9 @@ const lightOrange = "#FFF5EE";
 export type FamilyLinkDisplayMode = "delegator" | "agent";
 
 const modes = {
-  delegator: { ...listTexts.delegator, codePoint: 0xecb3 },
-  agent: { ...listTexts.agent, codePoint: 0xf290 },
+  delegator: { ...listTexts.delegator, symbol: { name: "crown", svg: crownSvg } },
+  agent: { ...listTexts.agent, symbol: { name: "person_heart", svg: personHeartSvg } },
 } as const;
-
-function ModeIcon({ codePoint }: { readonly codePoint: number }) {
-  return (
-    <span
-      aria-hidden
-      style={{
-        fontFamily: '"Material Symbols Outlined"',
-        fontSize: 24,
-        lineHeight: 1,
-        color: AppColors.brand,
-      }}
-    >
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
-}
 
 // Editing rights in orange, viewing in the brand green, so the role shows at a glance.
 function roleTag(user: FamilyLinkUserEntity): { label: string; color: string; chip: string } {
@@ -145,7 +131,7 @@ export function FamilyLinkUserListWidget({
   /** Which members show the edit icon; all when absent. */
   readonly canEdit?: (user: FamilyLinkUserEntity) => boolean;
 }) {
-  const { title, description, codePoint } = modes[mode];
+  const { title, description, symbol } = modes[mode];
   return (
     <Box
       component="section"
@@ -160,7 +146,7 @@ export function FamilyLinkUserListWidget({
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <ModeIcon codePoint={codePoint} />
+        {symbolIcon(symbol.name, symbol.svg, { color: AppColors.brand })}
         <AppTextWidget
           text={title}
           variant={TextVariant.titleMedium}

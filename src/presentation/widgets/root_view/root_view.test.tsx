@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import {
   forcedUpdateProvider,
@@ -50,6 +50,12 @@ describe("the gate's target", () => {
 });
 
 describe("the root view", () => {
+  // The two screens load with their routes; load them before any clock runs.
+  beforeAll(async () => {
+    await import("@/presentation/pages/exceptional_measure/maintenance_page");
+    await import("@/presentation/pages/exceptional_measure/forced_update_page");
+  });
+
   it.each([
     ["a 503 shows the maintenance screen", "maintenance", maintenancePath, "メンテナンスのご案内"],
     ["a 410 shows the forced-update screen", "forcedUpdate", update, "アップデートのご案内"],

@@ -1,0 +1,76 @@
+import { apiPath } from "@demo/backend/api_path";
+import {
+  demoCampaignBanners,
+  demoCampaigns,
+  demoClinicalDetails,
+  demoSurveys,
+} from "@demo/backend/campaign_seed";
+import { demoAssetBase } from "@demo/backend/demo_assets";
+import { demoActingUser } from "@demo/backend/family_switch";
+import { HttpResponse, http } from "msw";
+
+const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
+const signedOut = () => refused("ログインしてください", 401);
+
+function bannerSvg(text: string, color: string): string {
+  const escaped = text.replaceAll("&", "&amp;").replaceAll("<", "&lt;");
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="240" viewBox="0 0 686 240"><rect width="686" height="240" rx="16" fill="${color}"/><text x="343" y="130" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${escaped}</text></svg>`;
+}
+
+/** The invitation status: each user's own code, and how far the conditions are met. */
+function invitationOf(userId: number) {
+  return {
+    invitationCode: `K${String(userId).padStart(7, "0")}`,
+    inviteCount: userId === 10001 ? 2 : 0,
+    isInvitedUser: userId !== 10001,
+    isProfileCompleted: true,
+    isHealthDataCompleted: userId === 10001,
+  };
+}
+
+export const campaignHandlers = [
+  http.get(apiPath("info/notice/campaign"), ({ request }) =>
+    demoActingUser(request) === null ? signedOut() : HttpResponse.json({ result: demoCampaigns }),
+  ),
+  http.get(apiPath("info/surveys/contents"), ({ request }) => {
+    if (demoActingUser(request) === null) return signedOut();
+    const id = Number(new URL(request.url).searchParams.get("survey_id"));
+    const survey = demoSurveys[id];
+    return survey === undefined
+      ? refused("アンケートが見つかりません", 404)
+      : HttpResponse.json({ result: survey });
+  }),
+  http.get(apiPath("user/info/invitation"), ({ request }) => {
+    const user = demoActingUser(request);
+    return user === null ? signedOut() : HttpResponse.json({ result: invitationOf(user.userId) });
+  }),
+  http.get(apiPath("clinical-trials/:campaignId"), ({ request, params }) => {
+    if (demoActingUser(request) === null) return signedOut();
+    const detail = demoClinicalDetails[Number(params.campaignId)];
+    return detail === undefined
+      ? refused("治験情報が見つかりません", 404)
+      : HttpResponse.json({ result: detail });
+  }),
+  http.post(apiPath("clinical-trials"), async ({ request }) => {
+    if (demoActingUser(request) === null) return signedOut();
+    const body: unknown = await request.json().catch(() => null);
+    const { campaignId, userInfo } = (body ?? {}) as Record<string, unknown>;
+    if (typeof campaignId !== "number" || demoClinicalDetails[campaignId] === undefined) {
+      return refused("治験情報が見つかりません", 404);
+    }
+    if (typeof userInfo !== "object" || userInfo === null) {
+      return refused("入力内容が正しくありません", 400);
+    }
+    return HttpResponse.json({
+      result: { url: `https://trial.demo.invalid/applied?campaign=${campaignId}` },
+    });
+  }),
+  http.get(`${demoAssetBase}/campaign/:file`, ({ params }) => {
+    const name = String(params.file).replace(/\.svg$/, "");
+    const banner = demoCampaignBanners[name];
+    if (banner === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bannerSvg(banner.text, banner.color), {
+      headers: { "content-type": "image/svg+xml" },
+    });
+  }),
+];

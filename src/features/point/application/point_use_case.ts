@@ -1,0 +1,72 @@
+import {
+  PointGiftEntity,
+  PointHistoryEntity,
+  PointPolicyEntity,
+  PointWalletEntity,
+} from "@/features/point/domain/point_entities";
+import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
+import type { AppStore } from "@/utils/state/provider_binding";
+
+/** The point feature's operations, as entities; the repository is read afresh for each call. */
+export class PointUseCase {
+  constructor(private readonly container: AppStore) {}
+
+  private get repository() {
+    return this.container.get(pointRepositoryProvider);
+  }
+
+  async fetchPointBalance(): Promise<PointWalletEntity> {
+    return PointWalletEntity.fromDto(await this.repository.fetchPointBalance());
+  }
+
+  async fetchPointHistory(): Promise<PointHistoryEntity[]> {
+    return (await this.repository.fetchPointHistory()).map(PointHistoryEntity.fromDto);
+  }
+
+  async fetchExchangeableItems(): Promise<PointGiftEntity[]> {
+    return (await this.repository.fetchExchangeableItems()).map(PointGiftEntity.fromDto);
+  }
+
+  isDailyExchangeLimitReached(giftId: number): Promise<boolean> {
+    return this.repository.checkDailyExchangeLimitStatus(giftId);
+  }
+
+  createOrUpdatePointTransaction(giftId: number): Promise<number> {
+    return this.repository.createOrUpdatePointTransaction(giftId);
+  }
+
+  createVerifyCode(email: string): Promise<string> {
+    return this.repository.createVerifyCode(email);
+  }
+
+  confirmPointExchange(
+    giftId: number,
+    giftTranId: number,
+    phoneNumber: string,
+    userEmail: string,
+    name: string,
+    nameKana: string,
+  ): Promise<void> {
+    return this.repository.confirmPointExchange(
+      giftId,
+      giftTranId,
+      phoneNumber,
+      userEmail,
+      name,
+      nameKana,
+    );
+  }
+
+  findQuestPoint(surveyId: number): Promise<number> {
+    return this.repository.findQuestPoint(surveyId);
+  }
+
+  async checkAgreementToPointsTerms(): Promise<PointPolicyEntity | null> {
+    const policy = await this.repository.checkAgreementToPointsTerms();
+    return policy === null ? null : PointPolicyEntity.fromDto(policy);
+  }
+
+  agreeToPointsTerms(version: number): Promise<void> {
+    return this.repository.agreeToPointsTerms(version);
+  }
+}

@@ -1,0 +1,40 @@
+import type {
+  PointGiftDto,
+  PointHistoryDto,
+  PointPolicyDto,
+  PointWalletDto,
+} from "@/features/point/domain/point_records";
+import { unboundProvider } from "@/utils/state/provider_binding";
+
+/** The point feature's only way to the backend. */
+export interface PointRepositoryInterface {
+  fetchPointBalance(): Promise<PointWalletDto>;
+  fetchPointHistory(): Promise<PointHistoryDto[]>;
+  fetchExchangeableItems(): Promise<PointGiftDto[]>;
+  /** True when the user has reached today's exchange limit. */
+  checkDailyExchangeLimitStatus(giftId: number): Promise<boolean>;
+  /** The exchange transaction id for this gift, made or renewed. */
+  createOrUpdatePointTransaction(giftId: number): Promise<number>;
+  /** The code the backend also mails to the address; keep it in memory only. */
+  createVerifyCode(email: string): Promise<string>;
+  confirmPointExchange(
+    giftId: number,
+    giftTranId: number,
+    phoneNumber: string,
+    userEmail: string,
+    name: string,
+    nameKana: string,
+  ): Promise<void>;
+  /** Points granted for answering the survey. */
+  findQuestPoint(surveyId: number): Promise<number>;
+  /** The terms to agree to, or null when there is nothing to agree to. */
+  checkAgreementToPointsTerms(): Promise<PointPolicyDto | null>;
+  /** Stores the agreement, then logs the version agreed to. */
+  agreeToPointsTerms(version: number): Promise<void>;
+}
+
+/** Bound at start-up to `PointRepositoryImp` over the backend access object. */
+export const pointRepositoryProvider = unboundProvider<PointRepositoryInterface>(
+  "pointRepositoryProvider",
+  { autoDispose: true },
+);

@@ -1,0 +1,67 @@
+import type {
+  WebViewAdapter,
+  WebViewController,
+  WebViewOptions,
+} from "@/platform/web_view/web_view_adapter";
+
+/**
+ * A web view adapter whose implementation loads with the first view a screen makes. Until it is
+ * there, a view keeps what it was told (its box, its address, shown or hidden, disposed) and
+ * hands it on in order; a failed load is the page's own error, and the next view tries again.
+ */
+export function lazyWebViewAdapter(load: () => Promise<WebViewAdapter>): WebViewAdapter {
+  let loading: Promise<WebViewAdapter> | null = null;
+  const adapter = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    create(options: WebViewOptions): WebViewController {
+      let real: WebViewController | null = null;
+      let disposed = false;
+      const pending: ((controller: WebViewController) => void)[] = [];
+      const made = adapter().then(
+        (loaded) => {
+          if (disposed) return null;
+          real = loaded.create(options);
+          for (const call of pending.splice(0)) call(real);
+          return real;
+        },
+        (error: unknown) => {
+          const reason = error instanceof Error ? error.message : String(error);
+          if (!disposed) options.events.onMainFrameError?.(reason);
+          return null;
+        },
+      );
+      const now = (call: (controller: WebViewController) => void) => {
+        if (real === null) pending.push(call);
+        else call(real);
+      };
+      const later = async <T>(call: (controller: WebViewController) => Promise<T>) => {
+        const controller = await made;
+        if (controller === null) throw new Error("the web view could not be loaded");
+        return call(controller);
+      };
+      return {
+        attach: (element) => now((controller) => controller.attach(element)),
+        loadRequest: (url) => now((controller) => controller.loadRequest(url)),
+        setVisible: (visible) => now((controller) => controller.setVisible(visible)),
+        dispose: () => {
+          if (real === null) {
+            disposed = true;
+            pending.length = 0;
+          } else real.dispose();
+        },
+        runJavaScript: (code) => later((controller) => controller.runJavaScript(code)),
+        runJavaScriptReturningResult: (code) =>
+          later((controller) => controller.runJavaScriptReturningResult(code)),
+        postMessage: (message, origin) =>
+          later((controller) => controller.postMessage(message, origin)),
+        clearCache: () => later((controller) => controller.clearCache()),
+      };
+    },
+  };
+}

@@ -1,0 +1,109 @@
+import { ApiDateTime } from "@/api_client/model/core/api_date_time";
+import { Exception } from "@/utils/exception";
+import { isJsonObject, type JsonObject } from "@/utils/json";
+
+/**
+ * A reply that does not have the shape its reader needs: a missing or mistyped required member,
+ * or a date text that is not ISO-8601. It fails the whole reply (a list included), so a screen
+ * never shows half of what the backend sent. The message names the record and the member, never
+ * a value.
+ */
+export class JsonReadError extends Exception {}
+
+/**
+ * Reads the members of one JSON object strictly: a required member must be present, not null
+ * and of its type; an optional one may also be absent or null. Numbers keep their integer part.
+ */
+export class StrictJsonReader {
+  private constructor(
+    private readonly record: string,
+    private readonly json: JsonObject,
+  ) {}
+
+  /** The reader of `value`, which must be a JSON object. */
+  static of(record: string, value: unknown): StrictJsonReader {
+    if (!isJsonObject(value)) throw new JsonReadError(`${record}: not a JSON object`);
+    return new StrictJsonReader(record, value);
+  }
+
+  /** The member `key` of a reply body (its "result", as a rule), present and not null. */
+  static member(record: string, body: unknown, key: string): unknown {
+    const value = StrictJsonReader.of(record, body).json[key];
+    if (value === undefined || value === null) throw new JsonReadError(`${record}: no "${key}"`);
+    return value;
+  }
+
+  /** Every element of a JSON array read with `read`; one that does not read fails the list. */
+  static list<T>(record: string, value: unknown, read: (element: unknown) => T): T[] {
+    if (!Array.isArray(value)) throw new JsonReadError(`${record}: not a JSON array`);
+    return value.map(read);
+  }
+
+  private fail(key: string, what: string): never {
+    throw new JsonReadError(`${this.record}: "${key}" is not ${what}`);
+  }
+
+  private present(key: string): boolean {
+    const value = this.json[key];
+    return value !== undefined && value !== null;
+  }
+
+  int(key: string): number {
+    const value = this.json[key];
+    if (typeof value !== "number" || !Number.isFinite(value)) this.fail(key, "a number");
+    return Math.trunc(value);
+  }
+
+  optionalInt(key: string): number | null {
+    return this.present(key) ? this.int(key) : null;
+  }
+
+  text(key: string): string {
+    const value = this.json[key];
+    if (typeof value !== "string") this.fail(key, "a text");
+    return value;
+  }
+
+  optionalText(key: string): string | null {
+    return this.present(key) ? this.text(key) : null;
+  }
+
+  bool(key: string): boolean {
+    const value = this.json[key];
+    if (typeof value !== "boolean") this.fail(key, "a boolean");
+    return value;
+  }
+
+  /** An ISO-8601 date or date-time; one without a zone is device-local time. */
+  dateTime(key: string): Date {
+    const text = this.text(key);
+    try {
+      return ApiDateTime.parse(text).toDate();
+    } catch {
+      return this.fail(key, "an ISO-8601 date-time");
+    }
+  }
+
+  optionalDateTime(key: string): Date | null {
+    return this.present(key) ? this.dateTime(key) : null;
+  }
+
+  /** A nested object, read by `read`. */
+  object<T>(key: string, read: (value: unknown) => T): T {
+    if (!isJsonObject(this.json[key])) this.fail(key, "a JSON object");
+    return read(this.json[key]);
+  }
+
+  optionalObject<T>(key: string, read: (value: unknown) => T): T | null {
+    return this.present(key) ? this.object(key, read) : null;
+  }
+}
+
+/** An ISO-8601 date text parsed as the reader does; a `JsonReadError` when it is not one. */
+export function parseJsonDateTime(record: string, text: string): Date {
+  try {
+    return ApiDateTime.parse(text).toDate();
+  } catch {
+    throw new JsonReadError(`${record}: not an ISO-8601 date-time`);
+  }
+}
