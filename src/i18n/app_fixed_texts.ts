@@ -112,6 +112,8 @@ export const appFixedTexts = freezeTree({
   /** The basic-information page, its history records, the profile menu and the notices page. */
   profilePages: {
     unregistered: "未登録",
+    /** Between family and given name: an ideographic space. */
+    nameSeparator: "\u3000",
     basicInfoHeading: "基本情報",
     rows: {
       userId: "ユーザーID",

@@ -30,7 +30,9 @@ const orUnregistered = (text: string) => (text !== "" ? text : unregistered);
 
 /** Two name parts joined by an ideographic space; one alone when the other is empty. */
 function joinedName(family: string, personal: string): string {
-  return orUnregistered([family, personal].filter((part) => part !== "").join("\u3000"));
+  return orUnregistered(
+    [family, personal].filter((part) => part !== "").join(appFixedTexts.profilePages.nameSeparator),
+  );
 }
 
 // What the basic-information page shows for each value; a missing one reads "未登録".
