@@ -1,8 +1,9 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { format } from "date-fns";
 import { HttpResponse, http } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 import { historyBoxHeight } from "@/presentation/pages/setting/profile/history/history_section";
@@ -72,6 +73,37 @@ describe("the basic-information page", { timeout: 30_000 }, () => {
     expect(await screen.findByText("診断された日を入力してください")).toBeVisible();
     expect(within(dialog()).getByText("診断された日を選択してください")).toBeVisible();
     expect(medical()).toHaveLength(2);
+  });
+
+  it("adds a past illness under treatment, storing 未入力 for what was left empty", async () => {
+    await openBasicInfo();
+    await userEvent.click(screen.getByRole("button", { name: "病歴を追加する" }));
+    await userEvent.type(within(dialog()).getByRole("textbox", { name: /病名/ }), "花粉症");
+    const allDialogs = () => screen.getAllByRole("dialog", { hidden: true });
+    fireEvent.click(within(dialog()).getByRole("button", { name: /診断された日/ }));
+    await waitFor(() => expect(allDialogs()).toHaveLength(2));
+    const sheet = allDialogs()[1] as HTMLElement;
+    // The first of this month: never a day the wheels hold back.
+    fireEvent.click(within(sheet).getByRole("option", { name: "1日" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "決定" }));
+    await waitFor(() => expect(allDialogs()).toHaveLength(1));
+    const today = new Date();
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    expect(within(dialog()).getByRole("button", { name: /診断された日/ })).toHaveTextContent(
+      format(first, "yyyy/MM/dd"),
+    );
+    await userEvent.click(within(dialog()).getByRole("button", { name: "保存する" }));
+    expect(await screen.findByText("入力完了しました。")).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(await screen.findByRole("article", { name: "花粉症" })).toBeVisible();
+    expect(within(card("花粉症")).getByText("治療中")).toBeVisible();
+    expect(medical().at(-1)).toMatchObject({
+      inputText: "花粉症",
+      hospitalName: "未入力",
+      doctorName: "未入力",
+      completeRecoveryDate: null,
+      diagnosisDate: `${format(first, "yyyy-MM-dd")}T00:00:00.000`,
+    });
   });
 
   it("edits a record, then deletes it after the confirmation", async () => {
