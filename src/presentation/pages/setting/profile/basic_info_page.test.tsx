@@ -5,8 +5,9 @@ import { configure, fireEvent, screen, waitFor, within } from "@testing-library/
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { historyBoxHeight } from "@/presentation/pages/setting/profile/history/history_section";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
@@ -15,6 +16,10 @@ const memberId = 10001;
 
 // Each write goes through the demo backend twice (the write, then the list).
 configure({ asyncUtilTimeout: 5000 });
+
+afterEach(() => {
+  resetSnackBarMemory();
+});
 
 beforeAll(async () => {
   stubIntersectionObserver();
