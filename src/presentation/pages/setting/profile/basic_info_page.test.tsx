@@ -1,12 +1,13 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { historyBoxHeight } from "@/presentation/pages/setting/profile/history/history_section";
+import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
@@ -19,6 +20,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetSnackBarMemory();
+  vi.restoreAllMocks();
 });
 
 beforeAll(async () => {
@@ -163,4 +165,26 @@ describe("the basic-information page", { timeout: 30_000 }, () => {
       "虫垂切除術",
     ]);
   });
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "opened with the scroll flag %s scrolls to the past illnesses %d times",
+    async (flag, times) => {
+      const reveal = vi.spyOn(scrolling, "revealElement").mockResolvedValue();
+      const { router } = await openSignedInPage("/setting/profile/push_notification");
+      await act(async () => {
+        void router.push(location, flag);
+      });
+      await screen.findAllByRole("article", {}, { timeout: 8000 });
+      // A later change of the list does not scroll again.
+      await userEvent.click(within(card("胃潰瘍")).getByRole("button", { name: "編集" }));
+      await userEvent.click(within(dialog()).getByRole("button", { name: "更新する" }));
+      expect(await screen.findByText("更新完了しました。")).toBeVisible();
+      await waitFor(() => expect(reveal).toHaveBeenCalledTimes(times));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(reveal).toHaveBeenCalledTimes(times);
+      if (times > 0) expect(reveal.mock.calls[0]?.[0]).toHaveTextContent("病歴");
+    },
+  );
 });
