@@ -41,7 +41,10 @@ describe("the profile pages in the demo", () => {
     await dialog.getByRole("textbox", { name: /病院名/ }).fill("さくら呼吸器クリニック");
     await dialog.getByRole("button", { name: /診断された日/ }).click();
     const sheet = page.getByRole("dialog").filter({ hasText: "決定" });
-    await sheet.getByRole("option", { name: "1日" }).click();
+    await sheet
+      .getByRole("listbox", { name: "月" })
+      .getByRole("option", { name: "11月", exact: true })
+      .click();
     await sheet.getByRole("button", { name: "決定" }).click();
     await sheet.waitFor({ state: "detached" });
     await dialog.getByRole("button", { name: "保存する" }).click();
