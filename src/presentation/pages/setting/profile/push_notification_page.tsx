@@ -16,13 +16,10 @@ import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_c
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
+import { EditIconButton } from "@/presentation/pages/setting/profile/edit_icon_button";
 import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
@@ -36,7 +33,6 @@ import { FailureSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_ba
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
@@ -113,15 +109,7 @@ export function NotificationSwitchWidget({
         {detailed ? <Box sx={{ height: value ? "48px" : "36px" }} /> : null}
         {value && detailed && onEdit !== undefined ? (
           <Box sx={{ mt: "24px" }}>
-            <AppIconButtonWidget
-              ariaLabel={appFixedTexts.widgets.editButton}
-              param={AppIconButtonParam.icon({
-                icon: AppIcon.edit,
-                color: AppColors.secondaryGrey,
-                iconSize: 32,
-                onPressed: onEdit,
-              })}
-            />
+            <EditIconButton onPressed={onEdit} />
           </Box>
         ) : null}
       </Box>

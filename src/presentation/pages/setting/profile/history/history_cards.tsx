@@ -6,15 +6,11 @@ import type {
   ReadOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import {
-  AppIconButtonParam,
-  AppIconButtonWidget,
-} from "@/presentation/widgets/button/app_icon_button_widget";
+import { EditIconButton } from "@/presentation/pages/setting/profile/edit_icon_button";
 import { ChipWidget } from "@/presentation/widgets/chip/app_chip_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppSelectionArea } from "@/presentation/widgets/text/text_with_links_widget";
 import { AppColors } from "@/theme/app_colors";
-import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 import { formatToSlashYYYYMMDD } from "@/utils/date_text";
 
@@ -48,15 +44,7 @@ function HistoryCard({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <AppTextWidget text={record.inputText} variant={TextVariant.headlineMedium} />
           </Box>
-          <AppIconButtonWidget
-            ariaLabel={appFixedTexts.widgets.editButton}
-            param={AppIconButtonParam.icon({
-              icon: AppIcon.edit,
-              color: AppColors.secondaryGrey,
-              iconSize: 32,
-              onPressed: onEdit,
-            })}
-          />
+          <EditIconButton onPressed={onEdit} />
         </Box>
         <AppTextWidget
           text={`${texts.hospitalPrefix}${record.hospitalName}`}
