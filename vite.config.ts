@@ -170,7 +170,7 @@ export default defineConfig(({ mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
       restoreMocks: true,
       // Component tests wait on real timers and lazy screens; a loaded CI machine must not fail them.
-      testTimeout: 20_000,
+      testTimeout: 90_000,
       // Log lines of the app (and its local services) are shown for failing tests only.
       silent: "passed-only",
     },

@@ -1,3 +1,4 @@
+import { saveDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoRequestLog } from "@demo/backend/demo_request_log";
 import { handlers } from "@demo/backend/handlers";
 import { setupWorker } from "msw/browser";
@@ -6,6 +7,10 @@ import { setupWorker } from "msw/browser";
 export async function startDemoWorker(): Promise<void> {
   const worker = setupWorker(...handlers);
   worker.events.on("request:start", ({ request }) => demoRequestLog.record(request));
+  // A deletion, an edit or an upload is still there after a reload.
+  worker.events.on("response:mocked", ({ request }) => {
+    if (request.method !== "GET") saveDemoRecords();
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     quiet: true,

@@ -24,6 +24,7 @@ export function demoContentSecurityPolicy(settings: PolicySettings): string {
       demoStorageHost,
       ...postalCodeOrigins(settings),
     ],
-    ["http://localhost:*", "http://127.0.0.1:*"],
+    // Its sample notices are https pages of any host.
+    ["https:", "http://localhost:*", "http://127.0.0.1:*"],
   );
 }

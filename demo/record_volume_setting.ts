@@ -26,7 +26,10 @@ export function installDemoRecordVolumeSetting(
     address.searchParams.delete(demoRecordsQueryKey);
     history.replaceState(history.state, "", address);
   }
-  if (storage.getItem(storageKey) === String(bulkRecordCount)) {
-    seedBulkRecords(demoStore, bulkRecordCount);
-  }
+  if (demoBulkRecordsOn(storage)) seedBulkRecords(demoStore, bulkRecordCount);
+}
+
+/** Whether this tab runs with the thousand extra records. */
+export function demoBulkRecordsOn(storage: Storage): boolean {
+  return storage.getItem(storageKey) === String(bulkRecordCount);
 }

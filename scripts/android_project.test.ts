@@ -336,6 +336,7 @@ const nativePlugins = [
   "@capacitor/filesystem",
   "@capacitor/screen-orientation",
   "@capacitor-firebase/crashlytics",
+  "@capacitor-firebase/analytics",
   "appsflyer-capacitor-plugin",
   "@capawesome/capacitor-file-picker",
   "capacitor-native-settings",

@@ -142,8 +142,12 @@ async function timeSearch(page) {
 
 // The export table of the medicines: opened from the tab page, scrolled, then ticked whole.
 async function benchExportTable(page) {
-  // Back from the medicine the list benchmark opened, to the tab page.
-  await page.goBack();
+  // Back from the medicine the list benchmark opened, by the app's own back button, to the tab
+  // page, whose app bar holds the download button once the page is drawn.
+  if (/\/medicine\/list\/\d+$/.test(new URL(page.url()).pathname)) {
+    await page.getByRole("button", { name: "戻る" }).first().click();
+  }
+  await page.waitForURL(/\/healthTabBar$/);
   await page.getByRole("button", { name: "ダウンロード" }).click();
   await page.getByRole("table").waitFor();
   await page.getByRole("combobox", { name: "データ種別を選択" }).selectOption("お薬");
@@ -200,6 +204,8 @@ async function main() {
     args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
   });
   const results = [];
+  // What failed, in order: the figures measured before a failure are printed all the same.
+  const failures = [];
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -209,6 +215,8 @@ async function main() {
       timezoneId: "Asia/Tokyo",
     });
     const page = await context.newPage();
+    // A machine busy with other work answers slowly; a step fails only when it never comes.
+    page.setDefaultTimeout(120_000);
     await page.goto(`${server.url}/login?demo-records=1000`);
     await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
@@ -220,46 +228,68 @@ async function main() {
     await page.evaluate(watchInputs);
 
     for (const list of lists) {
-      const tapMs = await timeInput(page, async () => {
-        await page.getByRole("tab", { name: list.tab }).click();
-        await page.getByRole("tab", { name: list.tab, selected: true }).waitFor();
-      });
-      await page.getByTestId("health-data-item-card").first().waitFor();
-      const paging = await pageToEnd(page);
-      const scroll = await page.evaluate(scrollEndToEnd);
-      const row = {
-        name: list.name,
-        records: paging.size,
-        pulls: paging.pulls,
-        frameP95: percentile(scroll.frames, 95),
-        frameMax: Math.max(...scroll.frames),
-        frames: scroll.frames.length,
-        longTasks: scroll.longTasks.length,
-        longestTask: Math.max(0, ...scroll.longTasks),
-        tapMs,
-      };
-      if (list.name === "medicines") {
-        const field = page.getByRole("searchbox", { name: "キーワードで検索" });
-        await field.fill("錠");
-        row.searchMs = await timeSearch(page);
-        row.cardTapMs = await timeInput(page, async () => {
-          await page
-            .getByTestId("health-data-item-card")
-            .first()
-            .getByRole("button")
-            .first()
-            .click();
-          await page.waitForURL(/\/medicine\/list\/\d+$/);
-        });
+      if (failures.length > 0) break;
+      try {
+        results.push(await benchList(page, list));
+      } catch (error) {
+        failures.push(`${list.name}: ${error instanceof Error ? error.message : String(error)}`);
       }
-      results.push(row);
     }
-    results.push(await benchExportTable(page));
+    if (failures.length === 0) {
+      try {
+        results.push(await benchExportTable(page));
+      } catch (error) {
+        failures.push(`export: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  } catch (error) {
+    failures.push(`start: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     await browser.close();
     await server.close();
   }
+  report(results);
+  if (failures.length > 0) {
+    console.log("");
+    for (const failure of failures) console.log(`not measured: ${failure}`);
+    process.exitCode = 1;
+  }
+}
 
+// One record list: its tab, paged to its end, scrolled; the medicines also searched and opened.
+async function benchList(page, list) {
+  const tapMs = await timeInput(page, async () => {
+    await page.getByRole("tab", { name: list.tab }).click();
+    await page.getByRole("tab", { name: list.tab, selected: true }).waitFor();
+  });
+  await page.getByTestId("health-data-item-card").first().waitFor();
+  const paging = await pageToEnd(page);
+  const scroll = await page.evaluate(scrollEndToEnd);
+  const row = {
+    name: list.name,
+    records: paging.size,
+    pulls: paging.pulls,
+    frameP95: percentile(scroll.frames, 95),
+    frameMax: Math.max(...scroll.frames),
+    frames: scroll.frames.length,
+    longTasks: scroll.longTasks.length,
+    longestTask: Math.max(0, ...scroll.longTasks),
+    tapMs,
+  };
+  if (list.name === "medicines") {
+    const field = page.getByRole("searchbox", { name: "キーワードで検索" });
+    await field.fill("錠");
+    row.searchMs = await timeSearch(page);
+    row.cardTapMs = await timeInput(page, async () => {
+      await page.getByTestId("health-data-item-card").first().getByRole("button").first().click();
+      await page.waitForURL(/\/medicine\/list\/\d+$/);
+    });
+  }
+  return row;
+}
+
+function report(results) {
+  if (results.length === 0) return;
   const ms = (value) => (value === undefined ? "–" : `${value.toFixed(1)} ms`);
   console.log("");
   for (const row of results) {

@@ -74,6 +74,9 @@ const productionSettings = [
   "VITE_STG_PARTNER_GATEWAY_HOST=gateway-stg.example.jp",
   "VITE_POSTAL_CODE_API_BASE=https://postal.example.jp",
   "VITE_STORAGE_HOST=receipts.storage.example.jp",
+  "VITE_PARTNER_FRAME_HOSTS=partner-a.example.jp, partner-b.example.jp,https://not-a-host/",
+  "VITE_FIREBASE_PROJECT_ID=health-record-stg",
+  "VITE_FIREBASE_MEASUREMENT_ID=G-TEST000000",
 ].join("\n");
 
 let workDir = "";
@@ -93,14 +96,16 @@ beforeAll(async () => {
   process.env.NODE_ENV = "production";
   // Vitest puts the unit tests' settings into the environment, where they would win over each
   // build's own files.
-  const postalCodeBase = process.env.VITE_POSTAL_CODE_API_BASE;
-  delete process.env.VITE_POSTAL_CODE_API_BASE;
+  const testSettings = ["VITE_POSTAL_CODE_API_BASE", "VITE_STORAGE_HOST"].map(
+    (name) => [name, process.env[name]] as const,
+  );
+  for (const [name] of testSettings) delete process.env[name];
   try {
     files = await buildBundle("production", outDir, workDir);
     demoFiles = await buildBundle("demo", join(workDir, "demo"));
   } finally {
     process.env.NODE_ENV = nodeEnv;
-    if (postalCodeBase !== undefined) process.env.VITE_POSTAL_CODE_API_BASE = postalCodeBase;
+    for (const [name, value] of testSettings) if (value !== undefined) process.env[name] = value;
   }
 }, 120_000);
 
@@ -169,21 +174,50 @@ describe("the page's Content-Security-Policy", () => {
   it.each([
     ["production", () => files],
     ["demo", () => demoFiles],
-  ])("the %s page runs scripts of its own origin only, no plugins, no base", (_build, bundle) => {
+  ])("the %s page runs no plugins and has no base", (_build, bundle) => {
     const { directives, at, firstLoaded, charsetAt } = pagePolicy(bundle());
-    expect(directives.get("script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directives.get("worker-src")).toEqual(["'self'", "blob:"]);
     expect(directives.get("default-src")).toEqual(["'self'"]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(directives.get("base-uri")).toEqual(["'none'"]);
     expect(directives.get("img-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
-    // In-app web pages are frames: https pages, and in the demo its own stand-in partner page.
-    expect(directives.get("frame-src")?.slice(0, 2)).toEqual(["'self'", "https:"]);
     // A policy tag applies only to what the page loads after it.
     expect(charsetAt).toBeGreaterThanOrEqual(0);
     expect(at).toBeGreaterThan(charsetAt);
     expect(at).toBeLessThan(firstLoaded);
     expect(charsetAt).toBeLessThan(1024);
+  });
+
+  it.each([
+    // The browser's analytics tag is the one remote script; the demo runs no hosted service.
+    [
+      "production",
+      () => files,
+      ["'self'", "'wasm-unsafe-eval'", "https://www.googletagmanager.com"],
+    ],
+    ["demo", () => demoFiles, ["'self'", "'wasm-unsafe-eval'"]],
+  ])(
+    "the %s page runs scripts of its own and the analytics tag only",
+    (_build, bundle, sources) => {
+      expect(pagePolicy(bundle()).directives.get("script-src")).toEqual(sources);
+    },
+  );
+
+  it("frames the deployment's partner hosts, the sign-in helper and the video player only", () => {
+    expect(pagePolicy(files).directives.get("frame-src")).toEqual([
+      "'self'",
+      "https://partner-a.example.jp",
+      "https://partner-b.example.jp",
+      "https://health-record-stg.firebaseapp.com",
+      "https://www.youtube.com",
+    ]);
+    // The demo's sample pages, and its own stand-in partner page on the loopback names.
+    expect(pagePolicy(demoFiles).directives.get("frame-src")).toEqual([
+      "'self'",
+      "https:",
+      "http://localhost:*",
+      "http://127.0.0.1:*",
+    ]);
   });
 
   it("lets the production page reach its backend, the hosted services and the partners only", () => {
@@ -201,6 +235,7 @@ describe("the page's Content-Security-Policy", () => {
         "https://*.google-analytics.com",
         "https://graph.facebook.com",
         "https://postal.example.jp",
+        // Presigned uploads and files go straight to the object storage.
         "https://receipts.storage.example.jp",
       ]),
     );

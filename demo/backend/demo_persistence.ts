@@ -5,7 +5,11 @@
 export function demoSliceStorage<T extends object>(key: string) {
   let persistence: Storage | null = null;
   const save = (slice: T): void => {
-    persistence?.setItem(key, JSON.stringify(slice));
+    try {
+      persistence?.setItem(key, JSON.stringify(slice));
+    } catch {
+      // A full storage keeps the earlier copy; the demo goes on with what it holds in memory.
+    }
   };
   return {
     /** Reads what an earlier visit saved over `slice` and saves every later change to `storage`. */

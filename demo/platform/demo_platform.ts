@@ -1,6 +1,7 @@
 import { persistDemoAccounts } from "@demo/backend/demo_accounts";
 import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
+import { persistDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
@@ -12,6 +13,7 @@ import {
   DemoGoogleSignIn,
   DemoLineSdk,
 } from "@demo/platform/demo_sign_in_services";
+import { demoBulkRecordsOn } from "@demo/record_volume_setting";
 import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
 import { WebDocumentPicker } from "@/platform/document_picker/web_document_picker";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
@@ -33,6 +35,8 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoProfiles(window.localStorage, demoStore.profiles);
   persistDemoConsent(window.localStorage, demoStore.consent);
   persistDemoFamily(window.localStorage, demoStore.family);
+  // A thousand-record trial is left out, so that it neither fills the storage nor stays.
+  if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage, demoStore);
   const platform = createLocalPlatform({
     identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),

@@ -18,6 +18,17 @@ export const appFixedTexts = freezeTree({
     notFoundTitle: "ページが見つかりませんでした",
     openFailedTitle: "ページを開けませんでした",
     homeButton: "ホームへ戻る",
+    backButton: "前の画面へ戻る",
+  },
+  /** The camera pages on a device whose camera cannot be opened. */
+  cameraUnavailable: {
+    message: "カメラを使用できません\nカメラが接続され、使用が許可されているかご確認ください",
+    backButton: "戻る",
+  },
+  /** A page whose data could not be read. */
+  pageError: {
+    message: "データを読み込めませんでした\n通信環境をお確かめの上、もう一度お試しください",
+    backButton: "戻る",
   },
   bottomTab: {
     health: "医療",
@@ -33,6 +44,11 @@ export const appFixedTexts = freezeTree({
     /** Accessible name of a record photo thumbnail that opens the photos. */
     openPhotosLabel: "写真を見る",
     backButton: "戻る",
+    /** The record lists' year filter, for screen readers. */
+    periodFilterLabel: "表示する年度",
+    /** The password field's show/hide button, for screen readers. */
+    showPasswordLabel: "パスワードを表示する",
+    hidePasswordLabel: "パスワードを隠す",
     /** The photo viewers' names of their parts, for screen readers. */
     photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },
     videoLabel: "動画",
@@ -202,5 +218,7 @@ export const appFixedTexts = freezeTree({
     unsupportedSpec: "非対応仕様のQRコードです",
     invalidRecord911: "レコード911のフォーマットが不正です",
     invalidRecord911Order: "レコード911の順番が不正です",
+    noDrugRecord: "薬品レコードがありません",
+    mixedSplitAndWhole: "分割QRコードと単独のQRコードが混在しています",
   },
 } as const);

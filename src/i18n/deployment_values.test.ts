@@ -15,6 +15,7 @@ const good = {
   VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
   VITE_OPERATOR_ASSET_HOST: "assets.example.jp",
+  VITE_STORAGE_HOST: "uploads.example.jp",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -39,6 +40,7 @@ describe("deploymentValuesFromSettings", () => {
       operatorInfoSiteUrl: "https://info.example.jp",
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
       operatorAssetHost: "assets.example.jp",
+      storageHost: "uploads.example.jp",
     });
   });
 
@@ -103,6 +105,7 @@ describe("deploymentValuesFromSettings", () => {
       { ...good, VITE_OPERATOR_ASSET_HOST: "https://assets.example.jp/" },
       /VITE_OPERATOR_ASSET_HOST/,
     ],
+    ["no upload storage host", { ...good, VITE_STORAGE_HOST: undefined }, /VITE_STORAGE_HOST/],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);
   });

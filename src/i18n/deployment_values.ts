@@ -33,6 +33,11 @@ export interface DeploymentValueSettings {
   readonly VITE_QR_PLACEHOLDER_PHOTO_URL?: string;
   /** The host of the operator's asset files (the home banner picture). */
   readonly VITE_OPERATOR_ASSET_HOST?: string;
+  /**
+   * The object storage host of the presigned URLs (uploads, receipts), or "*." and a domain; the
+   * page policy admits it, and without it every upload would be blocked.
+   */
+  readonly VITE_STORAGE_HOST?: string;
 }
 
 export interface DeploymentValues {
@@ -49,11 +54,15 @@ export interface DeploymentValues {
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
   readonly operatorAssetHost: string;
+  readonly storageHost: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const isHttpsUrl = (text: string) => httpsUrl(text) !== null;
+
+// A storage service may put its buckets in subdomains.
+const isStorageHost = (text: string) => isHostName(text.replace(/^\*\./, ""));
 
 // Names and addresses are shown on one line.
 const isOneLine = (text: string) => text !== "" && !/[\r\n]/.test(text);
@@ -79,6 +88,7 @@ const rules: {
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
   operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
+  storageHost: ["VITE_STORAGE_HOST", isStorageHost, "a host name or *. and a domain"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

@@ -132,10 +132,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 358 in 110 namespaces", () => {
+  it("has one node per level of every key path: 359 in 110 namespaces", () => {
     expect(namespaces).toHaveLength(110);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(358);
+    expect(paths).toHaveLength(359);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
@@ -378,10 +378,6 @@ describe("constant texts of profile, settings, health, money and engagement", ()
     ],
     ["pagesSettingTop.snsTitle", "フォルビの最新情報を\n公式SNSでチェックしよう!"],
     ["pagesSettingContact.officeHours", "営業日時 : 平日10:00~19:00"],
-    [
-      "pagesSettingContact.newYearHolidayNote",
-      "年末年始休業のお知らせ\n2025年12月27日〜2026年1月5日\n上記の期間は、年末年始休業のため通常よりデータの反映にお時間を頂きます。また、お問い合わせへの回答は 1月6日(火)より順次対応いたします。ご不便をおかけいたしますが、何卒ご理解のほどよろしくお願い申し上げます。",
-    ],
     [
       "pagesSettingContact.modal.message",
       "システムによる自動返信にて\n受付完了メールを送信しております\n後日、担当者からご連絡します",

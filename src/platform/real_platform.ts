@@ -1,4 +1,4 @@
-import { FirebaseAnalyticsService } from "@/platform/analytics/firebase_analytics_service";
+import { openAnalyticsService } from "@/platform/analytics/open_analytics_service";
 import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
@@ -58,7 +58,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     line: new LineLoginSdk(),
     attribution: new AppsFlyerSdk(),
     remoteConfig: new FirebaseRemoteConfigService(core),
-    analytics: new FirebaseAnalyticsService(core),
+    analytics: openAnalyticsService(core),
     appEvents: openAppEvents(),
     badge: openBadgeService(),
     urlLauncher: openUrlLauncher(),

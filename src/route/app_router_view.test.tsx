@@ -76,9 +76,24 @@ describe("the page stack on screen", () => {
     const user = userEvent.setup();
     const { router } = await shown("/nowhere");
     expect(screen.getByRole("heading")).toHaveTextContent("ページが見つかりませんでした");
+    // Opened directly, there is no page to go back to.
+    expect(screen.queryByRole("button", { name: "前の画面へ戻る" })).toBeNull();
     await user.click(screen.getByRole("button", { name: "ホームへ戻る" }));
     await act(() => router.idle());
     expect(screen.getByRole("heading")).toHaveTextContent("ホーム");
+  });
+
+  it("leads back to the page it was opened from", async () => {
+    const user = userEvent.setup();
+    const { router } = await shown("/point");
+    await act(async () => {
+      void router.push("/nowhere");
+      await router.idle();
+    });
+    expect(screen.getByRole("button", { name: "ホームへ戻る" })).toBeVisible();
+    await user.click(screen.getByRole("button", { name: "前の画面へ戻る" }));
+    await act(() => router.idle());
+    expect(router.topPage?.location).toBe("/point");
   });
 });
 

@@ -44,14 +44,25 @@ export function RouterErrorPage({
       >
         {location}
       </Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => void router.go(new HealthPath())}
-        sx={{ fontSize: "16px", fontWeight: 700, color: "primary.contrastText" }}
-      >
-        {appFixedTexts.routerError.homeButton}
-      </Button>
+      <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "12px" }}>
+        {router.canPop() ? (
+          <Button
+            variant="outlined"
+            onClick={() => void router.pop()}
+            sx={{ minHeight: 44, fontSize: "16px", fontWeight: 700 }}
+          >
+            {appFixedTexts.routerError.backButton}
+          </Button>
+        ) : null}
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => void router.go(new HealthPath())}
+          sx={{ minHeight: 44, fontSize: "16px", fontWeight: 700, color: "primary.contrastText" }}
+        >
+          {appFixedTexts.routerError.homeButton}
+        </Button>
+      </Box>
     </Box>
   );
 }

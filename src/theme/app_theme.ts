@@ -75,6 +75,13 @@ export function appMainTheme(): Theme {
             // Elements focused only by code (tabindex -1: dialogs, pages) are no stops of the
             // keyboard and get no ring.
             ":focus-visible:not([tabindex='-1'])": AppStyle.focusRing,
+            // Labels break between phrases ("日々の|記録"), never inside a word; without phrase
+            // breaking, only at spaces and punctuation, and anywhere when a word cannot fit.
+            "button, [role='button'], [role='tab'], th": {
+              wordBreak: "keep-all",
+              overflowWrap: "anywhere",
+              "@supports (word-break: auto-phrase)": { wordBreak: "auto-phrase" },
+            },
           },
         },
         MuiButton: {

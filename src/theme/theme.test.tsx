@@ -107,11 +107,8 @@ describe("text components", () => {
 });
 
 describe("layout helpers", () => {
-  it.each([
-    [800, 350],
-    [640, 270],
-  ])("a screen %i px high puts snack bars %i px from the bottom", (height, margin) => {
-    expect(AppStyle.snackBarMarginBottom(height)).toBe(margin);
+  it.each([800, 640])("a screen %i px high keeps snack bars 8 px above its bottom", (height) => {
+    expect(AppStyle.snackBarMarginBottom(height)).toBe(8);
   });
 
   it("spacers are multiples of 12 px", () => {

@@ -42,15 +42,28 @@ const unsafeCharacters = /[^\p{L}\p{N}._-]/gu;
 /**
  * A file name to write a download under, from its URL: the last path segment reduced to a plain
  * base name (no folders, no leading dots, no characters outside letters, digits, "-", "_" and
- * ".", at most 100 characters). When nothing usable is left, `fallback` is used.
+ * ".", at most 100 characters). When nothing usable is left, `fallback` gives the name (a
+ * function is called only then).
  */
-export function safeFileNameFromUrl(url: string, fallback: string): string {
+export function safeFileNameFromUrl(url: string, fallback: string | (() => string)): string {
+  const otherwise = () => (typeof fallback === "string" ? fallback : fallback());
   let name: string;
   try {
     name = extractFileNameAndExtension(url).fileName;
   } catch {
-    return fallback;
+    return otherwise();
   }
-  const safe = name.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
-  return /[\p{L}\p{N}]/u.test(safe) ? safe : fallback;
+  return safeBaseName(name, otherwise);
+}
+
+/**
+ * A file name reduced to a plain base name: its last segment after any "/" or "\\", no leading
+ * dots, characters outside letters, digits, "-", "_" and "." made "_", at most 100 characters.
+ * When nothing usable is left, `fallback` gives the name (a function is called only then).
+ */
+export function safeBaseName(name: string, fallback: string | (() => string)): string {
+  const last = name.split(/[/\\]/).at(-1) ?? "";
+  const safe = last.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
+  if (/[\p{L}\p{N}]/u.test(safe)) return safe;
+  return typeof fallback === "string" ? fallback : fallback();
 }

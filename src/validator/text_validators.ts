@@ -1,14 +1,23 @@
 import { t } from "@/i18n/translations";
+import { hasUnseenCharacters, withoutUnseenCharacters } from "@/validator/unseen_characters";
 import type { Range, Validator } from "@/validator/validator";
 
 // Lengths are the text's `length`: UTF-16 code units, so an emoji outside the BMP counts as two,
-// as the backend counts them.
+// as the backend counts them. The length checks also refuse characters that cannot be seen or
+// stored (see unseen_characters.ts), naming them in the message of the text they last refused.
+
+function unseenCharacterMessage(fieldName: string | undefined): string {
+  return t.utils.validator.unseenCharacter.message({
+    label: fieldName ?? t.utils.validator.maxLength.defaultLabel,
+  });
+}
 
 export class RequiredValidator implements Validator {
   constructor(readonly fieldName?: string) {}
 
+  /** A text of nothing but spaces and unseen characters is empty. */
   validate(value: string): boolean {
-    return value.trim() !== "";
+    return withoutUnseenCharacters(value).trim() !== "";
   }
 
   getMessage(): string {
@@ -18,32 +27,40 @@ export class RequiredValidator implements Validator {
 }
 
 export class MaxLengthValidator implements Validator {
+  private refusedUnseen = false;
+
   constructor(
     readonly max: number,
     readonly fieldName?: string,
   ) {}
 
   validate(value: string): boolean {
-    return value.length <= this.max;
+    this.refusedUnseen = hasUnseenCharacters(value);
+    return !this.refusedUnseen && value.length <= this.max;
   }
 
   getMessage(): string {
+    if (this.refusedUnseen) return unseenCharacterMessage(this.fieldName);
     const node = t.utils.validator.maxLength;
     return node.message({ label: this.fieldName ?? node.defaultLabel, max: this.max });
   }
 }
 
 export class RangeLengthValidator implements Validator {
+  private refusedUnseen = false;
+
   constructor(
     readonly fieldName: string,
     readonly range: Range,
   ) {}
 
   validate(value: string): boolean {
-    return this.range.min <= value.length && value.length <= this.range.max;
+    this.refusedUnseen = hasUnseenCharacters(value);
+    return !this.refusedUnseen && this.range.min <= value.length && value.length <= this.range.max;
   }
 
   getMessage(): string {
+    if (this.refusedUnseen) return unseenCharacterMessage(this.fieldName);
     const { min, max } = this.range;
     return t.utils.validator.rangeLength.message({ label: this.fieldName, min, max });
   }

@@ -263,3 +263,51 @@ describe("the prefecture list", () => {
     }
   });
 });
+
+describe("characters that cannot be seen or stored", () => {
+  const unseen = [
+    ["NUL", "\u0000"],
+    ["a C0 control", "\u001B"],
+    ["DEL", "\u007F"],
+    ["a C1 control", "\u0085"],
+    ["a right-to-left override", "\u202E"],
+    ["a bidirectional isolate", "\u2067"],
+    ["a zero-width space", "\u200B"],
+    ["a byte-order mark", "\uFEFF"],
+    ["a lone high surrogate", "\uD83D"],
+    ["a lone low surrogate", "\uDE00"],
+  ] as const;
+
+  it.each(unseen)("%s in a name is refused with the field's message", (_label, character) => {
+    for (const validator of [
+      new MaxLengthValidator(20, "姓"),
+      new RangeLengthValidator("姓", { min: 1, max: 20 }),
+    ]) {
+      expect(validator.validate(`山${character}田`)).toBe(false);
+      expect(validator.getMessage()).toBe("姓に使用できない文字が含まれています");
+    }
+  });
+
+  it.each(unseen)("a required field of only %s is empty", (_label, character) => {
+    const required = new RequiredValidator("姓");
+    expect(required.validate(`${character} ${character}`)).toBe(false);
+    expect(required.getMessage()).toBe("姓が未入力です");
+  });
+
+  it.each([
+    ["line breaks and tabs of a memo", "朝食後\n服用\t1錠\r\n"],
+    ["an emoji built with joiners", "👨‍👩‍👧"],
+    ["a surrogate pair", "😀"],
+  ])("keeps %s", (_label, text) => {
+    const length = new MaxLengthValidator(100, "メモ");
+    expect(length.validate(text)).toBe(true);
+    expect(new RequiredValidator("メモ").validate(text)).toBe(true);
+  });
+
+  it("gives back the length message once the text is clean again", () => {
+    const length = new MaxLengthValidator(3, "姓");
+    expect(length.validate("\u0000")).toBe(false);
+    expect(length.validate("山田太郎")).toBe(false);
+    expect(length.getMessage()).toBe("姓は3文字以下で入力してください");
+  });
+});

@@ -8,12 +8,13 @@ import { appFontFamily } from "@/theme/app_colors";
 
 const panel: CSSProperties = {
   position: "fixed",
-  // Below the app bar, where the signed-out screens keep clear.
-  top: 60,
-  right: 6,
+  // A narrow handle on the right edge, half-way down: app bars, bottom bars and the forms'
+  // buttons keep clear of it; the mails open to its left.
+  top: "45%",
+  right: 0,
   display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-end",
+  flexDirection: "row-reverse",
+  alignItems: "flex-start",
   zIndex: 2000,
   fontFamily: appFontFamily,
   fontSize: 13,
@@ -29,7 +30,7 @@ const card: CSSProperties = {
   borderRadius: 8,
   boxShadow: "0 2px 8px rgba(0, 0, 0, 0.2)",
   padding: 8,
-  marginTop: 6,
+  marginRight: 4,
 };
 
 const button: CSSProperties = {
@@ -40,6 +41,18 @@ const button: CSSProperties = {
   fontSize: 13,
   fontFamily: "inherit",
   cursor: "pointer",
+};
+
+const handle: CSSProperties = {
+  ...button,
+  borderRight: "none",
+  borderRadius: "8px 0 0 8px",
+  padding: "8px 2px",
+  minWidth: 24,
+  minHeight: 44,
+  writingMode: "vertical-rl",
+  fontSize: 11,
+  opacity: 0.9,
 };
 
 function ResetForm({ to }: { readonly to: string }) {
@@ -148,7 +161,7 @@ export function DemoMailboxPanel() {
   const [open, setOpen] = useState(false);
   return (
     <aside aria-label="デモのメールボックス" style={panel}>
-      <button type="button" style={button} aria-expanded={open} onClick={() => setOpen(!open)}>
+      <button type="button" style={handle} aria-expanded={open} onClick={() => setOpen(!open)}>
         メール（デモ）{mails.length === 0 ? "" : ` ${mails.length}`}
       </button>
       {open ? (

@@ -217,10 +217,17 @@ describe("the backend chain under the operations", () => {
     const seen = serveTyped((_request, send) =>
       send === 1
         ? HttpResponse.json({}, { status: 500 })
-        : HttpResponse.json({ result: ["2024年"] }),
+        : HttpResponse.json({ result: { memo: "再送後" } }),
     );
-    const response = await api.getHealthApi().getCheckupDuringList();
-    expect(seen).toHaveLength(2);
-    expect(response.data).toEqual(["2024年"]);
+    const response = await api.getHealthApi().getCheckupDetail(1005);
+    expect(seen.map((request) => request.method)).toEqual(["GET", "GET"]);
+    expect(response.data).toMatchObject({ memo: "再送後" });
+  });
+
+  it("sends a POST answered 500 once, even one that only reads", async () => {
+    const { api } = await typedClientKit();
+    const seen = serveTyped(() => HttpResponse.json({}, { status: 500 }));
+    await expect(api.getHealthApi().getCheckupDuringList()).rejects.toBeDefined();
+    expect(seen).toHaveLength(1);
   });
 });

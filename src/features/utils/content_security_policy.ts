@@ -12,6 +12,7 @@ import {
   appConfigFromSettings,
   flavorFromSetting,
 } from "@/features/utils/app_config";
+import { isHostName } from "@/utils/host_name";
 
 /** The build settings the policy's hosts come from (`VITE_*` variables). */
 export type PolicySettings = AppConfigSettings &
@@ -44,21 +45,21 @@ const partnerBaseUrlKeys: readonly string[] = [
 ];
 
 /**
- * The policy text of the page. Scripts come from the app alone (its workers too, and the HEIC
- * decoder's worker, which it makes from its own code); styles may be inline because
- * the UI toolkit writes its styles into the page at run time; fonts and small assets may be
- * inlined by the build as data: URLs. In-app web pages (notices, campaigns, partners, videos)
- * are frames of any https address, their addresses coming from the backend and the remote
- * configuration.
+ * The policy text of the page. Scripts come from the app (its workers too, and the HEIC
+ * decoder's worker, which it makes from its own code) and the hosts in `scriptSources`; styles
+ * may be inline because the UI toolkit writes its styles into the page at run time; fonts and
+ * small assets may be inlined by the build as data: URLs. In-app web pages (notices, campaigns,
+ * partners, videos) are frames of the hosts in `frameSources`.
  */
 export function contentSecurityPolicy(
   connectSources: readonly string[],
   frameSources: readonly string[] = [],
+  scriptSources: readonly string[] = [],
 ): string {
   const directives: readonly (readonly string[])[] = [
     ["default-src", "'self'"],
     // WebAssembly, never script text: pdf.js decodes some PDF images with it.
-    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    ["script-src", "'self'", "'wasm-unsafe-eval'", ...scriptSources],
     // blob: for the HEIC decoder, which starts its worker from a script it holds.
     ["worker-src", "'self'", "blob:"],
     ["style-src", "'self'", "'unsafe-inline'"],
@@ -66,7 +67,7 @@ export function contentSecurityPolicy(
     ["img-src", "'self'", "data:", "blob:", "https:"],
     ["font-src", "'self'", "data:"],
     ["connect-src", ...new Set(["'self'", ...connectSources])],
-    ["frame-src", "'self'", "https:", ...frameSources],
+    ["frame-src", ...new Set(["'self'", ...frameSources])],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
   ];
@@ -111,29 +112,69 @@ const storageHostPattern =
   /^(?:\*\.)?[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)+$/i;
 
 /**
- * The object storage's origin from `VITE_STORAGE_HOST` (a host name): presigned receipt and
- * document URLs are fetched from the page. Nothing for a missing or malformed setting.
+ * The object storage's origin from `VITE_STORAGE_HOST` (a host name): presigned uploads go to it
+ * and presigned receipt and document URLs are fetched from it. Nothing for a missing or malformed setting.
  */
 export function storageOrigins(settings: PolicySettings): string[] {
   const host = settings.VITE_STORAGE_HOST?.trim() ?? "";
   return storageHostPattern.test(host) ? [`https://${host.toLowerCase()}`] : [];
 }
 
+/** The https origin of a bare host name setting, or none when it is unset or not a host. */
+function hostOrigin(host: string | undefined): string[] {
+  const text = host?.trim() ?? "";
+  return isHostName(text) ? [`https://${text}`] : [];
+}
+
+/** The origins of a comma-separated list of host names; anything else in it is dropped. */
+export function hostListOrigins(list: string | undefined): string[] {
+  return (list ?? "").split(",").flatMap((host) => hostOrigin(host));
+}
+
+/**
+ * The identity SDK's sign-in helper (its frame on the sign-in domain), as the hosted-service
+ * settings give the domain.
+ */
+function signInHelperOrigins(settings: PolicySettings): string[] {
+  const authDomain = settings.VITE_FIREBASE_AUTH_DOMAIN?.trim() ?? "";
+  if (authDomain !== "") return hostOrigin(authDomain);
+  const projectId = settings.VITE_FIREBASE_PROJECT_ID?.trim() ?? "";
+  return projectId === "" ? [] : hostOrigin(`${projectId}.firebaseapp.com`);
+}
+
+/** The analytics tag the browser SDK loads; only when analytics runs in the browser at all. */
+const analyticsTagOrigin = "https://www.googletagmanager.com";
+
+/** The video player's frame. */
+const videoPlayerOrigin = "https://www.youtube.com";
+
 /**
  * The production policy: connections to the app itself, the flavour's backend, the hosted
- * services, the postal-code service, the object storage and the partner hosts of the flavour's built-in remote-configuration defaults. A
- * partner URL that the remote configuration moves to another host needs a new build.
+ * services, the object storage (presigned uploads and files), the postal-code service and the partner hosts of the flavour's
+ * built-in remote-configuration defaults; frames of the partner hosts of the deployment
+ * (`VITE_PARTNER_FRAME_HOSTS`), the sign-in helper and the video player; the analytics tag as
+ * the one remote script. A partner URL that moves to another host needs a new build. On the
+ * phone analytics goes through the native SDK, so the tag is never loaded there.
  */
 export function productionContentSecurityPolicy(settings: PolicySettings): string {
   const flavor = flavorFromSetting(settings.VITE_FLAVOR);
   const defaults = remoteConfigDefaults(flavor, remoteConfigDefaultSettingsFromEnv(settings));
   const backend = backendOrigin(settings);
-  return contentSecurityPolicy([
-    ...(backend === null ? [] : [backend]),
-    ...hostedServiceOrigins,
-    ...signInServiceOrigins,
-    ...partnerOrigins(defaults),
-    ...postalCodeOrigins(settings),
-    ...storageOrigins(settings),
-  ]);
+  const analytics = (settings.VITE_FIREBASE_MEASUREMENT_ID?.trim() ?? "") !== "";
+  return contentSecurityPolicy(
+    [
+      ...(backend === null ? [] : [backend]),
+      ...hostedServiceOrigins,
+      ...signInServiceOrigins,
+      ...partnerOrigins(defaults),
+      ...postalCodeOrigins(settings),
+      ...storageOrigins(settings),
+    ],
+    [
+      ...hostListOrigins(settings.VITE_PARTNER_FRAME_HOSTS),
+      ...signInHelperOrigins(settings),
+      videoPlayerOrigin,
+    ],
+    analytics ? [analyticsTagOrigin] : [],
+  );
 }

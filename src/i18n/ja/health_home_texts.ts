@@ -19,6 +19,13 @@ export const healthHomeTexts = {
     filePickFailed: "ファイル選択に失敗しました。",
     pdfOpenFailed:
       "PDFを読み込めません\nパスワード設定、ファイルの破損、アクセス権限不足などが原因の可能性があります",
+    pdfNoPage: "ページのないPDFはアップロードできません。",
+    readOnlyFamilyRefused: "閲覧のみのご家族のデータは登録・編集できません",
+    emptyFile: "空のファイルはアップロードできません。",
+    fileKindMismatch:
+      "ファイルの内容が形式と一致しません。\nJPEG・PNG・HEICの画像、またはPDFファイルを選択してください。",
+    fileTooLarge: ({ mb }: { mb: number }) =>
+      `ファイルサイズが大きすぎます。${mb}MB以下のファイルを選択してください。`,
     dailyRecordsButton: "日々の記録",
     familyDataButton: "家族のデータを管理する",
     medicalExpenseButton: "医療費を管理する",

@@ -1,5 +1,15 @@
 import { deploymentValues } from "@/i18n/deployment_values";
 
+interface HolidaySeasonDays {
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  readonly replyDay: Date;
+}
+
+const weekdays = ["日", "月", "火", "水", "木", "金", "土"] as const;
+const monthDay = (day: Date) => `${day.getMonth() + 1}月${day.getDate()}日`;
+const fullDate = (day: Date) => `${day.getFullYear()}年${monthDay(day)}`;
+
 /**
  * Texts of the settings menu, the contact form, partner apps, FAQ, usage pages, secondary use of
  * data and notices.
@@ -31,8 +41,8 @@ export const settingsTexts = {
     officeHours: "営業日時 : 平日10:00~19:00",
     replyNote: "いただいたお問い合わせは、状況を確認し、ご連絡先メールアドレスへ回答いたします。",
     // Shown instead of `replyTimeNote` during the year-end holidays.
-    newYearHolidayNote:
-      "年末年始休業のお知らせ\n2025年12月27日〜2026年1月5日\n上記の期間は、年末年始休業のため通常よりデータの反映にお時間を頂きます。また、お問い合わせへの回答は 1月6日(火)より順次対応いたします。ご不便をおかけいたしますが、何卒ご理解のほどよろしくお願い申し上げます。",
+    newYearHolidayNote: ({ firstDay, lastDay, replyDay }: HolidaySeasonDays) =>
+      `年末年始休業のお知らせ\n${fullDate(firstDay)}〜${fullDate(lastDay)}\n上記の期間は、年末年始休業のため通常よりデータの反映にお時間を頂きます。また、お問い合わせへの回答は ${monthDay(replyDay)}(${weekdays[replyDay.getDay()]})より順次対応いたします。ご不便をおかけいたしますが、何卒ご理解のほどよろしくお願い申し上げます。`,
     replyTimeNote:
       "ご返信まで2〜3営業日程度お時間をいただく場合がございます。あらかじめご了承くださいませ。",
     categoryRequiredError: "お問い合わせ内容カテゴリーが未入力です。",

@@ -147,17 +147,49 @@ describe("snack bars", () => {
     expect(shownText()).toBeNull();
   });
 
-  it("puts up a failure text twice, one bar after the other", async () => {
+  it("replaces the bar on screen with the newest one, which then stays its full time", async () => {
     vi.useFakeTimers();
     const { messenger } = await renderWithApp(<Screen />);
-    act(() => {
-      FailureSnackBarWidget.show(messenger, "撮影に失敗しました", 300);
-      FailureSnackBarWidget.show(messenger, "撮影に失敗しました", 300);
-    });
-    expect(shownText()).toBe("撮影に失敗しました");
-    act(() => vi.advanceTimersByTime(4000));
-    expect(shownText()).toBe("撮影に失敗しました");
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => FailureSnackBarWidget.show(messenger, "撮影に失敗しました", 8));
+    act(() => vi.advanceTimersByTime(3000));
+    await act(() => run(async () => {}, { successMessage: "送信完了しました" }));
+    expect(screen.getAllByRole("status").map((bar) => bar.textContent)).toEqual([
+      "送信完了しました",
+    ]);
+    act(() => vi.advanceTimersByTime(3999));
+    expect(shownText()).toBe("送信完了しました");
+    act(() => vi.advanceTimersByTime(1));
+    // Nothing was queued behind it.
     expect(shownText()).toBeNull();
+  });
+
+  it("puts a replaced text up again when it comes back", async () => {
+    await renderWithApp(<Screen />);
+    for (const text of ["通信に失敗しました", "送信完了しました", "通信に失敗しました"]) {
+      await act(() => run(async () => {}, { successMessage: text }));
+      expect(shownText()).toBe(text);
+    }
+  });
+
+  it.each([
+    ["a success without a text takes the stale error away", undefined, null],
+    ["a success with a text replaces it", "保存しました", "保存しました"],
+  ])("%s", async (_label, successMessage, expected) => {
+    await renderWithApp(<Screen />);
+    await act(() =>
+      run(async () => {
+        throw new AppException("保存に失敗しました");
+      }),
+    );
+    expect(shownText()).toBe("保存に失敗しました");
+    await act(() => run(async () => {}, successMessage === undefined ? {} : { successMessage }));
+    expect(shownText()).toBe(expected);
+  });
+
+  it("keeps a bar that is no error when a later action succeeds quietly", async () => {
+    await renderWithApp(<Screen />);
+    await act(() => run(async () => {}, { successMessage: "削除が完了しました" }));
+    await act(() => run(async () => {}));
+    expect(shownText()).toBe("削除が完了しました");
   });
 });

@@ -50,11 +50,14 @@ export async function executeAction(
       // Only an AppException's message is written for users; any other text is the library's.
       const text =
         errorMessage ?? (error instanceof AppException ? error.message : apiTexts.fallback);
-      SuccessSnackBarWidget.show(messenger, text, marginBottom, shown);
+      SuccessSnackBarWidget.show(messenger, text, marginBottom, { ...shown, isError: true });
       return;
     }
     if (successMessage !== undefined) {
       SuccessSnackBarWidget.show(messenger, successMessage, marginBottom, shown);
+    } else {
+      // The road went through: an error left from an earlier try no longer holds.
+      messenger.closeError();
     }
   } finally {
     changeRunning(store, -1);

@@ -99,18 +99,21 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         // The upload pages cover the bottom bar too.
         goRoute({
           path: new DataUploadTakePhotoPath().segment,
-          build: () => <TakePhotoPage />,
-          routes: [goRoute({ path: "confirm", build: () => <PhotoConfirmPage /> })],
+          build: () => editable(<TakePhotoPage />),
+          routes: [goRoute({ path: "confirm", build: () => editable(<PhotoConfirmPage />) })],
         }),
         goRoute({
           path: "data_upload/select_picture/confirm",
-          build: () => <PictureConfirmPage />,
+          build: () => editable(<PictureConfirmPage />),
         }),
-        goRoute({ path: "data_upload/select_pdf/confirm", build: () => <PdfConfirmPage /> }),
+        goRoute({
+          path: "data_upload/select_pdf/confirm",
+          build: () => editable(<PdfConfirmPage />),
+        }),
         goRoute({
           path: new DataUploadQrReadPath().segment,
-          build: () => <QrReadPage />,
-          routes: [goRoute({ path: "confirm", build: () => <QrConfirmPage /> })],
+          build: () => editable(<QrReadPage />),
+          routes: [goRoute({ path: "confirm", build: () => editable(<QrConfirmPage />) })],
         }),
         goRouteWithExtra({
           path: dataUploadCompleteSegment,
@@ -140,6 +143,9 @@ function isCompleteUploadExtra(
   );
 }
 
+const EditableFamilyOnly = lazy(() => import("@/presentation/widgets/family/editable_family_only"));
+/** A page that writes for the data owner: refused for a family member who is view-only. */
+const editable = (page: ReactNode) => <EditableFamilyOnly>{page}</EditableFamilyOnly>;
 const TakePhotoPage = lazy(() => import("@/presentation/pages/health/data_upload/take_photo_page"));
 const CompleteUploadPage = lazy(
   () => import("@/presentation/pages/health/data_upload/complete_upload_page"),
@@ -208,7 +214,8 @@ function recordListRoute(
       goRoute({
         path: new HealthCheckDetailPath().segment,
         build: (state) => detail(state.pathParameters.id ?? ""),
-        routes: changes(withRecordId(detail)),
+        // Edits and change requests write for the data owner.
+        routes: changes((state, page) => editable(withRecordId(detail)(state, page))),
       }),
     ],
   });
@@ -366,7 +373,7 @@ const MedicineDetailPage = lazy(
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
-const records = waitingRows("medical records and export");
+const _records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 
 const _id = pathParameter("id");

@@ -10,6 +10,12 @@ const error = (message: string): AsyncValue<never> => ({
   error: new Error(message),
 });
 
+const failedOver = <T>(previous: T): AsyncValue<T> => ({
+  state: "error",
+  error: new Error(`over ${String(previous)}`),
+  previous,
+});
+
 describe("AsyncValueGroup", () => {
   it("gives the tuple of the data in argument order", () => {
     expect(AsyncValueGroup.group2(data(1), data("a"))).toEqual(data([1, "a"]));
@@ -25,6 +31,20 @@ describe("AsyncValueGroup", () => {
   it("fails with the first failed value", () => {
     const second = error("second");
     expect(AsyncValueGroup.group3(data(1), second, error("third"))).toEqual(second);
+  });
+
+  it.each([
+    ["a failed refresh beside data shows the earlier data", [failedOver(1), data(2)], data([1, 2])],
+    ["a bare failure fails the group", [data(1), error("bare")], "bare"],
+    // The first failed value gives the error, even one that still holds data.
+    ["a bare failure after a failed refresh", [failedOver(1), error("bare")], "over 1"],
+  ] as const)("%s", (_label, [a, b], expected) => {
+    const group = AsyncValueGroup.group2(a, b);
+    if (typeof expected === "string") {
+      expect(group.state === "error" && (group.error as Error).message).toBe(expected);
+    } else {
+      expect(group).toEqual(expected);
+    }
   });
 
   it("shows the data it holds while a value refreshes", () => {

@@ -8,21 +8,29 @@ export class AsyncValueNotReadyError extends Error {
   }
 }
 
+const holdsData = <T>(value: AsyncValue<T>): boolean =>
+  value.state === "data" ||
+  value.state === "refreshing" ||
+  (value.state === "error" && "previous" in value);
+
 function dataOf<T>(value: AsyncValue<T>): T {
   if (value.state === "data" || value.state === "refreshing") return value.value;
+  if (value.state === "error" && "previous" in value) return value.previous as T;
   throw new AsyncValueNotReadyError();
 }
 
 /**
  * Several asynchronous values as one of the tuple of their data. While any of them refreshes the
  * group shows the data it holds, so a screen does not flash its loading state; otherwise any
- * loading value makes the group loading, and the first failed value makes it fail.
+ * loading value makes the group loading. A failure fails the group only when it left no earlier
+ * data (the error is then the first failed value's); a failed refresh keeps showing that data.
  */
 function group<T extends unknown[]>(...values: readonly AsyncValue<unknown>[]): AsyncValue<T> {
   const refreshing = values.some((value) => value.state === "refreshing");
   if (!refreshing && values.some((value) => value.state === "loading")) return { state: "loading" };
-  for (const value of values) {
-    if (value.state === "error") return { state: "error", error: value.error };
+  if (values.some((value) => value.state === "error" && !holdsData(value))) {
+    const first = values.find((value) => value.state === "error");
+    if (first?.state === "error") return { state: "error", error: first.error };
   }
   try {
     return { state: "data", value: values.map(dataOf) as T };

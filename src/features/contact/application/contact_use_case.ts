@@ -1,4 +1,7 @@
-import { type ContactEntity, isNewYearHoliday } from "@/features/contact/domain/contact_entities";
+import {
+  type ContactEntity,
+  newYearHolidaySeason,
+} from "@/features/contact/domain/contact_entities";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { settledPromise } from "@/utils/state/async_value";
@@ -36,6 +39,9 @@ export const freeTextValueStateProvider = autoDisposeStateAtom<string, string>(
 );
 freeTextValueStateProvider.debugLabel = "freeTextValueStateProvider";
 
-/** Whether the holiday notice shows: decided once when the form opens, even across midnight. */
-export const isNewYearHolidayProvider = autoDisposeAtom(() => isNewYearHoliday(new Date()));
-isNewYearHolidayProvider.debugLabel = "isNewYearHolidayProvider";
+/**
+ * The holiday season whose notice shows, or null: decided once when the form opens, even across
+ * midnight.
+ */
+export const newYearHolidaySeasonProvider = autoDisposeAtom(() => newYearHolidaySeason(new Date()));
+newYearHolidaySeasonProvider.debugLabel = "newYearHolidaySeasonProvider";

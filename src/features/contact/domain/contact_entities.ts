@@ -61,9 +61,35 @@ export class ContactEntity extends valueRecord<ContactFields>("ContactEntity", [
   }
 }
 
-/** The New-Year holidays, December 27 to January 5, both inclusive, by the device's date. */
-export function isNewYearHoliday(now: Date): boolean {
+/** One season of the New-Year holidays and the first day replies go out again. */
+export interface NewYearHolidaySeason {
+  /** December 27. */
+  readonly firstDay: Date;
+  /** January 5 of the next year. */
+  readonly lastDay: Date;
+  /** January 6, the day after the last. */
+  readonly replyDay: Date;
+}
+
+/**
+ * The season of the New-Year holidays (December 27 to January 5, both inclusive) that `now`
+ * falls in, by the device's date; null outside the holidays.
+ */
+export function newYearHolidaySeason(now: Date): NewYearHolidaySeason | null {
   const month = now.getMonth() + 1;
   const day = now.getDate();
-  return (month === 12 && day >= 27) || (month === 1 && day <= 5);
+  let startYear: number;
+  if (month === 12 && day >= 27) startYear = now.getFullYear();
+  else if (month === 1 && day <= 5) startYear = now.getFullYear() - 1;
+  else return null;
+  return {
+    firstDay: new Date(startYear, 11, 27),
+    lastDay: new Date(startYear + 1, 0, 5),
+    replyDay: new Date(startYear + 1, 0, 6),
+  };
+}
+
+/** Whether `now` falls in the New-Year holidays. */
+export function isNewYearHoliday(now: Date): boolean {
+  return newYearHolidaySeason(now) !== null;
 }

@@ -132,14 +132,20 @@ describe("photo and picture runs", () => {
   it.each([
     {
       run: "pictures",
-      files: [file("IMG(2).HEIC", "o8:heic"), file("a(1).jpg", "plain"), file("12:30.jpg", "o8:x")],
-      prepared: ["IMG2.jpeg", "a1.jpg", "12_30.jpg"],
-      put: ["rotated180q100(jpeg95/1920x1080(o8:heic))", "plain", "rotated180q100(o8:x)"],
+      files: [
+        file("IMG(2).HEIC", "o8:heic"),
+        file("a(1).jpg", "plain"),
+        file("12:30.jpg", "o8:x"),
+        // Only a plain base name reaches the storage key: no folder, no leading dot.
+        file("x/..\\.検査 結果.jpg", "odd"),
+      ],
+      prepared: ["IMG2.jpeg", "a1.jpg", "12_30.jpg", "検査_結果.jpg"],
+      put: ["rotated180q100(jpeg95/1920x1080(o8:heic))", "plain", "rotated180q100(o8:x)", "odd"],
     },
     {
       run: "photos",
       files: [file("a(1).jpg", "o8:p"), file("b.png", "png")],
-      prepared: ["a(1).jpg", "b.png"],
+      prepared: ["a_1_.jpg", "b.png"],
       put: ["rotated180q100(o8:p)", "png"],
     },
   ])("$run: names, bytes and the order of the steps", async ({ run, files, prepared, put }) => {

@@ -56,14 +56,14 @@ export class DataUploadUseCase {
   uploadPhoto(kind: HealthDataKind): PushStream<number> {
     return this.fileRun("tokenPhoto", failureTexts.photo, async (sink, ids) => {
       const files = await this.container.get(photoListStateProvider);
-      return this.eachFile(files, kind, uploadNameOf, sink, ids);
+      return this.eachFile(files, kind, (file) => uploadNameOf(file), sink, ids);
     });
   }
 
   uploadPicture(kind: HealthDataKind): PushStream<number> {
     return this.fileRun("selectPhoto", failureTexts.picture, async (sink, ids) => {
       const files = await this.container.get(pictureListStateProvider);
-      const name = (file: PickedFile) => withoutParentheses(uploadNameOf(file));
+      const name = (file: PickedFile) => uploadNameOf(file, withoutParentheses);
       return this.eachFile(files, kind, name, sink, ids);
     });
   }
@@ -81,7 +81,7 @@ export class DataUploadUseCase {
       let handled = 0;
       for (const entry of entries) {
         if (entry.readBytes === null || entry.path === "") continue;
-        const base = withoutParentheses(uploadNameOf(entry)).split(".")[0] ?? "";
+        const base = uploadNameOf(entry, withoutParentheses).split(".")[0] ?? "";
         await pdfRenderer.renderPages(await entry.readBytes(), async (page, png) => {
           if (png === null) return;
           const id = await this.uploadFile(png, kind, `${base}_${page}.png`);

@@ -12,6 +12,7 @@ import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { addressWithoutQuery } from "@/utils/error_description";
 import { AppException, isException } from "@/utils/exception";
+import { redactedValue } from "@/utils/redacted_value";
 
 const texts = t.pagesDataUploadCompleteUpload.message;
 const logName = "DataUploadRepository";
@@ -29,13 +30,13 @@ export class DataUploadRepository {
 
   photoUploadPrepare(name: string): Promise<string> {
     return this.run(texts.failed.fetchUploadUrlFailed, async () => {
-      debugLog(`photoUploadPrepare name: ${name}`);
+      debugLog(`photoUploadPrepare name: ${redactedValue(name)}`);
       const body = UploadPhotoFileDto((b) => (b.name = name));
       const { data } = await (await this.photoApi()).photoControllerPrepareUploadPhoto(body);
       if (data === null || data === undefined) {
         throw new AppException(texts.failed.fetchUploadUrlFailed);
       }
-      debugLog(`${texts.success.fetchUploadUrlSucceeded}: name=${name}`);
+      debugLog(`${texts.success.fetchUploadUrlSucceeded}: name=${redactedValue(name)}`);
       return data.url;
     });
   }

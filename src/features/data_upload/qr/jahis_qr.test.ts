@@ -43,8 +43,46 @@ describe("parsing one code", () => {
       true,
       Code.invalidRecord911,
     ],
+    [
+      "a 911 whose count is 0",
+      code(version, drug("A"), control("g", "0", "1")),
+      true,
+      Code.invalidRecord911,
+    ],
+    [
+      "a 911 whose count is below 0",
+      code(version, drug("A"), control("g", "-2", "1")),
+      true,
+      Code.invalidRecord911,
+    ],
+    [
+      "a 911 whose position is past its count",
+      code(version, drug("A"), control("g", "2", "3")),
+      true,
+      Code.invalidRecord911Order,
+    ],
+    [
+      "a whole code with no drug record",
+      code(version, "1,山田太郎,1,19700101"),
+      true,
+      Code.noDrugRecord,
+    ],
+    ["drug lines numbered 2010 only", code(version, "2010,1,A錠,1"), true, Code.noDrugRecord],
+    ["drug lines numbered '201 ' only", code(version, "201 ,1,A錠,1"), true, Code.noDrugRecord],
+    ["a control line numbered 9110", code(version, drug("A"), "9110,g,0,1"), true, null],
+    [
+      "the hospital-prescription format",
+      code("JAHIS10", "201,1,1,1,1", "201,2,1,2,1"),
+      true,
+      Code.unsupportedSpec,
+    ],
   ])("%s", (_case, raw, checkVersion, expected) => {
     expect(codeOf(() => parseJahisQr(raw, messages, checkVersion))).toBe(expected);
+  });
+
+  it("reads only records numbered 201 exactly as drugs", () => {
+    const raw = code(version, "2010,1,X錠", "201 ,1,Y錠", drug("A錠"));
+    expect(parseJahisQr(raw, messages, true).medicineNames).toEqual(["A錠"]);
   });
 
   it("reads names trimmed, skips short or empty drug lines and takes the last 911", () => {
@@ -53,13 +91,15 @@ describe("parsing one code", () => {
       "201,1, ロキソニン錠60mg ,1",
       "201,1",
       "201,1,  ,1",
+      // Exactly three fields: the name is the last one.
+      "201,1,ビオフェルミン錠",
       drug("ムコスタ錠100mg"),
       control("first", "3", "3"),
       "911, g-2 , 2 , 1 ,extra",
     );
     expect(String(parseJahisQr(raw, messages, true))).toBe(
       "JahisQrEntity.controlled(groupId:  g-2 , totalFragmentCount: 2, fragmentIndex: 1, " +
-        `medicineNames: [ロキソニン錠60mg, ムコスタ錠100mg], rawContent: ${raw})`,
+        `medicineNames: [ロキソニン錠60mg, ビオフェルミン錠, ムコスタ錠100mg], rawContent: ${raw})`,
     );
   });
 
@@ -127,10 +167,26 @@ describe("one reading", () => {
     {
       case: "a code without 911 beside a split group",
       raws: [part("g", "2", "1", "A"), code(drug("X")), part("g", "2", "2", "B")],
-      results: [null, null, null],
+      results: [null, Code.mixedSplitAndWhole, null],
       completed: true,
-      total: 3,
+      total: 2,
       validation: null,
+    },
+    {
+      case: "a split code after a whole one",
+      raws: [code(version, drug("X")), part("g", "2", "1", "A")],
+      results: [null, Code.mixedSplitAndWhole],
+      completed: true,
+      total: 1,
+      validation: null,
+    },
+    {
+      case: "split parts with no drug between them",
+      raws: [code(version, "1,山田", control("g", "2", "1")), code("5,1", control("g", "2", "2"))],
+      results: [null, null],
+      completed: true,
+      total: 2,
+      validation: Code.noDrugRecord,
     },
   ])("$case", ({ raws, results, completed, total, validation }) => {
     const reading = scan(...raws);

@@ -13,6 +13,7 @@ import {
 import { profileSexTypeFromLabel } from "@/features/user/domain/profile_sex_type";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
+import { redactedValue } from "@/utils/redacted_value";
 import { parseSlashYYYYMMDD } from "@/utils/slash_date";
 
 const messages = t.featuresFamilyLinkRepository.errorMessage;
@@ -27,11 +28,11 @@ const int = (value: number) => Math.trunc(value);
 function birthDateFromWire(text: string, { inList = false } = {}): Date {
   const date = parseSlashYYYYMMDD(text);
   if (date !== null) return date;
-  const message =
-    messages.invalidBirthDateFormat({ value: text }) +
-    (inList ? messages.expectedBirthDateFormatSuffix : "");
-  console.warn(`[${inList ? "FamilyLinkUserEntity" : "FamilyLinkRepository"}] ${message}`);
-  throw new AppException(message);
+  const suffix = inList ? messages.expectedBirthDateFormatSuffix : "";
+  // The user is shown the text; the log gets no birth date.
+  const logged = messages.invalidBirthDateFormat({ value: redactedValue(text) }) + suffix;
+  console.warn(`[${inList ? "FamilyLinkUserEntity" : "FamilyLinkRepository"}] ${logged}`);
+  throw new AppException(messages.invalidBirthDateFormat({ value: text }) + suffix);
 }
 
 function permanentUserFrom(dto: DelegateInfoDto) {
@@ -58,11 +59,31 @@ function delegatorFrom(dto: DelegateInfoDto): FamilyLinkUserEntity {
   });
 }
 
+/**
+ * The rows this app can read: one with a value it does not know (a permission added by a newer
+ * backend) is skipped and logged by its link id, so the rest of the family is still listed.
+ */
+function knownRows<T>(
+  rows: readonly DelegateInfoDto[],
+  side: string,
+  read: (dto: DelegateInfoDto) => T,
+): T[] {
+  return rows.flatMap((dto) => {
+    try {
+      return [read(dto)];
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
+      console.warn(`[FamilyLinkUserEntity] ${side} link ${dto.id} skipped: ${error.message}`);
+      return [];
+    }
+  });
+}
+
 /** Delegators may be temporary accounts; agents are always regular ones. */
 export function familyLinkUserListFromDto(dto: FamilyLinkageListResponseDto) {
   return new FamilyLinkUserListEntity({
-    delegators: dto.delegators.map(delegatorFrom),
-    agents: dto.agents.map(permanentUserFrom),
+    delegators: knownRows(dto.delegators, "delegator", delegatorFrom),
+    agents: knownRows(dto.agents, "agent", permanentUserFrom),
   });
 }
 

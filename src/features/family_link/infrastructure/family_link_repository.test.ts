@@ -1,7 +1,7 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { HttpResponse } from "msw";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { FamilyLinkRepositoryInterface } from "@/features/family_link/domain/family_link_repository_interface";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
@@ -156,11 +156,32 @@ describe("FamilyLinkRepository reading relations", () => {
     );
   });
 
-  it("lets a permission other than 1 and 2 through as the fault it is", async () => {
-    listReply([relation({ roleType: 3 })]);
-    await expect((await repository()).fetchFamilyLinkUsers()).rejects.toEqual(
-      new RangeError("Invalid roleType: 3"),
+  it("skips and logs a row with a permission it does not know, listing the others", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    listReply(
+      [relation({ id: 1 }), relation({ id: 2, roleType: 3, label: "祖父" }), relation({ id: 3 })],
+      [relation({ id: 4, roleType: 0 }), relation({ id: 5, roleType: 2 })],
     );
+    const list = await (await repository()).fetchFamilyLinkUsers();
+    expect(list.delegators.map((user) => user.linkId)).toEqual([1, 3]);
+    expect(list.agents.map((user) => user.linkId)).toEqual([5]);
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    expect(lines).toEqual([
+      "[FamilyLinkUserEntity] delegator link 2 skipped: Invalid roleType: 3",
+      "[FamilyLinkUserEntity] agent link 4 skipped: Invalid roleType: 0",
+    ]);
+    warn.mockRestore();
+  });
+
+  it("keeps the birth date out of the log line of a birth date it cannot read", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const temp = { isCreator: true, sex: "女性", birthDate: "1950-12-31" };
+    listReply([relation({ id: 2, tempUser: temp })]);
+    await expect((await repository()).fetchFamilyLinkUsers()).rejects.toBeInstanceOf(AppException);
+    const logged = warn.mock.calls.flat().map(String).join(" ");
+    expect(logged).toContain("生年月日のフォーマットが不正です");
+    expect(logged).not.toContain("1950");
+    warn.mockRestore();
   });
 });
 

@@ -119,6 +119,16 @@ describe("request headers", () => {
   });
 });
 
+function backendClient(store: Awaited<ReturnType<typeof backendTestKit>>["store"]) {
+  const client = createHttpClient({
+    baseUrl: testBaseUrl,
+    timeoutMs: backendTimeoutMs,
+    json: true,
+  });
+  installBackendInterceptors(client, store);
+  return client;
+}
+
 describe("resend after a server error", () => {
   it("sends four times in all and stores a current ID token before each resend", async () => {
     const { store, identity, secure } = await backendTestKit();
@@ -154,12 +164,49 @@ describe("resend after a server error", () => {
     const seen = serve(`${testBaseUrl}phr/blood`, (_request, send) =>
       send === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ result: true }),
     );
-    await store.get(apiUseCaseProvider).post("phr/blood", { data: { morning: [120, 80] } });
+    await store.get(apiUseCaseProvider).put("phr/blood", { data: { morning: [120, 80] } });
     expect(seen.map((request) => request.body)).toEqual([
       '{"morning":[120,80]}',
       '{"morning":[120,80]}',
     ]);
   });
+
+  // A 500 to a write may come after the backend stored it; resending would store it again.
+  it.each([
+    ["POST", "post"],
+    ["PATCH", "patch"],
+  ] as const)("sends a %s answered 500 once and fails with its message", async (_label, method) => {
+    const { store } = await backendTestKit();
+    const seen = serve(`${testBaseUrl}phr/photo`, () =>
+      HttpResponse.json({ message: "サーバーエラー" }, { status: 500 }),
+    );
+    const failure = backendClient(store).request({ method, url: "phr/photo", data: { id: 1 } });
+    await expect(failure).rejects.toMatchObject({ response: { status: 500 } });
+    expect(seen).toHaveLength(1);
+  });
+
+  it("fails a post answered 500 with the server's message after one send", async () => {
+    const { store } = await backendTestKit();
+    const seen = serve(`${testBaseUrl}phr/photo`, () =>
+      HttpResponse.json({ message: "サーバーエラー" }, { status: 500 }),
+    );
+    await expect(store.get(apiUseCaseProvider).post("phr/photo", { data: {} })).rejects.toEqual(
+      new AppException("サーバーエラー", 500),
+    );
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each(["GET", "HEAD", "PUT", "DELETE"])(
+    "resends a %s answered 500 then 200",
+    async (method) => {
+      const { store } = await backendTestKit();
+      const seen = serve(`${testBaseUrl}phr/reference`, (_request, send) =>
+        send === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ result: 1 }),
+      );
+      await backendClient(store).request({ method, url: "phr/reference" });
+      expect(seen.map((request) => request.method)).toEqual([method, method]);
+    },
+  );
 
   it.each([400, 404, 503])("does not resend a %i", async (status) => {
     const { store } = await backendTestKit();

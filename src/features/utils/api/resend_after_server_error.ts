@@ -6,9 +6,17 @@ import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_prefer
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
+ * Methods that may be resent: sending them twice leaves the backend as sending them once. A POST
+ * or PATCH answered 500 may already be stored (a photo, a prescription, a family link), so it is
+ * sent once and its failure shown.
+ */
+const resendableMethods: ReadonlySet<string> = new Set(["get", "head", "put", "delete"]);
+
+/**
  * The error step shared by the backend and partner clients. Every failed attempt counts; only a
- * 500 is resent, after storing a current ID token, so one request is sent at most four times.
- * The resend runs the client's whole chain, so its reply is checked (and unwrapped) once.
+ * 500 to a resendable method is resent, after storing a current ID token, so one request is sent
+ * at most four times. The resend runs the client's whole chain, so its reply is checked (and
+ * unwrapped) once.
  */
 export async function resendAfterServerError(
   error: unknown,
@@ -22,6 +30,7 @@ export async function resendAfterServerError(
   if (sent >= maxResends) throw error;
   config.retry = sent + 1;
   if (error.response?.status !== 500) throw error;
+  if (!resendableMethods.has((config.method ?? "get").toLowerCase())) throw error;
 
   const idToken = await currentIdToken();
   if (idToken !== null && idToken !== "") {

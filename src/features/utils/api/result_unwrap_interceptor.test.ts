@@ -40,7 +40,7 @@ describe("ResultUnwrapInterceptor", () => {
         ? HttpResponse.json({}, { status: 500 })
         : HttpResponse.json({ result: { result: "inner" } }),
     );
-    const response = await client.post("/api/user/info/profile");
+    const response = await client.get("/api/user/info/profile");
     expect(seen).toHaveLength(2);
     expect(response.data).toEqual({ result: "inner" });
   });

@@ -23,8 +23,14 @@ export function uniqueMillis(now: () => number = Date.now): number {
   return lastMillis;
 }
 
-async function writeTemporary(read: Getter, url: string, fallback: string, bytes: Uint8Array) {
-  // The name comes from the URL: only a plain base name is written.
+async function writeTemporary(
+  read: Getter,
+  url: string,
+  fallback: () => string,
+  bytes: Uint8Array,
+) {
+  // The name comes from the URL: only a plain base name is written. The fallback is made only
+  // when needed, so it takes no millisecond from the saved file's name.
   const name = safeFileNameFromUrl(url, fallback);
   const uri = await saveFileToTemporaryDirectory(bytes, name, read(temporaryDirectoryProvider));
   return { name, uri, bytes } satisfies TemporaryFile;
@@ -50,7 +56,7 @@ export class ImageManager {
       file = await writeTemporary(
         this.read,
         url,
-        `image_${uniqueMillis()}.jpg`,
+        () => `image_${uniqueMillis()}.jpg`,
         new Uint8Array(response.data),
       );
     } catch (error) {
@@ -85,7 +91,12 @@ export class S3FileDownloader {
    */
   async saveFileToFolder(url: string): Promise<string> {
     const bytes = await this.read(s3UseCaseProvider).getFileBytesFromUrl(url);
-    const file = await writeTemporary(this.read, url, `document_${uniqueMillis()}.pdf`, bytes);
+    const file = await writeTemporary(
+      this.read,
+      url,
+      () => `document_${uniqueMillis()}.pdf`,
+      bytes,
+    );
     const saver = this.read(deviceFileSaverProvider);
     const name = `medical_expense_${uniqueMillis()}.pdf`;
     const uri = await saver.copyToPublicDownloads(file, medicalExpenseFolderName, name);

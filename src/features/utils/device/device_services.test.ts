@@ -241,6 +241,20 @@ describe("saving a PDF into the download folder", () => {
     expect(fileSaver.downloads).toEqual([]);
   });
 
+  // Far beyond the other tests' clocks, so the run-wide counter starts here.
+  it.each([
+    ["a URL with a name takes no tick for a fallback", 4_000_000_000_000, "2026.pdf"],
+    ["a URL without one names the temporary file first", 4_100_000_000_000, "%E2%9C%A8"],
+  ])("%s", async (_label, millis, segment) => {
+    const url = `https://storage.example.jp/expenses/${segment}`;
+    serve(url, () => new HttpResponse(pdf, { status: 200 }));
+    const { store } = await savesOver(new RecordingFileSaver());
+    vi.spyOn(Date, "now").mockReturnValue(millis);
+    const saved = await store.get(s3FileDownloaderProvider).saveFileToFolder(`${url}?X=1`);
+    const tick = segment === "2026.pdf" ? 0 : 1;
+    expect(saved).toBe(`medical_expense_${millis + tick}.pdf`);
+  });
+
   it("never gives the same milliseconds twice", () => {
     const now = () => 5;
     const first = uniqueMillis(now);

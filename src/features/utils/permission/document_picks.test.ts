@@ -3,9 +3,8 @@ import { checkPdfPick, isSupportedImage } from "@/features/utils/permission/docu
 import type { PickedFile } from "@/features/utils/permission/picked_file";
 import { type PdfRenderer, UnreadablePdfError } from "@/platform/document_media/document_media";
 import { Exception } from "@/utils/exception";
+import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { filterPdfFilesWithinLimit, isPdfPageCountOverLimit } from "@/utils/pdf_page_limit";
-
-const encode = (text: string) => new TextEncoder().encode(text);
 
 /** A picked file whose text is its page count ("locked" and "broken" do not open). */
 function pdf(name: string, pages: string, fields: Partial<PickedFile> = {}): PickedFile {
@@ -14,14 +13,14 @@ function pdf(name: string, pages: string, fields: Partial<PickedFile> = {}): Pic
     size: 100,
     extension: name.split(".").at(-1) ?? "",
     path: `/picked/${name}`,
-    readBytes: async () => encode(pages),
+    readBytes: async () => signedBytes(name, pages),
     ...fields,
   };
 }
 
 const renderer: PdfRenderer = {
   pageCount: async (bytes) => {
-    const text = new TextDecoder().decode(bytes);
+    const text = contentAfterSignature(bytes);
     if (text === "locked") throw new UnreadablePdfError();
     if (text === "broken") throw new Exception("platform failure");
     return Number(text);

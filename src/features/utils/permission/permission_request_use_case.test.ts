@@ -14,6 +14,7 @@ import {
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
+import { t } from "@/i18n/translations";
 import {
   type DocumentMedia,
   type PdfRenderer,
@@ -25,9 +26,10 @@ import type { DevicePermissionStatus } from "@/platform/permissions/permission_s
 import { PlatformCallException } from "@/platform/platform_call";
 import type { AppRouter } from "@/route/app_router";
 import { routerProvider } from "@/route/router_provider";
+import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { bindValue } from "@/utils/state/provider_binding";
 
-const encode = (text: string) => new TextEncoder().encode(text);
+const plain = (text: string) => new TextEncoder().encode(text);
 
 /** A picked file whose text is its page count ("locked" does not open). */
 function picked(name: string, pages = "1", fields: Partial<PickedFile> = {}): PickedFile {
@@ -36,7 +38,7 @@ function picked(name: string, pages = "1", fields: Partial<PickedFile> = {}): Pi
     size: 100,
     extension: name.split(".").at(-1) ?? "",
     path: `/picked/${name}`,
-    readBytes: async () => encode(pages),
+    readBytes: async () => signedBytes(name, pages),
     ...fields,
   };
 }
@@ -73,7 +75,7 @@ async function kit() {
   const pdfRenderer: PdfRenderer = {
     pageCount: async (bytes) => {
       overlayWhileReading.push(store.get(overlayLoadingProvider));
-      const text = new TextDecoder().decode(bytes);
+      const text = contentAfterSignature(bytes);
       if (text === "locked") throw new UnreadablePdfError();
       return Number(text);
     },
@@ -224,6 +226,34 @@ describe("the gallery pick", () => {
       selected: ["PHOTO.JPG", "scan.png", "IMG_2.HEIC"],
     },
     {
+      case: "a text file renamed .jpg keeps the previous selection",
+      answer: [picked("a.jpg"), picked("memo.jpg", "1", { readBytes: async () => plain("memo") })],
+      shown: [`failure ${t.pagesHealthTop.fileKindMismatch}`],
+      calls: [],
+      selected: ["previous.jpg"],
+    },
+    {
+      case: "a PDF renamed .jpeg",
+      answer: [picked("scan.jpeg", "1", { readBytes: async () => signedBytes("x.pdf", "1") })],
+      shown: [`failure ${t.pagesHealthTop.fileKindMismatch}`],
+      calls: [],
+      selected: ["previous.jpg"],
+    },
+    {
+      case: "an empty picture",
+      answer: [picked("a.png", "1", { size: 0, readBytes: async () => new Uint8Array() })],
+      shown: [`failure ${t.pagesHealthTop.emptyFile}`],
+      calls: [],
+      selected: ["previous.jpg"],
+    },
+    {
+      case: "a picture over the size limit",
+      answer: [picked("big.jpg", "1", { size: 10 * 1024 * 1024 + 1 })],
+      shown: [`failure ${t.pagesHealthTop.fileTooLarge({ mb: 10 })}`],
+      calls: [],
+      selected: ["previous.jpg"],
+    },
+    {
       case: "a picker failure",
       answer: new PlatformCallException("file picker failed"),
       shown: ["failure ファイル選択に失敗しました。"],
@@ -302,6 +332,27 @@ describe("the PDF pick", () => {
       shown: [
         "failure PDFを読み込めません\nパスワード設定、ファイルの破損、アクセス権限不足などが原因の可能性があります",
       ],
+      selected: ["previous.pdf"],
+      confirmed: false,
+    },
+    {
+      case: "a PDF with no page",
+      answer: [picked("a.pdf", "2"), picked("blank.pdf", "0")],
+      shown: [`failure ${t.pagesHealthTop.pdfNoPage}`],
+      selected: ["previous.pdf"],
+      confirmed: false,
+    },
+    {
+      case: "a text file renamed .pdf",
+      answer: [picked("notes.pdf", "1", { readBytes: async () => plain("1") })],
+      shown: [`failure ${t.pagesHealthTop.fileKindMismatch}`],
+      selected: ["previous.pdf"],
+      confirmed: false,
+    },
+    {
+      case: "an empty PDF",
+      answer: [picked("empty.pdf", "1", { readBytes: async () => new Uint8Array() })],
+      shown: [`failure ${t.pagesHealthTop.emptyFile}`],
       selected: ["previous.pdf"],
       confirmed: false,
     },

@@ -6,6 +6,7 @@ import {
   checkPdfPick,
   isSupportedImage,
   type PdfPickOutcome,
+  pickRefusal,
 } from "@/features/utils/permission/document_pick_checks";
 import type { PickedFile } from "@/features/utils/permission/picked_file";
 import {
@@ -109,6 +110,17 @@ export class PermissionRequestUseCase {
     }
     if (!files.every(isSupportedImage)) {
       screen.showFailureSnackBar(t.utils.validator.imageExtension.message);
+      return;
+    }
+    let refusal: string | null;
+    try {
+      refusal = await pickRefusal(files);
+    } catch (error) {
+      if (!isException(error)) throw error;
+      refusal = t.pagesHealthTop.filePickFailed;
+    }
+    if (refusal !== null) {
+      screen.showFailureSnackBar(refusal);
       return;
     }
     onConfirm?.();

@@ -202,9 +202,7 @@ describe("startUp", () => {
     );
     // The first page, the tutorial, is drawn with its ways on.
     await waitFor(() => expect(store.get(routerProvider).topPage).toBeDefined());
-    expect(
-      await screen.findByRole("button", { name: "新規会員登録" }, { timeout: 3000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "新規会員登録" })).toBeInTheDocument();
     expect((await store.get(remoteConfigNotifierProvider)).healthBannerTransitionUrlType).toBe(
       BannerTransitionType.external,
     );

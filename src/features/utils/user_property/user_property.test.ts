@@ -164,7 +164,7 @@ describe("UserPropertyUseCase", () => {
       "register_method",
     ]);
     expect(lines).toContain("[UserProperty] Failed to set user_sex: Exception: offline");
-    expect(lines).toContain("[UserProperty] Set register_method=none");
+    expect(lines).toContain("[UserProperty] Set register_method=<redacted 4>");
   });
 
   it("hands a fault of its own to the app-wide handler instead of the caller", async () => {

@@ -7,6 +7,7 @@ import { UserPropertyUtils } from "@/features/utils/user_property/user_property_
 import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import { debugLog } from "@/utils/debug_log";
 import { isException } from "@/utils/exception";
+import { redactedValue } from "@/utils/redacted_value";
 import { reportUncaught } from "@/utils/report_uncaught";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
@@ -125,7 +126,7 @@ export class UserPropertyUseCase implements LoginStatusProperty {
   ): Promise<void> {
     try {
       await (await analytics).setUserProperty(key, value);
-      debugLog(`[UserProperty] Set ${key}=${value}`);
+      debugLog(`[UserProperty] Set ${key}=${redactedValue(value)}`);
     } catch (error) {
       if (!isException(error)) throw error;
       debugLog(`[UserProperty] Failed to set ${key}: ${String(error)}`);

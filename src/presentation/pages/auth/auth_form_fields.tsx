@@ -1,3 +1,4 @@
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
@@ -83,6 +84,9 @@ export function AuthPasswordTextFormFieldWidget({
         color: AppColors.secondaryGrey,
       })}
       onSuffixTap={onToggleVisible}
+      suffixLabel={
+        visible ? appFixedTexts.widgets.hidePasswordLabel : appFixedTexts.widgets.showPasswordLabel
+      }
       {...(onChanged === undefined ? {} : { onChanged })}
     />
   );

@@ -1,16 +1,14 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { configure, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
-configure({ asyncUtilTimeout: 5000 });
-
 const promotion = "/register/temp_account_final_registration";
 
-describe("the temporary account's registration page", { timeout: 30_000 }, () => {
+describe("the temporary account's registration page", () => {
   it("shows whom the invitation is for, with every way to register", async () => {
     demoStore.family.invitations["demo-promote-page"] = { kind: "promote", tempUserId: 30001 };
     await openSignedInPage(`${promotion}?token=demo-promote-page`);

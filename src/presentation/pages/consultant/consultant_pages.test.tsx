@@ -1,5 +1,5 @@
 import { demoExpert } from "@demo/backend/consultant_seed";
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
@@ -22,8 +22,6 @@ import "@/presentation/pages/consultant/expert_detail_page";
 import "@/presentation/pages/consultant/consultant_web_view_page";
 import "@/presentation/pages/consultant/wellness_column_detail_page";
 
-configure({ asyncUtilTimeout: 5000 });
-
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const firstVisit = isInitialModalShownProvider(LocalStorageKey.isInitialConsultantFirstModalShown);
 const welcome = "相談タブにようこそ！";
@@ -43,14 +41,14 @@ const seenBefore = (store: AppStore) => void store.set(firstVisit, "changeState"
 
 async function openTop(prepare: (store: AppStore) => void = seenBefore, brainHealth = false) {
   const app = await openSignedInPage("/consultant", prepare, withBrainHealth(brainHealth));
-  await screen.findByText("健康コラム", {}, { timeout: 8000 });
+  await screen.findByText("健康コラム");
   return app;
 }
 
 const headings = () =>
   ["専門家に相談する", "脳の健康ページ", "健康コラム"].filter((text) => screen.queryByText(text));
 
-describe("the consultation top page", { timeout: 30_000 }, () => {
+describe("the consultation top page", () => {
   it.each([
     [false, ["専門家に相談する", "健康コラム"]],
     [true, ["専門家に相談する", "脳の健康ページ", "健康コラム"]],
@@ -77,7 +75,7 @@ describe("the consultation top page", { timeout: 30_000 }, () => {
   it("shows the page error when the columns fail", async () => {
     serve(api("consult/wellness_columns"), () => HttpResponse.json({ result: [{ id: 1 }] }));
     await openSignedInPage("/consultant", seenBefore, withBrainHealth(false));
-    expect(await screen.findByText("error", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(screen.queryByText("専門家に相談する")).toBeNull();
   });
 
@@ -94,7 +92,7 @@ describe("the consultation top page", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the first-visit dialog", { timeout: 30_000 }, () => {
+describe("the first-visit dialog", () => {
   it("shows once, with the flag stored before it shows, and reports the next step", async () => {
     const events = vi.spyOn(EventUseCase.prototype, "sendEventByEventType");
     const { store } = await openTop(() => undefined);
@@ -122,25 +120,25 @@ describe("the first-visit dialog", { timeout: 30_000 }, () => {
       withBrainHealth(false),
     );
     await router.go("/consultant/expert/1");
-    await screen.findByText("運動の悩みをトレーナーに相談", {}, { timeout: 8000 });
+    await screen.findByText("運動の悩みをトレーナーに相談");
     expect(screen.queryByText(welcome)).toBeNull();
     expect(store.get(firstVisit)).toBe(false);
   });
 });
 
-describe("the expert page", { timeout: 30_000 }, () => {
+describe("the expert page", () => {
   it.each([
     [1, "トレーナー", "〜無理なく続く運動習慣づくり〜"],
     [2, "栄養士", "〜毎日の食事をちょっと見直す〜"],
   ])("shows expert %s as %s", async (id, label, subtitle) => {
     await openSignedInPage(`/consultant/expert/${id}`, seenBefore);
-    expect(await screen.findByText(label, {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(label)).toBeInTheDocument();
     expect(screen.getByText(subtitle)).toBeInTheDocument();
   });
 
   it("shows the page error for an expert that cannot be fetched", async () => {
     await openSignedInPage("/consultant/expert/9", seenBefore);
-    expect(await screen.findByText("error", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
   });
 
   it("opens a note link whole in the consultation web page, and back returns", async () => {
@@ -155,7 +153,7 @@ describe("the expert page", { timeout: 30_000 }, () => {
       seenBefore(store);
       bindValue(store, webViewAdapterProvider, adapter);
     });
-    fireEvent.click(await screen.findByText("ご利用ガイド", {}, { timeout: 8000 }));
+    fireEvent.click(await screen.findByText("ご利用ガイド"));
     await waitFor(() =>
       expect(router.topPage?.location).toMatch(/^\/consultant\/expert\/1\/webview\?/),
     );
@@ -168,7 +166,7 @@ describe("the expert page", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the column page", { timeout: 30_000 }, () => {
+describe("the column page", () => {
   const columns = [11, 12, 13].map((id) => ({
     id,
     title: `コラム${id}`,
@@ -190,10 +188,10 @@ describe("the column page", { timeout: 30_000 }, () => {
       bindValue(store, webViewAdapterProvider, adapter),
     );
     if (page === null) {
-      expect(await screen.findByText("error", {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
       expect(adapter.views).toHaveLength(0);
     } else {
-      await waitFor(() => expect(adapter.current.loads).toEqual([page]), { timeout: 8000 });
+      await waitFor(() => expect(adapter.current.loads).toEqual([page]));
     }
   });
 });

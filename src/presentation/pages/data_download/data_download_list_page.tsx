@@ -18,7 +18,10 @@ import { t } from "@/i18n/translations";
 import { DownloadKindSelectorWidget } from "@/presentation/pages/data_download/widget/download_kind_selector_widget";
 import { DownloadRequestModal } from "@/presentation/pages/data_download/widget/download_request_modal";
 import { DownloadTableWidget } from "@/presentation/pages/data_download/widget/download_table_widget";
-import { EmailTitleTextFormFieldWidget } from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
+import {
+  EmailTitleTextFormFieldWidget,
+  isExportEmailValid,
+} from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { BottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -169,9 +172,12 @@ function InfoList() {
   );
 }
 
-/** Enabled once a row is ticked and the address field holds any text, valid or not. */
+/**
+ * Enabled once a row is ticked and the address passes its checks, so that an address the field
+ * marks wrong is neither mailed to nor written into the profile.
+ */
 export function isDownloadEnabled(ids: readonly number[], emailText: string): boolean {
-  return ids.length > 0 && emailText !== "";
+  return ids.length > 0 && isExportEmailValid(emailText);
 }
 
 function DownloadButton({ email }: { readonly email: TextEditingController }) {

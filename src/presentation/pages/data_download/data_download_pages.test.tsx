@@ -1,6 +1,6 @@
 import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
@@ -12,9 +12,8 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-// Each case runs the whole app over the demo backend, which takes seconds under load.
-configure({ asyncUtilTimeout: 5000 });
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/data_download/data_download_list_page";
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const exportPage = "/health/healthTabBar/data_download/list";
@@ -35,7 +34,7 @@ afterEach(() => {
 
 async function openExport(location = exportPage) {
   const app = await openSignedInPage(location);
-  await screen.findByRole("table", {}, { timeout: 8000 });
+  await screen.findByRole("table");
   return app;
 }
 
@@ -50,24 +49,36 @@ const chooseKind = (label: string) =>
     fireEvent.change(topField("データ種別を選択"), { target: { value: label } });
   });
 
-describe("the export screen", { timeout: 30_000 }, () => {
+describe("the export screen", () => {
   it.each([
     { ticks: 0, email: "taro@example.jp", enabled: false },
     { ticks: 1, email: "", enabled: false },
     { ticks: 1, email: "taro@example.jp", enabled: true },
-    // The validators show their message but never hold the button back.
+    // An address the field marks wrong holds the button back as well.
     {
       ticks: 1,
       email: "taro.example.jp",
-      enabled: true,
+      enabled: false,
+      message: "正しいメールアドレスを入力してください",
+    },
+    {
+      ticks: 1,
+      email: "bad@@mail",
+      enabled: false,
       message: "正しいメールアドレスを入力してください",
     },
   ])("with $ticks ticked and the address $email the button is enabled: $enabled", async (row) => {
     await openExport();
+    const stored = demoStore.profiles.profiles[10001]?.profile_email;
     if (row.ticks > 0) fireEvent.click(rowBoxes()[0] as HTMLElement);
     typeEmail(row.email);
     await waitFor(() => expect(downloadButton()).toHaveProperty("disabled", !row.enabled));
     if (row.message !== undefined) expect(await screen.findByText(row.message)).toBeInTheDocument();
+    if (!row.enabled) {
+      fireEvent.click(downloadButton());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(demoStore.profiles.profiles[10001]?.profile_email).toBe(stored);
+    }
   });
 
   it("leaves the row with id 0 without a checkbox, yet select-all sends it and its magnifier opens it", async () => {
@@ -187,7 +198,7 @@ describe("the table's height", () => {
   });
 });
 
-describe("the how-to screen", { timeout: 30_000 }, () => {
+describe("the how-to screen", () => {
   it("sends the chosen sample kind, whatever the export screen shows, after one event per tap", async () => {
     const samples = serve(api("health/sample/download"), () => HttpResponse.json({ result: null }));
     const events = vi.spyOn(EventUseCase.prototype, "sendEventByEventType");
@@ -197,6 +208,9 @@ describe("the how-to screen", { timeout: 30_000 }, () => {
     expect(button).toHaveProperty("disabled", true);
     await chooseKind("お薬（サンプル）");
     typeEmail("not an address");
+    expect(await screen.findByText("正しいメールアドレスを入力してください")).toBeInTheDocument();
+    expect(button).toHaveProperty("disabled", true);
+    typeEmail("hanako@example.jp");
     await waitFor(() => expect(button).toHaveProperty("disabled", false));
 
     fireEvent.click(button);

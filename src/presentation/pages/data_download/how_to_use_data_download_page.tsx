@@ -14,7 +14,10 @@ import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { DownloadKindSelectorWidget } from "@/presentation/pages/data_download/widget/download_kind_selector_widget";
 import { DownloadRequestModal } from "@/presentation/pages/data_download/widget/download_request_modal";
-import { EmailTitleTextFormFieldWidget } from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
+import {
+  EmailTitleTextFormFieldWidget,
+  isExportEmailValid,
+} from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { BottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -98,7 +101,7 @@ function DownloadSampleButton({ email }: { readonly email: TextEditingController
     <AppElevatedButtonWidget
       text={texts.downloadSampleButton}
       tone={ButtonTone.action}
-      {...(text === "" ? {} : { onPressed: () => void open() })}
+      {...(isExportEmailValid(text) ? { onPressed: () => void open() } : {})}
     />
   );
 }

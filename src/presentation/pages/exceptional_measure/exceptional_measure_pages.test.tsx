@@ -1,13 +1,10 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoMaintenanceNotice } from "@demo/backend/failure_switch";
-import { configure, getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
+import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
-
-// The screens load on demand; a loaded machine takes seconds for the first one.
-configure({ asyncUtilTimeout: 5000 });
 
 // The texts keep their line breaks.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
@@ -26,9 +23,7 @@ describe("the maintenance screen", () => {
     const refresh = await screen.findByRole("button", { name: "更新する" });
     const pressed = Date.now();
     await userEvent.click(refresh);
-    expect(
-      await screen.findByText("ただいまメンテナンス中です", {}, { timeout: 3000 }),
-    ).toBeVisible();
+    expect(await screen.findByText("ただいまメンテナンス中です")).toBeVisible();
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(950);
     expect(router.topPage?.location).toBe("/exceptional_measure/maintenance");
   });
@@ -38,7 +33,7 @@ describe("the maintenance screen", () => {
     const refresh = await screen.findByRole("button", { name: "更新する" });
     demoStore.system.failure = "none";
     await userEvent.click(refresh);
-    await waitFor(() => expect(router.topPage?.location).toBe("/health"), { timeout: 3000 });
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
     expect(store.get(maintenanceModeProvider).isMaintenance).toBe(false);
     expect(screen.queryByText("ただいまメンテナンス中です")).toBeNull();
   });

@@ -51,18 +51,15 @@ const linkedToInviter = () =>
 const pictureIn = (element: HTMLElement) =>
   element.querySelector("img[data-asset]")?.getAttribute("data-asset") ?? null;
 
-// The whole app loads the page lazily against the demo backend: slow on a busy machine.
-const slow = { timeout: 10_000 };
-
-describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
+describe("FamilyLinkTopPage", () => {
   it("shows the tutorial on the first visit until its last page is confirmed", async () => {
     const { store } = await openAt("/health/healthTabBar/family_link", { tutorialSeen: false });
-    const dialog = await screen.findByRole("dialog", {}, slow);
+    const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("家族のデータを共有しよう！")).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole("button", { name: "次へ" }));
     // The first page only turns the page: nothing is stored yet.
-    fireEvent.click(await within(dialog).findByRole("button", { name: "始める" }, slow));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull(), slow);
+    fireEvent.click(await within(dialog).findByRole("button", { name: "始める" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(
       store.get(sharedPreferencesUseCaseProvider).get(LocalStorageKey.familyShareConfrimFirst),
     ).toBe(false);
@@ -70,16 +67,12 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
 
   it("draws the screen's picture beside its description and one picture per tutorial page", async () => {
     await openAt("/health/healthTabBar/family_link", { tutorialSeen: false });
-    const dialog = await screen.findByRole("dialog", {}, slow);
+    const dialog = await screen.findByRole("dialog");
     expect(pictureIn(dialog)).toBe("assets/images/family_link/family_tutoral1.png");
     fireEvent.click(within(dialog).getByRole("button", { name: "次へ" }));
-    await within(dialog).findByRole("button", { name: "始める" }, slow);
+    await within(dialog).findByRole("button", { name: "始める" });
     expect(pictureIn(dialog)).toBe("assets/images/family_link/family_tutoral2.png");
-    const description = await screen.findByText(
-      /家族等のアカウント同士でデータをつなげる/,
-      {},
-      slow,
-    );
+    const description = await screen.findByText(/家族等のアカウント同士でデータをつなげる/);
     expect(pictureIn(description.parentElement ?? description)).toBe(
       "assets/images/family_link/home.png",
     );
@@ -87,8 +80,8 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
 
   it("marks when the account-creation link must be opened in red", async () => {
     await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByRole("button", { name: "ゆい 編集" }, slow));
-    const emphasis = await screen.findByText("新規会員登録前", {}, slow);
+    fireEvent.click(await screen.findByRole("button", { name: "ゆい 編集" }));
+    const emphasis = await screen.findByText("新規会員登録前");
     expect(emphasis).toHaveStyle({ color: "#FF2825" });
     // The red words stay inside the one sentence of the note.
     expect(emphasis.parentElement?.textContent).toBe(
@@ -103,22 +96,48 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
     invite("invite-under-test");
     expect(linkedToInviter()).toBe(0);
     await openAt("/health/healthTabBar/family_link?familyLinkToken=invite-under-test");
-    expect(await screen.findByText("家族連携の招待", {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText("家族連携の招待")).toBeInTheDocument();
     // Nothing is linked while the question is open.
     expect(linkedToInviter()).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: button }));
     if (relations === 1) {
-      expect(await screen.findByText("連携が完了しました", {}, slow)).toBeInTheDocument();
+      expect(await screen.findByText("連携が完了しました")).toBeInTheDocument();
       expect(pictureIn(screen.getByRole("dialog"))).toBe(
         "assets/images/family_link/link_existing_account_completed.png",
       );
     } else {
-      await waitFor(
-        () => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument(),
-        slow,
-      );
+      await waitFor(() => expect(screen.queryByText("家族連携の招待")).not.toBeInTheDocument());
     }
     expect(linkedToInviter()).toBe(relations);
+  });
+
+  it.each([
+    {
+      case: "a co-manager invitation to an account already managed",
+      location: "/health/healthTabBar/family_link?familyLinkTokenForTempUser=manager-under-test",
+      refuse: false,
+      bar: "家族連携済みです",
+    },
+    {
+      case: "a link the backend refuses",
+      location: "/health/healthTabBar/family_link?familyLinkToken=invite-under-test",
+      refuse: true,
+      bar: "家族連携に失敗しました",
+    },
+  ])("$case shows $bar and no completion dialog", async ({ location, refuse, bar }) => {
+    invite("invite-under-test");
+    // The demo member manages the child (relation 103) already.
+    demoStore.family.invitations["manager-under-test"] = { kind: "tempManager", tempUserId: 30001 };
+    if (refuse) {
+      serve(`https://${testBackendHosts.prodHost}/api/delegates`, () =>
+        HttpResponse.json({ message: "error" }, { status: 500 }),
+      );
+    }
+    await openAt(location);
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }));
+    expect(await screen.findByText(bar)).toBeInTheDocument();
+    expect(screen.queryByText("連携が完了しました")).toBeNull();
+    expect(screen.queryByText("管理者となりました")).toBeNull();
   });
 
   it("opens from a link above the records' tab frame, which its back button leads to", async () => {
@@ -138,17 +157,15 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
       HttpResponse.json({ message: "error" }, { status: 500 }),
     );
     const { store } = await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByText("母", {}, slow));
-    expect(
-      await screen.findByText("家族データの切り替えに失敗しました", {}, slow),
-    ).toBeInTheDocument();
+    fireEvent.click(await screen.findByText("母"));
+    expect(await screen.findByText("家族データの切り替えに失敗しました")).toBeInTheDocument();
     expect(store.get(selectedFamilyProvider).variant).toBe("owner");
   });
 
   it("shares an invitation whose token carries the entered names and permission", async () => {
     const { shared } = await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, slow));
-    fireEvent.click(await screen.findByRole("button", { name: "連携URLを共有する" }, slow));
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }));
+    fireEvent.click(await screen.findByRole("button", { name: "連携URLを共有する" }));
     // Both names are required: nothing is issued without them.
     expect(await screen.findAllByText("必須項目が未入力です")).toHaveLength(2);
     fireEvent.change(screen.getByLabelText(/あなたの表示名/), { target: { value: "太郎" } });
@@ -157,7 +174,7 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
     });
     fireEvent.click(screen.getByLabelText("編集権限"));
     fireEvent.click(screen.getByRole("button", { name: "連携URLを共有する" }));
-    await waitFor(() => expect(shared).toHaveLength(1), slow);
+    await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0]?.title).toBe("フォルビで家族と健康情報を共有！");
     const link = /👉 (\S+)/.exec(shared[0]?.text ?? "")?.[1] ?? "";
     const navigation = JSON.parse(
@@ -177,8 +194,8 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
     // The demo member manages the child already; another member accepts here.
     demoStore.family.relations = demoStore.family.relations.filter((r) => r.id !== 103);
     await openAt("/health/healthTabBar/family_link?familyLinkTokenForTempUser=manager-under-test");
-    fireEvent.click(await screen.findByRole("button", { name: "連携する" }, slow));
-    expect(await screen.findByText("管理者となりました", {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "連携する" }));
+    expect(await screen.findByText("管理者となりました")).toBeInTheDocument();
     const dialog = within(screen.getByRole("dialog"));
     expect(dialog.getByText("ID:30001")).toBeInTheDocument();
     expect(dialog.getByText("2015/04/09")).toBeInTheDocument();
@@ -186,21 +203,18 @@ describe("FamilyLinkTopPage", { timeout: 30_000 }, () => {
 
   it("ends a link after asking, and sets what a managing member may do", async () => {
     await openAt("/health/healthTabBar/family_link");
-    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }, slow));
-    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }, slow));
-    fireEvent.click(await screen.findByRole("button", { name: "解除する" }, slow));
-    expect(await screen.findByText("連携が解除されました", {}, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }));
+    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }));
+    fireEvent.click(await screen.findByRole("button", { name: "解除する" }));
+    expect(await screen.findByText("連携が解除されました")).toBeInTheDocument();
     expect(demoStore.family.relations.some((r) => r.id === 102)).toBe(false);
-    await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument(), slow);
+    await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument());
 
     fireEvent.click(screen.getByRole("button", { name: "美咲 編集" }));
     fireEvent.click(await screen.findByLabelText("編集権限"));
     fireEvent.click(screen.getByRole("button", { name: "更新する" }));
     // The bar of the update queues behind the one of the unlink; the dialog closes at once.
-    await waitFor(
-      () => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull(),
-      slow,
-    );
+    await waitFor(() => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull());
     expect(demoStore.family.relations.find((r) => r.id === 104)?.roleType).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
@@ -6,9 +6,6 @@ import type { LocalDocumentPicker } from "@/platform/document_picker/local_docum
 import { openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { currentRouteLocationProvider } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
-
-// The whole app runs in these tests; a busy machine needs longer than the defaults.
-configure({ asyncUtilTimeout: 10_000 });
 
 const tabs = () => screen.getAllByRole("tab").map((tab) => tab.textContent);
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
@@ -18,7 +15,7 @@ const bottomBar = () => screen.getAllByRole("navigation", { hidden: true }).at(-
 
 beforeEach(() => stubIntersectionObserver());
 
-describe("HealthPage by whose data is shown and the stored tab", { timeout: 30_000 }, () => {
+describe("HealthPage by whose data is shown and the stored tab", () => {
   it.each([
     // member, stored tab, tabs shown, selected, download, upload, bottom bar shown
     [undefined, 0, 4, "健康診断", true, true, true],
@@ -81,7 +78,7 @@ describe("HealthPage by whose data is shown and the stored tab", { timeout: 30_0
   });
 });
 
-describe("HealthPage's app bar", { timeout: 30_000 }, () => {
+describe("HealthPage's app bar", () => {
   it("back with a member's daily tab stored returns to the own data on the medicines", async () => {
     const { store, router } = await openTabPage({ tab: 3, member: "母" });
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
@@ -121,7 +118,7 @@ describe("HealthPage's app bar", { timeout: 30_000 }, () => {
   });
 });
 
-describe("UploadFabWidget", { timeout: 30_000 }, () => {
+describe("UploadFabWidget", () => {
   it("records the tap, the menu's screen, then the page under it when it folds", async () => {
     const { analytics } = await openTabPage({ tab: 1 });
     const before = analytics().length;

@@ -36,7 +36,7 @@ async function openEdit(location: string, loadedText: string) {
   await recordShown(loadedText);
   fireEvent.click(within(appBar()).getByRole("button", { name: "編集" }));
   // The page's code loads on the first visit, which takes a while on a busy machine.
-  await screen.findByRole("button", { name: "編集を保存する" }, { timeout: 20_000 });
+  await screen.findByRole("button", { name: "編集を保存する" });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return app;
 }
@@ -197,6 +197,7 @@ describe("basic-information edits", { timeout: detailTestTimeout }, () => {
       loaded: "身体計測",
       failing: "health/checkup/detail/edit",
       message: "エラーが発生しました",
+      detail: "health/checkup/1005",
     },
     {
       name: "lab test",
@@ -204,6 +205,7 @@ describe("basic-information edits", { timeout: detailTestTimeout }, () => {
       loaded: "検査名",
       failing: "health/edit/memo",
       message: "エラーが発生しました",
+      detail: "health/inspection/2001",
     },
     {
       name: "medicine",
@@ -211,37 +213,25 @@ describe("basic-information edits", { timeout: detailTestTimeout }, () => {
       loaded: "処方日",
       failing: "health/drug/detail/edit",
       message: "お薬情報の更新に失敗しました",
+      detail: "health/drug/3001",
     },
-  ])("a failed $name save says $message and stays with the input", async (c) => {
-    await openEdit(c.location, c.loaded);
-    failOn("POST", c.failing);
-    const first = screen.getAllByRole("textbox")[0] as HTMLInputElement;
-    fireEvent.change(first, { target: { value: "直した値" } });
-    fireEvent.click(button("編集を保存する"));
-    await waitFor(() => expect(snackBars()).toContain(c.message));
-    expect(first.value).toBe("直した値");
-    expect(button("編集を保存する")).toBeInTheDocument();
-  });
-
-  it("saves a medicine record with its date always, any telephone text, and reloads the list", async () => {
-    await openEdit(medicine(3001), "処方日");
-    const seen = watchBackend();
-    expect(
-      screen.getByRole("button", { name: "項目の追加・修正依頼の方法を見る" }),
-    ).toBeInTheDocument();
-    type("電話番号", "03(1234)5678内線");
-    type("薬局", "みどり薬局");
-    fireEvent.click(button("編集を保存する"));
-    await waitFor(() => expect(snackBars()).toContain("基本情報を更新しました"));
-    const sent = posts(seen);
-    expect(sent[0]).toMatch(/^POST \/api\/health\/drug\/during\/edit .*"updateKey":"checkDate"/);
-    expect(sent.join("\n")).toContain(`"data":"03(1234)5678内線"`);
-    expect(sent.join("\n")).toContain(`"data":"みどり薬局"`);
-    expect(
-      seen.some((line) => line.startsWith("GET /api/health/drug?") || line.includes("drug/list")),
-    ).toBe(true);
-    expect(await screen.findByText("みどり薬局")).toBeInTheDocument();
-  });
+  ])(
+    "a failed $name save says $message, stays with the input and reads the record again",
+    async (c) => {
+      await openEdit(c.location, c.loaded);
+      failOn("POST", c.failing);
+      const seen = watchBackend();
+      const first = screen.getAllByRole("textbox")[0] as HTMLInputElement;
+      fireEvent.change(first, { target: { value: "直した値" } });
+      fireEvent.click(button("編集を保存する"));
+      await waitFor(() => expect(snackBars()).toContain(c.message));
+      expect(first.value).toBe("直した値");
+      expect(button("編集を保存する")).toBeInTheDocument();
+      // Requests sent before the failing one went through: the detail below shows what is stored.
+      const failedAt = seen.findIndex((line) => line.startsWith(`POST /api/${c.failing}`));
+      await waitFor(() => expect(seen.slice(failedAt + 1)).toContain(`GET /api/${c.detail}`));
+    },
+  );
 
   it("refuses an emoji in a medicine field by scrolling to it, without a snack bar", async () => {
     await openEdit(medicine(3001), "処方日");

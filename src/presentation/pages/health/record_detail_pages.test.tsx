@@ -227,7 +227,7 @@ describe("the checkup detail's content and roads", { timeout: detailTestTimeout 
   ])("shows the page error for %s, asks for nothing and offers no 編集", async (_, id) => {
     const seen = watchBackend();
     await openRecordDetail(checkup(id));
-    expect(await screen.findByText("error")).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(within(appBar()).queryByRole("button", { name: "編集" })).toBeNull();
     expect(seen.filter((request) => request.includes("/health/checkup/"))).toEqual([]);
   });
@@ -235,7 +235,7 @@ describe("the checkup detail's content and roads", { timeout: detailTestTimeout 
   it("shows the page error when the record cannot be had; back still leaves", async () => {
     failOn("GET", "health/checkup/1005");
     const { router } = await openRecordDetail(checkup(1005));
-    expect(await recordShown("error")).toBeInTheDocument();
+    expect(await recordShown(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(within(appBar()).queryByRole("button", { name: "編集" })).toBeNull();
     fireEvent.click(within(appBar()).getByRole("button", { name: "戻る" }));
     await waitFor(() => expect(router.topPage?.location).toBe("/health"));

@@ -1,14 +1,11 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { type Member, openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
-
-// The whole app runs in these tests; a busy machine needs longer than the defaults.
-configure({ asyncUtilTimeout: 10_000 });
 
 const member = 10001;
 const apiBase = `https://${testBackendHosts.prodHost}/api`;
@@ -50,7 +47,7 @@ function keepRecords(keep: (userId: number) => boolean) {
   records.inspections = records.inspections.filter((record) => keep(record.userId));
 }
 
-describe("the record lists' layouts", { timeout: 30_000 }, () => {
+describe("the record lists' layouts", () => {
   it.each([
     // tab, whose data, with records, with uploads in progress, no-data view, impression
     [0, undefined, true, true, false, "display_state_normal"],
@@ -131,7 +128,7 @@ describe("the record lists' layouts", { timeout: 30_000 }, () => {
   });
 });
 
-describe("paging the record lists", { timeout: 30_000 }, () => {
+describe("paging the record lists", () => {
   it.each([
     [0, "/api/health/checkup"],
     [1, "/api/health/inspection"],
@@ -166,7 +163,7 @@ describe("paging the record lists", { timeout: 30_000 }, () => {
   });
 });
 
-describe("deleting a record from its card", { timeout: 30_000 }, () => {
+describe("deleting a record from its card", () => {
   const firstDelete = () =>
     screen.getAllByRole("button", { name: "削除しますか？" })[0] as HTMLElement;
 
@@ -224,7 +221,7 @@ describe("deleting a record from its card", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the medicine keyword search", { timeout: 30_000 }, () => {
+describe("the medicine keyword search", () => {
   it("marks the matches, sends medicine_search, and the clear button lists without keyword", async () => {
     const seen = watchRequests();
     const { eventParameters } = await openTabPage({ tab: 2 });
@@ -245,6 +242,47 @@ describe("the medicine keyword search", { timeout: 30_000 }, () => {
     await waitFor(() => expect(document.querySelectorAll("mark")).toHaveLength(0));
     expect(field).toHaveValue("");
     expect(seen.at(-1)).not.toContain("keyword=%E9%8C%A0");
+    expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
+  });
+
+  async function searchFor(keyword: string) {
+    const field = screen.getByRole("searchbox", { name: "キーワードで検索" });
+    fireEvent.change(field, { target: { value: keyword } });
+    await act(async () => {
+      fireEvent.submit(field.closest("form") as HTMLElement);
+    });
+    return field;
+  }
+
+  it.each([
+    [
+      "emptied and searched with Enter",
+      async (field: HTMLElement) => {
+        fireEvent.change(field, { target: { value: "" } });
+        await act(async () => {
+          fireEvent.submit(field.closest("form") as HTMLElement);
+        });
+      },
+    ],
+    [
+      "emptied by deleting the text",
+      async (field: HTMLElement) => {
+        await act(async () => {
+          fireEvent.change(field, { target: { value: "" } });
+        });
+      },
+    ],
+  ])("a field %s lists every record again", async (_label, empty) => {
+    const seen = watchRequests();
+    await openTabPage({ tab: 2 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const whole = cards().length;
+    const field = await searchFor("存在しない薬");
+    expect(await screen.findByText("データがありません")).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+    await empty(field);
+    await waitFor(() => expect(cards()).toHaveLength(whole));
+    expect(seen.at(-1)).not.toContain("keyword=");
     expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
   });
 

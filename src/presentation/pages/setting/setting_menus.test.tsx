@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
@@ -10,8 +10,6 @@ import { Utility } from "@/features/utils/utility";
 import { deferred } from "@/testing/deferred";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const snackBar = recordSnackBarTexts();
@@ -28,14 +26,14 @@ afterEach(() => {
 
 async function openMenu() {
   const app = await openSignedInPage("/setting");
-  await screen.findByText("ログアウト", {}, { timeout: 15_000 });
+  await screen.findByText("ログアウト");
   return app;
 }
 
 const location = (app: Awaited<ReturnType<typeof openMenu>>) =>
   app.router.currentRouteLocation().fullPath;
 
-describe("the settings menu", { timeout: 30_000 }, () => {
+describe("the settings menu", () => {
   it.each([
     { entry: "プロフィール", event: null, to: "/setting/profile" },
     { entry: "お問い合わせ", event: null, to: "/setting/contact" },
@@ -113,10 +111,10 @@ describe("the settings menu", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the usage menu's documents", { timeout: 30_000 }, () => {
+describe("the usage menu's documents", () => {
   async function openDocuments() {
     const app = await openSignedInPage("/setting/use_guidelines");
-    fireEvent.click(await screen.findByText("規約", {}, { timeout: 15_000 }));
+    fireEvent.click(await screen.findByText("規約"));
     await screen.findByText("・利用規約");
     return app;
   }

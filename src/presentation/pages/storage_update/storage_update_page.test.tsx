@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import {
@@ -12,9 +12,6 @@ import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testi
 import { deferred } from "@/testing/deferred";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
-
-// The screen loads on demand; a loaded machine takes seconds for the first one.
-configure({ asyncUtilTimeout: 5000 });
 
 const fullLegacyDocument = JSON.stringify({
   [legacyLoginKeys.uid]: "uid-sato",

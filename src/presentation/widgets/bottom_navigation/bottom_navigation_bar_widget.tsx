@@ -10,6 +10,7 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { bottomNavigationVisibleProvider } from "@/presentation/widgets/bottom_navigation/bottom_navigation_visible";
 import { BottomTabKind } from "@/presentation/widgets/bottom_navigation/bottom_tab_kind";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
+import { snackBarFloorAttribute } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
@@ -44,6 +45,7 @@ export function BottomNavigationBarWidget() {
   return (
     <Box
       component="nav"
+      {...{ [snackBarFloorAttribute]: "" }}
       sx={{ position: "sticky", bottom: 0, zIndex: 2, bgcolor: AppColors.brand }}
     >
       <BottomNavigation value={selected} sx={{ paddingBottom: "env(safe-area-inset-bottom)" }}>

@@ -26,6 +26,8 @@ interface Common {
   readonly tone: ButtonTone;
   readonly text: string;
   readonly textAlign: TextAlign;
+  /** One of a set of choices: whether it is the chosen one (absent: a plain button). */
+  readonly pressed?: boolean;
 }
 
 interface Frame {

@@ -57,6 +57,7 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
         disabled={!enabled}
         onClick={onClick}
         aria-labelledby={outsideLabel ? labelId : undefined}
+        aria-pressed={param.pressed}
         data-tone={enabled ? param.tone.name : "disabled"}
         sx={{
           display: "flex",
@@ -200,6 +201,8 @@ interface TextProps {
   readonly tone: ButtonTone;
   /** Absent: the button is grey and ignores taps. */
   readonly onPressed?: () => void;
+  /** One of a set of choices: whether it is the chosen one. */
+  readonly pressed?: boolean;
 }
 
 interface IconProps extends TextProps {
@@ -211,12 +214,14 @@ function AppElevatedButtonText({
   text,
   tone,
   onPressed,
+  pressed,
   isShrinkWrap = false,
 }: TextProps & { readonly isShrinkWrap?: boolean }) {
   const param = AppElevatedButtonParam.text({
     onPressed,
     tone,
     text,
+    ...(pressed === undefined ? {} : { pressed }),
     textAlign: "center",
     ...frame(10, 16, 20),
     isShrinkWrap,

@@ -4,6 +4,7 @@ import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppIcon } from "@/theme/app_icon";
+import { AppStyle } from "@/theme/app_style";
 import type { TextVariant } from "@/theme/text_variant";
 import { taggedValue } from "@/utils/tagged_value";
 
@@ -30,7 +31,8 @@ export type AppIconButtonParam = ReturnType<
 >;
 
 /**
- * An icon, optionally captioned, without padding or minimum size. A tap is recorded as
+ * An icon, optionally captioned, without padding or minimum size (its tap area is still 44 px
+ * at least). A tap is recorded as
  * `iconButtonTap` with the caption and the icon's name before the handler runs.
  */
 export function AppIconButtonWidget({
@@ -60,6 +62,7 @@ export function AppIconButtonWidget({
         minWidth: 0,
         color: param.color,
         fontFamily: "inherit",
+        ...AppStyle.minimumTapTarget,
       }}
     >
       {param.icon.toIcon({ size: param.iconSize, color: param.color })}

@@ -38,6 +38,14 @@ describe("the value axis", () => {
     ["a single decimal value near 0", true, 0.1, [0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0]],
     // 0.3 − 3 × 0.1 is a hair below 0 in binary; the labels still start at 0.0.
     ["a decimal value three units above 0", true, 0.3, [0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0]],
+    // 2.5 − 3 is half a unit below 0: one unit up gives 0.5 … 6.5, printed 1 … 7.
+    ["a whole axis over a half value near 0", false, 2.5, [7, 6, 5, 4, 3, 2, 1]],
+    [
+      "a decimal value a hair below a unit",
+      true,
+      0.29999999999999993,
+      [0.6, 0.5, 0.4, 0.3, 0.2, 0.1, 0],
+    ],
   ])("falls back to units around %s", (_, isDecimal, value, labels) => {
     expect(generateYAxisLabelValues(isDecimal, value, value)).toEqual(labels);
   });

@@ -42,15 +42,20 @@ export function findNiceStep(isDecimal: boolean, maxY: number, minY: number): nu
 /** Seven labels one unit apart around a single value, never below 0, highest first. */
 export function generateFallbackRange(isDecimal: boolean, value: number): number[] {
   const unit = isDecimal ? 0.1 : 1;
-  // Rounded as the labels are, so that binary noise (0.3 − 3 × 0.1 < 0) moves nothing.
-  let start = roundLabelValue(isDecimal, value - 3 * unit);
-  while (start < 0) start = roundLabelValue(isDecimal, start + unit);
+  // Compared with a tolerance far below a unit, so that binary noise (0.3 − 3 × 0.1 < 0) moves
+  // nothing, while a real half below 0 (2.5 − 3) still moves up by a whole unit.
+  let start = value - 3 * unit;
+  while (start < -noise) start += unit;
   return labelsFrom(isDecimal, start, unit);
 }
 
+const noise = 1e-9;
+
 function labelsFrom(isDecimal: boolean, start: number, step: number): number[] {
-  return Array.from({ length: yAxisLabelCount }, (_, i) =>
-    roundLabelValue(isDecimal, start + i * step),
+  // "+ 0" turns a -0 left by rounding a hair below 0 into 0.
+  return Array.from(
+    { length: yAxisLabelCount },
+    (_, i) => roundLabelValue(isDecimal, start + i * step) + 0,
   ).reverse();
 }
 

@@ -10,6 +10,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -174,6 +175,51 @@ class PopupErrorBoundary extends Component<
   }
 }
 
+const namedHere = "data-named-after-text";
+
+/**
+ * Names the dialog `inside` sits in after its heading, or else its first text, unless the
+ * dialog names itself: a screen reader then says what opened. Run again when the content
+ * changes (a dialog with pages), the name follows.
+ */
+function nameDialogAfterItsText(inside: HTMLElement): void {
+  const dialog = inside.closest('[role="dialog"]');
+  if (dialog === null) return;
+  // The dialog always points at a title's id; only a title that is there names it.
+  const titleId = dialog.getAttribute("aria-labelledby");
+  const title = titleId === null ? null : document.getElementById(titleId);
+  const ownName = dialog.hasAttribute("aria-label") || (title?.textContent ?? "").trim() !== "";
+  if (ownName && !dialog.hasAttribute(namedHere)) return;
+  const heading = inside.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const walker = document.createTreeWalker(inside, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+  });
+  const name = (heading?.textContent ?? walker.nextNode()?.textContent ?? "").trim();
+  if (name === "" || dialog.getAttribute("aria-label") === name) return;
+  dialog.removeAttribute("aria-labelledby");
+  dialog.setAttribute("aria-label", name);
+  dialog.setAttribute(namedHere, "");
+}
+
+function NamedDialogContent({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const inside = ref.current;
+    if (inside === null) return;
+    nameDialogAfterItsText(inside);
+    const observer = new MutationObserver(() => nameDialogAfterItsText(inside));
+    observer.observe(inside, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
+  // Takes no part in the dialog's layout.
+  return (
+    <div ref={ref} style={{ display: "contents" }}>
+      {children}
+    </div>
+  );
+}
+
 function PopupView({
   entry,
   host,
@@ -204,7 +250,7 @@ function PopupView({
             if (entry.options.barrierDismissible ?? true) handle.close();
           }}
         >
-          {content}
+          <NamedDialogContent>{content}</NamedDialogContent>
         </Dialog>
       );
     case "bottomSheet":

@@ -142,7 +142,7 @@ describe("LabeledDropdownButtonWidget", () => {
     expect(screen.getByRole("combobox", { hidden: true })).toHaveAttribute("aria-expanded", "true");
     act(() => dismissAllDialogs());
     await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
-    expect(dropdown()).toHaveAttribute("aria-expanded", "false");
+    await waitFor(() => expect(dropdown()).toHaveAttribute("aria-expanded", "false"));
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -57,6 +57,8 @@ export interface AppTextFormWidgetProps {
   /** A tappable 26 × 26 area at the end (the password eye, an add button). */
   readonly suffix?: ReactNode;
   readonly onSuffixTap?: () => void;
+  /** What a screen reader calls the suffix's button. */
+  readonly suffixLabel?: string;
   readonly obscureText?: boolean;
   readonly readOnly?: boolean;
   /** Switched off by its screen: takes no typing and passes every check. */
@@ -69,6 +71,7 @@ export interface AppTextFormWidgetProps {
 }
 
 const suffixSize = 26;
+const tapTarget = 44;
 
 /** Background: given, else white while usable or read-only, grey while disabled. */
 export function textFieldFillColor(
@@ -101,6 +104,7 @@ export function AppTextFormWidget({
   autovalidateMode,
   suffix,
   onSuffixTap,
+  suffixLabel,
   obscureText = false,
   readOnly = false,
   disabled = false,
@@ -199,7 +203,15 @@ export function AppTextFormWidget({
             ) : (
               <ButtonBase
                 onClick={onSuffixTap}
-                sx={{ width: suffixSize, height: suffixSize, flexShrink: 0, borderRadius: "50%" }}
+                aria-label={suffixLabel}
+                // A 44 px target around the icon that takes no more room in the field.
+                sx={{
+                  width: tapTarget,
+                  height: tapTarget,
+                  margin: `${(suffixSize - tapTarget) / 2}px`,
+                  flexShrink: 0,
+                  borderRadius: "50%",
+                }}
               >
                 {suffix}
               </ButtonBase>

@@ -26,6 +26,7 @@ type ForwardedProps = Pick<
   | "onValidated"
   | "suffix"
   | "onSuffixTap"
+  | "suffixLabel"
   | "obscureText"
   | "showCounter"
   | "disabled"

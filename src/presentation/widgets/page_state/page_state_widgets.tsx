@@ -1,13 +1,14 @@
 import Box from "@mui/material/Box";
+import { useStore } from "jotai";
 import type { ReactNode } from "react";
 import { Assets } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
-import {
-  BodyMediumTextWidget,
-  TitleMediumTextWidget,
-} from "@/presentation/widgets/text/legacy_text_widgets";
+import { BodyMediumTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
+import { routerProvider } from "@/route/router_provider";
+import { goBackOrHome } from "@/route/way_back";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
@@ -69,11 +70,36 @@ export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) 
   );
 }
 
-/** What a screen shows when its data failed to load. */
+/** What a screen shows when its data failed to load: why, and the way back. */
 export function PageErrorWidget() {
+  const store = useStore();
   return (
-    <Box sx={{ display: "flex", justifyContent: "center" }}>
-      <TitleMediumTextWidget text="error" />
+    <Box
+      role="alert"
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "16px",
+        px: "32px",
+        py: "24px",
+      }}
+    >
+      {Assets.images.lumo.apologize.image({ width: 160, height: 160 })}
+      <AppTextWidget
+        text={appFixedTexts.pageError.message}
+        variant={TextVariant.titleMedium}
+        textAlign="center"
+        style={{ whiteSpace: "pre-wrap" }}
+      />
+      <Box sx={{ width: "100%", px: "32px", boxSizing: "border-box" }}>
+        <AppElevatedButtonWidget
+          text={appFixedTexts.pageError.backButton}
+          tone={ButtonTone.main}
+          // Read on the tap: the widget is drawn in tests that bind no router.
+          onPressed={() => void goBackOrHome(store.get(routerProvider))}
+        />
+      </Box>
     </Box>
   );
 }

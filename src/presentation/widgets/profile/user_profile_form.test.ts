@@ -260,13 +260,21 @@ describe("UserProfileForm.searchResidence", () => {
     expect(redraws()).toBe(2);
   });
 
-  it("empties the residence when nothing is found", async () => {
-    const { store, form } = lookup(async () => new AddressData());
+  it.each([
+    ["nothing is found", async () => new AddressData(), "該当する居住地がありませんでした"],
+    [
+      "the look-up fails",
+      async (): Promise<AddressData> => {
+        throw new AppException("通信エラー", 500);
+      },
+      "通信エラー",
+    ],
+  ])("leaves the residence as typed when %s", async (_label, answer, message) => {
+    const { store, form } = lookup(answer);
+    form.residenceController.text = "東京都渋谷区";
     form.postalCodeController.text = "9999999";
-    await expect(form.searchResidence(store)).rejects.toEqual(
-      new AppException("該当する居住地がありませんでした", 500),
-    );
-    expect(form.residenceController.text).toBe("");
+    await expect(form.searchResidence(store)).rejects.toEqual(new AppException(message, 500));
+    expect(form.residenceController.text).toBe("東京都渋谷区");
     expect(form.isSearching).toBe(false);
   });
 

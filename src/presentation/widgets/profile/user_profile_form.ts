@@ -314,10 +314,15 @@ export class UserProfileForm {
     return store.get(userProfileNotifierProvider).updateUserOrThrow(this.toUpdateEntity());
   }
 
-  /** Fills the residence from the postal code; refusals and misses are `AppException`s. */
+  /**
+   * Fills the residence from the postal code; refusals and misses are `AppException`s. A miss or
+   * a failed look-up gives back the residence as the user typed it.
+   */
   async searchResidence(store: AppStore): Promise<void> {
     if (this.isSearching) return;
     this.change({ isSearching: true });
+    const typed = this.residenceController.text;
+    let found = false;
     try {
       const texts = appFixedTexts.profileForm.postcode;
       const postalCode = this.postalCodeController.text;
@@ -327,16 +332,17 @@ export class UserProfileForm {
       this.postcodeKey.current?.setSearchResult();
       this.residenceController.text = texts.searching;
       const address = await store.get(userUseCaseProvider).searchAddressByPostalCode(postalCode);
-      if (address.residence === "") {
-        this.postcodeKey.current?.setSearchResult();
-        this.residenceController.text = "";
-        throw new AppException(texts.notFound, 500);
-      }
+      if (address.residence === "") throw new AppException(texts.notFound, 500);
+      found = true;
       const block = this.postcodeKey.current;
       if (block === null) return;
       block.setSearchResult();
       this.residenceController.text = address.residence;
     } finally {
+      if (!found && this.postcodeKey.current !== null && this.residenceController.text !== typed) {
+        this.postcodeKey.current.setSearchResult();
+        this.residenceController.text = typed;
+      }
       this.change({ isSearching: false });
     }
   }

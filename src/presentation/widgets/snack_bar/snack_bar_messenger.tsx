@@ -1,14 +1,23 @@
 import Snackbar from "@mui/material/Snackbar";
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
 
 /** One snack bar to put up. */
 export interface SnackBarRequest {
   readonly text: string;
   readonly centred: boolean;
-  /** Distance from the bottom of the screen, px. */
+  /** Gap between the bar and what the app draws at the bottom (bottom bar, keyboard), px. */
   readonly marginBottom: number;
   readonly durationMs: number;
+  /** The bar reports a failure: a later success of the same road takes it away. */
+  readonly isError?: boolean;
   /** Called once when the bar has closed: timed out, removed or replaced. */
   readonly onClosed?: () => void;
 }
@@ -18,32 +27,40 @@ interface ShownBar {
   readonly request: SnackBarRequest;
 }
 
-/** The screen's snack-bar host: one bar at a time, the others queued behind it. */
+/**
+ * The screen's snack-bar host: one bar at a time. A new bar replaces the one on screen, so the
+ * text shown always belongs to the last action.
+ */
 export class SnackBarMessengerController {
-  private queue: readonly ShownBar[] = [];
+  private shown: ShownBar | undefined;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
   show(request: SnackBarRequest): void {
-    this.update([...this.queue, { id: this.nextId++, request }]);
+    const replaced = this.shown;
+    this.update({ id: this.nextId++, request });
+    replaced?.request.onClosed?.();
   }
 
   /** The bar on screen now, if any. */
-  current = (): ShownBar | undefined => this.queue[0];
+  current = (): ShownBar | undefined => this.shown;
 
-  /** Closes the bar on screen; the next queued one follows. */
+  /** Closes the bar on screen. */
   closeCurrent(): void {
-    const [closing, ...rest] = this.queue;
+    const closing = this.shown;
     if (closing === undefined) return;
-    this.update(rest);
+    this.update(undefined);
     closing.request.onClosed?.();
   }
 
-  /** Removes the bar on screen and every queued one. */
+  /** Closes the bar on screen when it reports a failure. */
+  closeError(): void {
+    if (this.shown?.request.isError === true) this.closeCurrent();
+  }
+
+  /** Removes the bar on screen. */
   clear(): void {
-    const closing = this.queue;
-    this.update([]);
-    for (const bar of closing) bar.request.onClosed?.();
+    this.closeCurrent();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -53,8 +70,8 @@ export class SnackBarMessengerController {
     };
   };
 
-  private update(next: readonly ShownBar[]): void {
-    this.queue = next;
+  private update(next: ShownBar | undefined): void {
+    this.shown = next;
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -73,6 +90,40 @@ export function useSnackBarMessenger(): SnackBarMessengerController {
 // Inside the phone column, 8 px from each side.
 const sideInset = `calc(max(0px, (100vw - ${phoneFrameMaxWidth}px) / 2) + 8px)`;
 
+/** Marks what the app draws at the bottom of the screen (the bottom bar): bars float above it. */
+export const snackBarFloorAttribute = "data-snack-bar-floor";
+
+/** Height of the bottom bar on screen and of the on-screen keyboard, px. */
+export function bottomObstruction(): { floor: number; keyboard: number } {
+  const floors = document.querySelectorAll(`[${snackBarFloorAttribute}]`);
+  let floor = 0;
+  for (const element of floors) {
+    const box = element.getBoundingClientRect();
+    if (box.height > 0) floor = Math.max(floor, window.innerHeight - box.top);
+  }
+  const viewport = window.visualViewport;
+  const keyboard =
+    viewport === null || viewport === undefined
+      ? 0
+      : Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  return { floor: Math.max(0, floor), keyboard };
+}
+
+function useBottomObstruction(): { floor: number; keyboard: number } {
+  const [obstruction, setObstruction] = useState(bottomObstruction);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    const measure = () => setObstruction(bottomObstruction());
+    viewport?.addEventListener("resize", measure);
+    window.addEventListener("resize", measure);
+    return () => {
+      viewport?.removeEventListener("resize", measure);
+      window.removeEventListener("resize", measure);
+    };
+  }, []);
+  return obstruction;
+}
+
 function ShownSnackBar({
   bar,
   messenger,
@@ -81,6 +132,10 @@ function ShownSnackBar({
   readonly messenger: SnackBarMessengerController;
 }) {
   const { request } = bar;
+  const { floor, keyboard } = useBottomObstruction();
+  // Above the bottom bar and the keyboard; without a bar, above the phone's own inset.
+  const above = request.marginBottom + Math.max(floor, keyboard);
+  const bottom = floor > 0 ? `${above}px` : `calc(${above}px + env(safe-area-inset-bottom))`;
   return (
     <Snackbar
       open
@@ -92,7 +147,7 @@ function ShownSnackBar({
       sx={{
         left: sideInset,
         right: sideInset,
-        bottom: `${request.marginBottom}px`,
+        bottom,
         transform: "none",
       }}
       slotProps={{

@@ -13,7 +13,10 @@ export const SuccessSnackBarWidget = Object.freeze({
     text: string,
     marginBottom: number,
     /** How long the bar stays, in ms. */
-    { duration = defaultDurationMs }: { duration?: number } = {},
+    {
+      duration = defaultDurationMs,
+      isError = false,
+    }: { duration?: number /** A failure's text. */; isError?: boolean } = {},
   ): void {
     if (text === rememberedText) return;
     rememberedText = text;
@@ -22,8 +25,10 @@ export const SuccessSnackBarWidget = Object.freeze({
       centred: true,
       marginBottom,
       durationMs: duration,
+      isError,
       onClosed: () => {
-        rememberedText = "";
+        // A bar replaced by another must not forget the newer one's text.
+        if (rememberedText === text) rememberedText = "";
       },
     });
   },
@@ -32,7 +37,13 @@ export const SuccessSnackBarWidget = Object.freeze({
 /** The error bar of the capture screens: never suppressed, always 4 s. */
 export const FailureSnackBarWidget = Object.freeze({
   show(messenger: SnackBarMessengerController, text: string, marginBottom: number): void {
-    messenger.show({ text, centred: false, marginBottom, durationMs: defaultDurationMs });
+    messenger.show({
+      text,
+      centred: false,
+      marginBottom,
+      durationMs: defaultDurationMs,
+      isError: true,
+    });
   },
 });
 

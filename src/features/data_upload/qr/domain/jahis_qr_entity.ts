@@ -7,6 +7,8 @@ export enum JahisQrParseErrorCode {
   unsupportedSpec = "unsupportedSpec",
   invalidRecord911 = "invalidRecord911",
   invalidRecord911Order = "invalidRecord911Order",
+  noDrugRecord = "noDrugRecord",
+  mixedSplitAndWhole = "mixedSplitAndWhole",
 }
 
 /** A refused code; `message` is the code's own text, supplied by whoever builds the parser. */
@@ -69,9 +71,16 @@ function integerOf(field: string | undefined): number | null {
   return integer.test(text) ? Number.parseInt(text, 10) : null;
 }
 
+/** The records with this number exactly: "2010" or "201 " is no drug record. */
+const recordsNumbered = (lines: readonly string[], number: string) =>
+  lines.map((line) => line.split(",")).filter((fields) => fields[0] === number);
+
 /**
  * Reads one code's text: drug records 201 give the medicine names (third field, trimmed), the
  * last record 911 the group id (as it stands), the number of codes and this code's position.
+ * A code that is not split must hold a drug record. The hospital-prescription format shares the
+ * version line but keeps a number where the drug name would be, so a 201 whose third field is
+ * only digits marks a format this reader does not support.
  */
 export function parseJahisQr(
   raw: string,
@@ -84,22 +93,26 @@ export function parseJahisQr(
   if (checkVersion && !lines.some((line) => line.startsWith("JAHIS"))) {
     throw fail(JahisQrParseErrorCode.unsupportedSpec);
   }
-  const medicineNames = lines
-    .filter((line) => line.startsWith("201"))
-    .map((line) => line.split(","))
+  const drugFields = recordsNumbered(lines, "201")
     .filter((fields) => fields.length >= 3)
     .map((fields) => (fields[2] ?? "").trim())
     .filter((name) => name !== "");
-  const control = lines.filter((line) => line.startsWith("911")).at(-1);
+  if (drugFields.some((name) => /^\d+$/.test(name))) {
+    throw fail(JahisQrParseErrorCode.unsupportedSpec);
+  }
+  const medicineNames = drugFields;
+  const control = recordsNumbered(lines, "911").at(-1);
   if (control === undefined) {
+    if (medicineNames.length === 0) throw fail(JahisQrParseErrorCode.noDrugRecord);
     return new JahisQrUncontrolledEntity({ medicineNames, rawContent: raw });
   }
-  const fields = control.split(",");
+  const fields = control;
   const total = integerOf(fields[2]);
   const index = integerOf(fields[3]);
-  if (fields.length < 4 || total === null || index === null) {
+  if (fields.length < 4 || total === null || index === null || total <= 0 || index <= 0) {
     throw fail(JahisQrParseErrorCode.invalidRecord911);
   }
+  if (index > total) throw fail(JahisQrParseErrorCode.invalidRecord911Order);
   return new JahisQrControlledEntity({
     groupId: fields[1] ?? "",
     totalFragmentCount: total,

@@ -22,6 +22,11 @@ export class JahisQrReaderState {
   withQr(raw: string): JahisQrReaderState {
     // Only the first code of a reading must carry the version line.
     const qr = parseJahisQr(raw, this.messages, this.qrs.length === 0);
+    // One send is one prescription: split parts, or whole codes, never both.
+    const first = this.qrs[0];
+    if (first !== undefined && first.isControlled !== qr.isControlled) {
+      throw this.fail(JahisQrParseErrorCode.mixedSplitAndWhole);
+    }
     if (qr.isControlled && qr.fragmentIndex !== this.controlled.length + 1) {
       throw this.fail(JahisQrParseErrorCode.invalidRecord911Order);
     }
@@ -40,7 +45,7 @@ export class JahisQrReaderState {
   }
 
   get totalFragmentCount(): number {
-    return (this.controlled[0]?.totalFragmentCount ?? 0) + this.uncontrolledQrs.length;
+    return Math.max(0, (this.controlled[0]?.totalFragmentCount ?? 0) + this.uncontrolledQrs.length);
   }
 
   get scannedIndexes(): ReadonlySet<number> {
@@ -69,11 +74,17 @@ export class JahisQrReaderState {
     }
   }
 
-  /** The split codes form one group, all of it, in order. */
+  /**
+   * The split codes form one group, all of it, in order, and never beside whole codes; and what
+   * goes out holds at least one drug.
+   */
   validateAllQrs(): void {
     const controlled = this.controlled;
     const first = controlled[0];
     if (first === undefined) return;
+    if (this.uncontrolledQrs.length > 0) {
+      throw this.fail(JahisQrParseErrorCode.mixedSplitAndWhole);
+    }
     const groups = new Set(controlled.map((qr) => qr.groupId));
     if (groups.size > 1 || first.totalFragmentCount !== controlled.length) {
       throw this.fail(JahisQrParseErrorCode.invalidRecord911);
@@ -81,6 +92,9 @@ export class JahisQrReaderState {
     controlled.forEach((qr, i) => {
       if (qr.fragmentIndex !== i + 1) throw this.fail(JahisQrParseErrorCode.invalidRecord911Order);
     });
+    // The parts are read as one text: a drug line may be cut between two codes.
+    const whole = parseJahisQr(this.mergedRawQrs, this.messages);
+    if (whole.medicineNames.length === 0) throw this.fail(JahisQrParseErrorCode.noDrugRecord);
   }
 
   equals(other: unknown): boolean {

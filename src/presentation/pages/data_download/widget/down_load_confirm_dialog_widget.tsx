@@ -20,7 +20,8 @@ export function DownLoadConfirmDialogWidget({
   readonly message: string;
   readonly buttonText?: string;
   readonly color: string;
-  readonly onPressed: () => void;
+  /** Without it the button is shown off. */
+  readonly onPressed?: () => void;
 }) {
   return (
     <BaseActionDialogWidget
@@ -45,7 +46,7 @@ export function DownLoadConfirmDialogWidget({
           key="send"
           text={buttonText}
           tone={ButtonTone.action}
-          onPressed={onPressed}
+          {...(onPressed === undefined ? {} : { onPressed })}
         />,
       ]}
     />

@@ -4,6 +4,7 @@ import { userProfileNotifierProvider } from "@/features/user/application/user_pr
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import { t } from "@/i18n/translations";
 import { DownLoadConfirmDialogWidget } from "@/presentation/pages/data_download/widget/down_load_confirm_dialog_widget";
+import { isExportEmailValid } from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppColors } from "@/theme/app_colors";
@@ -64,7 +65,8 @@ export function DownloadRequestModal({
       email={email}
       message={message}
       color={AppColors.brand}
-      onPressed={() => void send()}
+      // An address the field refuses is neither mailed to nor written into the profile.
+      {...(isExportEmailValid(email) ? { onPressed: () => void send() } : {})}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { TextEditingController } from "@/presentation/widgets/form/text_edi
 import { AppColors } from "@/theme/app_colors";
 import { EmailValidator } from "@/validator/pattern_validators";
 import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
-import type { Validator } from "@/validator/validator";
+import { firstFailingMessage, type Validator } from "@/validator/validator";
 
 const emailMaxLength = 256;
 
@@ -15,9 +15,14 @@ const validators: readonly Validator[] = [
   new MaxLengthValidator(emailMaxLength),
 ];
 
+/** Whether the address passes the field's checks: only then may the export be sent to it. */
+export function isExportEmailValid(text: string): boolean {
+  return firstFailingMessage(validators, text) === null;
+}
+
 /**
  * The address that receives the export's mail. Its messages show while `autovalidate` is on
- * (once it holds text); they never hold the send button back.
+ * (once it holds text); the send buttons wait for `isExportEmailValid`.
  */
 export function EmailTitleTextFormFieldWidget({
   controller,

@@ -23,8 +23,6 @@ import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 
 const completeLocation = "/health/data_upload/complete";
-// The whole app loads the pages lazily against the demo backend: slow on a busy machine.
-const slow = { timeout: 10_000 };
 const file: PickedFile = { name: "a.jpg", size: 1, extension: "jpg", path: null, readBytes: null };
 
 /** The app's health routes at the home screen, then a `go` to the complete page with `extra`. */
@@ -46,7 +44,7 @@ async function openComplete(extra: unknown) {
   });
   await router.start("/health");
   render(<MyApp store={store} />);
-  await screen.findByText("データを記録する", {}, slow);
+  await screen.findByText("データを記録する");
   await act(async () => {
     void router.go(completeLocation, extra);
     await router.idle();
@@ -58,7 +56,7 @@ async function openComplete(extra: unknown) {
   return { store, router, events };
 }
 
-describe("CompleteUploadPage", { timeout: 30_000 }, () => {
+describe("CompleteUploadPage", () => {
   it.each([
     [
       "tokenPhoto",
@@ -80,7 +78,7 @@ describe("CompleteUploadPage", { timeout: 30_000 }, () => {
     "after a %s upload (uploaded before: %s, kind %s) sends %s",
     async (uploadMethod, hasUploaded, healthDataKind, eventName, parameters) => {
       const { events } = await openComplete({ uploadMethod, hasUploaded, healthDataKind });
-      await screen.findByText("アップロードが無事に完了しました", {}, slow);
+      await screen.findByText("アップロードが無事に完了しました");
       await waitFor(() => expect(events(eventName)).toHaveLength(1));
       const other = eventName === "completeUpload" ? "completeFirstDataUpload" : "completeUpload";
       expect(events(other)).toEqual([]);
@@ -95,7 +93,7 @@ describe("CompleteUploadPage", { timeout: 30_000 }, () => {
     ["a QR upload leaves out", false, "qr"],
   ])("%s the texts about the wait", async (_, shown, uploadMethod) => {
     await openComplete({ uploadMethod, hasUploaded: true, healthDataKind: "medicine" });
-    await screen.findByText("アップロードが無事に完了しました", {}, slow);
+    await screen.findByText("アップロードが無事に完了しました");
     const waiting = [/2日程度お待ちください/, /データ反映されたら通知でお知らせします/];
     for (const text of waiting) {
       expect(screen.queryByText(text) !== null).toBe(shown);
@@ -105,7 +103,7 @@ describe("CompleteUploadPage", { timeout: 30_000 }, () => {
 
   it("empties the photo, picture and PDF selections for the next upload", async () => {
     const { store } = await openComplete({ uploadMethod: "pdf", hasUploaded: true });
-    await screen.findByText("アップロードが無事に完了しました", {}, slow);
+    await screen.findByText("アップロードが無事に完了しました");
     await waitFor(async () => {
       for (const selection of [
         photoListStateProvider,
@@ -144,7 +142,7 @@ describe("CompleteUploadPage", { timeout: 30_000 }, () => {
     ["no upload status", { uploadMethod: "qr" }],
   ])("with %s opens the home screen instead", async (_, extra) => {
     const { router } = await openComplete(extra);
-    await waitFor(() => expect(router.topPage?.location).toBe("/health"), slow);
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
     expect(screen.queryByText("アップロードが無事に完了しました")).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ const arrow = (name: "<" | ">") => screen.getByRole("button", { name });
 const isEnabled = (name: "<" | ">") =>
   arrow(name).parentElement?.getAttribute("data-enabled") === "true";
 
-describe("ImagePreviewWidget", { timeout: 30_000 }, () => {
+describe("ImagePreviewWidget", () => {
   it.each([
     // items, taps, the counter after each tap
     [3, [">", ">", ">", "<", "<", "<"], ["<2/3>", "<3/3>", "<3/3>", "<2/3>", "<1/3>", "<1/3>"]],
@@ -61,7 +61,7 @@ async function openConfirm(
   const app = await openUploadPages();
   fill(app);
   await app.router.go(location);
-  await screen.findByText("データ種別を選択", {}, { timeout: 10_000 });
+  await screen.findByText("データ種別を選択");
   return app;
 }
 
@@ -75,7 +75,7 @@ const pictures = "/health/data_upload/select_picture/confirm";
 const pdfs = "/health/data_upload/select_pdf/confirm";
 const photos = "/health/data_upload/take_photo/confirm";
 
-describe("the confirm pages' upload", { timeout: 30_000 }, () => {
+describe("the confirm pages' upload", () => {
   it("refuses more than 30 pictures before any request", async () => {
     const log = backendLog();
     await openConfirm(pictures, ({ store }) =>
@@ -111,9 +111,7 @@ describe("the confirm pages' upload", { timeout: 30_000 }, () => {
         expect(log.filter((step) => step.startsWith("photo/"))).toEqual([]);
         return;
       }
-      await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
-        timeout: 10_000,
-      });
+      await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
       expect(log.filter((step) => step === "photo/upload/submit")).toHaveLength(30);
       expect(router.topPage?.state.extra).toEqual({
         uploadMethod: "pdf",
@@ -150,9 +148,7 @@ describe("the confirm pages' upload", { timeout: 30_000 }, () => {
     );
     choose("その他\n検査");
     fireEvent.click(upload());
-    expect(
-      await screen.findByText("アップロードに失敗しました。", {}, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("アップロードに失敗しました。")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId("overlay-processing")).toBeNull());
     expect(router.topPage?.location).toBe(pictures);
     expect(await store.get(pictureListStateProvider)).toHaveLength(2);
@@ -161,7 +157,7 @@ describe("the confirm pages' upload", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the confirm pages' other actions", { timeout: 30_000 }, () => {
+describe("the confirm pages' other actions", () => {
   it("shows each PDF's pages above its name, with ':' read as '/'", async () => {
     await openConfirm(pdfs, ({ store }) =>
       store.set(pdfListStateProvider, [pickedFile("a:b.pdf", "3"), pickedFile("c.pdf", "1")]),
@@ -198,7 +194,7 @@ describe("the confirm pages' other actions", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the pickers on the confirm pages", { timeout: 30_000 }, () => {
+describe("the pickers on the confirm pages", () => {
   const files = (...names: string[]) => names.map((name) => pickedFile(name));
 
   it.each([

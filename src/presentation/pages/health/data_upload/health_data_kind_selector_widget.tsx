@@ -47,6 +47,7 @@ export function HealthDataKindSelectorWidget({
             key={kind}
             text={healthDataKindLabels[kind]}
             tone={kind === selected ? ButtonTone.main : ButtonTone.mainSub}
+            pressed={kind === selected}
             onPressed={() => {
               if (kind !== selected) onChanged(kind);
             }}

@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openReader() {
   const app = await openUploadPages();
   void app.router.push("/health/data_upload/qr_read");
-  await screen.findByText(/お薬QRコードを左から/, {}, { timeout: 10_000 });
+  await screen.findByText(/お薬QRコードを左から/);
   await waitFor(() => expect(app.scanner.running).toBe(true));
   const show = (text: string | null) => act(() => app.scanner.show(text));
   return { ...app, show };
@@ -32,7 +32,7 @@ const filledCells = () =>
     .getAllByText(/^\d+$/)
     .map((cell) => cell.closest("[data-scanned]")?.getAttribute("data-scanned") === "true");
 
-describe("QrReadPage detection", { timeout: 30_000 }, () => {
+describe("QrReadPage detection", () => {
   it("adds a code held in front of the camera once, and ignores frames without text", async () => {
     const { show } = await openReader();
     const first = code(version, drug("ロキソニン錠60mg"));
@@ -92,6 +92,8 @@ describe("QrReadPage detection", { timeout: 30_000 }, () => {
       0,
       1,
     ],
+    ["a code that holds no drug", [[0, code(version, "1,山田太郎,1,19700101")]], 1, 0],
+    ["a hospital prescription", [[0, code(version, "201,1,1,1,1")]], 1, 0],
     [
       "empty data, then a refusal 6 s later",
       [
@@ -118,13 +120,24 @@ describe("QrReadPage detection", { timeout: 30_000 }, () => {
   });
 });
 
-describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
+describe("QrReadPage with one prescription per send", () => {
+  it("refuses a whole code after a split one and keeps the count of the split group", async () => {
+    const { show } = await openReader();
+    const bars = vi.spyOn(SnackBarMessengerController.prototype, "show");
+    show(code(version, drug("A錠"), split("rx1", 2, 1)));
+    show(code(drug("B錠")));
+    expect(bars.mock.calls.map(([request]) => request.text)).toEqual([unsupported]);
+    expect(screen.getByText(/1枚読み取り完了しました/)).toBeInTheDocument();
+  });
+});
+
+describe("QrReadPage completion and QrConfirmPage", () => {
   it("opens the names with the camera off, and back reads again from nothing", async () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ロキソニン錠60mg"), split("rx1", 2, 1)));
     show(code(drug("<img src=x onerror=alert(1)>"), split("rx1", 2, 2)));
     fireEvent.click(finish());
-    await screen.findByText("QRコード読み取り結果", {}, { timeout: 10_000 });
+    await screen.findByText("QRコード読み取り結果");
     expect(scanner.running).toBe(false);
     const rows = within(screen.getByTestId("qr-medicines")).getAllByRole("listitem");
     expect(rows.map((row) => row.textContent)).toEqual([
@@ -154,16 +167,15 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     expect(scanner.running).toBe(true);
   });
 
-  it("asks to read again when the codes hold no medicine", async () => {
+  it("refuses at completion split codes that hold no medicine between them", async () => {
     const { show } = await openReader();
-    show(code(version, "1,山田太郎,1,19700101"));
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    show(code(version, "1,山田太郎,1,19700101", split("rx1", 2, 1)));
+    show(code("5,20240401", split("rx1", 2, 2)));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
+    expect(await screen.findByText(/読み取った内容に不備があります。/)).toHaveTextContent(
+      incomplete,
     );
-    expect(
-      await screen.findByText("お薬データがありません、再度読み取ってください"),
-    ).toBeInTheDocument();
   });
 
   it("sends the codes and goes to the complete page, leaving the camera off", async () => {
@@ -171,12 +183,8 @@ describe("QrReadPage completion and QrConfirmPage", { timeout: 30_000 }, () => {
     const { show, scanner, router } = await openReader();
     show(code(version, drug("ムコダイン錠250mg")));
     fireEvent.click(finish());
-    fireEvent.click(
-      await screen.findByRole("button", { name: "アップロードする" }, { timeout: 10_000 }),
-    );
-    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"), {
-      timeout: 5000,
-    });
+    fireEvent.click(await screen.findByRole("button", { name: "アップロードする" }));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
     expect(router.topPage?.state.extra).toEqual({ uploadMethod: "qr", hasUploaded: true });
     expect(log).toContain("health/drug/qr");
     await new Promise((resolve) => setTimeout(resolve, 50));

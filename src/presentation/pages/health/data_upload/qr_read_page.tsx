@@ -35,6 +35,8 @@ export const qrErrorQuietMs = 5000;
 const shownErrors: ReadonlySet<JahisQrParseErrorCode> = new Set([
   JahisQrParseErrorCode.unsupportedSpec,
   JahisQrParseErrorCode.invalidRecord911Order,
+  JahisQrParseErrorCode.noDrugRecord,
+  JahisQrParseErrorCode.mixedSplitAndWhole,
 ]);
 
 const cellsPerRow = 8;

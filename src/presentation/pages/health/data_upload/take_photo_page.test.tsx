@@ -19,8 +19,6 @@ import { bindRouter } from "@/route/router_provider";
 
 const cameraLocation = "/health/data_upload/take_photo";
 const confirmLocation = `${cameraLocation}/confirm`;
-// The whole app loads the page lazily: slow on a busy machine.
-const slow = { timeout: 10_000 };
 
 // jsdom's Blob cannot hand out its bytes; browsers' can.
 if (!("arrayBuffer" in Blob.prototype)) {
@@ -59,7 +57,7 @@ afterEach(() => {
 });
 
 /** The camera page over the home screen, with stand-ins for the home and the confirm page. */
-async function openCamera(camera = new LocalCameraService()) {
+async function openCamera(camera = new LocalCameraService(), { ready = true } = {}) {
   const platform = createLocalPlatform({ camera });
   const { store } = await createTestContainer({ platform });
   await signInAsDemoMember(store);
@@ -86,8 +84,8 @@ async function openCamera(camera = new LocalCameraService()) {
     void router.push(cameraLocation);
     await router.idle();
   });
-  const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
-  await waitFor(() => expect(shutter).toBeEnabled(), slow);
+  const shutter = await screen.findByRole("button", { name: "撮影する" });
+  if (ready) await waitFor(() => expect(shutter).toBeEnabled());
   const events = (name: string) =>
     platform.analytics.records.filter((r) => r.kind === "event" && r.name === name);
   return { store, router, camera, shutter, events };
@@ -114,7 +112,7 @@ async function fillPhotos(store: Awaited<ReturnType<typeof openCamera>>["store"]
   });
 }
 
-describe("TakePhotoPage", { timeout: 30_000 }, () => {
+describe("TakePhotoPage", () => {
   it("adds each shot to the list; the thumbnail shows the last one and the count", async () => {
     const { store, shutter } = await openCamera();
     expect(screen.getByText("(0/30)")).toBeInTheDocument();
@@ -184,7 +182,7 @@ describe("TakePhotoPage", { timeout: 30_000 }, () => {
     });
     await router.start(cameraLocation);
     render(<MyApp store={store} />);
-    const shutter = await screen.findByRole("button", { name: "撮影する" }, slow);
+    const shutter = await screen.findByRole("button", { name: "撮影する" });
     await waitFor(() => expect(screen.getByLabelText("読み込み中")).toBeInTheDocument());
     expect(shutter).toBeDisabled();
   });
@@ -237,14 +235,26 @@ describe("TakePhotoPage", { timeout: 30_000 }, () => {
     expect(within(strip).queryByText("(3/30)")).toBeNull();
     expect(await store.get(photoListStateProvider)).toEqual([second, third]);
     expect(first).toBeDefined();
-    // The deleted photo's picture is gone from memory too; the others' stay.
-    expect(revoked).toContain(sources[0]);
+    // The deleted photo's picture is gone from memory too (once the strip has let go of it);
+    // the others' stay.
+    await waitFor(() => expect(revoked).toContain(sources[0]));
     expect(revoked).not.toContain(sources[1]);
     expect(revoked).not.toContain(sources[2]);
 
     fireEvent.click(screen.getByRole("button", { name: "閉じる" }));
     await waitFor(() => expect(screen.queryByTestId("photo-strip")).toBeNull());
     expect(screen.getByText("(2/30)")).toBeInTheDocument();
+  });
+
+  it("without a camera says so and leads back", async () => {
+    const camera = new LocalCameraService();
+    camera.cameras = [];
+    const { router } = await openCamera(camera, { ready: false });
+    const notice = await screen.findByRole("alert");
+    expect(notice).toHaveTextContent("カメラを使用できません");
+    expect(screen.getByRole("button", { name: "撮影する" })).toBeDisabled();
+    fireEvent.click(within(notice).getByRole("button", { name: "戻る" }));
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
   });
 
   it("back stops the camera and drops the photos; opening it again starts empty", async () => {

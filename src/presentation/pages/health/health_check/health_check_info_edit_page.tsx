@@ -1,3 +1,4 @@
+import { writeThenReload } from "@/features/health/application/write_then_reload";
 import {
   HealthCheckEditSelectedYear,
   healthCheckEditSelectedYearProvider,
@@ -22,10 +23,11 @@ const kitOf = (id: number): RecordInfoEditKit<CheckupField> => ({
   dateState: healthCheckEditSelectedYearProvider,
   pickDate: (store, text) => new HealthCheckEditSelectedYear(store).updateSelectedDate(text),
   messageOrder: ["hospital", "memo"],
-  save: async (store, date, { hospital, memo }) => {
-    await store.get(healthCheckUseCaseProvider).updateHealthCheckInfo(id, date, hospital, memo);
-    await reloadHealthCheckDetail(store, id);
-  },
+  save: (store, date, { hospital, memo }) =>
+    writeThenReload(
+      () => store.get(healthCheckUseCaseProvider).updateHealthCheckInfo(id, date, hospital, memo),
+      () => reloadHealthCheckDetail(store, id),
+    ),
 });
 
 /** Corrects a checkup's date, place of consultation and memo. */

@@ -51,7 +51,7 @@ describe("HealthDataInProgressPage", () => {
     expect(await screen.findByLabelText("読み込み中")).toBeInTheDocument();
     expect(screen.getByText("お薬")).toBeInTheDocument();
     answer();
-    expect(await screen.findByText("2024/05/01", {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText("2024/05/01")).toBeInTheDocument();
     expect(screen.getByText("写真ID：123")).toBeInTheDocument();
     expect(screen.getByText(/データ反映処理中です。/)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("upload-photo-card"));
@@ -61,7 +61,7 @@ describe("HealthDataInProgressPage", () => {
   it("shows the error page when the URLs cannot be had", async () => {
     serve(urlsPath, () => HttpResponse.json({ message: "x" }, { status: 404 }));
     await openPage();
-    expect(await screen.findByText("error")).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(screen.queryByText("写真ID：123")).toBeNull();
   });
 
@@ -72,7 +72,7 @@ describe("HealthDataInProgressPage", () => {
     serve(urlsPath, reply);
     await openPage();
     if (name === "an answer without body") {
-      expect(await screen.findByText("error")).toBeInTheDocument();
+      expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
       return;
     }
     // The placeholder with the error icon, and a card that opens nothing.

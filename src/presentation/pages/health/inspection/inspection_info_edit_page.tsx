@@ -1,3 +1,4 @@
+import { writeThenReload } from "@/features/health/application/write_then_reload";
 import {
   InspectionEditSelectedYear,
   inspectionEditSelectedYearProvider,
@@ -23,12 +24,14 @@ const kitOf = (id: number): RecordInfoEditKit<LabTestField> => ({
   pickDate: (store, text) => new InspectionEditSelectedYear(store).updateSelectedDate(text),
   // The check name's message comes last although it is shown first.
   messageOrder: ["hospital", "memo", "checkName"],
-  save: async (store, date, { hospital, memo, checkName }) => {
-    await store
-      .get(inspectionUseCaseProvider)
-      .updateInspectionInfo(id, date, hospital, memo, checkName);
-    await reloadInspectionDetail(store, id);
-  },
+  save: (store, date, { hospital, memo, checkName }) =>
+    writeThenReload(
+      () =>
+        store
+          .get(inspectionUseCaseProvider)
+          .updateInspectionInfo(id, date, hospital, memo, checkName),
+      () => reloadInspectionDetail(store, id),
+    ),
 });
 
 /** Corrects a lab test's date, check name, place of consultation and memo. */

@@ -185,14 +185,14 @@ describe("the medicine detail's content", { timeout: detailTestTimeout }, () => 
 
   it.each([["abc"], ["3001.0"]])("shows the page error for the id %s", async (id) => {
     await openRecordDetail(medicine(id));
-    expect(await screen.findByText("error")).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(within(appBar()).queryByRole("button", { name: "編集" })).toBeNull();
   });
 
   it("shows the page error in place of everything when the photo URLs fail", async () => {
     failOn("GET", "photo/5101/url");
     await openRecordDetail(medicine(3001));
-    expect(await screen.findByText("error")).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
     expect(screen.queryByText("ロキソニン錠60mg")).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { format } from "date-fns";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { writeThenReload } from "@/features/health/application/write_then_reload";
 import {
   isMedicineQrDataProvider,
   medicineDetailProvider,
@@ -93,9 +94,13 @@ function MedicineInfoEditForm({
           clinicPhoneNumber: phoneNumber.text,
           hospitalName: hospital.text,
         });
-        await store.get(medicineUseCaseProvider).updateMedicineDetail(id, edited);
-        invalidate(store.set, medicineDetailProvider(id));
-        await store.set(medicineSearchProvider, { type: "reloadMedicineList" });
+        await writeThenReload(
+          () => store.get(medicineUseCaseProvider).updateMedicineDetail(id, edited),
+          async () => {
+            invalidate(store.set, medicineDetailProvider(id));
+            await store.set(medicineSearchProvider, { type: "reloadMedicineList" });
+          },
+        );
         if (isMounted()) await router.pop();
       },
       { successMessage: t.utils.generalText.basicInfoUpdated },

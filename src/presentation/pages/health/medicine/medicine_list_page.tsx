@@ -90,23 +90,39 @@ const MedicineItemContent = memo(
 function SearchBarWidget({
   text,
   onTextChanged,
+  keyword,
+  onKeywordChanged,
 }: {
   readonly text: string;
   readonly onTextChanged: (text: string) => void;
+  /** The keyword whose search the list shows; null for the whole list. */
+  readonly keyword: string | null;
+  readonly onKeywordChanged: (keyword: string | null) => void;
 }) {
   const store = useStore();
-  const [searched, setSearched] = useState(false);
+  const searched = keyword !== null;
 
+  const listWhole = async () => {
+    onKeywordChanged(null);
+    await search(store, "");
+  };
   const submit = async () => {
-    if (text === "") return;
+    // An emptied field brings the whole list back; with nothing searched there is nothing to do.
+    if (text.trim() === "") {
+      if (searched) await listWhole();
+      return;
+    }
+    onKeywordChanged(text);
     await search(store, text);
-    setSearched(true);
     await store.get(eventUseCaseProvider).sendEventByEventType(EventType.medicineSearch);
   };
   const clear = async () => {
     onTextChanged("");
-    await search(store, "");
-    setSearched(false);
+    await listWhole();
+  };
+  const change = (next: string) => {
+    onTextChanged(next);
+    if (next === "" && searched) void listWhole();
   };
 
   return (
@@ -130,7 +146,7 @@ function SearchBarWidget({
     >
       <InputBase
         value={text}
-        onChange={(event) => onTextChanged(event.target.value)}
+        onChange={(event) => change(event.target.value)}
         placeholder={t.pagesHealthCheckList.keywordSearchHint}
         inputProps={{
           "aria-label": t.pagesHealthCheckList.keywordSearchHint,
@@ -167,6 +183,7 @@ export default function MedicineListPage() {
   useBackBlocked(true);
   const store = useStore();
   const [text, setText] = useState("");
+  const [keyword, setKeyword] = useState<string | null>(null);
   const years = useAtomValue(asyncValueOf(medicineYearDataListProvider));
   const chosen = useAtomValue(medicineCurrentYearProvider);
   const result = useAtomValue(asyncValueOf(medicineSearchProvider));
@@ -195,12 +212,18 @@ export default function MedicineListPage() {
             onChanged={(period) => store.set(medicineCurrentYearProvider, period)}
           />
         </Box>
-        <SearchBarWidget text={text} onTextChanged={setText} />
+        <SearchBarWidget
+          text={text}
+          onTextChanged={setText}
+          keyword={keyword}
+          onKeywordChanged={setKeyword}
+        />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RecordListBody
           records={records}
-          uploads={uploads}
+          // Uploads match no keyword: a search that finds nothing shows the no-data view.
+          uploads={keyword === null ? uploads : null}
           processingLocation={`${listLocation}/processing`}
           recordKey={(record) => record.id}
           renderRecord={(record) => (
@@ -211,7 +234,7 @@ export default function MedicineListPage() {
             />
           )}
           onLoadMore={() =>
-            search(store, text, records.state === "data" ? records.value.length : 0)
+            search(store, keyword ?? "", records.state === "data" ? records.value.length : 0)
           }
         />
       </Box>

@@ -12,6 +12,8 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { RouteTable } from "@/route/route_table";
 import { bindRouter } from "@/route/router_provider";
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/health/health_page";
 
 // Where the page's entries lead, as plain stand-ins where the pages have not landed.
 const stubs = [
@@ -66,7 +68,7 @@ export async function openTabPage({
   void router.push("/health/healthTabBar", extra);
   await router.idle();
   render(<MyApp store={store} />);
-  await screen.findAllByRole("tab", {}, { timeout: 15_000 });
+  await screen.findAllByRole("tab");
   const analytics = () =>
     platform.analytics.records.flatMap((record) =>
       record.kind === "screenView"

@@ -1,5 +1,5 @@
 import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import {
   type demoRelatives,
   signedInContainer,
@@ -11,10 +11,23 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+// The pages these tests open load with their routes; loaded here, with the test file, no test's
+// time goes into loading them.
+import "@/presentation/pages/health/health_check/health_check_detail_page";
+import "@/presentation/pages/health/health_check/health_check_info_edit_page";
+import "@/presentation/pages/health/health_check/health_check_item_add_page";
+import "@/presentation/pages/health/health_check/health_check_item_edit_page";
+import "@/presentation/pages/health/inspection/inspection_detail_page";
+import "@/presentation/pages/health/inspection/inspection_info_edit_page";
+import "@/presentation/pages/health/inspection/inspection_item_add_page";
+import "@/presentation/pages/health/inspection/inspection_item_edit_page";
+import "@/presentation/pages/health/medicine/medicine_detail_page";
+import "@/presentation/pages/health/medicine/medicine_info_edit_page";
+import "@/presentation/pages/health/medicine/medicine_item_add_page";
+import "@/presentation/pages/health/medicine/medicine_item_edit_page";
 
 /** These tests run the whole app over the demo backend; on a busy machine that takes a while. */
-export const detailTestTimeout = 30_000;
-configure({ asyncUtilTimeout: 10_000 });
+export const detailTestTimeout = 90_000;
 
 // The pages a detail leads to have not landed; these stand in for them.
 const standIns = [
@@ -66,7 +79,7 @@ export function appBar(): HTMLElement {
  * Waits for a text of the loaded record, then lets the effects of that render run, as they
  * have long before a person could tap anything.
  */
-export async function recordShown(text: string): Promise<HTMLElement> {
+export async function recordShown(text: string | RegExp): Promise<HTMLElement> {
   const element = await screen.findByText(text);
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return element;

@@ -18,7 +18,7 @@ const openHome = (banner: Readonly<Record<string, string>> = {}) =>
 // The tab page the record buttons open counts its impressions.
 beforeEach(() => stubIntersectionObserver());
 
-describe("HealthTopPage", { timeout: 30_000 }, () => {
+describe("HealthTopPage", () => {
   it.each([
     ["健康診断", "checkup", 0],
     ["検査", "inspection", 1],

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { useLayoutEffect, useRef } from "react";
 import {
   type HistoryChartAxis,
   historyChartWidth,
@@ -27,7 +28,8 @@ const plotHeight = 160;
 const labelBandHeight = 72;
 const bottomMargin = 20;
 const leftGutter = 48;
-const rightMargin = 12;
+// Room for the last bar's turned label, which reaches about 55 px to the right of the bar.
+const rightMargin = 60;
 const barWidth = 22;
 const cornerRadius = 4;
 // The labels under the bars are turned 0.5 radian clockwise.
@@ -75,11 +77,22 @@ export function HistoryBarChart({
   const plotBottom = topMargin + plotHeight;
   const slot = bars.length === 0 ? 0 : (width - leftGutter - rightMargin) / bars.length;
   const baseline = yOf(Math.min(Math.max(0, axis.bottom), axis.top));
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The newest results are on the right: the chart opens scrolled to them.
+  useLayoutEffect(() => {
+    const scroll = scrollRef.current;
+    if (scroll !== null && bars.length > 0) scroll.scrollLeft = scroll.scrollWidth;
+  }, [bars.length]);
 
   return (
     <Box data-testid="history-chart" sx={{ position: "relative", height: chartHeight }}>
       <Box
+        ref={scrollRef}
         data-testid="history-chart-scroll"
+        // A keyboard can scroll it too.
+        tabIndex={0}
+        role="group"
+        aria-label={label}
         sx={{ position: "absolute", inset: 0, overflowX: "auto", overflowY: "hidden" }}
       >
         <svg

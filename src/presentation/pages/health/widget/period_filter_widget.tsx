@@ -2,7 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { useRef } from "react";
+import { useId, useRef, useState } from "react";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { type PopupHandle, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -24,10 +25,12 @@ interface Choice {
 }
 
 function PeriodMenu({
+  id,
   anchor,
   periods,
   handle,
 }: {
+  readonly id: string;
   readonly anchor: HTMLElement;
   readonly periods: readonly string[];
   readonly handle: PopupHandle<Choice>;
@@ -39,7 +42,7 @@ function PeriodMenu({
       onClose={() => handle.close()}
       slotProps={{
         paper: { sx: { width: anchor.clientWidth, borderRadius: "12px" } },
-        list: { role: "listbox" },
+        list: { role: "listbox", id },
       }}
     >
       {periods.map((period) => (
@@ -64,19 +67,27 @@ export function PeriodFilterWidget({
 }) {
   const host = useDialogHost();
   const trigger = useRef<HTMLButtonElement>(null);
+  const listId = useId();
+  const [open, setOpen] = useState(false);
   const choose = async () => {
     const anchor = trigger.current;
     if (anchor === null) return;
+    setOpen(true);
     const choice = await host.open<Choice>("popup", (handle) => (
-      <PeriodMenu anchor={anchor} periods={periods} handle={handle} />
+      <PeriodMenu id={listId} anchor={anchor} periods={periods} handle={handle} />
     ));
+    setOpen(false);
     if (choice !== undefined) onChanged(choice.period);
   };
+  const name = appFixedTexts.widgets.periodFilterLabel;
   return (
     <ButtonBase
       ref={trigger}
       role="combobox"
       aria-haspopup="listbox"
+      aria-label={value === null ? name : `${name} ${value}`}
+      aria-expanded={open}
+      aria-controls={listId}
       onClick={() => void choose()}
       sx={{
         width: "100%",

@@ -1,16 +1,17 @@
 import { demoMailbox } from "@demo/backend/demo_mailbox";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isNewYearHoliday } from "@/features/contact/domain/contact_entities";
+import { isNewYearHoliday, newYearHolidaySeason } from "@/features/contact/domain/contact_entities";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
+import { t } from "@/i18n/translations";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-configure({ asyncUtilTimeout: 5000 });
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/setting/contact/contact_page";
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const nameLabel = "お名前（３０文字まで）";
@@ -26,7 +27,7 @@ afterEach(() => {
 
 async function openContact() {
   const app = await openSignedInPage("/setting/contact");
-  await screen.findByRole("button", { name: "送信する" }, { timeout: 8000 });
+  await screen.findByRole("button", { name: "送信する" });
   return app;
 }
 
@@ -43,21 +44,41 @@ const send = () =>
     fireEvent.click(screen.getByRole("button", { name: "送信する" }));
   });
 
+const notice = (season: string, replyDay: string) =>
+  `年末年始休業のお知らせ\n${season}\n上記の期間は、年末年始休業のため通常よりデータの反映にお時間を頂きます。また、お問い合わせへの回答は ${replyDay}より順次対応いたします。ご不便をおかけいたしますが、何卒ご理解のほどよろしくお願い申し上げます。`;
+
 describe("the New-Year holiday notice", () => {
+  const season2025 = notice("2025年12月27日〜2026年1月5日", "1月6日(火)");
+  const season2026 = notice("2026年12月27日〜2027年1月5日", "1月6日(水)");
   it.each([
-    [new Date(2025, 11, 26), false],
-    [new Date(2025, 11, 27), true],
-    [new Date(2025, 11, 31, 23, 59), true],
-    [new Date(2026, 0, 1), true],
-    [new Date(2026, 0, 5, 23, 59), true],
-    [new Date(2026, 0, 6), false],
-    [new Date(2026, 6, 1), false],
-  ])("on %s shows: %s", (day, shown) => {
-    expect(isNewYearHoliday(day)).toBe(shown);
+    [new Date(2025, 11, 26, 23, 59), null],
+    [new Date(2025, 11, 27), season2025],
+    [new Date(2026, 0, 5, 23, 59), season2025],
+    [new Date(2026, 0, 6), null],
+    [new Date(2026, 11, 26, 23, 59), null],
+    [new Date(2026, 11, 27), season2026],
+    [new Date(2027, 0, 1), season2026],
+    [new Date(2027, 0, 5, 23, 59), season2026],
+    [new Date(2027, 0, 6), null],
+  ])("on %s reads %j", (day, text) => {
+    const season = newYearHolidaySeason(day);
+    expect(isNewYearHoliday(day)).toBe(text !== null);
+    expect(season === null ? null : t.pagesSettingContact.newYearHolidayNote(season)).toBe(text);
+  });
+
+  it("shows on the form in its season instead of the reply-time note", async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 9), toFake: ["Date"] });
+    try {
+      await openContact();
+      expect(screen.getByText(/2026年12月27日〜2027年1月5日/)).toBeInTheDocument();
+      expect(screen.queryByText(/2〜3営業日程度/)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
-describe("the contact form", { timeout: 30_000 }, () => {
+describe("the contact form", () => {
   it("fills name and address from the profile and lists the categories by their order", async () => {
     await openContact();
     expect(screen.getByLabelText(nameLabel)).toHaveValue("山田 太郎");
@@ -134,6 +155,27 @@ describe("the contact form", { timeout: 30_000 }, () => {
     await waitFor(() => expect(router.topPage?.location).toBe("/health"));
   });
 
+  it("sends the id of the category chosen when two share a title", async () => {
+    serve(api("info/contact/category"), () =>
+      HttpResponse.json({
+        result: [
+          { id: 7, title: "その他", order: 1 },
+          { id: 8, title: "その他", order: 2 },
+        ],
+      }),
+    );
+    const posts = serve(api("info/contact/create"), () => HttpResponse.json({ result: null }));
+    await openContact();
+    fireEvent.click(screen.getByRole("combobox"));
+    const options = await screen.findAllByRole("option", { name: "その他" });
+    fireEvent.click(options[1] as HTMLElement);
+    await waitFor(() => expect(screen.getByRole("combobox")).toHaveTextContent("その他"));
+    type(messageLabel, "通知が届きません");
+    await send();
+    await screen.findByRole("dialog");
+    expect(JSON.parse(posts[0]?.body ?? "").category).toBe(8);
+  });
+
   it("keeps everything typed when the post fails, with the backend's message", async () => {
     serve(api("info/contact/create"), () =>
       HttpResponse.json({ message: "時間をおいて再度お試しください" }, { status: 400 }),
@@ -150,6 +192,6 @@ describe("the contact form", { timeout: 30_000 }, () => {
   it("shows the error page when the categories cannot be had", async () => {
     serve(api("info/contact/category"), () => HttpResponse.json({ result: [{ id: 1 }] }));
     await openSignedInPage("/setting/contact");
-    expect(await screen.findByText("error", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(/データを読み込めませんでした/)).toBeInTheDocument();
   });
 });

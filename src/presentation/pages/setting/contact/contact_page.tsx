@@ -6,7 +6,7 @@ import {
   contactUseCaseProvider,
   fetchContactCategoryProvider,
   freeTextValueStateProvider,
-  isNewYearHolidayProvider,
+  newYearHolidaySeasonProvider,
 } from "@/features/contact/application/contact_use_case";
 import { type CategoryEntity, ContactEntity } from "@/features/contact/domain/contact_entities";
 import { userProfileProvider } from "@/features/user/application/user_profile";
@@ -76,9 +76,8 @@ function ContactForm({
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [submitted, setSubmitted] = useState(false);
   const slots = useRef<Record<Slot, string>>({ name: "", email: "", category: "", message: "" });
-  const holiday = useAtomValue(isNewYearHolidayProvider);
+  const season = useAtomValue(newYearHolidaySeasonProvider);
   const sorted = sortedCategories(categories);
-  const titles = sorted.map((category) => category.title);
   const chosen = sorted.find((category) => category.id === categoryId);
   const keep = (slot: Slot) => (text?: string | null) => {
     slots.current[slot] = text ?? "";
@@ -150,9 +149,11 @@ function ContactForm({
         <LabeledDropdownButtonWidget
           label={fixed.categoryLabel}
           note={t.utils.generalText.required}
-          items={titles}
-          {...(chosen === undefined ? {} : { value: chosen.title })}
-          onChanged={(title) => setCategoryId(sorted.find((c) => c.title === title)?.id ?? null)}
+          // Keyed by id: two categories may share a title.
+          items={sorted}
+          itemLabel={(category) => category.title}
+          {...(chosen === undefined ? {} : { value: chosen })}
+          onChanged={(category) => setCategoryId(category.id)}
           isRequired
           warningText={texts.categoryRequiredError}
           autovalidate={submitted}
@@ -176,7 +177,7 @@ function ContactForm({
         <Divider />
         {note(texts.officeHours, AppColors.brand, true)}
         {note(texts.replyNote)}
-        {note(holiday ? texts.newYearHolidayNote : texts.replyTimeNote)}
+        {note(season === null ? texts.replyTimeNote : texts.newYearHolidayNote(season))}
         <AppElevatedButtonWidget
           text={t.utils.generalActionText.send}
           tone={ButtonTone.action}

@@ -1,5 +1,5 @@
 import { demoFaq } from "@demo/backend/faq_handlers";
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
@@ -9,8 +9,6 @@ import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import { bindValue } from "@/utils/state/provider_binding";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const faqList = `https://${testBackendHosts.prodHost}/api/info/question/list`;
 const snackBar = recordSnackBarTexts();
@@ -25,17 +23,15 @@ afterEach(() => {
 
 async function openFaq(prepare?: Parameters<typeof openSignedInPage>[1]) {
   const app = await openSignedInPage("/setting/use_guidelines/faq", prepare);
-  await screen.findByText("よくある質問", {}, { timeout: 15_000 });
-  await waitFor(() => expect(screen.queryByLabelText(/読み込み中/)).toBeNull(), {
-    timeout: 15_000,
-  });
+  await screen.findByText("よくある質問");
+  await waitFor(() => expect(screen.queryByLabelText(/読み込み中/)).toBeNull());
   return app;
 }
 
 const categoryTitles = () =>
   screen.queryAllByTestId("faq-category-icon").map((icon) => icon.parentElement?.textContent);
 
-describe("the FAQ", { timeout: 30_000 }, () => {
+describe("the FAQ", () => {
   it("lists categories and questions in the reply's order, not by their order values", async () => {
     await openFaq();
     expect(categoryTitles()).toEqual(demoFaq.map((category) => category.header));

@@ -3,7 +3,7 @@ import { demoStore } from "@demo/backend/demo_store";
 import { demoProfileEdits } from "@demo/backend/profile_handlers";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
-import { act, configure, render, screen, waitFor, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
@@ -12,11 +12,10 @@ import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
 import { goRoute } from "@/route/app_route";
 import { appRouteTable } from "@/route/go_route/app_routes";
 import { bindRouter } from "@/route/router_provider";
+// Loaded with the test file, so that no test's time goes into loading the page.
+import "@/presentation/pages/setting/profile/basic_info_edit_page";
 
 const editLocation = "/setting/profile/basic_info/edit";
-
-// A save goes through the demo backend twice (the edit, then the profile); a busy machine is slow.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   demoProfileEdits.refuse = false;
@@ -35,7 +34,7 @@ async function openEditPage() {
   render(<MyApp store={store} />);
   void router.push(editLocation);
   // The first screen's module loads on demand.
-  await screen.findByRole("button", { name: "保存する" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "保存する" });
   const stored = () => {
     const user = demoStore.accounts.users.find((u) => u.email === demoEmailMember.email);
     return demoStore.profiles.profiles[user?.userId ?? -1] ?? {};
@@ -50,7 +49,7 @@ async function openEditPage() {
 const field = (name: string | RegExp) => screen.getByRole("textbox", { name });
 
 // Each case runs the whole app and types into several fields, which takes seconds under load.
-describe("the basic-information edit page", { timeout: 30_000 }, () => {
+describe("the basic-information edit page", () => {
   it("opens with the stored profile in its rows", async () => {
     await openEditPage();
     expect(field("姓")).toHaveValue("山田");
@@ -113,7 +112,7 @@ describe("the basic-information edit page", { timeout: 30_000 }, () => {
     expect(router.topPage?.location).toBe(editLocation);
     // The form stays, with what was typed, instead of an error page.
     expect(field("建物・マンション名")).toHaveValue("新ハイツ305");
-    expect(screen.queryByText("error")).toBeNull();
+    expect(screen.queryByText(/データを読み込めませんでした/)).toBeNull();
     expect(stored().building).toBe("神宮前ハイツ201");
   });
 

@@ -1,7 +1,7 @@
 import { demoSecondEmailMember } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
@@ -11,8 +11,6 @@ import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import type { AppStore } from "@/utils/state/provider_binding";
-
-configure({ asyncUtilTimeout: 5000 });
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const location = "/setting/use_guidelines/secondary_use_data";
@@ -34,7 +32,7 @@ const explained = (store: AppStore) =>
 /** The page after its first visit, so the explanation does not open by itself. */
 async function openCompanies() {
   const app = await openSignedInPage(location, explained);
-  await screen.findByText("二次利用提供同意企業一覧", {}, { timeout: 15_000 });
+  await screen.findByText("二次利用提供同意企業一覧");
   await screen.findAllByRole("article");
   return app;
 }
@@ -43,7 +41,7 @@ const card = (name: string) => within(screen.getByRole("article", { name }));
 const bulk = () => screen.getByRole("button", { name: "一括で同意する" });
 const dialog = () => screen.findByRole("dialog");
 
-describe("secondary use of data", { timeout: 30_000 }, () => {
+describe("secondary use of data", () => {
   it("agrees to all at once with only the companies not yet agreed, then disables the button", async () => {
     const posts = serve(api("secondary-use/approve"), () => HttpResponse.json({ result: null }));
     await openCompanies();
@@ -107,15 +105,13 @@ describe("secondary use of data", { timeout: 30_000 }, () => {
   it("shows the empty state without the bulk button when no company asks", async () => {
     serve(api("secondary-use"), () => HttpResponse.json({ result: [] }));
     await openSignedInPage(location, explained);
-    expect(
-      await screen.findByText("企業がありません。", {}, { timeout: 15_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("企業がありません。")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "一括で同意する" })).toBeNull();
   });
 
   it("opens the explanation by itself once per signed-in user, and on demand with 閉じる", async () => {
     const app = await openSignedInPage(location);
-    const first = await screen.findByRole("dialog", {}, { timeout: 15_000 });
+    const first = await screen.findByRole("dialog");
     fireEvent.click(within(first).getByRole("button", { name: "次へ" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 

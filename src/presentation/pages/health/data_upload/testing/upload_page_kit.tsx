@@ -1,7 +1,7 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { demoServer } from "@demo/node";
 import { createMemoryHistory } from "@remix-run/router";
-import { configure, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { qrScannerFactoryProvider } from "@/features/data_upload/qr/application/qr_scanner_provider";
@@ -22,13 +22,11 @@ import { RouteTable } from "@/route/route_table";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { stubMatchMedia } from "@/testing/match_media_stub";
+import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { bindValue } from "@/utils/state/provider_binding";
 
-// The pages load lazily against the demo backend: slow on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
-
 const encode = (text: string) => new TextEncoder().encode(text);
-const decode = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+const decode = (bytes: Uint8Array) => contentAfterSignature(bytes);
 
 /** Media stand-ins: a PDF's text is its page count ("locked" does not open). */
 export const standInMedia: DocumentMedia = {
@@ -52,7 +50,7 @@ export const standInMedia: DocumentMedia = {
 
 /** A picked file whose bytes are `content`. */
 export function pickedFile(name: string, content = "1"): PickedFile {
-  const bytes = encode(content);
+  const bytes = signedBytes(name, content);
   return {
     name,
     size: bytes.length,
@@ -111,7 +109,7 @@ export async function openUploadPages({
   });
   await router.start("/health");
   render(<MyApp store={store} />);
-  await screen.findByText("データを記録する", {}, { timeout: 10_000 });
+  await screen.findByText("データを記録する");
   // The event's own parameters; the service adds the common ones.
   const events = (name: string) =>
     platform.analytics.records.flatMap((r) =>

@@ -1,14 +1,11 @@
 import { demoEmailMember, demoVerificationCode } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
 import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
-
-// Each case runs the whole app over the demo backend, which takes seconds under load.
-configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -17,7 +14,7 @@ afterEach(() => {
 /** The page at `location` for the demo's e-mail member, once `firstButton` shows. */
 async function open(location: string, firstButton: string) {
   const app = await openSignedInPage(location);
-  await screen.findByRole("button", { name: firstButton }, { timeout: 5000 });
+  await screen.findByRole("button", { name: firstButton });
   return app;
 }
 
@@ -49,7 +46,7 @@ const bar = (text: string) => waitFor(() => expect(bars).toContain(text));
 
 const changeEmail = "/setting/profile/login_info/change_email";
 
-describe("the e-mail change", { timeout: 30_000 }, () => {
+describe("the e-mail change", () => {
   function spyOnRequests() {
     return {
       reauthenticate: vi.spyOn(AuthUseCase.prototype, "reauthenticateBeforeVerification"),
@@ -132,7 +129,7 @@ describe("the e-mail change", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the password change", { timeout: 30_000 }, () => {
+describe("the password change", () => {
   const changePassword = "/setting/profile/login_info/change_password";
 
   it("names the mismatch under the confirmation and sends nothing", async () => {

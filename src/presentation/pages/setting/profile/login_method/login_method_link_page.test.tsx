@@ -1,11 +1,9 @@
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { demoFacebookAccount } from "@/platform/facebook_login/local_facebook_login";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
-
-configure({ asyncUtilTimeout: 5000 });
 
 /** The sign-in method page for the demo member whose profile lists `methods`. */
 async function open(methods: readonly string[]) {
@@ -13,7 +11,7 @@ async function open(methods: readonly string[]) {
     const profile = demoStore.profiles.profiles[10001];
     if (profile !== undefined) profile.authProviders = [...methods];
   });
-  await screen.findByRole("group", { name: "google" }, { timeout: 5000 });
+  await screen.findByRole("group", { name: "google" });
 }
 
 /** A card's button: its text and whether it takes taps. */
@@ -24,7 +22,7 @@ function cardButton(name: string) {
   return [button.textContent, !button.hasAttribute("disabled")] as const;
 }
 
-describe("the sign-in method page", { timeout: 30_000 }, () => {
+describe("the sign-in method page", () => {
   it.each([
     {
       case: "the only method cannot be removed",
