@@ -86,6 +86,8 @@ export function DatePickerModalContent({
       anchor="bottom"
       open
       onClose={() => handle.close()}
+      // Above dialogs too: a date row inside a dialog opens its wheels over it.
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{
         paper: {
           role: "dialog",
