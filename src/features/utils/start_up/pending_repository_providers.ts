@@ -30,12 +30,6 @@ export const externalApplicationRepositoryProvider = unboundProvider<PendingRepo
   { autoDispose: true },
 );
 
-/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
-export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
-  "healthAssessmentRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",
@@ -45,11 +39,5 @@ export const notificationRepositoryProvider = unboundProvider<PendingRepository>
 /** `VuvAvudRepositoryImp`; waits for its implementation. */
 export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `QuestionnaireRepositoryImp`; waits for its implementation. */
-export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
-  "questionnaireRepositoryProvider",
   { autoDispose: true },
 );
