@@ -7,7 +7,7 @@ import { tempAccountFinalRegistrationUseCaseProvider } from "@/features/auth/app
 import { invitationCodeInputEnabledProvider } from "@/features/point/application/invitation_campaign_providers";
 import { t } from "@/i18n/translations";
 import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
-import { CodeInputField } from "@/presentation/pages/auth/code_input_field";
+import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
 import type { VerifyCodeExtra } from "@/presentation/pages/auth/verify_code_extra";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { t } from "@/i18n/translations";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
-import { CodeInputField } from "@/presentation/pages/auth/code_input_field";
+import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
