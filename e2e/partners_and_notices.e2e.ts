@@ -24,8 +24,12 @@ async function signUp(page: Page, email: string): Promise<void> {
 
 /** The unread count on the home bar's notice button. */
 async function unreadBadge(page: Page): Promise<number> {
-  const text = await page.getByRole("button", { name: /通知/ }).first().innerText();
-  return Number(text.match(/\d+/)?.[0] ?? "0");
+  // The badge sits beside the button, in the button's own box.
+  const text = await page
+    .getByRole("button", { name: "通知", exact: true })
+    .locator("..")
+    .textContent();
+  return Number((text ?? "").match(/\d+/)?.[0] ?? "0");
 }
 
 describe("partners and notices", () => {
@@ -46,7 +50,7 @@ describe("partners and notices", () => {
 
     // A wrong code keeps the dialog open with the partner's answer; the demo code connects.
     const walk = page.getByRole("button", { name: /あるくまち歩数計/ });
-    expect(await walk.innerText()).toContain("未連携");
+    expect(await walk.textContent()).toContain("未連携");
     await walk.click();
     const codeDialog = page
       .getByRole("dialog")
@@ -61,17 +65,17 @@ describe("partners and notices", () => {
     await codeDialog.getByRole("button", { name: "連携承認する" }).click();
     await codeDialog.waitFor({ state: "detached" });
     await page.getByText("連携が完了しました").waitFor();
-    await expect.poll(() => walk.innerText()).toContain("連携済");
+    await expect.poll(() => walk.textContent()).toContain("連携済");
 
     await walk.click();
     const unlink = page.getByRole("dialog").filter({ hasText: "連携を解除しますか？" });
     await unlink.getByRole("button", { name: "OK" }).click();
     await page.getByText("連携を解除しました").waitFor();
-    await expect.poll(() => walk.innerText()).toContain("未連携");
+    await expect.poll(() => walk.textContent()).toContain("未連携");
 
     // The dot-to-dot partner links on its own page, handed the user's credentials.
     const smartLife = page.getByRole("button", { name: /スマートライフパス/ });
-    expect(await smartLife.innerText()).toContain("未連携");
+    expect(await smartLife.textContent()).toContain("未連携");
     await smartLife.click();
     await page.waitForURL(/\/dot_to_dot$/);
     await page.getByText("サービス連携").waitFor();
@@ -80,7 +84,7 @@ describe("partners and notices", () => {
     await phone.screenshot("partners_link_page");
     await partner.getByRole("button", { name: "連携に同意する" }).click();
     await page.waitForURL(/\/setting\/app_collaboration$/);
-    await expect.poll(() => smartLife.innerText()).toContain("連携済");
+    await expect.poll(() => smartLife.textContent()).toContain("連携済");
     await phone.screenshot("partners_linked");
 
     // The notices, from the home bar's button.
@@ -90,7 +94,7 @@ describe("partners and notices", () => {
     await page.waitForURL(/\/health$/);
     await expect.poll(() => unreadBadge(page)).toBeGreaterThan(0);
     const unreadBefore = await unreadBadge(page);
-    await page.getByRole("button", { name: /通知/ }).first().click();
+    await page.getByRole("button", { name: "通知", exact: true }).click();
     await page.waitForURL(/\/notification$/);
     await page.getByRole("tabpanel", { name: "全体" }).getByRole("button").first().waitFor();
     await phone.screenshot("notices_all");
@@ -124,6 +128,7 @@ describe("partners and notices", () => {
     await back();
     await page.waitForURL(/\/health$/);
     await expect.poll(() => unreadBadge(page)).toBe(unreadBefore - 2);
-    expect(phone.errors).toEqual([]);
+    // The wrong code's refusal is the partner's own 404; the browser logs it.
+    expect(phone.errors.filter((error) => !error.includes("/cooperations/v1/accept"))).toEqual([]);
   });
 });
