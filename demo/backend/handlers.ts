@@ -10,6 +10,7 @@ import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { faqHandlers } from "@demo/backend/faq_handlers";
+import { healthAssessmentHandlers } from "@demo/backend/health_assessment_handlers";
 import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
@@ -22,6 +23,7 @@ import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
+import { questionnaireHandlers } from "@demo/backend/questionnaire_handlers";
 import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
@@ -57,8 +59,10 @@ export const handlers = [
   ...photoUploadHandlers,
   ...pointHandlers,
   ...campaignHandlers,
+  ...questionnaireHandlers,
   ...medicalExpenseHandlers,
   ...dailyRecordHandlers,
+  ...healthAssessmentHandlers,
   ...faqHandlers,
   ...secondaryUseHandlers,
 ];

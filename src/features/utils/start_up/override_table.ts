@@ -12,6 +12,7 @@ import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/
 import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
 import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
@@ -24,6 +25,7 @@ import {
   readPrivacyPolicy,
 } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
 import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
+import { questionnaireRepositoryProvider } from "@/features/questionnaire/domain/questionnaire_repository_interface";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
@@ -194,7 +196,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
-    waiting(pending.healthAssessmentRepositoryProvider, api),
+    lazy(healthAssessmentRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/health/health_assessment/infrastructure/health_assessment_repository_imp"
+        ).then(({ HealthAssessmentRepositoryImp }) => new HealthAssessmentRepositoryImp(api));
+    }),
     lazy(invitationCampaignRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -244,7 +252,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       fetchPrivacyPolicyProvider,
       readPrivacyPolicy,
     ),
-    waiting(pending.questionnaireRepositoryProvider, api),
+    lazy(questionnaireRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/questionnaire/infrastructure/questionnaire_repository_imp").then(
+          ({ QuestionnaireRepositoryImp }) => new QuestionnaireRepositoryImp(api),
+        );
+    }),
     lazy(secondaryUseDataRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>

@@ -19,20 +19,8 @@ export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
 );
 
-/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
-export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
-  "healthAssessmentRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `VuvAvudRepositoryImp`; waits for its implementation. */
 export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `QuestionnaireRepositoryImp`; waits for its implementation. */
-export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
-  "questionnaireRepositoryProvider",
   { autoDispose: true },
 );
