@@ -149,7 +149,8 @@ export const notificationHandlers = [
   http.put(apiPath("info/notice/system-notifications/:id/read"), markRead("systemNotification")),
   http.get(apiPath("info/notice/notifications/unread-count"), ({ request }) => {
     const acting = demoActingUser(request);
-    if (acting === null) return signInRequired();
+    // The demo's sample pages show the home bar to visitors who have not signed in: no notices.
+    if (acting === null) return HttpResponse.json({ result: { count: 0 } });
     const read = readSet(acting.userId);
     const count = notices.filter((notice) => !read.has(keyOf(notice.category, notice.id))).length;
     return HttpResponse.json({ result: { count } });
