@@ -1,5 +1,4 @@
 import { type CSSProperties, createElement, type ReactElement } from "react";
-import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
 import consultantFirst from "@/assets/images/consultant/consultant_first.svg";
 import consultantFlow from "@/assets/images/consultant/consultant_flow.svg";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
@@ -22,6 +21,7 @@ import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";

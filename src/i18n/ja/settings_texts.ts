@@ -68,7 +68,8 @@ export const settingsTexts = {
     viewAppButton: "アプリを見る",
     // The partner's own steps: its name in the dialog's title, message and button.
     operationNeededTitle: (name: string) => `${name}からの操作が必要です`,
-    operationNeededMessage: (name: string) => `お手数をおかけしますが${name}アプリから連携をお願いします`,
+    operationNeededMessage: (name: string) =>
+      `お手数をおかけしますが${name}アプリから連携をお願いします`,
     openAppButton: (name: string) => `${name}を開く`,
     codeBoxLabel: (index: number) => `${index}桁目`,
     description:

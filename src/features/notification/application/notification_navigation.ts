@@ -1,6 +1,6 @@
 import {
-  NotificationHealthKind,
   type NotificationEntity,
+  NotificationHealthKind,
   NotificationTagKind,
 } from "@/features/notification/domain/notification_entity";
 import type { AppRoutePath } from "@/route/paths/app_route_path";
