@@ -18,6 +18,8 @@ import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
 import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
 import { medicalInstitutionHandlers } from "@demo/backend/medical_institution_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
+import { notificationHandlers } from "@demo/backend/notification_handlers";
+import { partnerHandlers } from "@demo/backend/partner_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
@@ -52,6 +54,8 @@ export const handlers = [
   ...consultantHandlers,
   ...assetHandlers,
   ...downloadHandlers,
+  ...notificationHandlers,
+  ...partnerHandlers,
   ...healthHandlers,
   ...photoUploadHandlers,
   ...pointHandlers,

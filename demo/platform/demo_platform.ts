@@ -6,7 +6,8 @@ import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
-import { demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
+import { demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
+import { demoPartnerPageValues, demoRemoteConfigValues } from "@demo/platform/demo_remote_config";
 import { installDemoShareSheet } from "@demo/platform/demo_share_sheet";
 import {
   DemoFacebookLogin,
@@ -24,6 +25,7 @@ import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
 import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { iframeWebViewAdapter } from "@/platform/web_view/iframe_web_view";
 
 /**
  * The demo's platform: the local services, with the browser's own stores (so settings, the
@@ -42,7 +44,12 @@ export function createDemoPlatform(): LocalPlatform {
     openLegacyStore: () => openLegacyStore(window.localStorage),
     openLocalStores,
     deviceLocale: () => navigator.language,
-    remoteConfig: new LocalRemoteConfigService(async () => demoRemoteConfigValues),
+    remoteConfig: new LocalRemoteConfigService(async () => ({
+      ...demoRemoteConfigValues,
+      ...demoPartnerPageValues(window.location),
+    })),
+    // The stand-in partner pages link the user as the partner's server would.
+    webView: demoPartnerWebView(iframeWebViewAdapter),
     // A browser has no notification channels.
     localNotifications: new RecordingLocalNotificationService(false),
     // The store page opens in a new tab, as a person trying the demo expects.

@@ -1,5 +1,6 @@
 import { demoIntroductionImageUrls } from "@demo/backend/demo_assets";
 import { demoBrainHealthCampaignPageUrl } from "@demo/backend/medical_institution_seed";
+import { partnerPageUrl } from "@demo/pages/partner/partner_page_url";
 
 /**
  * What the demo's remote configuration "console" holds: a value for every key, so every screen
@@ -39,3 +40,17 @@ export const demoRemoteConfigValues: Readonly<Record<string, string>> = {
   brain_health_mci_video_url: "https://video.demo.invalid/watch?v=mciDemo01",
   brain_health_campaign_enabled: "true",
 };
+
+/**
+ * The two partner link pages are the stand-in partner page, served by the demo's own server
+ * under its other loopback name (another origin, as a partner's is), one per service.
+ */
+export function demoPartnerPageValues(
+  location: Pick<Location, "protocol" | "hostname" | "port">,
+): Readonly<Record<string, string>> {
+  const page = partnerPageUrl(location);
+  return {
+    dot_to_dot_url: `${page}?service=dotToDot`,
+    vezeroz_url: `${page}?service=vezeroz`,
+  };
+}

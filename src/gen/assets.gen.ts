@@ -21,6 +21,8 @@ import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
+import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";
 import settingYoutube from "@/assets/images/setting/youtube.svg";
@@ -135,6 +137,20 @@ export const Assets = Object.freeze({
       x: image("assets/images/setting/x.png", settingX, 110, 110),
       line: image("assets/images/setting/line.png", settingLine, 110, 110),
       youtube: image("assets/images/setting/youtube.png", settingYoutube, 110, 110),
+      appIntegration: image(
+        "assets/images/setting/app_integration.png",
+        settingAppIntegration,
+        280,
+        180,
+      ),
+    }),
+    notification: Object.freeze({
+      notificationPermissionGuide: image(
+        "assets/images/notification/notification_permission_guide.png",
+        notificationPermissionGuide,
+        280,
+        200,
+      ),
     }),
     consultant: Object.freeze({
       consultantFirst: image(

@@ -1,3 +1,4 @@
+import { partnerPageUrl } from "@demo/pages/partner/partner_page_url";
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
@@ -16,19 +17,6 @@ import { type AppStore, bindValue } from "@/utils/state/provider_binding";
 /** The sample user the partner page is handed for a visitor who has not signed in. */
 const sampleUserId = 1001;
 const sampleIdToken = "demo-id-token-1001";
-
-const partnerPagePath = "/demo/web_pages/dot_to_dot.html";
-
-/**
- * Where the stand-in partner page is served: the demo's own server under its other loopback
- * name, so the page is of another origin as a real partner's is.
- */
-export function partnerPageUrl(location: Pick<Location, "protocol" | "hostname" | "port">) {
-  const otherName: Record<string, string> = { localhost: "127.0.0.1", "127.0.0.1": "localhost" };
-  const host = otherName[location.hostname] ?? location.hostname;
-  const port = location.port === "" ? "" : `:${location.port}`;
-  return `${location.protocol}//${host}${port}${partnerPagePath}`;
-}
 
 /** The profile of the sample user: only its id is handed to the partner page. */
 const sampleProfile = new UserProfileEntity({

@@ -54,6 +54,24 @@ export const settingsTexts = {
     },
   },
   appCollaboration: {
+    title: "他社アプリ連携",
+    // The card's subtitle by link state.
+    linkedState: "連携済",
+    notLinkedState: "未連携",
+    emptyMessage: "連携できるアプリはまだありません",
+    serverError: (status: number) => `サーバーエラーです。:ステータス:${status}`,
+    alreadyConnected: "このアカウントは既に連携済みです。時間をおいてもう一度お試しください",
+    emptyCode: "ワンタイムパスコードが未入力です",
+    cancelButton: "キャンセルする",
+    okButton: "OK",
+    startButton: "始める",
+    viewAppButton: "アプリを見る",
+    // The partner's own steps: its name in the dialog's title, message and button.
+    operationNeededTitle: (name: string) => `${name}からの操作が必要です`,
+    operationNeededMessage: (name: string) =>
+      `お手数をおかけしますが${name}アプリから連携をお願いします`,
+    openAppButton: (name: string) => `${name}を開く`,
+    codeBoxLabel: (index: number) => `${index}桁目`,
     description:
       "以下に記載されているアプリとフォルビを連携することが可能です。各アプリ内のお手続きに沿って操作いただくか、フォルビ用のワンタイムパスコードを発行し、入力をしていただくことで連携できます。",
     firstVisitDialogTitle: "他アプリと連携しよう!",
@@ -76,6 +94,7 @@ export const settingsTexts = {
   d2d: {
     loadFailed: "エラーが発生しました",
     title: "サービス連携",
+    vezerozTitle: "AIレコメンドサービス",
   },
   faq: {
     title: "よくある質問",
@@ -131,6 +150,9 @@ export const settingsTexts = {
     },
   },
   pagesNotification: {
+    title: "通知",
+    unreadMark: "未読",
+    permissionGuideTitle: "通知を許可するとデータ反映時にお知らせが届くよ！",
     body: {
       emptyMessage: "未確認の通知はありません",
     },

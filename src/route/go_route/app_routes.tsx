@@ -11,10 +11,7 @@ import {
   medicalExpensesTabRoutes,
   medicalExpensesTabWaitingRoutes,
 } from "@/route/go_route/medical_expenses_routes";
-import {
-  notificationRoutes,
-  notificationWaitingRoutes,
-} from "@/route/go_route/notification_routes";
+import { notificationRoutes } from "@/route/go_route/notification_routes";
 import { pointTabRoutes, pointTabWaitingRoutes } from "@/route/go_route/point_routes";
 import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { settingRoutes, settingWaitingRoutes } from "@/route/go_route/setting_routes";
@@ -64,6 +61,5 @@ export const appWaitingRoutes: readonly WaitingRoute[] = [
   ...consultantTabWaitingRoutes,
   ...medicalExpensesTabWaitingRoutes,
   ...settingWaitingRoutes,
-  ...notificationWaitingRoutes,
   ...systemWaitingRoutes,
 ];

@@ -1,28 +1,55 @@
-import type { AppRoute } from "@/route/app_route";
+import { NotificationEntity } from "@/features/notification/domain/notification_entity";
+import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extra, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import { NotificationPath } from "@/route/paths/setting_paths";
+
+const NotificationPage = lazy(() => import("@/presentation/pages/notification/notification_page"));
+const NotificationWebViewPage = lazy(
+  () => import("@/presentation/pages/notification/notification_web_view_page"),
+);
+const NotificationHtmlPage = lazy(
+  () => import("@/presentation/pages/notification/notification_html_page"),
+);
+const NotificationCorrectionRequestPage = lazy(
+  () => import("@/presentation/pages/notification/notification_correction_request_page"),
+);
+const NotificationRejectedPage = lazy(
+  () => import("@/presentation/pages/notification/notification_rejected_page"),
+);
+
+const isNotice = (value: unknown): value is NotificationEntity =>
+  value instanceof NotificationEntity;
+
+/** A detail page of one notice, which it takes as the extra; the ":id" is never read. */
+function noticeRoute(
+  path: string,
+  build: (notice: NotificationEntity) => React.ReactNode,
+): AppRoute {
+  return goRouteWithExtra({ path, extra: isNotice, build: (_state, notice) => build(notice) });
+}
 
 /** "/notification" (`NotificationPage`) with its four detail pages, which take the notice as extra. */
 export function notificationRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
+  const paths = new NotificationPath();
+  return [
+    goRoute({
+      path: paths.fullPath,
+      build: () => <NotificationPage />,
+      routes: [
+        noticeRoute(paths.webview.segment, (notice) => (
+          <NotificationWebViewPage url={notice.webViewUrl} />
+        )),
+        noticeRoute(paths.html.segment, (notice) => (
+          <NotificationHtmlPage contents={notice.contents} />
+        )),
+        noticeRoute(paths.correctionRequest.segment, (notice) => (
+          <NotificationCorrectionRequestPage notice={notice} />
+        )),
+        noticeRoute(paths.rejected.segment, (notice) => (
+          <NotificationRejectedPage notice={notice} />
+        )),
+      ],
+    }),
+  ];
 }
-
-const notices = waitingRows("settings, documents, partner apps and notices");
-
-// The notice list opens the detail pages with ":id" left in the location: the notice itself
-// travels as the extra, and the path parameter is never read.
-const notice = extra("NotificationEntity");
-
-/** The notice rows whose screens have not landed, in the order they are registered. */
-export const notificationWaitingRoutes: readonly WaitingRoute[] = [
-  notices(new NotificationPath(), "NotificationPage"),
-  notices(new NotificationPath().webview, "NotificationWebViewPage", [notice], {
-    note: "the page gets the notice's web URL",
-  }),
-  notices(new NotificationPath().html, "NotificationHtmlPage", [notice], {
-    note: "the page gets the notice's contents (HTML text)",
-  }),
-  notices(new NotificationPath().correctionRequest, "NotificationCorrectionRequestPage", [notice]),
-  notices(new NotificationPath().rejected, "NotificationRejectedPage", [notice]),
-];

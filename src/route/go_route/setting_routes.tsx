@@ -57,6 +57,13 @@ const SecondaryUseDataPage = lazy(
   () => import("@/presentation/pages/setting/secondary_use_data/secondary_use_data_page"),
 );
 const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
+const AppCollaborationPage = lazy(
+  () => import("@/presentation/pages/setting/app_collaboration/app_collaboration_page"),
+);
+const D2DPage = lazy(() => import("@/presentation/pages/setting/dot_to_dot/d2d_page"));
+const VezerozWebViewPage = lazy(
+  () => import("@/presentation/pages/setting/dot_to_dot/vezeroz_web_view_page"),
+);
 
 /** The login-information menu with the e-mail and password changes below it. */
 function loginInfoRoute(): AppRoute {
@@ -130,6 +137,19 @@ function guidelinesRoute(): AppRoute {
   });
 }
 
+/** The partner applications with the two partner link pages below them. */
+function appCollaborationRoute(): AppRoute {
+  const paths = new AppCollaborationPath();
+  return goRoute({
+    path: paths.segment,
+    build: () => <AppCollaborationPage />,
+    routes: [
+      goRoute({ path: paths.dotToDot.segment, build: () => <D2DPage /> }),
+      goRoute({ path: paths.vezeroz.segment, build: () => <VezerozWebViewPage /> }),
+    ],
+  });
+}
+
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
@@ -143,12 +163,12 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
         profileRoute(),
         guidelinesRoute(),
         goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
+        appCollaborationRoute(),
       ],
     }),
   ];
 }
 
-const settings = waitingRows("settings, documents, partner apps and notices");
 const account = waitingRows("accounts, sign-in and family link");
 const games = waitingRows("brain health and brain games");
 
@@ -172,7 +192,4 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
     extraMap("title", "text"),
     extraMap("webUrl", "text"),
   ]),
-  settings(new AppCollaborationPath(), "AppCollaborationPage"),
-  settings(new AppCollaborationPath().dotToDot, "D2DPage"),
-  settings(new AppCollaborationPath().vezeroz, "VezerozWebViewPage"),
 ];

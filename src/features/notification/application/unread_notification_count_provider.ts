@@ -7,4 +7,4 @@ import { unboundProvider } from "@/utils/state/provider_binding";
  */
 export const fetchUnreadNotificationCountProvider = unboundProvider<
   Promise<UnreadNotificationCountEntity>
->("fetchUnreadNotificationCountProvider");
+>("fetchUnreadNotificationCountProvider", { autoDispose: true });

@@ -9,11 +9,15 @@ import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
+import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
+import { fetchUnreadNotificationCountProvider } from "@/features/notification/application/unread_notification_count_provider";
+import { notificationRepositoryProvider } from "@/features/notification/domain/notification_repository_interface";
 import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
 import {
   fetchPrivacyPolicyProvider,
@@ -32,7 +36,10 @@ import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/i
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
+import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
+import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import {
   bindLocalStores,
@@ -153,7 +160,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
           ({ ContactRepositoryImp }) => new ContactRepositoryImp(api),
         );
     }),
-    waiting(pending.d2DRepositoryProvider, "its implementation over d2DApiUseCaseProvider"),
+    lazy(d2DRepositoryProvider, (get) => {
+      const api = get(d2DApiUseCaseProvider);
+      return () =>
+        import("@/features/dot_to_dot/infrastructure/d2d_repository_imp").then(
+          ({ D2DRepositoryImp }) => new D2DRepositoryImp(api),
+        );
+    }),
     lazy(dailyRecordsRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>
@@ -172,10 +185,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
     ),
-    waiting(
-      pending.externalApplicationRepositoryProvider,
-      "its implementation over externalApplicationApiUseCaseProvider",
-    ),
+    lazy(externalApplicationRepositoryProvider, (get) => {
+      const api = get(externalApplicationApiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/external_application/infrastructure/external_application_repository_imp"
+        ).then(({ ExternalApplicationRepositoryImp }) => new ExternalApplicationRepositoryImp(api));
+    }),
     builder(
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
@@ -204,7 +220,25 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
             new MedicalExpensesDeductionRepositoryImp(api),
         );
     }),
-    waiting(pending.notificationRepositoryProvider, api),
+    // The home app bar's badge reads the unread count from the first screen on.
+    withBinding(
+      lazy(notificationRepositoryProvider, (get) => {
+        const api = get(apiUseCaseProvider);
+        return () =>
+          import("@/features/notification/infrastructure/notification_repository_imp").then(
+            ({ NotificationRepositoryImp }) => new NotificationRepositoryImp(api),
+          );
+      }),
+      fetchUnreadNotificationCountProvider,
+      // The notices' code loads with the first count, not with the start-up.
+      (get) => {
+        const container = get(appContainerProvider);
+        return import("@/features/notification/application/notification_use_case").then(
+          ({ NotificationUseCase }) =>
+            new NotificationUseCase(container).fetchUnreadNotificationCount(),
+        );
+      },
+    ),
     waiting(pending.vuvAvudRepositoryProvider, api),
     lazy(pointRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);

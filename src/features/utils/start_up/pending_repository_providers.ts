@@ -14,26 +14,9 @@ export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `D2DRepositoryImp`; waits for d2DApiUseCaseProvider. */
-export const d2DRepositoryProvider = unboundProvider<PendingRepository>("d2DRepositoryProvider", {
-  autoDispose: true,
-});
-
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
-);
-
-/** `ExternalApplicationRepositoryImp`; waits for externalApplicationApiUseCaseProvider. */
-export const externalApplicationRepositoryProvider = unboundProvider<PendingRepository>(
-  "externalApplicationRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `NotificationRepositoryImp`; waits for its implementation. */
-export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
-  "notificationRepositoryProvider",
-  { autoDispose: true },
 );
 
 /** `VuvAvudRepositoryImp`; waits for its implementation. */

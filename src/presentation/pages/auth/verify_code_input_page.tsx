@@ -7,12 +7,12 @@ import { tempAccountFinalRegistrationUseCaseProvider } from "@/features/auth/app
 import { invitationCodeInputEnabledProvider } from "@/features/point/application/invitation_campaign_providers";
 import { t } from "@/i18n/translations";
 import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
-import { CodeInputField } from "@/presentation/pages/auth/code_input_field";
 import type { VerifyCodeExtra } from "@/presentation/pages/auth/verify_code_extra";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { showTermsPrivacyPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
+import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";

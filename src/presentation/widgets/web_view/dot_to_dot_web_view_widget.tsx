@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
+import { handOffToken } from "@/features/external_application/application/partner_sign_in";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
 import { userProfileProvider } from "@/features/user/application/user_profile";
-import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { t } from "@/i18n/translations";
 import { originOf, type WebViewController } from "@/platform/web_view/web_view_adapter";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -21,9 +20,36 @@ import { debugLog } from "@/utils/debug_log";
 /** The channel the partner page says "ready" on. */
 export const dotToDotChannel = "Quillet_PFOLVI";
 
-/** The partner page closes once it reaches an address under the disconnection URL (when one is set). */
+function parsed(text: string): URL | null {
+  try {
+    return text === "" ? null : new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The partner page closes once it reaches an address under the disconnection URL: the same
+ * origin, a path that begins with its path. An empty or unreadable setting closes nothing.
+ */
 export function closesOnUrlChange(disconnectionUrl: string, url: string): boolean {
-  return disconnectionUrl !== "" && url.startsWith(disconnectionUrl);
+  const setting = parsed(disconnectionUrl);
+  const next = parsed(url);
+  if (setting === null || next === null || setting.origin !== next.origin) return false;
+  return next.pathname.startsWith(setting.pathname);
+}
+
+/** The link is done when the partner page reaches exactly the success address (its fragment aside). */
+export function isSuccessUrl(successUrl: string, url: string): boolean {
+  const setting = parsed(successUrl);
+  const next = parsed(url);
+  return (
+    setting !== null &&
+    next !== null &&
+    setting.origin === next.origin &&
+    setting.pathname === next.pathname &&
+    setting.search === next.search
+  );
 }
 
 /** The text posted to the partner page: the ID token and the user's session id. */
@@ -43,9 +69,20 @@ export function dotToDotController(): WebViewController | null {
 /**
  * The partner service's page. Once the page is loaded, or says "ready", it is handed the ID
  * token and a session id, posted only to the origin of `url`; the page closes itself when it
- * reaches the disconnection URL.
+ * reaches the disconnection URL. With `successUrl`, arriving there ends the link too; `onLinkEnded`
+ * runs before the page closes at either address, `onCompleted` when the page says "completed".
  */
-export function DotToDotWebViewWidget({ url }: { readonly url: string }) {
+export function DotToDotWebViewWidget({
+  url,
+  successUrl,
+  onLinkEnded,
+  onCompleted,
+}: {
+  readonly url: string;
+  readonly successUrl?: string;
+  readonly onLinkEnded?: () => void;
+  readonly onCompleted?: () => void;
+}) {
   const store = useStore();
   const router = useAppRouter();
   const host = useDialogHost();
@@ -56,9 +93,7 @@ export function DotToDotWebViewWidget({ url }: { readonly url: string }) {
   const partnerOrigin = originOf(url);
 
   const sendToken = async (controller: WebViewController) => {
-    const token = store
-      .get(sharedPreferencesUseCaseProvider)
-      .get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
+    const token = await handOffToken(store);
     if (token === null || partnerOrigin === null) {
       debugLog("No ID token to hand to the partner page");
       return;
@@ -117,11 +152,22 @@ export function DotToDotWebViewWidget({ url }: { readonly url: string }) {
         },
         onUrlChange: (next) => {
           void store.get(remoteConfigNotifierProvider).then((config) => {
-            if (closesOnUrlChange(config.dotToDotDisconnectionUrl, next)) void router.pop();
+            const ends =
+              closesOnUrlChange(config.dotToDotDisconnectionUrl, next) ||
+              (successUrl !== undefined && isSuccessUrl(successUrl, next));
+            if (!ends || !isMounted()) return;
+            onLinkEnded?.();
+            void router.pop();
           });
         },
         onChannelMessage: (channel, text) => {
-          if (channel !== dotToDotChannel || text !== "ready" || currentController === null) return;
+          if (channel !== dotToDotChannel || currentController === null) return;
+          if (text === "completed" && onCompleted !== undefined) {
+            currentController = null;
+            onCompleted();
+            return;
+          }
+          if (text !== "ready") return;
           void sendToken(currentController).catch(() => debugLog("The hand-off was not sent"));
         },
       },

@@ -27,6 +27,7 @@ import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view
 import {
   closesOnUrlChange,
   DotToDotWebViewWidget,
+  isSuccessUrl,
 } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
 import { renderWithApp } from "@/testing/render_with_app";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
@@ -136,8 +137,24 @@ describe("closesOnUrlChange", () => {
     ["https://d2d.example.jp/unbind", "https://d2d.example.jp/top", false],
     // An empty setting would match every address; it closes nothing.
     ["", "https://d2d.example.jp/top", false],
+    // The same text on another host is not the partner's address.
+    ["https://d2d.example.jp/unbind", "https://d2d.example.jp.evil.test/unbind", false],
   ])("%s and %s: %s", (setting, url, closes) => {
     expect(closesOnUrlChange(setting, url)).toBe(closes);
+  });
+});
+
+describe("isSuccessUrl", () => {
+  const success = "https://d2d.example.jp/app/path/finish";
+  it.each([
+    [success, success, true],
+    [success, `${success}#done`, true],
+    [success, `${success}?retry=1`, false],
+    [success, "https://d2d.example.jp/app/path/finished", false],
+    [success, "https://other.example.jp/app/path/finish", false],
+    ["", success, false],
+  ])("%s and %s: %s", (setting, url, ends) => {
+    expect(isSuccessUrl(setting, url)).toBe(ends);
   });
 });
 

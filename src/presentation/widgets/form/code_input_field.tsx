@@ -28,7 +28,10 @@ export function CodeInputField({
           key={index}
           aria-hidden
           sx={{
-            width: 56,
+            // Narrower boxes when many share a dialog's width.
+            flex: "0 1 56px",
+            minWidth: 0,
+            mx: "2px",
             height: 64,
             border: `1px solid ${AppColors.secondaryGrey}`,
             borderRadius: "8px",

@@ -1,0 +1,62 @@
+import Box from "@mui/material/Box";
+import { Assets } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  type DialogContext,
+  showDialogWithTracking,
+} from "@/presentation/widgets/dialog/show_with_tracking";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+
+const guideImage = Assets.images.notification.notificationPermissionGuide;
+
+function preload(src: string): Promise<void> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    // Shown either way: a picture that does not load leaves its place empty.
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = src;
+  });
+}
+
+/**
+ * Asks the user to allow notices. The dialog never closes by itself: the caller's `onNext`
+ * closes it (and asks the system). Completes when it has closed.
+ */
+export async function showNotificationPermissionGuideDialog(
+  context: DialogContext,
+  onNext: (close: () => void) => void,
+): Promise<void> {
+  await preload(guideImage.src);
+  if (!context.isMounted()) return;
+  await showDialogWithTracking<void>(
+    (handle) => (
+      <BaseActionDialogWidget
+        title={t.pagesNotification.permissionGuideTitle}
+        titleColor={AppColors.brand}
+        titleBold
+        showClose={false}
+        content={
+          <Box sx={{ maxHeight: "60vh", overflowY: "auto" }}>
+            {guideImage.image({ width: "100%" })}
+          </Box>
+        }
+        actions={[
+          <AppElevatedButtonWidget
+            key="next"
+            text={t.pagesNotification.dialog.permissionGuide.nextButton}
+            tone={ButtonTone.action}
+            onPressed={() => onNext(() => handle.close())}
+          />,
+        ]}
+      />
+    ),
+    context,
+    AppDialogScreenName.notificationPermissionGuide,
+    { barrierDismissible: false },
+  );
+}
