@@ -5,7 +5,6 @@ import { bindFamilySwitch } from "@/features/family_link/application/family_swit
 import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
@@ -59,6 +58,9 @@ const appsFlyerUseCase = importOnce(
   () => import("@/features/apps_flyer/application/apps_flyer_use_case"),
 );
 const authUseCase = importOnce(() => import("@/features/auth/application/auth_use_case"));
+const termsPrivacyPolicyUseCase = importOnce(
+  () => import("@/features/terms_privacy_policy/application/terms_privacy_policy_use_case"),
+);
 const userPropertyUseCase = importOnce(
   () => import("@/features/utils/user_property/user_property_use_case"),
 );
@@ -117,8 +119,10 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
     updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
   });
   store.set(termsReconsentCheckPortProvider, {
-    termsAndPolicyUpdateModel: () =>
-      store.get(termsPrivacyPolicyUseCaseProvider).termsAndPolicyUpdateModel(),
+    termsAndPolicyUpdateModel: async () =>
+      store
+        .get((await termsPrivacyPolicyUseCase()).termsPrivacyPolicyUseCaseProvider)
+        .termsAndPolicyUpdateModel(),
   });
   store.set(deviceIdReporterPortProvider, {
     insertDeviceId: async (deviceId) =>
