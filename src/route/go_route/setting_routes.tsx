@@ -1,9 +1,8 @@
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
-import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
+import { type AppRoute, extraValue, goRoute, goRouteWithExtra, isBool } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
-import type { AppRoutePath } from "@/route/paths/app_route_path";
 import {
   AppCollaborationPath,
   BasicInfoPath,
@@ -21,6 +20,11 @@ import {
   WithdrawalQuestionnaireAnswerPath,
 } from "@/route/paths/setting_paths";
 
+const ProfilePage = lazy(() => import("@/presentation/pages/setting/profile/profile_page"));
+const BasicInfoPage = lazy(() => import("@/presentation/pages/setting/profile/basic_info_page"));
+const PushNotificationPage = lazy(
+  () => import("@/presentation/pages/setting/profile/push_notification_page"),
+);
 const BasicInfoEditPage = lazy(
   () => import("@/presentation/pages/setting/profile/basic_info_edit_page"),
 );
@@ -54,17 +58,12 @@ const SecondaryUseDataPage = lazy(
 );
 const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
 
-/** A location below "/setting" as a child route's path. */
-function belowSetting(path: AppRoutePath): string {
-  return path.fullPath.slice(`${new SettingPath().fullPath}/`.length);
-}
-
 /** The login-information menu with the e-mail and password changes below it. */
 function loginInfoRoute(): AppRoute {
   const changeEmail = new LoginInfoChangeEmailPath();
   const changePassword = new LoginInfoChangePasswordPath();
   return goRoute({
-    path: belowSetting(new LoginInfoPath()),
+    path: new LoginInfoPath().segment,
     build: () => <LoginInfoPage />,
     routes: [
       goRoute({
@@ -93,6 +92,30 @@ function loginInfoRoute(): AppRoute {
   });
 }
 
+/**
+ * The profile menu with the basic information (its extra: whether to scroll to the past
+ * illnesses, absent counting as false) and its edit page, the sign-in pages and the notices.
+ */
+function profileRoute(): AppRoute {
+  const basicInfo = new BasicInfoPath();
+  return goRoute({
+    path: new ProfilePath().segment,
+    build: () => <ProfilePage />,
+    routes: [
+      goRoute({
+        path: basicInfo.segment,
+        build: (state) => (
+          <BasicInfoPage scrollToMedicalHistory={extraValue(state.extra, isBool) ?? false} />
+        ),
+        routes: [goRoute({ path: basicInfo.edit.segment, build: () => <BasicInfoEditPage /> })],
+      }),
+      loginInfoRoute(),
+      goRoute({ path: new LoginMethodLinkPath().segment, build: () => <LoginMethodLinkPage /> }),
+      goRoute({ path: new PushNotificationPath().segment, build: () => <PushNotificationPage /> }),
+    ],
+  });
+}
+
 /** The usage menu with the guide, secondary use of data and the FAQ below it. */
 function guidelinesRoute(): AppRoute {
   const paths = new UseGuidelinesPath();
@@ -110,9 +133,6 @@ function guidelinesRoute(): AppRoute {
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
- * Until the profile menu lands, the basic-information edit page, the login-information menu
- * and the sign-in methods are registered below "/setting" under their paths from there; they
- * move below "profile" with it.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
   return [
@@ -120,15 +140,7 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
       path: new SettingPath().fullPath,
       build: () => <SettingTopPage />,
       routes: [
-        goRoute({
-          path: belowSetting(new BasicInfoPath().edit),
-          build: () => <BasicInfoEditPage />,
-        }),
-        loginInfoRoute(),
-        goRoute({
-          path: belowSetting(new LoginMethodLinkPath()),
-          build: () => <LoginMethodLinkPage />,
-        }),
+        profileRoute(),
         guidelinesRoute(),
         goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
       ],
@@ -137,15 +149,11 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
 }
 
 const settings = waitingRows("settings, documents, partner apps and notices");
-const profile = waitingRows("user profile and preferences");
 const account = waitingRows("accounts, sign-in and family link");
 const games = waitingRows("brain health and brain games");
 
 /** The settings rows whose screens have not landed, in the order they are registered. */
 export const settingWaitingRoutes: readonly WaitingRoute[] = [
-  profile(new ProfilePath(), "ProfilePage"),
-  profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
-  profile(new PushNotificationPath(), "PushNotificationPage"),
   account(new WithdrawalPath(), "WithdrawalCautionPage"),
   account(new WithdrawalQuestionnaireAnswerPath(), "WithdrawalQuestionnaireAnswerPage"),
   account(
