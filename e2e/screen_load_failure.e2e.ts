@@ -33,3 +33,27 @@ describe("a screen whose code cannot be fetched", () => {
     expect(await page.getByText("ページを開けませんでした").count()).toBe(0);
   });
 });
+
+describe("a repository whose code cannot be fetched", () => {
+  it("leaves the page's error with its way back, and loads on the next visit once its code is back", async () => {
+    phone = await openPhone("/login");
+    const { page } = phone;
+    await signInAsMember(page);
+    await page.getByRole("button", { name: "メニュー" }).click();
+    await page.waitForURL(/\/setting$/);
+
+    // The contact form's screen loads; the repository it reads is cut off.
+    const repositoryChunk = /\/assets\/contact_repository_imp-[^/]*\.js$/;
+    await page.context().route(repositoryChunk, (route) => route.abort("failed"));
+    await page.getByRole("button", { name: "お問い合わせ" }).click();
+    await page.waitForURL(/\/setting\/contact$/);
+    await page.getByText("データを読み込めませんでした", { exact: false }).waitFor();
+
+    await page.context().unroute(repositoryChunk);
+    await page.getByRole("alert").getByRole("button", { name: "戻る" }).click();
+    await page.waitForURL(/\/setting$/);
+    await page.getByRole("button", { name: "お問い合わせ" }).click();
+    await page.getByRole("button", { name: "送信する" }).waitFor();
+    expect(await page.getByText("データを読み込めませんでした", { exact: false }).count()).toBe(0);
+  });
+});

@@ -45,10 +45,9 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     hostedCore: core,
     identity: new FirebaseIdentityService(core),
     googleSignIn: new FirebaseGoogleSignIn(core),
-    facebookLogin: lazyObject(() =>
-      import("@/platform/facebook_login/firebase_facebook_login").then(
-        ({ FirebaseFacebookLogin }) => new FirebaseFacebookLogin(core),
-      ),
+    facebookLogin: lazyObject(
+      () => import("@/platform/facebook_login/firebase_facebook_login"),
+      ({ FirebaseFacebookLogin }) => new FirebaseFacebookLogin(core),
     ),
     realtimeDatabase: new WebRealtimeDatabase(),
     crashReporter: new CrashlyticsCrashReporter(),
@@ -62,37 +61,31 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
     appEvents: openAppEvents(),
     badge: openBadgeService(),
     urlLauncher: openUrlLauncher(),
-    permissions: lazyObject(() =>
-      import("@/platform/permissions/capacitor_permission_service").then(
-        ({ openPermissionService }) => openPermissionService(),
-      ),
+    permissions: lazyObject(
+      () => import("@/platform/permissions/capacitor_permission_service"),
+      ({ openPermissionService }) => openPermissionService(),
     ),
-    camera: lazyObject(() =>
-      import("@/platform/camera/browser_camera_service").then(
-        ({ BrowserCameraService }) => new BrowserCameraService(),
-      ),
+    camera: lazyObject(
+      () => import("@/platform/camera/browser_camera_service"),
+      ({ BrowserCameraService }) => new BrowserCameraService(),
     ),
-    advertisingId: lazyObject(() =>
-      import("@/platform/advertising_id/capacitor_advertising_id_service").then(
-        ({ CapacitorAdvertisingIdService }) => new CapacitorAdvertisingIdService(),
-      ),
+    advertisingId: lazyObject(
+      () => import("@/platform/advertising_id/capacitor_advertising_id_service"),
+      ({ CapacitorAdvertisingIdService }) => new CapacitorAdvertisingIdService(),
     ),
     documentPicker: openDocumentPicker(),
-    fileSaver: lazyObject(() =>
-      import("@/platform/file_saver/capacitor_file_saver").then(({ openFileSaver }) =>
-        openFileSaver(),
-      ),
+    fileSaver: lazyObject(
+      () => import("@/platform/file_saver/capacitor_file_saver"),
+      ({ openFileSaver }) => openFileSaver(),
     ),
-    webView: lazyWebViewAdapter(() =>
-      import("@/platform/web_view/open_web_view_adapter").then(({ openWebViewAdapter }) =>
-        openWebViewAdapter(),
-      ),
+    webView: lazyWebViewAdapter(
+      () => import("@/platform/web_view/open_web_view_adapter"),
+      ({ openWebViewAdapter }) => openWebViewAdapter(),
     ),
     shareSheet: openShareSheet(),
-    documentMedia: lazyDocumentMedia(() =>
-      import("@/platform/document_media/browser_document_media").then(
-        ({ createBrowserDocumentMedia }) => createBrowserDocumentMedia(),
-      ),
+    documentMedia: lazyDocumentMedia(
+      () => import("@/platform/document_media/browser_document_media"),
+      ({ createBrowserDocumentMedia }) => createBrowserDocumentMedia(),
     ),
   };
 }

@@ -1,27 +1,8 @@
 import { type ComponentProps, type ComponentType, createElement, lazy as reactLazy } from "react";
+import { importOnce } from "@/utils/load_once";
 
 // Screens whose last load failed; they fetch their code again when next drawn.
 const failedScreens = new Set<() => void>();
-
-// The browser keeps a module whose fetch failed as failed for the life of the page, so the same
-// import fails again at once. The module named in the failure is fetched afresh under a new
-// address instead; the modules it imports keep theirs (they are shared and already loaded).
-let fresh = 0;
-function moduleOf(error: unknown): string | null {
-  const message = error instanceof Error ? error.message : "";
-  return /\bhttps?:\/\/\S+?\.js\b/.exec(message)?.[0] ?? null;
-}
-
-async function loadAgain<T>(load: () => Promise<T>, failure: unknown): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    const url = moduleOf(error) ?? moduleOf(failure);
-    if (url === null) throw error;
-    fresh += 1;
-    return (await import(/* @vite-ignore */ `${url}?retry=${fresh}`)) as T;
-  }
-}
 
 /**
  * A screen whose code loads when it is first drawn, as React's `lazy`, except that a load that
@@ -33,20 +14,13 @@ async function loadAgain<T>(load: () => Promise<T>, failure: unknown): Promise<T
 export function lazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
-  let failure: unknown = null;
+  const imported = importOnce(load);
   const attempt = () =>
     reactLazy(() =>
-      (failure === null ? load() : loadAgain(load, failure)).then(
-        (module) => {
-          failure = null;
-          return module;
-        },
-        (error: unknown) => {
-          failure ??= error;
-          failedScreens.add(retry);
-          throw error;
-        },
-      ),
+      imported().catch((error: unknown) => {
+        failedScreens.add(retry);
+        throw error;
+      }),
     );
   const retry = () => {
     current = attempt();

@@ -1,8 +1,5 @@
-import type { IconDefinition } from "@fortawesome/free-solid-svg-icons";
 import { faTriangleExclamation } from "@fortawesome/free-solid-svg-icons/faTriangleExclamation";
-import threePSymbolsSvg from "@material-symbols/svg-400/outlined/3p.svg?raw";
 import articlePersonSymbolsSvg from "@material-symbols/svg-400/outlined/article_person.svg?raw";
-import databaseSymbolsSvg from "@material-symbols/svg-400/outlined/database.svg?raw";
 import diagnosisSymbolsSvg from "@material-symbols/svg-400/outlined/diagnosis.svg?raw";
 import distanceSymbolsSvg from "@material-symbols/svg-400/outlined/distance.svg?raw";
 import fileDownloadSymbolsSvg from "@material-symbols/svg-400/outlined/download.svg?raw";
@@ -10,12 +7,10 @@ import editSquareSvg from "@material-symbols/svg-400/outlined/edit_square.svg?ra
 import financeSymbolsSvg from "@material-symbols/svg-400/outlined/finance.svg?raw";
 import handshakeSymbolsSvg from "@material-symbols/svg-400/outlined/handshake.svg?raw";
 import healthMetricsSymbolsSvg from "@material-symbols/svg-400/outlined/health_metrics.svg?raw";
-import labProfileSymbolsSvg from "@material-symbols/svg-400/outlined/lab_profile.svg?raw";
 import mailSymbolsSvg from "@material-symbols/svg-400/outlined/mail.svg?raw";
 import passkeySymbolsSvg from "@material-symbols/svg-400/outlined/passkey.svg?raw";
 import pictureAsPdfSymbolsSvg from "@material-symbols/svg-400/outlined/picture_as_pdf.svg?raw";
 import pillSymbolsSvg from "@material-symbols/svg-400/outlined/pill.svg?raw";
-import savingsSymbolsSvg from "@material-symbols/svg-400/outlined/savings.svg?raw";
 import stadiaControllerSymbolsSvg from "@material-symbols/svg-400/outlined/stadia_controller.svg?raw";
 import stethoscopeSymbolsSvg from "@material-symbols/svg-400/outlined/stethoscope.svg?raw";
 import syncAltSymbolsSvg from "@material-symbols/svg-400/outlined/sync_alt.svg?raw";
@@ -70,108 +65,22 @@ import VisibilityIcon from "@mui/icons-material/Visibility";
 import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import WarningIcon from "@mui/icons-material/Warning";
 import ZoomInIcon from "@mui/icons-material/ZoomIn";
-import type { SvgIconProps } from "@mui/material/SvgIcon";
-import type { ComponentType, CSSProperties, ReactElement } from "react";
+import type { ReactElement } from "react";
+import {
+  type AppIcon as AppIconShape,
+  defaultIconSize,
+  fa,
+  type IconOptions,
+  icon,
+  iconStyle,
+  mi,
+  round,
+  sym,
+} from "@/theme/icon_glyph";
+import * as tabBarIcons from "@/theme/tab_bar_icons";
 
-// Every icon is an SVG drawn from its own module, so a screen's chunk carries only the icons it
-// draws and no icon font is ever fetched or waited for.
-
-/** The icon set a glyph comes from; the look follows the set's own style. */
-export type IconSet =
-  | "materialIcons"
-  | "materialIconsRound"
-  | "materialSymbolsOutlined"
-  | "fontAwesomeSolid";
-
-export interface IconOptions {
-  /** Size in px; 24 when absent. */
-  readonly size?: number;
-  /** Colour; the surrounding text colour when absent. */
-  readonly color?: string;
-}
-
-/** An icon of the app's catalogue. */
-export interface AppIcon {
-  readonly member: string;
-  /** The snake_case name; the analytics value of taps on icon buttons. */
-  readonly name: string;
-  readonly set: IconSet;
-  toIcon(options?: IconOptions): ReactElement;
-}
-
-interface IconGlyph {
-  readonly set: IconSet;
-  draw(name: string, style: CSSProperties): ReactElement;
-}
-
-const defaultIconSize = 24;
-
-function iconStyle(size: number, color: string | undefined): CSSProperties {
-  return {
-    display: "inline-block",
-    flexShrink: 0,
-    width: size,
-    height: size,
-    fontSize: size,
-    color: color ?? "inherit",
-  };
-}
-
-function icon<const M extends string>(member: M, name: string, glyph: IconGlyph) {
-  const appIcon: AppIcon = Object.freeze({
-    member,
-    name,
-    set: glyph.set,
-    toString: () => `AppIcon.${member}`,
-    toIcon: ({ size = defaultIconSize, color }: IconOptions = {}) =>
-      glyph.draw(name, iconStyle(size, color)),
-  });
-  return appIcon;
-}
-
-const fromComponent =
-  (set: IconSet) =>
-  (Svg: ComponentType<SvgIconProps>): IconGlyph => ({
-    set,
-    draw: (name, style) => <Svg aria-hidden data-icon={name} style={style} />,
-  });
-const mi = fromComponent("materialIcons");
-const round = fromComponent("materialIconsRound");
-
-function fromPaths(set: IconSet, viewBox: string, paths: readonly string[]): IconGlyph {
-  return {
-    set,
-    draw: (name, style) => (
-      <svg
-        aria-hidden
-        data-icon={name}
-        viewBox={viewBox}
-        focusable="false"
-        fill="currentColor"
-        style={style}
-      >
-        {paths.map((d) => (
-          <path key={d} d={d} />
-        ))}
-      </svg>
-    ),
-  };
-}
-
-/** A Material Symbols file: its view box and its paths (the files hold nothing else). */
-function sym(svg: string): IconGlyph {
-  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? "0 -960 960 960";
-  const paths = [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? "");
-  return fromPaths("materialSymbolsOutlined", viewBox, paths);
-}
-
-function fa({ icon: [width, height, , , path] }: IconDefinition): IconGlyph {
-  return fromPaths(
-    "fontAwesomeSolid",
-    `0 0 ${width} ${height}`,
-    typeof path === "string" ? [path] : path,
-  );
-}
+export type { IconOptions, IconSet } from "@/theme/icon_glyph";
+export type AppIcon = AppIconShape;
 
 /**
  * The app's icons in their declared order. A name without a "_symbols" ending is the Material
@@ -250,7 +159,7 @@ export const AppIcon = Object.freeze({
     "health_metrics_symbols",
     sym(healthMetricsSymbolsSvg),
   ),
-  labProfileSymbols: icon("labProfileSymbols", "lab_profile_symbols", sym(labProfileSymbolsSvg)),
+  labProfileSymbols: tabBarIcons.labProfileSymbols,
   monitorHeart: icon("monitorHeart", "monitor_heart", mi(MonitorHeartIcon)),
   monitorWeight: icon("monitorWeight", "monitor_weight", mi(MonitorWeightIcon)),
   pillSymbols: icon("pillSymbols", "pill_symbols", sym(pillSymbolsSvg)),
@@ -258,12 +167,12 @@ export const AppIcon = Object.freeze({
   diversity1: icon("diversity1", "diversity_1", mi(Diversity1Icon)),
   familyRestroom: icon("familyRestroom", "family_restroom", mi(FamilyRestroomIcon)),
   personRounded: icon("personRounded", "person_rounded", round(PersonRoundedIcon)),
-  threePSymbols: icon("threePSymbols", "three_p_symbols", sym(threePSymbolsSvg)),
+  threePSymbols: tabBarIcons.threePSymbols,
   mail: icon("mail", "mail", mi(MailIcon)),
   mailSymbols: icon("mailSymbols", "mail_symbols", sym(mailSymbolsSvg)),
   notifications: icon("notifications", "notifications", mi(NotificationsIcon)),
   assignment: icon("assignment", "assignment", mi(AssignmentIcon)),
-  databaseSymbols: icon("databaseSymbols", "database_symbols", sym(databaseSymbolsSvg)),
+  databaseSymbols: tabBarIcons.databaseSymbols,
   distanceSymbols: icon("distanceSymbols", "distance_symbols", sym(distanceSymbolsSvg)),
   financeSymbols: icon("financeSymbols", "finance_symbols", sym(financeSymbolsSvg)),
   formatListBulleted: icon(
@@ -275,7 +184,7 @@ export const AppIcon = Object.freeze({
   key: icon("key", "key", mi(KeyIcon)),
   passkeySymbols: icon("passkeySymbols", "passkey_symbols", sym(passkeySymbolsSvg)),
   savingsMaterial: icon("savingsMaterial", "savings_material", mi(SavingsIcon)),
-  savingsSymbols: icon("savingsSymbols", "savings_symbols", sym(savingsSymbolsSvg)),
+  savingsSymbols: tabBarIcons.savingsSymbols,
   smartphone: icon("smartphone", "smartphone", mi(SmartphoneIcon)),
   stadiaControllerSymbols: icon(
     "stadiaControllerSymbols",

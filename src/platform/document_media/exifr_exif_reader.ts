@@ -1,9 +1,10 @@
 import type { ExifReader } from "@/platform/document_media/document_media";
-import { loadOnce } from "@/utils/load_once";
+import { makeOnce } from "@/utils/load_once";
 
 // The lite build reads JPEG and HEIC, the only photos the app uploads; loaded with the first photo.
-const loadOrientation = loadOnce(() =>
-  import("exifr/dist/lite.esm.mjs").then((exifr) => exifr.orientation),
+const loadOrientation = makeOnce(
+  () => import("exifr/dist/lite.esm.mjs"),
+  (exifr) => exifr.orientation,
 );
 
 /** The main image's orientation tag through exifr, as the tag's number. */

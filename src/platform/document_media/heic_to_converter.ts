@@ -9,7 +9,7 @@ import {
   makeCanvas,
   releaseCanvas,
 } from "@/platform/document_media/image_canvas";
-import { loadOnce } from "@/utils/load_once";
+import { makeOnce } from "@/utils/load_once";
 
 export interface Size {
   readonly width: number;
@@ -31,7 +31,10 @@ export function scaledDownSize(size: Size, box: Pick<HeicConversion, "minWidth" 
 
 // The build without eval: its decoder is compiled to plain script and runs in a worker that
 // the library starts from a blob: address, so nothing is fetched when a photo is converted.
-const loadHeicTo = loadOnce(() => import("heic-to/csp").then((library) => library.heicTo));
+const loadHeicTo = makeOnce(
+  () => import("heic-to/csp"),
+  (library) => library.heicTo,
+);
 
 /** HEIC to JPEG: heic-to decodes (with the file's rotation applied), a canvas scales and encodes. */
 export class HeicToConverter implements HeicConverter {

@@ -1,19 +1,16 @@
 import type { DocumentMedia } from "@/platform/document_media/document_media";
+import { makeOnce } from "@/utils/load_once";
 import { lazyObject } from "@/utils/state/lazy_object";
 
 /**
  * The upload media with each of its parts loading its code on first use: the codecs, the EXIF
  * reader, the HEIC converter and the PDF renderer are not part of the start.
  */
-export function lazyDocumentMedia(load: () => Promise<DocumentMedia>): DocumentMedia {
-  let loading: Promise<DocumentMedia> | null = null;
-  const media = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+export function lazyDocumentMedia<M>(
+  importModule: () => Promise<M>,
+  make: (module: M) => DocumentMedia,
+): DocumentMedia {
+  const media = makeOnce(importModule, make);
   return {
     imageCodec: lazyObject(async () => (await media()).imageCodec),
     exifReader: lazyObject(async () => (await media()).exifReader),

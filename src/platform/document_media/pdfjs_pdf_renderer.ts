@@ -4,7 +4,7 @@ import {
   type PdfRenderer,
   UnreadablePdfError,
 } from "@/platform/document_media/document_media";
-import { loadOnce } from "@/utils/load_once";
+import { importOnce, loadOnce } from "@/utils/load_once";
 
 /**
  * Where the build puts pdf.js's CMaps, standard fonts, image decoders and colour profiles
@@ -12,11 +12,10 @@ import { loadOnce } from "@/utils/load_once";
  */
 const assetFolder = "pdfjs/";
 
+const importPdfjs = importOnce(() => import("pdfjs-dist"));
+const importWorkerUrl = importOnce(() => import("pdfjs-dist/build/pdf.worker.min.mjs?url"));
 const loadPdfjs = loadOnce(async () => {
-  const [pdfjs, worker] = await Promise.all([
-    import("pdfjs-dist"),
-    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
-  ]);
+  const [pdfjs, worker] = await Promise.all([importPdfjs(), importWorkerUrl()]);
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
   return pdfjs;
 });

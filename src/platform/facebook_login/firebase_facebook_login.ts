@@ -5,8 +5,8 @@ import type {
   FacebookLoginService,
   FacebookUserData,
 } from "@/platform/facebook_login/facebook_login_service";
-import { credentialByPopup } from "@/platform/firebase/credential_popup";
 import type { FirebaseCore } from "@/platform/firebase/firebase_core";
+import { credentialPopup } from "@/platform/firebase/lazy_credential_popup";
 import { SocialSignInError, socialSignInErrorOf } from "@/platform/identity/social_sign_in_error";
 
 const loadPlugin = async () =>
@@ -38,7 +38,7 @@ export class FirebaseFacebookLogin implements FacebookLoginService {
       const provider = new FacebookAuthProvider();
       for (const permission of permissions) provider.addScope(permission);
       const credential = FacebookAuthProvider.credentialFromResult(
-        await credentialByPopup(this.core, provider),
+        await (await credentialPopup()).credentialByPopup(this.core, provider),
       );
       return { accessToken: credential?.accessToken ?? null, isLimited: false };
     } catch (error) {

@@ -1,13 +1,14 @@
 import { Capacitor } from "@capacitor/core";
 import { GoogleAuthProvider } from "firebase/auth";
 import { jwtDecode } from "jwt-decode";
-import { credentialByPopup } from "@/platform/firebase/credential_popup";
 import type { FirebaseCore } from "@/platform/firebase/firebase_core";
+import { credentialPopup } from "@/platform/firebase/lazy_credential_popup";
 import type {
   GoogleAccount,
   GoogleSignInService,
 } from "@/platform/google_sign_in/google_sign_in_service";
 import { socialSignInErrorOf } from "@/platform/identity/social_sign_in_error";
+import { afterNextPaint } from "@/utils/after_next_paint";
 
 const loadPlugin = async () =>
   (await import("@capacitor-firebase/authentication")).FirebaseAuthentication;
@@ -36,6 +37,9 @@ export class FirebaseGoogleSignIn implements GoogleSignInService {
     provider.addScope("email");
     provider.setCustomParameters({ prompt: "select_account" });
     this.configured = provider;
+    // A popup opened long after the tap is blocked by some browsers: the popup's code is
+    // fetched once the first screen is up, not with the tap.
+    if (!Capacitor.isNativePlatform()) afterNextPaint(() => void credentialPopup().catch(() => {}));
   }
 
   async signOut(): Promise<void> {
@@ -57,7 +61,7 @@ export class FirebaseGoogleSignIn implements GoogleSignInService {
           email: result.user?.email ?? emailOf(idToken),
         };
       }
-      const result = await credentialByPopup(this.core, this.provider());
+      const result = await (await credentialPopup()).credentialByPopup(this.core, this.provider());
       const credential = GoogleAuthProvider.credentialFromResult(result);
       return {
         idToken: credential?.idToken ?? null,

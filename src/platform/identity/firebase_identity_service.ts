@@ -8,7 +8,6 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   getAdditionalUserInfo,
-  getAuth,
   linkWithCredential,
   onIdTokenChanged,
   reauthenticateWithCredential,
@@ -72,7 +71,7 @@ export class FirebaseIdentityService implements IdentityService {
   constructor(private readonly core: FirebaseCore) {}
 
   private auth(): Auth {
-    return getAuth(this.core.app());
+    return this.core.auth();
   }
 
   currentUser(): IdentityUser | null {

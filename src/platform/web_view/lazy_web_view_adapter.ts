@@ -3,21 +3,26 @@ import type {
   WebViewController,
   WebViewOptions,
 } from "@/platform/web_view/web_view_adapter";
+import { makeOnce } from "@/utils/load_once";
 
 /**
  * A web view adapter whose implementation loads with the first view a screen makes. Until it is
  * there, a view keeps what it was told (its box, its address, shown or hidden, disposed) and
  * hands it on in order; a failed load is the page's own error, and the next view tries again.
  */
-export function lazyWebViewAdapter(load: () => Promise<WebViewAdapter>): WebViewAdapter {
-  let loading: Promise<WebViewAdapter> | null = null;
-  const adapter = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  };
+export function lazyWebViewAdapter(load: () => Promise<WebViewAdapter>): WebViewAdapter;
+export function lazyWebViewAdapter<M>(
+  importModule: () => Promise<M>,
+  make: (module: M) => WebViewAdapter,
+): WebViewAdapter;
+export function lazyWebViewAdapter<M>(
+  load: () => Promise<unknown>,
+  make?: (module: M) => WebViewAdapter,
+): WebViewAdapter {
+  const adapter =
+    make === undefined
+      ? makeOnce(load as () => Promise<WebViewAdapter>)
+      : makeOnce(load as () => Promise<M>, make);
   return {
     create(options: WebViewOptions): WebViewController {
       let real: WebViewController | null = null;

@@ -39,6 +39,20 @@ describe("lazyObject", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("from a bare import: imports once, makes once, and tries the import again after a failure", async () => {
+    const importModule = vi
+      .fn<() => Promise<{ Counter: typeof Counter }>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ Counter });
+    const make = vi.fn(({ Counter: Made }: { Counter: typeof Counter }) => new Made());
+    const counter = lazyObject(importModule, make);
+    expect(importModule).not.toHaveBeenCalled();
+    await expect(counter.add(1)).rejects.toThrow(TypeError);
+    expect(await Promise.all([counter.add(1), counter.add(2)])).toEqual([1, 3]);
+    expect(importModule).toHaveBeenCalledTimes(2);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
   it("refuses a member that is not a method", async () => {
     const counter = lazyObject(async () => new Counter());
     await expect((counter as unknown as { size: () => Promise<number> }).size()).rejects.toThrow(

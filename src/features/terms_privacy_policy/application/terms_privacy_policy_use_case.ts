@@ -1,5 +1,9 @@
 import { atom, type Getter } from "jotai";
 import {
+  type ReconsentRequest,
+  reconsentDialogPortProvider,
+} from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
+import {
   type AgreedAtTermsAndPolicyEntity,
   isTermsOrPolicyUpdate,
   type TermsAndPolicyInfoEntity,
@@ -11,15 +15,14 @@ import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_prefer
 import { t } from "@/i18n/translations";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
+export {
+  type ReconsentDialogPort,
+  type ReconsentRequest,
+  reconsentDialogPortProvider,
+} from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
+
 const texts = t.widgetsDialogTermsPrivacyPolicy;
 const outsideNamespace = { isNameSpaceEnable: false } as const;
-
-/** Which documents the user has to agree to again, and the message that says so. */
-export interface ReconsentRequest {
-  readonly message: string;
-  readonly termsChanged: boolean;
-  readonly policyChanged: boolean;
-}
 
 /** The dialog's message for the documents that changed. */
 export function reconsentMessage(termsChanged: boolean, policyChanged: boolean): string {
@@ -39,19 +42,6 @@ export function reconsentRequestOf(
   if (!termsChanged && !policyChanged) return null;
   return { message: reconsentMessage(termsChanged, policyChanged), termsChanged, policyChanged };
 }
-
-/**
- * What opens the re-consent dialog; the root view binds it. It closes the consent dialog it
- * opened earlier, if that is still open, and nothing else.
- */
-export interface ReconsentDialogPort {
-  /** Settles once the dialog is on its way, not when it closes. */
-  show(request: ReconsentRequest): Promise<void>;
-}
-
-export const reconsentDialogPortProvider = atom<ReconsentDialogPort>({
-  show: async () => undefined,
-});
 
 /** Consent to the terms of use and the privacy policy. */
 export class TermsPrivacyPolicyUseCase {

@@ -1,13 +1,10 @@
 import { createStore } from "jotai";
-import { appsFlyerUseCaseProvider } from "@/features/apps_flyer/application/apps_flyer_use_case";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
-import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
@@ -52,10 +49,21 @@ import {
 } from "@/features/utils/root_view_ports";
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
-import { userPropertyUseCaseProvider } from "@/features/utils/user_property/user_property_use_case";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
+import { importOnce } from "@/utils/load_once";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
+
+const appsFlyerUseCase = importOnce(
+  () => import("@/features/apps_flyer/application/apps_flyer_use_case"),
+);
+const authUseCase = importOnce(() => import("@/features/auth/application/auth_use_case"));
+const termsPrivacyPolicyUseCase = importOnce(
+  () => import("@/features/terms_privacy_policy/application/terms_privacy_policy_use_case"),
+);
+const userPropertyUseCase = importOnce(
+  () => import("@/features/utils/user_property/user_property_use_case"),
+);
 
 export interface ContainerValues extends OverrideValues {
   readonly legacyStore: LegacyKeyValueStore;
@@ -95,23 +103,36 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, shareSheetProvider, platform.shareSheet);
   bindValue(store, documentMediaProvider, platform.documentMedia);
   bindValue(store, appContainerProvider, store);
+  // The use cases behind the ports below that only run after the first frame load with their
+  // first call, so their modules are not part of the start.
   store.set(attributionDeepLinksPortProvider, {
-    addDeepLinkListener: () => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
-    processPendingDeepLink: () => store.get(appsFlyerUseCaseProvider).processPendingDeepLink(),
+    // Called just before the pending link is processed, which reports a failed load.
+    addDeepLinkListener: () =>
+      void appsFlyerUseCase().then(
+        ({ appsFlyerUseCaseProvider }) => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
+        () => {},
+      ),
+    processPendingDeepLink: async () =>
+      store.get((await appsFlyerUseCase()).appsFlyerUseCaseProvider).processPendingDeepLink(),
   });
   store.set(appOpeningRecorderPortProvider, {
     updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
   });
   store.set(termsReconsentCheckPortProvider, {
-    termsAndPolicyUpdateModel: () =>
-      store.get(termsPrivacyPolicyUseCaseProvider).termsAndPolicyUpdateModel(),
+    termsAndPolicyUpdateModel: async () =>
+      store
+        .get((await termsPrivacyPolicyUseCase()).termsPrivacyPolicyUseCaseProvider)
+        .termsAndPolicyUpdateModel(),
   });
   store.set(deviceIdReporterPortProvider, {
-    insertDeviceId: (deviceId) => store.get(authUseCaseProvider).insertDeviceId(deviceId),
+    insertDeviceId: async (deviceId) =>
+      store.get((await authUseCase()).authUseCaseProvider).insertDeviceId(deviceId),
   });
   store.set(loginStatusPropertyPortProvider, {
-    updateLoginStatus: (isLoggedIn) =>
-      store.get(userPropertyUseCaseProvider).updateLoginStatus(isLoggedIn),
+    updateLoginStatus: async (isLoggedIn) =>
+      store
+        .get((await userPropertyUseCase()).userPropertyUseCaseProvider)
+        .updateLoginStatus(isLoggedIn),
   });
   store.set(advertisingIdReaderPortProvider, { advertisingId: () => Idfa.initial(store.get) });
   store.set(pushTapHandlingPortProvider, {

@@ -49,6 +49,7 @@ import * as pending from "@/features/utils/start_up/pending_repository_providers
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
+import { importOnce } from "@/utils/load_once";
 import { lazyObject } from "@/utils/state/lazy_object";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
@@ -77,18 +78,44 @@ function builder<T>(provider: Atom<T>, build: (get: Getter) => T): OverrideRow {
 }
 
 /**
- * A repository whose implementation module loads on its first call (the module is a dynamic
- * import in `build`), so no feature's code is in the start-up chunks. `build` reads what the
- * implementation needs from the container and returns its loader.
+ * A repository whose implementation module loads on its first call, so no feature's code is in
+ * the start-up chunks. `importModule` is the module's bare dynamic import; `build` reads what
+ * the implementation needs from the container and returns what makes it from the module. A
+ * failed fetch is fetched afresh by the next call. (A single loader from `build`, the older
+ * form, is called again as it is, which the browser answers with the same failure.)
  */
 function lazy<T extends object>(
   provider: Atom<T>,
   build: (get: Getter) => () => Promise<T>,
+): OverrideRow;
+function lazy<T extends object, M>(
+  provider: Atom<T>,
+  importModule: () => Promise<M>,
+  build: (get: Getter) => (module: M) => T,
+): OverrideRow;
+function lazy<T extends object, M>(
+  provider: Atom<T>,
+  first: ((get: Getter) => () => Promise<T>) | (() => Promise<M>),
+  build?: (get: Getter) => (module: M) => T,
 ): OverrideRow {
+  if (build === undefined) {
+    const load = first as (get: Getter) => () => Promise<T>;
+    return {
+      provider,
+      waitsFor: null,
+      bind: (store) => bindBuilder(store, provider, (get) => lazyObject(load(get))),
+    };
+  }
+  // One import for the row, so a rebuilt repository shares its module and its recovery.
+  const imported = importOnce(first as () => Promise<M>);
   return {
     provider,
     waitsFor: null,
-    bind: (store) => bindBuilder(store, provider, (get) => lazyObject(build(get))),
+    bind: (store) =>
+      bindBuilder(store, provider, (get) => {
+        const make = build(get);
+        return lazyObject(() => imported().then(make));
+      }),
   };
 }
 
@@ -115,6 +142,10 @@ function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
 // What a waiting row still needs: the repository implementation over the one ApiUseCase.
 const api = "its implementation over apiUseCaseProvider";
 
+const notificationUseCaseModule = importOnce(
+  () => import("@/features/notification/application/notification_use_case"),
+);
+
 /** The container's table, in its order; later features turn their waiting rows into bindings. */
 export function overrideTable(store: AppStore, values: OverrideValues): readonly OverrideRow[] {
   return [
@@ -131,180 +162,212 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     },
     value(temporaryDirectoryProvider, values.temporaryDirectory),
     value(appConfigProvider, values.appConfig),
-    lazy(authRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/auth/infrastructure/auth_repository_imp").then(
-          ({ AuthRepositoryImp }) => new AuthRepositoryImp(api),
-        );
-    }),
+    lazy(
+      authRepositoryProvider,
+      () => import("@/features/auth/infrastructure/auth_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ AuthRepositoryImp }) => new AuthRepositoryImp(api);
+      },
+    ),
     waiting(pending.brainWorkOutRepositoryProvider, api),
-    lazy(campaignRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/campaign/infrastructure/campaign_repository_imp").then(
-          ({ CampaignRepositoryImp }) => new CampaignRepositoryImp(api),
-        );
-    }),
-    lazy(consultantRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/consultant/infrastructure/consultant_repository_imp").then(
-          ({ ConsultantRepositoryImp }) => new ConsultantRepositoryImp(api),
-        );
-    }),
-    lazy(contactRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/contact/infrastructure/contact_repository_imp").then(
-          ({ ContactRepositoryImp }) => new ContactRepositoryImp(api),
-        );
-    }),
-    lazy(d2DRepositoryProvider, (get) => {
-      const api = get(d2DApiUseCaseProvider);
-      return () =>
-        import("@/features/dot_to_dot/infrastructure/d2d_repository_imp").then(
-          ({ D2DRepositoryImp }) => new D2DRepositoryImp(api),
-        );
-    }),
-    lazy(dailyRecordsRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/health/daily_records/infrastructure/daily_records_repository_imp").then(
-          ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api),
-        );
-    }),
-    lazy(dataDownloadRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/data_download/infrastructure/data_download_repository_imp").then(
-          ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api),
-        );
-    }),
+    lazy(
+      campaignRepositoryProvider,
+      () => import("@/features/campaign/infrastructure/campaign_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ CampaignRepositoryImp }) => new CampaignRepositoryImp(api);
+      },
+    ),
+    lazy(
+      consultantRepositoryProvider,
+      () => import("@/features/consultant/infrastructure/consultant_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ ConsultantRepositoryImp }) => new ConsultantRepositoryImp(api);
+      },
+    ),
+    lazy(
+      contactRepositoryProvider,
+      () => import("@/features/contact/infrastructure/contact_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ ContactRepositoryImp }) => new ContactRepositoryImp(api);
+      },
+    ),
+    lazy(
+      d2DRepositoryProvider,
+      () => import("@/features/dot_to_dot/infrastructure/d2d_repository_imp"),
+      (get) => {
+        const api = get(d2DApiUseCaseProvider);
+        return ({ D2DRepositoryImp }) => new D2DRepositoryImp(api);
+      },
+    ),
+    lazy(
+      dailyRecordsRepositoryProvider,
+      () => import("@/features/health/daily_records/infrastructure/daily_records_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ DailyRecordsRepositoryImp }) => new DailyRecordsRepositoryImp(api);
+      },
+    ),
+    lazy(
+      dataDownloadRepositoryProvider,
+      () => import("@/features/data_download/infrastructure/data_download_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api);
+      },
+    ),
     waiting(
       pending.dataUploadRepositoryProvider,
       "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
     ),
-    lazy(externalApplicationRepositoryProvider, (get) => {
-      const api = get(externalApplicationApiUseCaseProvider);
-      return () =>
+    lazy(
+      externalApplicationRepositoryProvider,
+      () =>
         import(
           "@/features/external_application/infrastructure/external_application_repository_imp"
-        ).then(({ ExternalApplicationRepositoryImp }) => new ExternalApplicationRepositoryImp(api));
-    }),
+        ),
+      (get) => {
+        const api = get(externalApplicationApiUseCaseProvider);
+        return ({ ExternalApplicationRepositoryImp }) => new ExternalApplicationRepositoryImp(api);
+      },
+    ),
     builder(
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
-    lazy(healthAssessmentRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
+    lazy(
+      healthAssessmentRepositoryProvider,
+      () =>
         import(
           "@/features/health/health_assessment/infrastructure/health_assessment_repository_imp"
-        ).then(({ HealthAssessmentRepositoryImp }) => new HealthAssessmentRepositoryImp(api));
-    }),
-    lazy(invitationCampaignRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import(
-          "@/features/invitation_campaign/infrastructure/invitation_campaign_repository_imp"
-        ).then(({ InvitationCampaignRepositoryImp }) => new InvitationCampaignRepositoryImp(api));
-    }),
-    lazy(medicalExpensesDeductionRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
+        ),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ HealthAssessmentRepositoryImp }) => new HealthAssessmentRepositoryImp(api);
+      },
+    ),
+    lazy(
+      invitationCampaignRepositoryProvider,
+      () =>
+        import("@/features/invitation_campaign/infrastructure/invitation_campaign_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ InvitationCampaignRepositoryImp }) => new InvitationCampaignRepositoryImp(api);
+      },
+    ),
+    lazy(
+      medicalExpensesDeductionRepositoryProvider,
+      () =>
         import(
           "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp"
-        ).then(
-          ({ MedicalExpensesDeductionRepositoryImp }) =>
-            new MedicalExpensesDeductionRepositoryImp(api),
-        );
-    }),
+        ),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ MedicalExpensesDeductionRepositoryImp }) =>
+          new MedicalExpensesDeductionRepositoryImp(api);
+      },
+    ),
     // The home app bar's badge reads the unread count from the first screen on.
     withBinding(
-      lazy(notificationRepositoryProvider, (get) => {
-        const api = get(apiUseCaseProvider);
-        return () =>
-          import("@/features/notification/infrastructure/notification_repository_imp").then(
-            ({ NotificationRepositoryImp }) => new NotificationRepositoryImp(api),
-          );
-      }),
+      lazy(
+        notificationRepositoryProvider,
+        () => import("@/features/notification/infrastructure/notification_repository_imp"),
+        (get) => {
+          const api = get(apiUseCaseProvider);
+          return ({ NotificationRepositoryImp }) => new NotificationRepositoryImp(api);
+        },
+      ),
       fetchUnreadNotificationCountProvider,
       // The notices' code loads with the first count, not with the start-up.
       (get) => {
         const container = get(appContainerProvider);
-        return import("@/features/notification/application/notification_use_case").then(
-          ({ NotificationUseCase }) =>
-            new NotificationUseCase(container).fetchUnreadNotificationCount(),
+        return notificationUseCaseModule().then(({ NotificationUseCase }) =>
+          new NotificationUseCase(container).fetchUnreadNotificationCount(),
         );
       },
     ),
     waiting(pending.vuvAvudRepositoryProvider, api),
-    lazy(pointRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/point/infrastructure/point_repository_imp").then(
-          ({ PointRepositoryImp }) => new PointRepositoryImp(api),
-        );
-    }),
+    lazy(
+      pointRepositoryProvider,
+      () => import("@/features/point/infrastructure/point_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ PointRepositoryImp }) => new PointRepositoryImp(api);
+      },
+    ),
     // The current policy is bound with it: the HTML dialog opens it from a link anywhere.
     withBinding(
-      lazy(privacyPolicyRepositoryProvider, (get) => {
-        const api = get(apiUseCaseProvider);
-        return () =>
-          import("@/features/privacy_policy/infrastructure/privacy_policy_repository_imp").then(
-            ({ PrivacyPolicyRepositoryImp }) => new PrivacyPolicyRepositoryImp(api),
-          );
-      }),
+      lazy(
+        privacyPolicyRepositoryProvider,
+        () => import("@/features/privacy_policy/infrastructure/privacy_policy_repository_imp"),
+        (get) => {
+          const api = get(apiUseCaseProvider);
+          return ({ PrivacyPolicyRepositoryImp }) => new PrivacyPolicyRepositoryImp(api);
+        },
+      ),
       fetchPrivacyPolicyProvider,
       readPrivacyPolicy,
     ),
-    lazy(questionnaireRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/questionnaire/infrastructure/questionnaire_repository_imp").then(
-          ({ QuestionnaireRepositoryImp }) => new QuestionnaireRepositoryImp(api),
-        );
-    }),
-    lazy(secondaryUseDataRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import(
-          "@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"
-        ).then(({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api));
-    }),
+    lazy(
+      questionnaireRepositoryProvider,
+      () => import("@/features/questionnaire/infrastructure/questionnaire_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ QuestionnaireRepositoryImp }) => new QuestionnaireRepositoryImp(api);
+      },
+    ),
+    lazy(
+      secondaryUseDataRepositoryProvider,
+      () =>
+        import("@/features/secondary_use_data/infrastructure/secondary_use_data_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ SecondaryUseDataRepositoryImp }) => new SecondaryUseDataRepositoryImp(api);
+      },
+    ),
     // The start's own health check reads it before the first screen.
     builder(
       systemHealthCheckRepositoryProvider,
       (get) => new SystemHealthCheckRepositoryImp(get(apiUseCaseProvider)),
     ),
-    lazy(termsOfServiceRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/terms_of_service/infrastructure/terms_of_service_repository_imp").then(
-          ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api),
-        );
-    }),
-    lazy(termsPrivacyPolicyRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
+    lazy(
+      termsOfServiceRepositoryProvider,
+      () => import("@/features/terms_of_service/infrastructure/terms_of_service_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ TermsOfServiceRepositoryImp }) => new TermsOfServiceRepositoryImp(api);
+      },
+    ),
+    lazy(
+      termsPrivacyPolicyRepositoryProvider,
+      () =>
         import(
           "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp"
-        ).then(({ TermsPrivacyPolicyRepositoryImp }) => new TermsPrivacyPolicyRepositoryImp(api));
-    }),
-    lazy(walkThroughRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import("@/features/walk_through/infrastructure/walk_through_repository_imp").then(
-          ({ WalkThroughRepositoryImp }) => new WalkThroughRepositoryImp(api),
-        );
-    }),
-    lazy(newClinicalTrialRepositoryProvider, (get) => {
-      const api = get(apiUseCaseProvider);
-      return () =>
-        import(
-          "@/features/new_clinical_trial/infrastructure/new_clinical_trial_repository_imp"
-        ).then(({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api));
-    }),
+        ),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ TermsPrivacyPolicyRepositoryImp }) => new TermsPrivacyPolicyRepositoryImp(api);
+      },
+    ),
+    lazy(
+      walkThroughRepositoryProvider,
+      () => import("@/features/walk_through/infrastructure/walk_through_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ WalkThroughRepositoryImp }) => new WalkThroughRepositoryImp(api);
+      },
+    ),
+    lazy(
+      newClinicalTrialRepositoryProvider,
+      () =>
+        import("@/features/new_clinical_trial/infrastructure/new_clinical_trial_repository_imp"),
+      (get) => {
+        const api = get(apiUseCaseProvider);
+        return ({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api);
+      },
+    ),
   ];
 }

@@ -1,7 +1,13 @@
 import { EventType } from "@/features/utils/event/event_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { AppIcon } from "@/theme/app_icon";
+import type { AppIcon } from "@/theme/app_icon";
+import {
+  databaseSymbols,
+  labProfileSymbols,
+  savingsSymbols,
+  threePSymbols,
+} from "@/theme/tab_bar_icons";
 
 export interface BottomTabKind {
   readonly name: "health" | "point" | "consultant" | "medicalExpensesDeduction";
@@ -20,7 +26,7 @@ const rows: readonly BottomTabKind[] = [
     name: "health",
     index: 0,
     label: appFixedTexts.bottomTab.health,
-    icon: AppIcon.labProfileSymbols,
+    icon: labProfileSymbols,
     route: "/health",
     event: EventType.tapHealthBottomTab,
   },
@@ -28,7 +34,7 @@ const rows: readonly BottomTabKind[] = [
     name: "point",
     index: 1,
     label: appFixedTexts.bottomTab.point,
-    icon: AppIcon.databaseSymbols,
+    icon: databaseSymbols,
     route: "/point",
     event: EventType.tapPointBottomTab,
   },
@@ -36,7 +42,7 @@ const rows: readonly BottomTabKind[] = [
     name: "consultant",
     index: 2,
     label: appFixedTexts.bottomTab.consultant,
-    icon: AppIcon.threePSymbols,
+    icon: threePSymbols,
     route: "/consultant",
     event: EventType.consultationTopView,
   },
@@ -44,7 +50,7 @@ const rows: readonly BottomTabKind[] = [
     name: "medicalExpensesDeduction",
     index: 3,
     label: appFixedTexts.bottomTab.medicalExpensesDeduction,
-    icon: AppIcon.savingsSymbols,
+    icon: savingsSymbols,
     route: "/medical_expenses_deduction",
     event: EventType.medicalBillsView,
     eventParameters: Object.freeze({ action: "tabButton" }),

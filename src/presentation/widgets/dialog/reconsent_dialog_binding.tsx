@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
-import { reconsentDialogPortProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
+import { reconsentDialogPortProvider } from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 
 /**
