@@ -1,4 +1,3 @@
-import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone, signInAsMember } from "./phone";
@@ -32,6 +31,24 @@ function uploadRequests(page: Page): string[] {
   return seen;
 }
 
+/**
+ * A PDF whose page tree is empty. (pdf-lib's empty document is read by pdf.js as one blank
+ * page, so it would not show the refusal.)
+ */
+function pdfWithoutPages(): Buffer {
+  const objects = ["<</Type/Catalog/Pages 2 0 R>>", "<</Type/Pages/Kids[]/Count 0>>"];
+  let body = "%PDF-1.4\n";
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  const rows = offsets.map((offset) => `${String(offset).padStart(10, "0")} 00000 n \n`).join("");
+  body += `xref\n0 3\n0000000000 65535 f \n${rows}trailer\n<</Size 3/Root 1 0 R>>\n`;
+  return Buffer.from(`${body}startxref\n${xref}\n%%EOF\n`, "latin1");
+}
+
 const snackBar = (page: Page, text: string) =>
   page.getByRole("status").filter({ hasText: text }).first();
 
@@ -51,10 +68,12 @@ describe("what the demo refuses, tried as a new user would", () => {
     await snackBar(page, "ファイルの内容が形式と一致しません").waitFor();
     expect(new URL(page.url()).pathname).toBe("/health");
 
-    const empty = Buffer.from(await (await PDFDocument.create()).save());
-    await pick(page, "PDF選択", { name: "白紙.pdf", mimeType: "application/pdf", buffer: empty });
-    // pdf.js either opens it with no page or not at all: refused either way.
-    await snackBar(page, "PDF").waitFor();
+    await pick(page, "PDF選択", {
+      name: "白紙.pdf",
+      mimeType: "application/pdf",
+      buffer: pdfWithoutPages(),
+    });
+    await snackBar(page, "ページのないPDFはアップロードできません。").waitFor();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe("/health");
     await phone.screenshot("refusals_upload");

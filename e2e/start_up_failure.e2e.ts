@@ -22,6 +22,7 @@ const settings: Readonly<Record<string, string>> = {
   VITE_OPERATOR_INFO_SITE_URL: "https://demo.example.com/info",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.svg",
   VITE_OPERATOR_ASSET_HOST: "assets.demo.invalid",
+  VITE_STORAGE_HOST: "storage.demo.invalid",
   VITE_LINE_CHANNEL_ID: "1000000001",
 };
 

@@ -73,6 +73,14 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
         "the campaign categories as the backend writes them (domain code imports no texts)",
       ] as const,
   ),
+  ...["単数", "複数", "自由記述", "生年月日", "選択肢"].map(
+    (text) =>
+      [
+        "src/features/questionnaire/domain/questionnaire_enums.ts",
+        text,
+        "the question and option kinds as the backend writes them (domain code imports no texts)",
+      ] as const,
+  ),
   [
     "src/validator/text_validators.ts",
     "ー",

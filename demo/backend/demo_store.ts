@@ -15,6 +15,7 @@ import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/hea
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
 import { type DemoPointSlice, seedPoints } from "@demo/backend/point_seed";
+import { type DemoQuestionnaireSlice, seedQuestionnaire } from "@demo/backend/questionnaire_seed";
 import { type DemoSecondaryUseSlice, seedSecondaryUse } from "@demo/backend/secondary_use_seed";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 
@@ -55,6 +56,8 @@ export interface DemoStore {
   consultant: DemoConsultantSlice;
   /** The point terms switch, the agreements and each user's wallet and history. */
   points: DemoPointSlice;
+  /** The start-up survey switch and the questionnaire lists each user answered. */
+  questionnaire: DemoQuestionnaireSlice;
 }
 
 function seed(): DemoStore {
@@ -72,6 +75,7 @@ function seed(): DemoStore {
     secondaryUse: seedSecondaryUse(),
     consultant: seedConsultant(),
     points: seedPoints(),
+    questionnaire: seedQuestionnaire(),
   };
 }
 

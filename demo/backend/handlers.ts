@@ -20,6 +20,7 @@ import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import { profileHandlers } from "@demo/backend/profile_handlers";
+import { questionnaireHandlers } from "@demo/backend/questionnaire_handlers";
 import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
 import { systemHandlers } from "@demo/backend/system_handlers";
 import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
@@ -53,6 +54,7 @@ export const handlers = [
   ...photoUploadHandlers,
   ...pointHandlers,
   ...campaignHandlers,
+  ...questionnaireHandlers,
   ...medicalExpenseHandlers,
   ...dailyRecordHandlers,
   ...faqHandlers,

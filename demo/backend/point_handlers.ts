@@ -147,3 +147,23 @@ export function setDemoPointPolicyReply(reply: typeof demoStore.points.policyRep
   points.policyReply = reply;
   points.agreedUserIds = [];
 }
+
+/** Adds the points a survey grants to the user's wallet and history, as an answer does. */
+export function grantDemoQuestPoints(userId: number, surveyId: number, title: string): void {
+  const points = demoQuestPoints[surveyId] ?? 50;
+  const wallet = walletOf(userId);
+  wallet.currentPoints += points;
+  const now = new Date();
+  const expiry = new Date(now.getTime() + 365 * 86_400_000);
+  wallet.history.unshift({
+    user_id: userId,
+    title,
+    send_date: now.toISOString(),
+    type: "done",
+    point: points,
+    point_price: null,
+    point_status: "DONE",
+    execution_date: now.toISOString(),
+    expired_date: expiry.toISOString(),
+  });
+}

@@ -97,6 +97,12 @@ export class StrictJsonReader {
   optionalObject<T>(key: string, read: (value: unknown) => T): T | null {
     return this.present(key) ? this.object(key, read) : null;
   }
+
+  /** A JSON array member, each element read by `read`; one that does not read fails it. */
+  list<T>(key: string, read: (element: unknown) => T): T[] {
+    if (!Array.isArray(this.json[key])) this.fail(key, "a JSON array");
+    return StrictJsonReader.list(`${this.record}.${key}`, this.json[key], read);
+  }
 }
 
 /** An ISO-8601 date text parsed as the reader does; a `JsonReadError` when it is not one. */

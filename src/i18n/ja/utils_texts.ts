@@ -121,6 +121,9 @@ export const utilsTexts = {
     },
     questionnaire: {
       alreadyAnswered: "すでに回答済みです",
+      invalidBirthDate: "正しい生年月日を入力してください",
+      freeTextRequired: "自由記述欄を入力してください",
+      freeTextEmoji: "その他に絵文字を含めないでください",
     },
     sns: {
       x: "X",

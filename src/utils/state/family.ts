@@ -53,3 +53,27 @@ export function providerFamily<P, A extends Atom<unknown>>(
   });
   return result;
 }
+
+/**
+ * One provider per object, by identity: the same object gives the same provider, an equal copy
+ * another one. Members are held by their key only, so a member goes when its object goes. Such
+ * a family cannot be invalidated as a whole; invalidate its members.
+ */
+export function identityFamily<P extends object, A extends Atom<unknown>>(
+  debugLabel: string,
+  create: (param: P) => A,
+): ProviderFamily<P, A> {
+  const members = new WeakMap<P, A>();
+  let made = 0;
+  const family = (param: P): A => {
+    let member = members.get(param);
+    if (member === undefined) {
+      member = create(param);
+      made += 1;
+      member.debugLabel = `${debugLabel}(#${made})`;
+      members.set(param, member);
+    }
+    return member;
+  };
+  return Object.assign(family, { debugLabel });
+}

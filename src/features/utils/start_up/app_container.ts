@@ -124,6 +124,14 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
     isPointTermsPending: async () =>
       (await import("@/features/point/application/point_terms_pending")).isPointTermsPending(store),
   }));
+  // And whether it was answered; the questionnaire's code loads with the first tap too.
+  store.set(pushQuestionnaireGatePortProvider, (gate) => ({
+    ...gate,
+    isAlreadyAnswered: async (mobileSurveyId) =>
+      (
+        await import("@/features/questionnaire/application/questionnaire_use_case")
+      ).questionnaireAlreadyAnswered(store, mobileSurveyId),
+  }));
   // Every push message may follow a change of a record: an open detail fetches again.
   store.set(pushRefreshTargetsProvider, (targets) => ({
     openedApp: [...targets.openedApp, medicineDetailRefreshTarget],

@@ -19,6 +19,7 @@ import {
   readPrivacyPolicy,
 } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
 import { privacyPolicyRepositoryProvider } from "@/features/privacy_policy/domain/privacy_policy_repository_interface";
+import { questionnaireRepositoryProvider } from "@/features/questionnaire/domain/questionnaire_repository_interface";
 import {
   baseUrlReader,
   extractDotToDotBaseUrlProvider,
@@ -217,7 +218,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       fetchPrivacyPolicyProvider,
       readPrivacyPolicy,
     ),
-    waiting(pending.questionnaireRepositoryProvider, api),
+    lazy(questionnaireRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import("@/features/questionnaire/infrastructure/questionnaire_repository_imp").then(
+          ({ QuestionnaireRepositoryImp }) => new QuestionnaireRepositoryImp(api),
+        );
+    }),
     lazy(secondaryUseDataRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>

@@ -47,9 +47,3 @@ export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",
   { autoDispose: true },
 );
-
-/** `QuestionnaireRepositoryImp`; waits for its implementation. */
-export const questionnaireRepositoryProvider = unboundProvider<PendingRepository>(
-  "questionnaireRepositoryProvider",
-  { autoDispose: true },
-);
