@@ -36,6 +36,18 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(", ")}`);
 }
 
+/** Signs in, opens the checkups and deletes the newest one; the list of checkup cards. */
+async function deleteFirstCheckup(page: Page) {
+  await signInAsMember(page);
+  await page.getByRole("button", { name: "健康診断", exact: true }).click();
+  const checkups = page.getByTestId("health-tab-0").getByTestId("health-data-item-card");
+  await checkups.first().waitFor();
+  const before = await checkups.count();
+  await page.getByRole("button", { name: "削除しますか？" }).first().click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  return { checkups, before };
+}
+
 describe("what a new user meets on the landed screens", () => {
   it("a medicine search that finds nothing says so, and emptying the field lists everything again", async () => {
     phone = await openPhone("/login");
@@ -97,13 +109,7 @@ describe("what a new user meets on the landed screens", () => {
   it("a deleted checkup stays deleted after a reload", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signInAsMember(page);
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
-    const checkups = page.getByTestId("health-tab-0").getByTestId("health-data-item-card");
-    await checkups.first().waitFor();
-    const before = await checkups.count();
-    await page.getByRole("button", { name: "削除しますか？" }).first().click();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    const { checkups, before } = await deleteFirstCheckup(page);
     await page.getByText("削除が完了しました").waitFor();
     await expect.poll(() => checkups.count()).toBe(before - 1);
 
@@ -117,12 +123,7 @@ describe("what a new user meets on the landed screens", () => {
   it("a snack bar sits above the bottom bar and the upload button and covers no fixed control", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
-    await signInAsMember(page);
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
-    const checkups = page.getByTestId("health-tab-0").getByTestId("health-data-item-card");
-    await checkups.first().waitFor();
-    await page.getByRole("button", { name: "削除しますか？" }).first().click();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await deleteFirstCheckup(page);
     const bar = page.getByRole("status").filter({ hasText: "削除が完了しました" });
     await bar.waitFor();
     await phone.screenshot("snack_bar_placement");
