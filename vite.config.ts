@@ -172,6 +172,8 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Component tests wait on real timers and lazy screens; a loaded CI machine must not fail them.
       testTimeout: 90_000,
+      // Hooks load the screens' modules before the tests' clocks start: the same allowance.
+      hookTimeout: 90_000,
       // Log lines of the app (and its local services) are shown for failing tests only.
       silent: "passed-only",
     },

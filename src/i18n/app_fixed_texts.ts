@@ -51,6 +51,8 @@ export const appFixedTexts = freezeTree({
     hidePasswordLabel: "パスワードを隠す",
     /** The photo viewers' names of their parts, for screen readers. */
     photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },
+    /** Names of the scrolling boxes a keyboard can reach, for screen readers. */
+    scrollRegion: { document: "本文", chart: "グラフ", pdfPages: "PDFのページ" },
     videoLabel: "動画",
     videoLoadingLabel: "動画を読み込み中",
     /** The units beside the date picker's wheels. */

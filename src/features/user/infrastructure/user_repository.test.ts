@@ -41,8 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The first case loads the typed client's chunk (every model), which a busy machine takes a while for.
-describe("fetchProfile", { timeout: 20_000 }, () => {
+describe("fetchProfile", () => {
   it("maps every key of the reply onto the profile", async () => {
     const { repository } = await signedInRepository();
     serveTyped(result(fullProfileReply));

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
@@ -13,6 +14,11 @@ import { MyApp } from "@/my_app";
 import { appRoutes } from "@/route/go_route/app_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+// The screens this file opens load before any test's clock starts.
+import "@/presentation/pages/family_link/family_link_top_page";
+import "@/presentation/pages/health/health_page";
+import "@/presentation/pages/health/top/health_top_page";
 
 const inviterId = 20001;
 
@@ -201,20 +207,73 @@ describe("FamilyLinkTopPage", () => {
     expect(dialog.getByText("2015/04/09")).toBeInTheDocument();
   });
 
-  it("ends a link after asking, and sets what a managing member may do", async () => {
+  it("ends a link the user manages after asking, and takes the member off the list", async () => {
     await openAt("/health/healthTabBar/family_link");
     fireEvent.click(await screen.findByRole("button", { name: "父 編集" }));
-    fireEvent.click(await screen.findByRole("button", { name: "連携を解除する" }));
-    fireEvent.click(await screen.findByRole("button", { name: "解除する" }));
+    const edit = within(await screen.findByRole("dialog"));
+    fireEvent.click(await edit.findByRole("button", { name: "連携を解除する" }));
+    const confirm = within(await screen.findByRole("dialog", { name: "家族データ連携を解除する" }));
+    fireEvent.click(confirm.getByRole("button", { name: "解除する" }));
     expect(await screen.findByText("連携が解除されました")).toBeInTheDocument();
     expect(demoStore.family.relations.some((r) => r.id === 102)).toBe(false);
     await waitFor(() => expect(screen.queryByText("父")).not.toBeInTheDocument());
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows a managing member's new name and permission once the edit is saved", async () => {
+    await openAt("/health/healthTabBar/family_link");
+    const managing = within(await screen.findByRole("region", { name: "あなたを管理している" }));
+    const item = (name: string) => managing.getByText(name).closest("button") as HTMLElement;
+    expect(within(item("美咲")).getByText("編集可")).toBeInTheDocument();
+
+    fireEvent.click(managing.getByRole("button", { name: "美咲 編集" }));
+    const dialog = within(
+      await screen.findByRole("dialog", { name: "あなたを管理しているユーザー" }),
+    );
+    fireEvent.change(dialog.getByLabelText(/表示名/), { target: { value: "美咲さん" } });
+    fireEvent.click(dialog.getByLabelText("編集権限"));
+    fireEvent.click(dialog.getByRole("button", { name: "更新する" }));
+
+    // The list on screen is fetched again: the row carries what was saved.
+    await waitFor(() => expect(within(item("美咲さん")).getByText("閲覧のみ")).toBeInTheDocument());
+    expect(screen.getByText("更新が完了しました")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(demoStore.family.relations.find((r) => r.id === 104)).toMatchObject({
+      agentLabel: "美咲さん",
+      roleType: 1,
+    });
+  });
+
+  it("a later bar replaces the one on screen: the unlink's gives way to the update's", async () => {
+    await openAt("/health/healthTabBar/family_link");
+    fireEvent.click(await screen.findByRole("button", { name: "父 編集" }));
+    fireEvent.click(
+      await within(await screen.findByRole("dialog")).findByRole("button", {
+        name: "連携を解除する",
+      }),
+    );
+    const confirm = within(await screen.findByRole("dialog", { name: "家族データ連携を解除する" }));
+    fireEvent.click(confirm.getByRole("button", { name: "解除する" }));
+    await screen.findByText("連携が解除されました");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
     fireEvent.click(screen.getByRole("button", { name: "美咲 編集" }));
-    fireEvent.click(await screen.findByLabelText("編集権限"));
-    fireEvent.click(screen.getByRole("button", { name: "更新する" }));
-    // The bar of the update queues behind the one of the unlink; the dialog closes at once.
-    await waitFor(() => expect(screen.queryByText("あなたを管理しているユーザー")).toBeNull());
-    expect(demoStore.family.relations.find((r) => r.id === 104)?.roleType).toBe(1);
+    const dialog = within(
+      await screen.findByRole("dialog", { name: "あなたを管理しているユーザー" }),
+    );
+    fireEvent.click(dialog.getByRole("button", { name: "更新する" }));
+    expect(await screen.findByText("更新が完了しました")).toBeInTheDocument();
+    expect(screen.queryByText("連携が解除されました")).toBeNull();
+  });
+
+  it("switching to a member opens that member's records on the first tab", async () => {
+    stubIntersectionObserver();
+    const { store, router } = await openAt("/health/healthTabBar/family_link");
+    // The records' frame was last left on the medicines.
+    store.set(tabControllerNotifierProvider, 2);
+    fireEvent.click(await screen.findByText("母"));
+    await waitFor(() => expect(router.pages.at(-1)?.location).toBe("/health/healthTabBar"));
+    expect(store.get(selectedFamilyProvider).variant).toBe("family");
+    expect((await screen.findByRole("tab", { selected: true })).textContent).toBe("健康診断");
   });
 });

@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { EventActionType } from "@/features/utils/event/event_type";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppStyle } from "@/theme/app_style";
 import type { TextVariant } from "@/theme/text_variant";
 
 export interface AppTextButtonWidgetProps {
@@ -28,7 +29,13 @@ export function AppTextButtonWidget({
         recordTap(EventActionType.textButtonTap, text);
         onPressed?.();
       }}
-      sx={{ padding: 0, minWidth: 0, fontFamily: "inherit", textAlign }}
+      sx={{
+        padding: 0,
+        minWidth: 0,
+        fontFamily: "inherit",
+        textAlign,
+        ...AppStyle.minimumTapTarget,
+      }}
     >
       <AppTextWidget text={text} variant={variant} color={color} textAlign={textAlign} underline />
     </ButtonBase>

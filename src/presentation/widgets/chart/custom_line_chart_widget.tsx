@@ -10,6 +10,7 @@ import {
   type XAxisTickContentProps,
   YAxis,
 } from "recharts";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import {
   calculateYRange,
   chartWidth,
@@ -30,6 +31,7 @@ import type {
   CustomLineChartXAxisSettings,
   CustomLineChartYAxisSettings,
 } from "@/presentation/widgets/chart/custom_line_chart_models";
+import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant, textStyleOf } from "@/theme/text_variant";
 
@@ -138,7 +140,11 @@ export function CustomLineChartWidget({
 
   return (
     <Box ref={ref} sx={{ position: "relative", height, overflow: "hidden" }}>
-      <Box sx={{ overflowX: "auto", overflowY: "hidden", height }} data-testid="line-chart-scroll">
+      <Box
+        {...focusableScrollRegion(appFixedTexts.widgets.scrollRegion.chart)}
+        sx={{ overflowX: "auto", overflowY: "hidden", height }}
+        data-testid="line-chart-scroll"
+      >
         <Box
           sx={{ width, height, touchAction: "pan-x" }}
           onPointerDown={touch("down")}

@@ -14,6 +14,7 @@ import {
   usePopupHandle,
 } from "@/presentation/widgets/dialog/dialog_host";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
+import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -84,7 +85,10 @@ export function HtmlDialogWidget({
           })}
         />
       </Box>
-      <Box sx={{ px: "16px", pb: "16px", overflowY: "auto" }}>
+      <Box
+        {...focusableScrollRegion(appFixedTexts.widgets.scrollRegion.document)}
+        sx={{ px: "16px", pb: "16px", overflowY: "auto" }}
+      >
         <SanitizedHtml html={contents} onLinkTap={(url) => void onLinkTap(url)} />
       </Box>
     </Box>

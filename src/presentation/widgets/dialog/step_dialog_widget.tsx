@@ -13,6 +13,7 @@ import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import type { StepRecord } from "@/presentation/widgets/dialog/step_record";
 import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
 import { ImpressionParam } from "@/presentation/widgets/impression/impression_param";
+import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
@@ -31,7 +32,10 @@ export function StepBody({ step }: { readonly step: StepRecord }) {
           textAlign="center"
         />
       </Box>
-      <Box sx={{ px: "16px", pb: "16px", overflowY: "auto" }}>
+      <Box
+        {...focusableScrollRegion(step.title)}
+        sx={{ px: "16px", pb: "16px", overflowY: "auto" }}
+      >
         {assetImageOf(step.imageUrl)?.image({ width: "100%" }) ?? null}
       </Box>
     </>

@@ -90,7 +90,10 @@ export function useSnackBarMessenger(): SnackBarMessengerController {
 // Inside the phone column, 8 px from each side.
 const sideInset = `calc(max(0px, (100vw - ${phoneFrameMaxWidth}px) / 2) + 8px)`;
 
-/** Marks what the app draws at the bottom of the screen (the bottom bar): bars float above it. */
+/**
+ * Marks what the app draws at the bottom of the screen (the bottom bar, a floating button): bars
+ * float above it.
+ */
 export const snackBarFloorAttribute = "data-snack-bar-floor";
 
 /** Height of the bottom bar on screen and of the on-screen keyboard, px. */
@@ -98,6 +101,8 @@ export function bottomObstruction(): { floor: number; keyboard: number } {
   const floors = document.querySelectorAll(`[${snackBarFloorAttribute}]`);
   let floor = 0;
   for (const element of floors) {
+    // Pages under the top one keep their layout while hidden; only what shows counts.
+    if (getComputedStyle(element).visibility === "hidden") continue;
     const box = element.getBoundingClientRect();
     if (box.height > 0) floor = Math.max(floor, window.innerHeight - box.top);
   }

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
+import { AppStyle } from "@/theme/app_style";
 import { TextVariant } from "@/theme/text_variant";
 
 export const TextType = Object.freeze({ text: "text", link: "link" } as const);
@@ -37,6 +38,7 @@ function Part({ part }: { readonly part: TextWithLinksWidgetContent }): ReactNod
         textDecoration: "underline",
         textDecorationColor: AppColors.link,
         cursor: "pointer",
+        ...AppStyle.minimumTapTarget,
       }}
     >
       {part.text}

@@ -94,33 +94,29 @@ describe("the confirm pages' upload", () => {
   it.each([
     [[20, 11], "refused"],
     [[20, 10], "uploaded"],
-  ] as const)(
-    "PDFs of %j pages together are %s",
-    async (pages, outcome) => {
-      const log = backendLog();
-      const { router } = await openConfirm(pdfs, ({ store }) =>
-        store.set(
-          pdfListStateProvider,
-          pages.map((count, i) => pickedFile(`doc${i}.pdf`, String(count))),
-        ),
-      );
-      choose("お薬");
-      fireEvent.click(upload());
-      if (outcome === "refused") {
-        expect(await screen.findByText("PDFを選択してください。")).toBeInTheDocument();
-        expect(log.filter((step) => step.startsWith("photo/"))).toEqual([]);
-        return;
-      }
-      await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
-      expect(log.filter((step) => step === "photo/upload/submit")).toHaveLength(30);
-      expect(router.topPage?.state.extra).toEqual({
-        uploadMethod: "pdf",
-        hasUploaded: true,
-        healthDataKind: "medicine",
-      });
-    },
-    15000,
-  );
+  ] as const)("PDFs of %j pages together are %s", async (pages, outcome) => {
+    const log = backendLog();
+    const { router } = await openConfirm(pdfs, ({ store }) =>
+      store.set(
+        pdfListStateProvider,
+        pages.map((count, i) => pickedFile(`doc${i}.pdf`, String(count))),
+      ),
+    );
+    choose("お薬");
+    fireEvent.click(upload());
+    if (outcome === "refused") {
+      expect(await screen.findByText("PDFを選択してください。")).toBeInTheDocument();
+      expect(log.filter((step) => step.startsWith("photo/"))).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(router.topPage?.location).toBe("/health/data_upload/complete"));
+    expect(log.filter((step) => step === "photo/upload/submit")).toHaveLength(30);
+    expect(router.topPage?.state.extra).toEqual({
+      uploadMethod: "pdf",
+      hasUploaded: true,
+      healthDataKind: "medicine",
+    });
+  });
 
   it("shows a failed upload-status check in the snack bar and starts no run", async () => {
     demoServer.use(

@@ -14,6 +14,7 @@ import {
 } from "@/presentation/pages/health/widget/upload_starts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
+import { snackBarFloorAttribute } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { currentRouteLocationProvider } from "@/route/router_provider";
@@ -150,6 +151,7 @@ function UploadMenu({
         <ButtonBase
           aria-label={texts.uploadMenuButton}
           aria-expanded={open}
+          {...{ [snackBarFloorAttribute]: "" }}
           onClick={open ? fold : unfold}
           sx={{
             width: 56,

@@ -3,7 +3,9 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import type { PickedFile } from "@/features/utils/permission/picked_file";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
+import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
 import { AppColors } from "@/theme/app_colors";
 import { isException } from "@/utils/exception";
 
@@ -65,6 +67,7 @@ export function PdfPagesView({ file }: { readonly file: PickedFile }) {
   return (
     <Box
       ref={strip}
+      {...focusableScrollRegion(appFixedTexts.widgets.scrollRegion.pdfPages)}
       data-testid="pdf-pages"
       data-state={pages.state}
       sx={{
