@@ -11,6 +11,7 @@ const good = {
   VITE_SNS_X_URL: "https://x.example.jp/operator",
   VITE_SNS_LINE_URL: "https://line.example.jp/operator",
   VITE_SNS_YOUTUBE_URL: "https://video.example.jp/@operator",
+  VITE_CONSULTATION_LINE_URL: "https://line.example.jp/consultation",
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain.example.jp",
   VITE_OPERATOR_INFO_SITE_URL: "https://info.example.jp",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",

@@ -18,6 +18,9 @@ import { parseWholeNumber } from "@/utils/whole_number";
 
 const ConsultantTopPage = lazy(() => import("@/presentation/pages/consultant/consultant_top_page"));
 const ExpertDetailPage = lazy(() => import("@/presentation/pages/consultant/expert_detail_page"));
+const ExpertQuestionnaireAnswerPage = lazy(
+  () => import("@/presentation/pages/consultant/expert_questionnaire_answer_page"),
+);
 const ConsultantWebViewPage = lazy(
   () => import("@/presentation/pages/consultant/consultant_web_view_page"),
 );
@@ -47,6 +50,10 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
               path: expert.webview.segment,
               build: (state) => <ConsultantWebViewPage url={state.queryParameters.url ?? ""} />,
             }),
+            goRoute({
+              path: expert.questionnaireAnswer.segment,
+              build: (state) => <ExpertQuestionnaireAnswerPage id={idOf(state)} />,
+            }),
           ],
         }),
         goRoute({
@@ -58,16 +65,12 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
   ];
 }
 
-const consultation = waitingRows("consultation and questionnaires");
 const brain = waitingRows("brain health and brain games");
 
 const brainHealthGate = "brainHealthCampaignEnabledProvider";
 
 /** The rows of the third tab whose screens have not landed, in the order they are registered. */
 export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [
-  consultation(new ExpertPath().questionnaireAnswer, "ExpertQuestionnaireAnswerPage", [
-    pathParameter("id", "integer"),
-  ]),
   brain(new BrainHealthPath(), "BrainHealthTopPage", [], { gate: brainHealthGate }),
   brain(new BrainHealthPath().concern, "BrainHealthConcernPage"),
   brain(new BrainHealthPath().campaignDetail, "BrainHealthCampaignDetailPage", [], {

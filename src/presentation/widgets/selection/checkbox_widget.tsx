@@ -8,15 +8,19 @@ export function CheckboxWidget({
   value,
   onChanged,
   label,
+  enabled = true,
 }: {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   /** What a screen reader says, when no visible label names it. */
   readonly label?: string;
+  /** False: greyed out and ignores taps. */
+  readonly enabled?: boolean;
 }) {
   return (
     <Checkbox
       checked={value}
+      disabled={!enabled}
       onChange={(_event, checked) => onChanged(checked)}
       slotProps={{ input: label === undefined ? {} : { "aria-label": label } }}
     />
