@@ -37,6 +37,7 @@ describe("deploymentValuesFromSettings", () => {
       xAccountUrl: "https://x.example.jp/operator",
       lineAccountUrl: "https://line.example.jp/operator",
       youtubeChannelUrl: "https://video.example.jp/@operator",
+      consultationLineUrl: "https://line.example.jp/consultation",
       brainHealthReferenceHost: "brain.example.jp",
       operatorInfoSiteUrl: "https://info.example.jp",
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
