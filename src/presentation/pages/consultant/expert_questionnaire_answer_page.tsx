@@ -47,10 +47,14 @@ export default function ExpertQuestionnaireAnswerPage({ id }: { readonly id: num
               transition: `transform ${pageMoveMs}ms ${bounceIn}`,
             }}
           >
-            <Box sx={{ width: "50%", overflowY: "auto" }} inert={page !== 0}>
+            <Box
+              sx={{ width: "50%", overflowY: "auto" }}
+              inert={page !== 0}
+              aria-hidden={page !== 0}
+            >
               <ProfileContent onSaved={moveToSurvey} />
             </Box>
-            <Box sx={{ width: "50%", height: "100%" }} inert={page !== 1}>
+            <Box sx={{ width: "50%", height: "100%" }} inert={page !== 1} aria-hidden={page !== 1}>
               {page === 1 ? <SurveyContent expertId={id} /> : null}
             </Box>
           </Box>
