@@ -72,7 +72,7 @@ describe("the expert questionnaire in the demo", () => {
     await months.waitFor();
     // The sheet slides up first.
     await page.waitForTimeout(600);
-    await months.getByRole("option", { name: "1月", exact: true }).click();
+    await months.getByRole("option", { name: "11月", exact: true }).click();
     await page.waitForTimeout(400);
     await sheet.getByRole("button", { name: "決定" }).click();
     await sheet.waitFor({ state: "detached" });

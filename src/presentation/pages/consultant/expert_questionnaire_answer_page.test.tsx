@@ -139,7 +139,7 @@ describe("sending the answers", () => {
     expect(await screen.findByText("アンケートを送信しました")).toBeInTheDocument();
     const launcher = store.get(urlLauncherProvider) as RecordingUrlLauncher;
     await waitFor(() => expect(launcher.opened).toEqual([deploymentValues.consultationLineUrl]));
-    expect(router.location.pathname).toBe("/consultant");
+    await waitFor(() => expect(router.topPage?.location).toBe("/consultant"));
     expect(demoStore.consultant.answers.length).toBe(before + 1);
     const sent = events.mock.calls.map(([type]) => type);
     expect(
@@ -171,7 +171,7 @@ describe("sending the answers", () => {
     ).toBeChecked();
     expect(within(dialog).getByRole("button", { name: "公式LINEで相談する" })).toBeEnabled();
     expect((store.get(urlLauncherProvider) as RecordingUrlLauncher).opened).toEqual([]);
-    expect(router.location.pathname).toBe(location);
+    expect(router.topPage?.location).toBe(location);
     expect(screen.getByText("生年月日を入力してください")).toBeInTheDocument();
   });
 });

@@ -208,6 +208,19 @@ describe("the consultation answers", () => {
     else expect(check).toThrowError(new AppException(message, 500));
   });
 
+  it("keeps a picked birth date through the text copy and leaves its check to the date rule", async () => {
+    const { store, answer } = await answering(mixedSurvey);
+    answer.onChanged("1980/04/01", 3);
+    answer.freeTextUpdate(mixedSurvey.questions, 3);
+    expect(answer.state.questionAnswers[3]?.selectedAnswers[0]?.freeText).toBe("1980/04/01");
+    const errors = store.get(
+      consultantFreeTextErrorTextListNotifierProvider(mixedSurvey.questions),
+    );
+    answer.onChanged("", 3);
+    expect(errors.isValid(answer.state, 3)).toBe(true);
+    expect(() => answer.isValidBirthDate("")).toThrowError("正しい生年月日を入力してください");
+  });
+
   it("lists every behaviour's question, duplicates kept", async () => {
     const { answer } = await answering(pagingSurvey);
     answer.onPressedCheckbox(selection(pagingSurvey, 4, 41), 4);

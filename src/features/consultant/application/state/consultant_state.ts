@@ -179,6 +179,8 @@ export class ConsultantSurveyAnswer {
 
   /** Copies the text fields into the chosen text options of the question at `index`. */
   freeTextUpdate(questions: ConsultantQuestions, index: number): void {
+    // A date question has no text field: copying its empty field would drop the picked date.
+    if (this.answerAt(index).questionType === ConsultantQuestionType.birthDate) return;
     const controllers = this.container.get(
       consultantFreeTextEditingControllerListProvider(questions),
     );
@@ -393,7 +395,10 @@ export class ConsultantFreeTextErrorTextList {
 
   /** Every chosen text option of the question needs a text without emoji; the first failure decides. */
   isValid(answer: ConsultantSurveyAnswerEntity, index: number): true {
-    for (const chosen of answer.questionAnswers[index]?.selectedAnswers ?? []) {
+    const question = answer.questionAnswers[index];
+    // A date is checked by `isValidBirthDate`, with its own message.
+    if (question?.questionType === ConsultantQuestionType.birthDate) return true;
+    for (const chosen of question?.selectedAnswers ?? []) {
       if (chosen.type !== ConsultantSelectionType.free) continue;
       if (chosen.freeText === "") {
         throw new AppException(t.utils.questionnaire.freeTextRequired, 500);
