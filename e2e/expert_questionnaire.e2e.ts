@@ -84,11 +84,16 @@ describe("the expert questionnaire in the demo", () => {
     expect(await send.isDisabled()).toBe(true);
     await consent.getByRole("checkbox", { name: "回答内容の共有に同意する" }).check();
     await phone.screenshot("expert_questionnaire_consent");
-    const line = page.context().waitForEvent("page");
+    // The demo's link leads nowhere; the tab's request for it is what the user would see open.
+    const line = page
+      .context()
+      .waitForEvent("request", (request) =>
+        request.url().startsWith("https://demo.example.com/consultation/line"),
+      );
     await send.click();
     await page.getByText("アンケートを送信しました").waitFor();
     await page.waitForURL(/\/consultant$/);
-    expect((await line).url()).toMatch(/^https:\/\/demo\.example\.com\/consultation\/line/);
+    expect((await line).url()).toBe("https://demo.example.com/consultation/line");
     await phone.screenshot("expert_questionnaire_sent");
   });
 });
