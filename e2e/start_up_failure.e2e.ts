@@ -18,6 +18,7 @@ const settings: Readonly<Record<string, string>> = {
   VITE_SNS_X_URL: "https://demo.example.com/sns/x",
   VITE_SNS_LINE_URL: "https://demo.example.com/sns/line",
   VITE_SNS_YOUTUBE_URL: "https://demo.example.com/sns/youtube",
+  VITE_CONSULTATION_LINE_URL: "https://demo.example.com/consultation/line",
   VITE_BRAIN_HEALTH_REFERENCE_HOST: "brain-health.demo.example.com",
   VITE_OPERATOR_INFO_SITE_URL: "https://demo.example.com/info",
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.svg",

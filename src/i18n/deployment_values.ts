@@ -22,6 +22,8 @@ export interface DeploymentValueSettings {
   readonly VITE_SNS_X_URL?: string;
   readonly VITE_SNS_LINE_URL?: string;
   readonly VITE_SNS_YOUTUBE_URL?: string;
+  /** The https link of the consultation's official LINE account, where the expert answers. */
+  readonly VITE_CONSULTATION_LINE_URL?: string;
   /** The host of the outside site on brain health that the game tab links to. */
   readonly VITE_BRAIN_HEALTH_REFERENCE_HOST?: string;
   /** The https address of the operator's information site (the guide pages live under it). */
@@ -56,6 +58,7 @@ export interface DeploymentValues {
   readonly xAccountUrl: string;
   readonly lineAccountUrl: string;
   readonly youtubeChannelUrl: string;
+  readonly consultationLineUrl: string;
   readonly brainHealthReferenceHost: string;
   readonly operatorInfoSiteUrl: string;
   readonly qrPlaceholderPhotoUrl: string;
@@ -93,6 +96,7 @@ const rules: {
   xAccountUrl: ["VITE_SNS_X_URL", isHttpsUrl, "an https URL"],
   lineAccountUrl: ["VITE_SNS_LINE_URL", isHttpsUrl, "an https URL"],
   youtubeChannelUrl: ["VITE_SNS_YOUTUBE_URL", isHttpsUrl, "an https URL"],
+  consultationLineUrl: ["VITE_CONSULTATION_LINE_URL", isHttpsUrl, "an https URL"],
   brainHealthReferenceHost: ["VITE_BRAIN_HEALTH_REFERENCE_HOST", isHostName, "a host name"],
   operatorInfoSiteUrl: ["VITE_OPERATOR_INFO_SITE_URL", isHttpsUrl, "an https URL"],
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],

@@ -37,6 +37,42 @@ export const consultationTexts = {
       closeButton: "閉じる",
     },
   },
+  pagesExpertQuestionnaireAnswer: {
+    title: "アンケート",
+    profile: {
+      heading: "基本情報を入力してください。",
+      tooltip: "より自分に合ったアドバイスを受けるために必要な質問項目です。",
+      note: "※プロフィールの基本情報と同じ内容になります。",
+      nameTitle: "名前",
+      nameKanaTitle: "ふりがな",
+      primaryDoctorTitle: "かかりつけ医",
+      noPrimaryDoctor: "かかりつけ医はいない",
+      saved: "保存されました",
+    },
+    backButton: "戻る",
+    nextButton: "次へ",
+    answerButton: "回答する",
+    leaveProfileDialog: {
+      title: "問診回答を終了する",
+      message: "途中で終了すると、編集した内容は保存されません。",
+      finish: "終了する",
+      continue: "続ける",
+    },
+    leaveSurveyDialog: {
+      title: "相談アンケートを終了しますか？",
+      cancel: "キャンセル",
+      finish: "終了する",
+    },
+    consentDialog: {
+      title: "相談機能のご利用にあたって",
+      message:
+        "正確な相談を行うために、相談する専門家の方に、回答した問診やアンケートの情報をお送りします。「回答内容の共有に同意する」にチェックをして、相談に進んでください。",
+      note: "※同意しない場合、本機能はお使いいただくことができませんのでご了承ください。",
+      agree: "回答内容の共有に同意する",
+      sendButton: "公式LINEで相談する",
+      sent: "アンケートを送信しました",
+    },
+  },
   pagesWellnessColumnDetail: {
     title: "健康コラム",
   },

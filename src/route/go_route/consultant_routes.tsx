@@ -1,8 +1,8 @@
-import { lazy } from "react";
 import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   BrainHealthPath,
   ConsultantPath,
@@ -14,6 +14,9 @@ import { parseWholeNumber } from "@/utils/whole_number";
 
 const ConsultantTopPage = lazy(() => import("@/presentation/pages/consultant/consultant_top_page"));
 const ExpertDetailPage = lazy(() => import("@/presentation/pages/consultant/expert_detail_page"));
+const ExpertQuestionnaireAnswerPage = lazy(
+  () => import("@/presentation/pages/consultant/expert_questionnaire_answer_page"),
+);
 const ConsultantWebViewPage = lazy(
   () => import("@/presentation/pages/consultant/consultant_web_view_page"),
 );
@@ -96,6 +99,10 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
               path: expert.webview.segment,
               build: (state) => <ConsultantWebViewPage url={state.queryParameters.url ?? ""} />,
             }),
+            goRoute({
+              path: expert.questionnaireAnswer.segment,
+              build: (state) => <ExpertQuestionnaireAnswerPage id={idOf(state)} />,
+            }),
           ],
         }),
         brainHealthRoutes(),
@@ -108,11 +115,5 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
   ];
 }
 
-const consultation = waitingRows("consultation and questionnaires");
-
 /** The rows of the third tab whose screens have not landed, in the order they are registered. */
-export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [
-  consultation(new ExpertPath().questionnaireAnswer, "ExpertQuestionnaireAnswerPage", [
-    pathParameter("id", "integer"),
-  ]),
-];
+export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [];
