@@ -1,4 +1,5 @@
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
+import { isWithdrawalAnswers } from "@/presentation/pages/setting/profile/withdrawal/withdrawal_answers_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
@@ -44,6 +45,19 @@ const PasswordFinishPage = lazy(
 );
 const LoginMethodLinkPage = lazy(
   () => import("@/presentation/pages/setting/profile/login_method/login_method_link_page"),
+);
+const WithdrawalCautionPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_caution_page"),
+);
+const WithdrawalQuestionnaireAnswerPage = lazy(
+  () =>
+    import("@/presentation/pages/setting/profile/withdrawal/withdrawal_questionnaire_answer_page"),
+);
+const WithdrawalUserDataConsentPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_user_data_consent_page"),
+);
+const WithdrawalFinishPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_finish_page"),
 );
 const ContactPage = lazy(() => import("@/presentation/pages/setting/contact/contact_page"));
 const SettingTopPage = lazy(() => import("@/presentation/pages/setting/setting_top_page"));
@@ -93,6 +107,34 @@ function loginInfoRoute(): AppRoute {
   });
 }
 
+/**
+ * The withdrawal road: caution, exit questionnaire, data consent (with the answers as its
+ * extra; without them it starts over at the caution page) and the finish page.
+ */
+function withdrawalRoute(): AppRoute {
+  const caution = new WithdrawalPath();
+  const questionnaire = new WithdrawalQuestionnaireAnswerPath();
+  return goRoute({
+    path: belowSetting(caution),
+    build: () => <WithdrawalCautionPage />,
+    routes: [
+      goRoute({
+        path: questionnaire.segment,
+        build: () => <WithdrawalQuestionnaireAnswerPage />,
+        routes: [
+          goRouteWithExtra({
+            path: questionnaire.userDataConsent.segment,
+            redirect: (state) => (isWithdrawalAnswers(state.extra) ? null : caution.fullPath),
+            extra: isWithdrawalAnswers,
+            build: (_state, answers) => <WithdrawalUserDataConsentPage answers={answers} />,
+          }),
+        ],
+      }),
+      goRoute({ path: caution.finish.segment, build: () => <WithdrawalFinishPage /> }),
+    ],
+  });
+}
+
 /** The usage menu with the guide, secondary use of data and the FAQ below it. */
 function guidelinesRoute(): AppRoute {
   const paths = new UseGuidelinesPath();
@@ -129,6 +171,7 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
           path: belowSetting(new LoginMethodLinkPath()),
           build: () => <LoginMethodLinkPage />,
         }),
+        withdrawalRoute(),
         guidelinesRoute(),
         goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
       ],
@@ -138,7 +181,6 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
 
 const settings = waitingRows("settings, documents, partner apps and notices");
 const profile = waitingRows("user profile and preferences");
-const account = waitingRows("accounts, sign-in and family link");
 const games = waitingRows("brain health and brain games");
 
 /** The settings rows whose screens have not landed, in the order they are registered. */
@@ -146,14 +188,6 @@ export const settingWaitingRoutes: readonly WaitingRoute[] = [
   profile(new ProfilePath(), "ProfilePage"),
   profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
   profile(new PushNotificationPath(), "PushNotificationPage"),
-  account(new WithdrawalPath(), "WithdrawalCautionPage"),
-  account(new WithdrawalQuestionnaireAnswerPath(), "WithdrawalQuestionnaireAnswerPage"),
-  account(
-    new WithdrawalQuestionnaireAnswerPath().userDataConsent,
-    "WithdrawalUserDataConsentPage",
-    [extra("list of QuestionAnswerEntity")],
-  ),
-  account(new WithdrawalPath().finish, "WithdrawalFinishPage"),
   games(new GamePath(), "GameTopPage"),
   games(new BrainWorkOutPath(), "GameListPage"),
   games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),

@@ -8,15 +8,18 @@ export function CheckboxWidget({
   value,
   onChanged,
   label,
+  disabled = false,
 }: {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   /** What a screen reader says, when no visible label names it. */
   readonly label?: string;
+  readonly disabled?: boolean;
 }) {
   return (
     <Checkbox
       checked={value}
+      disabled={disabled}
       onChange={(_event, checked) => onChanged(checked)}
       slotProps={{ input: label === undefined ? {} : { "aria-label": label } }}
     />
