@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { withdrawalUseCaseProvider } from "@/features/auth/application/withdrawal_use_case";
 import type { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
 import { userProfileProvider } from "@/features/user/application/user_profile";
@@ -58,17 +58,22 @@ export function bubblePath(width: number, height: number): string {
 /** A white speech bubble with a hairline brand outline around its content. */
 function SpeechBubble({ children }: { readonly children: ReactNode }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const observer = useRef<ResizeObserver | null>(null);
-  const measure = (element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = content.current;
     if (element === null) return;
-    const update = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    const update = () => {
+      const next = { width: element.clientWidth, height: element.clientHeight };
+      setSize((previous) =>
+        previous?.width === next.width && previous.height === next.height ? previous : next,
+      );
+    };
     update();
     if (typeof ResizeObserver === "undefined") return;
-    observer.current = new ResizeObserver(update);
-    observer.current.observe(element);
-  };
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <Box sx={{ position: "relative", mb: `${tailHeight}px` }}>
       {size === null || size.width === 0 ? null : (
@@ -87,7 +92,7 @@ function SpeechBubble({ children }: { readonly children: ReactNode }) {
           />
         </svg>
       )}
-      <Box ref={measure} sx={{ position: "relative", px: "24px", py: "20px" }}>
+      <Box ref={content} sx={{ position: "relative", px: "24px", py: "20px" }}>
         {children}
       </Box>
     </Box>
