@@ -25,7 +25,10 @@ describe("leaving the service", () => {
     await agreeToBoth(page);
     await page.waitForURL(/\/health$/);
 
-    await page.goto(new URL("/setting/profile/withdrawal", page.url()).toString());
+    await page.getByRole("button", { name: "メニュー" }).click();
+    await page.getByRole("button", { name: "プロフィール" }).click();
+    await page.waitForURL(/\/setting\/profile$/);
+    await page.getByRole("button", { name: "退会" }).click();
     await page.getByText(/登録頂きましたデータ及び写真は/).waitFor();
     await phone.screenshot("withdrawal_caution");
     await page.getByRole("button", { name: "退会手続きに進む" }).click();

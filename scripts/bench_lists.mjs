@@ -4,8 +4,10 @@
 // thousand medicine records is scrolled end to end and ticked whole by its header. It prints the
 // frame times and long tasks while scrolling, how long taps take to be answered on screen (Event
 // Timing: from the tap to the next frame painted after it was handled) and how long the search
-// takes to show its marks.
-// Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser)
+// takes to show its marks. Last, the daily records list is opened over its longest period (37
+// months with a row on every day) and scrolled end to end.
+// Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser; `-- daily` runs only the daily
+// records list)
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -192,6 +194,62 @@ async function benchExportTable(page) {
   };
 }
 
+// The daily records list over its longest period (37 months, a row on every day): the time from
+// confirming the start month to the rows on screen, then a scroll from end to end.
+async function benchDailyRecords(page, baseUrl) {
+  await page.goto(`${baseUrl}/health/healthTabBar/daily_records/list`);
+  const list = page.getByTestId("daily-records-list");
+  await list.getByRole("listitem").first().waitFor();
+  // A new document: the long-task watch starts again.
+  await page.evaluate(watchLongTasks);
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth() - 6, 1);
+  await page
+    .getByRole("button", { name: `${start.getFullYear()}/${start.getMonth() + 1}` })
+    .click();
+  const sheet = page.getByRole("dialog");
+  // One year at a time: the wheel shows only the years next to the chosen one.
+  for (let back = 1; back <= 3; back++) {
+    await sheet
+      .getByRole("listbox", { name: "年" })
+      .getByRole("option", { name: `${now.getFullYear() - back}年`, exact: true })
+      .click();
+    await page.waitForTimeout(400);
+  }
+  await sheet
+    .getByRole("listbox", { name: "月" })
+    .getByRole("option", { name: `${now.getMonth() + 1}月`, exact: true })
+    .click();
+  await page.waitForTimeout(400);
+  const started = await page.evaluate(() => performance.now());
+  await sheet.getByRole("button", { name: "決定" }).click();
+  await page
+    .getByRole("button", { name: `${now.getFullYear() - 3}/${now.getMonth() + 1}` })
+    .waitFor();
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[data-testid="daily-records-list"] [role="listitem"]');
+    return Number(rows[0]?.getAttribute("aria-setsize") ?? 0) > 1000;
+  });
+  const renderMs = (await page.evaluate(() => performance.now())) - started;
+  const records = await list
+    .getByRole("listitem")
+    .first()
+    .evaluate((row) => Number(row.getAttribute("aria-setsize")));
+  const scroll = await page.evaluate(scrollEndToEnd, '[data-testid="daily-records-list"]');
+  return {
+    name: "daily",
+    records,
+    pulls: 0,
+    frameP95: percentile(scroll.frames, 95),
+    frameMax: Math.max(...scroll.frames),
+    frames: scroll.frames.length,
+    longTasks: scroll.longTasks.length,
+    longestTask: Math.max(0, ...scroll.longTasks),
+    tapMs: 0,
+    renderMs,
+  };
+}
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), "bench-lists-"));
   console.log("building the demo…");
@@ -222,12 +280,15 @@ async function main() {
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
-    await page.getByTestId("health-data-item-card").first().waitFor();
+    const dailyOnly = process.argv.includes("daily");
+    if (!dailyOnly) {
+      await page.getByRole("button", { name: "健康診断", exact: true }).click();
+      await page.getByTestId("health-data-item-card").first().waitFor();
+    }
     await page.evaluate(watchLongTasks);
     await page.evaluate(watchInputs);
 
-    for (const list of lists) {
+    for (const list of dailyOnly ? [] : lists) {
       if (failures.length > 0) break;
       try {
         results.push(await benchList(page, list));
@@ -235,11 +296,18 @@ async function main() {
         failures.push(`${list.name}: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    if (failures.length === 0) {
+    if (failures.length === 0 && !dailyOnly) {
       try {
         results.push(await benchExportTable(page));
       } catch (error) {
         failures.push(`export: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    if (failures.length === 0) {
+      try {
+        results.push(await benchDailyRecords(page, server.url));
+      } catch (error) {
+        failures.push(`daily: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } catch (error) {
@@ -297,12 +365,14 @@ function report(results) {
       `${row.name.padEnd(10)} ${String(row.records).padStart(5)} records (${row.pulls} pulls)   ` +
         `frame p95 ${ms(row.frameP95)}, max ${ms(row.frameMax)} over ${row.frames} frames   ` +
         `long tasks ${row.longTasks}, longest ${ms(row.longestTask)}   ` +
-        (row.name === "export"
-          ? `select-all ${ms(row.tapMs)}, row tick ${ms(row.cardTapMs)}`
-          : `tab tap ${ms(row.tapMs)}` +
-            (row.searchMs === undefined
-              ? ""
-              : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`)),
+        (row.name === "daily"
+          ? `37 months shown after ${ms(row.renderMs)}`
+          : row.name === "export"
+            ? `select-all ${ms(row.tapMs)}, row tick ${ms(row.cardTapMs)}`
+            : `tab tap ${ms(row.tapMs)}` +
+              (row.searchMs === undefined
+                ? ""
+                : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`)),
     );
   }
   const frameP95 = Math.max(...results.map((row) => row.frameP95));

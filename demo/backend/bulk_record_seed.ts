@@ -1,3 +1,4 @@
+import { seedEveryDailyRecord } from "@demo/backend/daily_record_seed";
 import type { DemoStore } from "@demo/backend/demo_store";
 import type { DemoCheckup, DemoInspection, DemoRecordBase } from "@demo/backend/health_record_seed";
 import type { DemoMedicineRecord } from "@demo/backend/medicine_seed";
@@ -32,7 +33,8 @@ function pick<T>(list: readonly T[], index: number): T {
 
 /**
  * Adds `count` records of each kind to the member's lists, newest first, built from his own
- * records (items, medicine lines), so that long lists can be paged, scrolled and searched.
+ * records (items, medicine lines), so that long lists can be paged, scrolled and searched. His
+ * daily records get a row on every day of the longest list period.
  */
 export function seedBulkRecords(store: DemoStore, count: number): void {
   const records = store.healthRecords;
@@ -87,4 +89,5 @@ export function seedBulkRecords(store: DemoStore, count: number): void {
     totals.inspection += count;
     totals.medicine += count;
   }
+  seedEveryDailyRecord(store.dailyRecords, member);
 }

@@ -76,3 +76,40 @@ export function seedDailyRecords(today: Date = new Date()): DemoDailyRecordSlice
     ),
   };
 }
+
+/**
+ * Every day of the longest list period (the current month and the 36 before it) with all four
+ * vitals, for trying the records list at its longest; days already recorded stay as they are.
+ */
+export function seedEveryDailyRecord(
+  slice: DemoDailyRecordSlice,
+  userId: number,
+  today: Date = new Date(),
+): void {
+  const baseline = baselines[userId] ?? baselines[10001];
+  if (baseline === undefined) return;
+  const random = generator(userId + 7);
+  const days = slice.days[userId] ?? {};
+  slice.days[userId] = days;
+  const first = new Date(today.getFullYear(), today.getMonth() - 36, 1);
+  for (
+    let date = first;
+    date <= today;
+    date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)
+  ) {
+    const key = format(date, "yyyy-MM-dd");
+    if (days[key] !== undefined) continue;
+    days[key] = {
+      weight: (baseline.weight + (random() - 0.5) * 1.6).toFixed(1),
+      morning: {
+        max: String(Math.round(baseline.systolic + (random() - 0.5) * 12)),
+        min: String(Math.round(baseline.diastolic + (random() - 0.5) * 8)),
+      },
+      evening: {
+        max: String(Math.round(baseline.systolic - 4 + (random() - 0.5) * 12)),
+        min: String(Math.round(baseline.diastolic - 2 + (random() - 0.5) * 8)),
+      },
+      temperature: (36.2 + random() * 0.7).toFixed(1),
+    };
+  }
+}

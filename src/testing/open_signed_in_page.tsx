@@ -16,6 +16,8 @@ export async function openSignedInPage(
   location: string,
   prepare: (store: AppStore) => void = () => undefined,
   container: Parameters<typeof createTestContainer>[0] = {},
+  /** The route's extra, as a screen pushing `location` would give it. */
+  extra?: unknown,
 ) {
   const { store, platform } = await createTestContainer(container);
   await signInAsDemoMember(store);
@@ -27,6 +29,6 @@ export async function openSignedInPage(
   });
   await router.start("/start");
   render(<MyApp store={store} />);
-  void router.push(location);
+  void router.push(location, extra);
   return { store, platform, router };
 }

@@ -24,6 +24,10 @@ const links: readonly DemoLink[] = [
     deepLinkValue: { event: { name: "campaign_spring_walk", parameters: { step_goal: 8000 } } },
   },
   { label: "部品一覧へのリンクを開く", afDp: "raridezo://demo/ui" },
+  {
+    label: "日々の記録の一覧と入力画面へのリンクを開く",
+    afDp: "raridezo://health/healthTabBar/dailyRecords/edit",
+  },
   { label: "アプリにないページへのリンクを開く", afDp: "raridezo://no_such_page" },
 ];
 

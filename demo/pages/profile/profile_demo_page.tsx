@@ -74,7 +74,7 @@ function StoredProfile() {
 
 /**
  * The sample member's stored profile and the ways to the basic-information edit page, the
- * login information and the sign-in methods (until the profile menu lands), with a switch that
+ * login information and the sign-in methods, with a switch that
  * makes the demo backend refuse saves.
  */
 export default function ProfileDemoPage() {

@@ -10,7 +10,7 @@ import {
 import type { LocalNotificationRequest } from "@/platform/local_notifications/local_notification_service";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { LocalPushService } from "@/platform/push/local_push_service";
-import type { PushMessage } from "@/platform/push/push_service";
+import type { NotificationAuthorizationStatus, PushMessage } from "@/platform/push/push_service";
 
 interface DemoPush {
   readonly label: string;
@@ -90,6 +90,52 @@ function NotificationBanner({
   );
 }
 
+const permissionChoices: readonly (readonly [NotificationAuthorizationStatus, string])[] = [
+  ["authorized", "許可"],
+  ["denied", "拒否"],
+  ["notDetermined", "未選択"],
+];
+
+/**
+ * The permission the phone reports. The notification settings page reads it again when the
+ * tab comes back to the front, as after a visit to the phone's settings.
+ */
+function PermissionControl({ push }: { readonly push: LocalPushService }) {
+  const [status, setStatus] = useState<NotificationAuthorizationStatus>("notDetermined");
+  useEffect(() => {
+    void push.getNotificationSettings().then(setStatus);
+  }, [push]);
+  return (
+    <Box
+      role="group"
+      aria-label="通知の許可"
+      sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+    >
+      <Typography component="h2" sx={{ fontSize: "16px", fontWeight: 700 }}>
+        通知の許可（端末の設定）
+      </Typography>
+      <Typography component="p" sx={{ fontSize: "14px" }}>
+        現在: {permissionChoices.find(([value]) => value === status)?.[1]}
+        。通知設定の画面は、ブラウザのタブを離れて戻ったときに読み直します。
+      </Typography>
+      <Box sx={{ display: "flex", gap: "8px" }}>
+        {permissionChoices.map(([value, label]) => (
+          <Button
+            key={value}
+            variant={value === status ? "contained" : "outlined"}
+            onClick={() => {
+              push.setNotificationSettings(value);
+              setStatus(value);
+            }}
+          >
+            {label}
+          </Button>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 /**
  * Plays push messages: one received while the app is open (shown as a notification that can
  * be tapped), or a tap on the phone's notification that opens the app.
@@ -141,6 +187,7 @@ export default function PushDemoPage() {
       <Typography component="p">
         アプリを開いているときに届いた通知は、この画面の上に表示されます。通知をタップすると、通知の行き先に移動します。
       </Typography>
+      <PermissionControl push={push} />
       {pushes.map((item) => (
         <Box key={item.label} sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
           <Typography component="h2" sx={{ fontSize: "16px", fontWeight: 700 }}>

@@ -29,6 +29,17 @@ export const dailyRecordTexts = {
     deleteConfirmMessage: "削除された記録は\n元に戻すことができません",
     // Stands before a yearly chart's monthly mean.
     averagePrefix: "平均",
+    maxBloodPressureLabel: "最大血圧",
+    minBloodPressureLabel: "最小血圧",
+    vitalTypeLabel: "種別",
+    // Screen-reader names of the icon buttons of the fields and the date stepper.
+    deleteButtonLabel: "削除",
+    previousDayLabel: "前の日",
+    nextDayLabel: "次の日",
+    // An edit dialog whose day could not be read offers no save until it has loaded.
+    dayLoadFailed:
+      "この日の記録を読み込めませんでした。\n通信環境をご確認のうえ、もう一度お試しください。",
+    retryButton: "再読み込み",
   },
   pageDailyRecordsList: {
     periodTitle: "表示期間を選択",

@@ -53,8 +53,16 @@ export const medicalExpenseTexts = {
     deletePersonConfirmTitle: "対象者を削除しますか？",
     deletePersonConfirmMessage: "削除するユーザーの医療費情報を取得できなくなります",
     deleteButton: "削除する",
+    newPersonFieldName: "対象者名",
+    // Names of the picker's icon buttons, for screen readers.
+    addPersonButton: "対象者を追加",
+    deletePersonButton: (name: string) => `${name}を削除`,
   },
   deductionPhotoConfirmPage: {
+    // The receipt camera before it.
+    cameraMessage: "医療費の領収書やレシートを撮影ください",
+    takePhotoButton: "写真を撮影する",
+    captureFailed: "撮影に失敗しました。もう一度試してください。",
     unexpectedError: "予期せぬエラーが発生しました。",
     recordButton: "医療費を記録する",
     // One title and one re-select button per way the file was obtained.
@@ -87,6 +95,10 @@ export const medicalExpenseTexts = {
     downloadButton: "このファイルをダウンロードする",
     downloaded: "ダウンロードが完了しました",
     saveImageFailed: "画像の保存に失敗しました。再度お試しください",
+    // Names of the viewers' parts, for screen readers.
+    receiptImage: "領収書の画像",
+    previousPage: "前のページ",
+    nextPage: "次のページ",
   },
   medicalExpensesDialogWidget: {
     detailDialog: {
@@ -95,6 +107,13 @@ export const medicalExpenseTexts = {
       amountLabel: "金額",
       dateLabel: "日付",
       dateHint: "日付を選択してください",
+      title: "医療費詳細",
+      updateButton: "更新する",
+      deleteButton: "このデータを削除する",
+      deleteConfirmTitle: "医療費を削除する",
+      deleteConfirmMessage: "削除された記録は元に戻すことができません",
+      cancelButton: "キャンセル",
+      deleteConfirmButton: "削除する",
     },
     familyNameDialog: {
       title: "家族の名前を確認する",

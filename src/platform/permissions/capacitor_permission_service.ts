@@ -51,6 +51,13 @@ export class CapacitorPermissionService implements PermissionService {
       NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails }),
     );
   }
+
+  async openNotificationSettings(): Promise<void> {
+    const { AndroidSettings, NativeSettings } = await import("capacitor-native-settings");
+    await platformCall("settings plugin", () =>
+      NativeSettings.openAndroid({ option: AndroidSettings.AppNotification }),
+    );
+  }
 }
 
 /**
@@ -81,6 +88,11 @@ export class BrowserPermissionService implements PermissionService {
   async openAppSettings(): Promise<void> {
     // A page has no settings screen of its own; the browser's site settings are the user's.
     debugLog("No app settings to open in a browser");
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // The browser's notification permission is a site setting the page cannot open.
+    debugLog("No notification settings to open in a browser");
   }
 }
 

@@ -12,6 +12,8 @@ export class LocalPermissionService implements PermissionService {
   readonly requested: DevicePermission[] = [];
   /** How often the app's settings page was opened. */
   settingsOpened = 0;
+  /** How often the app's notification settings were opened. */
+  notificationSettingsOpened = 0;
   private readonly statuses = new Map<DevicePermission, DevicePermissionStatus>();
   private readonly answers = new Map<DevicePermission, DevicePermissionStatus>();
 
@@ -39,5 +41,9 @@ export class LocalPermissionService implements PermissionService {
 
   async openAppSettings(): Promise<void> {
     this.settingsOpened += 1;
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    this.notificationSettingsOpened += 1;
   }
 }

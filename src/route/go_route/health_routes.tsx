@@ -85,6 +85,15 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
               detail: (id) => <InspectionDetailPage id={id} />,
               changes: labTestChangeRoutes,
             }),
+            goRoute({
+              // The records' top page above it has not landed: the list stands here alone.
+              path: `${new DailyRecordsPath().segment}/${new DailyRecordsPath().list.segment}`,
+              build: (state) => (
+                <DailyRecordsListPage
+                  showEditDialog={extraMapValue(state.extra, "showEditDialog", isBool) ?? false}
+                />
+              ),
+            }),
             dataDownloadRoute(),
             // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
@@ -370,6 +379,10 @@ const MedicineDetailPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_detail_page"),
 );
 
+const DailyRecordsListPage = lazy(
+  () => import("@/presentation/pages/health/daily_records/daily_records_list_page"),
+);
+
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
@@ -386,9 +399,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
     extraMap("showEditDialog", "bool", "false"),
     extraMap("deepLinkKind", "text", "none"),
-  ]),
-  vitals(new DailyRecordsPath().list, "DailyRecordsListPage", [
-    extraMap("showEditDialog", "bool", "false"),
   ]),
   vitals(new DailyRecordsTakePhotoPath(), "DailyRecordsTakePhotoPage"),
   vitals(new DailyRecordsTakePhotoPath().result, "DailyRecordsTakePhotoResultPage", [

@@ -1,10 +1,9 @@
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { isWithdrawalAnswers } from "@/presentation/pages/setting/profile/withdrawal/withdrawal_answers_extra";
-import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
+import { type AppRoute, extraValue, goRoute, goRouteWithExtra, isBool } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
-import type { AppRoutePath } from "@/route/paths/app_route_path";
 import {
   AppCollaborationPath,
   BasicInfoPath,
@@ -22,6 +21,11 @@ import {
   WithdrawalQuestionnaireAnswerPath,
 } from "@/route/paths/setting_paths";
 
+const ProfilePage = lazy(() => import("@/presentation/pages/setting/profile/profile_page"));
+const BasicInfoPage = lazy(() => import("@/presentation/pages/setting/profile/basic_info_page"));
+const PushNotificationPage = lazy(
+  () => import("@/presentation/pages/setting/profile/push_notification_page"),
+);
 const BasicInfoEditPage = lazy(
   () => import("@/presentation/pages/setting/profile/basic_info_edit_page"),
 );
@@ -68,17 +72,12 @@ const SecondaryUseDataPage = lazy(
 );
 const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
 
-/** A location below "/setting" as a child route's path. */
-function belowSetting(path: AppRoutePath): string {
-  return path.fullPath.slice(`${new SettingPath().fullPath}/`.length);
-}
-
 /** The login-information menu with the e-mail and password changes below it. */
 function loginInfoRoute(): AppRoute {
   const changeEmail = new LoginInfoChangeEmailPath();
   const changePassword = new LoginInfoChangePasswordPath();
   return goRoute({
-    path: belowSetting(new LoginInfoPath()),
+    path: new LoginInfoPath().segment,
     build: () => <LoginInfoPage />,
     routes: [
       goRoute({
@@ -115,7 +114,7 @@ function withdrawalRoute(): AppRoute {
   const caution = new WithdrawalPath();
   const questionnaire = new WithdrawalQuestionnaireAnswerPath();
   return goRoute({
-    path: belowSetting(caution),
+    path: caution.segment,
     build: () => <WithdrawalCautionPage />,
     routes: [
       goRoute({
@@ -131,6 +130,31 @@ function withdrawalRoute(): AppRoute {
         ],
       }),
       goRoute({ path: caution.finish.segment, build: () => <WithdrawalFinishPage /> }),
+    ],
+  });
+}
+
+/**
+ * The profile menu with the basic information (its extra: whether to scroll to the past
+ * illnesses, absent counting as false) and its edit page, the sign-in pages and the notices.
+ */
+function profileRoute(): AppRoute {
+  const basicInfo = new BasicInfoPath();
+  return goRoute({
+    path: new ProfilePath().segment,
+    build: () => <ProfilePage />,
+    routes: [
+      goRoute({
+        path: basicInfo.segment,
+        build: (state) => (
+          <BasicInfoPage scrollToMedicalHistory={extraValue(state.extra, isBool) ?? false} />
+        ),
+        routes: [goRoute({ path: basicInfo.edit.segment, build: () => <BasicInfoEditPage /> })],
+      }),
+      loginInfoRoute(),
+      goRoute({ path: new LoginMethodLinkPath().segment, build: () => <LoginMethodLinkPage /> }),
+      goRoute({ path: new PushNotificationPath().segment, build: () => <PushNotificationPage /> }),
+      withdrawalRoute(),
     ],
   });
 }
@@ -152,9 +176,6 @@ function guidelinesRoute(): AppRoute {
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
- * Until the profile menu lands, the basic-information edit page, the login-information menu
- * and the sign-in methods are registered below "/setting" under their paths from there; they
- * move below "profile" with it.
  */
 export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
   return [
@@ -162,16 +183,7 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
       path: new SettingPath().fullPath,
       build: () => <SettingTopPage />,
       routes: [
-        goRoute({
-          path: belowSetting(new BasicInfoPath().edit),
-          build: () => <BasicInfoEditPage />,
-        }),
-        loginInfoRoute(),
-        goRoute({
-          path: belowSetting(new LoginMethodLinkPath()),
-          build: () => <LoginMethodLinkPage />,
-        }),
-        withdrawalRoute(),
+        profileRoute(),
         guidelinesRoute(),
         goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
       ],
@@ -180,14 +192,10 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
 }
 
 const settings = waitingRows("settings, documents, partner apps and notices");
-const profile = waitingRows("user profile and preferences");
 const games = waitingRows("brain health and brain games");
 
 /** The settings rows whose screens have not landed, in the order they are registered. */
 export const settingWaitingRoutes: readonly WaitingRoute[] = [
-  profile(new ProfilePath(), "ProfilePage"),
-  profile(new BasicInfoPath(), "BasicInfoPage", [extra("bool", "false")]),
-  profile(new PushNotificationPath(), "PushNotificationPage"),
   games(new GamePath(), "GameTopPage"),
   games(new BrainWorkOutPath(), "GameListPage"),
   games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),

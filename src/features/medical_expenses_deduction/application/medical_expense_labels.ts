@@ -1,5 +1,7 @@
+import type { AssignmentMedicalExpenseTargetFamilyEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
+import { extractFileNameAndExtension } from "@/utils/downloaded_file";
 
 const texts = t.deductionTopPage;
 
@@ -31,4 +33,33 @@ export const targetFamilyNamePattern = /^[\p{L}\p{M}\p{N}\p{Pd}\p{Pc} .]+$/u;
  */
 export function filterTargetFamilyName(text: string): string {
   return targetFamilyNamePattern.test(text) ? text : "";
+}
+
+/**
+ * A person's label in the person lists. The user's own entry is the one without
+ * `familyUserId`, wherever it stands: it carries `ownLabel`; a member its name, or the
+ * unregistered-member label while it has none.
+ */
+export function targetFamilyLabel(
+  person: Pick<AssignmentMedicalExpenseTargetFamilyEntity, "familyUserId" | "name">,
+  ownLabel: string,
+): string {
+  if (person.familyUserId === null) return ownLabel;
+  return person.name ?? texts.unregisteredUser;
+}
+
+/**
+ * The extension of a file's URL or path, in lower case ("" without one). A device path or a
+ * bare name is no URL, so its last segment is read directly.
+ */
+export function receiptExtensionOf(pathOrUrl: string): string {
+  if (URL.canParse(pathOrUrl)) return extractFileNameAndExtension(pathOrUrl).extension;
+  const name = pathOrUrl.split(/[/\\]/).at(-1) ?? "";
+  const dot = name.lastIndexOf(".");
+  return dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+}
+
+/** Whether a file is a PDF: by its extension, in any letter case ("Scan.PDF" is one). */
+export function isPdfFile(pathOrUrl: string): boolean {
+  return receiptExtensionOf(pathOrUrl) === "pdf";
 }

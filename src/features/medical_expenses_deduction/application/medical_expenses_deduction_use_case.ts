@@ -1,4 +1,5 @@
 import { authUserProvider } from "@/features/auth/application/auth_state";
+import { isPdfFile } from "@/features/medical_expenses_deduction/application/medical_expense_labels";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import type {
   AssignmentMedicalExpenseTargetFamilyEntity,
@@ -26,11 +27,7 @@ import {
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
-import {
-  extractFileNameAndExtension,
-  safeFileNameFromUrl,
-  saveFileToTemporaryDirectory,
-} from "@/utils/downloaded_file";
+import { safeFileNameFromUrl, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
 import { addressWithoutQuery } from "@/utils/error_description";
 import { AppException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
@@ -40,11 +37,6 @@ import type { AppStore } from "@/utils/state/provider_binding";
 export const maxReceiptBytes = 10 * 1024 * 1024;
 
 const logName = "[MedicalExpensesDeductionUseCase]";
-
-/** An extension's file kind; anything but "pdf" (in any letter case) is shown as an image. */
-function isPdfUrl(url: string): boolean {
-  return extractFileNameAndExtension(url).extension === "pdf";
-}
 
 /**
  * The feature's one way into its repository: entities in and out, the size refusal of
@@ -167,7 +159,7 @@ export class MedicalExpensesDeductionUseCase {
   async getPreviewFile(id: number): Promise<ReceiptPreviewFile> {
     const url = await this.receiptUrl(id);
     const bytes = await this.container.get(s3UseCaseProvider).getFileBytesFromUrl(url);
-    const isPdf = isPdfUrl(url);
+    const isPdf = isPdfFile(url);
     // The name comes from outside: only a plain base name is written.
     const name = safeFileNameFromUrl(url, `receipt_${uniqueMillis()}${isPdf ? ".pdf" : ""}`);
     const directory = this.container.get(temporaryDirectoryProvider);
@@ -178,7 +170,7 @@ export class MedicalExpensesDeductionUseCase {
   /** Saves a stored receipt on the device: a PDF into the download folder, else the album. */
   async saveFileToFolder(id: number): Promise<void> {
     const url = await this.receiptUrl(id);
-    if (isPdfUrl(url)) {
+    if (isPdfFile(url)) {
       await this.container.get(s3FileDownloaderProvider).saveFileToFolder(url);
     } else {
       await this.container.get(imageManagerProvider).saveImageToAlbum(url);

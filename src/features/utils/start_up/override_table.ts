@@ -10,6 +10,7 @@ import { consultantRepositoryProvider } from "@/features/consultant/domain/consu
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
@@ -179,7 +180,13 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
-    waiting(pending.healthAssessmentRepositoryProvider, api),
+    lazy(healthAssessmentRepositoryProvider, (get) => {
+      const api = get(apiUseCaseProvider);
+      return () =>
+        import(
+          "@/features/health/health_assessment/infrastructure/health_assessment_repository_imp"
+        ).then(({ HealthAssessmentRepositoryImp }) => new HealthAssessmentRepositoryImp(api));
+    }),
     lazy(invitationCampaignRepositoryProvider, (get) => {
       const api = get(apiUseCaseProvider);
       return () =>

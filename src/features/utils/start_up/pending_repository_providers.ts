@@ -30,12 +30,6 @@ export const externalApplicationRepositoryProvider = unboundProvider<PendingRepo
   { autoDispose: true },
 );
 
-/** `HealthAssessmentRepositoryImp`; waits for its implementation. */
-export const healthAssessmentRepositoryProvider = unboundProvider<PendingRepository>(
-  "healthAssessmentRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `NotificationRepositoryImp`; waits for its implementation. */
 export const notificationRepositoryProvider = unboundProvider<PendingRepository>(
   "notificationRepositoryProvider",

@@ -9,7 +9,10 @@ import {
   type WheelDate,
   wheelDateOf,
 } from "@/presentation/widgets/date_picker/date_wheel";
-import { DateWheelPicker } from "@/presentation/widgets/date_picker/date_wheel_picker";
+import {
+  type DateWheelMode,
+  DateWheelPicker,
+} from "@/presentation/widgets/date_picker/date_wheel_picker";
 import type { PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -37,6 +40,7 @@ export const appDatePickerBarStyle: DatePickerBarStyle = Object.freeze({
 export interface DatePickerModalContentProps {
   /** The date chosen so far; the wheels start there, or at today without one. */
   readonly value: Date | undefined;
+  readonly mode?: DateWheelMode;
   readonly minimum: Date;
   readonly maximum: Date;
   /** Height of the whole sheet, bar included. */
@@ -56,6 +60,7 @@ export interface DatePickerModalContentProps {
  */
 export function DatePickerModalContent({
   value,
+  mode,
   minimum,
   maximum,
   height,
@@ -81,6 +86,8 @@ export function DatePickerModalContent({
       anchor="bottom"
       open
       onClose={() => handle.close()}
+      // Above dialogs too: a date row inside a dialog opens its wheels over it.
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
       slotProps={{
         paper: {
           role: "dialog",
@@ -106,6 +113,7 @@ export function DatePickerModalContent({
         </Box>
         <DateWheelPicker
           value={pending ?? shown}
+          mode={mode}
           minimum={minimum}
           maximum={maximum}
           onChange={setPending}

@@ -15,8 +15,12 @@ const wheels: readonly { readonly name: WheelName; readonly unit: string }[] = [
   { name: "day", unit: appFixedTexts.widgets.dateWheelUnits.day },
 ];
 
+/** `yearMonth` leaves out the day wheel: the value keeps its day, moved into the limits. */
+export type DateWheelMode = "day" | "yearMonth";
+
 export interface DateWheelPickerProps {
   readonly value: WheelDate;
+  readonly mode?: DateWheelMode;
   readonly minimum: Date;
   readonly maximum: Date;
   readonly onChange: (value: WheelDate) => void;
@@ -32,6 +36,7 @@ export interface DateWheelPickerProps {
 /** Year, month and day wheels (Japanese order and units) that offer only dates in the limits. */
 export function DateWheelPicker({
   value,
+  mode = "day",
   minimum,
   maximum,
   onChange,
@@ -58,33 +63,35 @@ export function DateWheelPicker({
       itemHeight={itemHeight}
       wheelMode="natural"
     >
-      {wheels.map(({ name, unit }) => (
-        <Picker.Column key={name} name={name} role="listbox" aria-label={unit}>
-          {options[name].map((option) => (
-            <Picker.Item
-              key={option}
-              value={option}
-              role="option"
-              aria-selected={value[name] === option}
-              aria-label={`${option}${unit}`}
-            >
-              {({ selected }) => (
-                <span
-                  style={{
-                    color: itemColor,
-                    fontSize: itemFontSize,
-                    fontWeight: itemFontWeight ?? (selected ? 700 : 400),
-                    opacity: selected ? 1 : 0.6,
-                  }}
-                >
-                  {option}
-                  {unit}
-                </span>
-              )}
-            </Picker.Item>
-          ))}
-        </Picker.Column>
-      ))}
+      {wheels
+        .filter(({ name }) => mode === "day" || name !== "day")
+        .map(({ name, unit }) => (
+          <Picker.Column key={name} name={name} role="listbox" aria-label={unit}>
+            {options[name].map((option) => (
+              <Picker.Item
+                key={option}
+                value={option}
+                role="option"
+                aria-selected={value[name] === option}
+                aria-label={`${option}${unit}`}
+              >
+                {({ selected }) => (
+                  <span
+                    style={{
+                      color: itemColor,
+                      fontSize: itemFontSize,
+                      fontWeight: itemFontWeight ?? (selected ? 700 : 400),
+                      opacity: selected ? 1 : 0.6,
+                    }}
+                  >
+                    {option}
+                    {unit}
+                  </span>
+                )}
+              </Picker.Item>
+            ))}
+          </Picker.Column>
+        ))}
     </Picker>
   );
 }

@@ -1,5 +1,5 @@
 import { demoStore } from "@demo/backend/demo_store";
-import { act, configure, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   SelectedFamilyState,
@@ -11,9 +11,6 @@ import { t } from "@/i18n/translations";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-
-// Each case runs the whole app over the demo backend, which takes seconds under load.
-configure({ asyncUtilTimeout: 8000 });
 
 const snackBar = recordSnackBarTexts();
 

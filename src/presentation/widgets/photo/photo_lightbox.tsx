@@ -2,6 +2,7 @@ import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import "yet-another-react-lightbox/styles.css";
 import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import Lightbox from "yet-another-react-lightbox";
+import Inline from "yet-another-react-lightbox/plugins/inline";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 
 // A swipe ends in a click on the picture too; only a press that stayed put is a tap.
@@ -30,7 +31,8 @@ function useWasTap(): () => boolean {
 
 /**
  * Full-screen pictures to swipe (never wrapping round) and zoom with the fingers; a tap
- * anywhere, or the back button, closes them. The app draws its own controls.
+ * anywhere, or the back button, closes them. The app draws its own controls. `inline` draws
+ * them in the parent's box instead, where `onClose` is the tap.
  */
 export function PhotoLightbox({
   srcs,
@@ -40,6 +42,8 @@ export function PhotoLightbox({
   minZoom,
   background,
   controls,
+  inline = false,
+  maxZoomPixelRatio = 3,
 }: {
   readonly srcs: readonly string[];
   readonly onClose: () => void;
@@ -49,6 +53,9 @@ export function PhotoLightbox({
   readonly minZoom: number;
   readonly background: string;
   readonly controls: () => ReactNode;
+  readonly inline?: boolean;
+  /** The largest zoom, as a share of the picture's own pixels. */
+  readonly maxZoomPixelRatio?: number;
 }) {
   const wasTap = useWasTap();
   // New slides would send the viewer back to the first picture.
@@ -59,8 +66,8 @@ export function PhotoLightbox({
       close={onClose}
       slides={slides}
       index={0}
-      plugins={[Zoom]}
-      zoom={{ minZoom, maxZoomPixelRatio: 3 }}
+      plugins={inline ? [Inline, Zoom] : [Zoom]}
+      zoom={{ minZoom, maxZoomPixelRatio }}
       carousel={{ finite: true, padding }}
       controller={{ closeOnBackdropClick: true }}
       animation={{ fade: 0, swipe: 250 }}

@@ -53,7 +53,7 @@ function readableRows<R, E>(
 }
 
 /** Waits for every call and then fails with the first failure, so no write is cut short. */
-async function allSettledOrFirstError(calls: readonly Promise<unknown>[]): Promise<void> {
+export async function allSettledOrFirstError(calls: readonly Promise<unknown>[]): Promise<void> {
   const outcomes = await Promise.allSettled(calls);
   const failed = outcomes.find((outcome) => outcome.status === "rejected");
   if (failed !== undefined) throw failed.reason;

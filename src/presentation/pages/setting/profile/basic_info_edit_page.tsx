@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import type { ReactNode } from "react";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
@@ -7,6 +7,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
+import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
@@ -30,25 +31,10 @@ import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.basicInfoEdit;
 const ownTexts = appFixedTexts.basicInfoEdit;
-const profileState = asyncValueOf(userProfileProvider);
-
-/** The profile to edit: the loaded one, also while it reloads or after a refused save. */
-function useShownProfile(): UserProfileEntity | "loading" | "error" {
-  const state = useAtomValue(profileState);
-  switch (state.state) {
-    case "loading":
-      return "loading";
-    case "error":
-      return state.previous ?? "error";
-    default:
-      return state.value;
-  }
-}
 
 /**
  * Edits the profile's basic information. Neither back button leaves it; the app bar's back

@@ -1,0 +1,255 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { format } from "date-fns";
+import { useState } from "react";
+import type { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
+import { t } from "@/i18n/translations";
+import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
+import { CircularLabelWidget } from "@/presentation/pages/health/daily_records/widgets/text_form/circular_label_widget";
+import { DailyRecordsAllVitalsEntityTextX as texts } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_records_all_vitals_entity_text";
+import { windowedFrom } from "@/presentation/widgets/list/refresh_widget";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
+import { TextVariant } from "@/theme/text_variant";
+
+/** "2024-05": the month a day is listed under. */
+export const monthKeyOf = (date: Date) => format(date, "yyyy-MM-dd").slice(0, 7);
+
+/** Months in the order of their first day in the list; days keep the list's order inside. */
+export function groupDataByYearMonth(
+  days: readonly DailyRecordsAllVitalsEntity[],
+): Map<string, DailyRecordsAllVitalsEntity[]> {
+  const groups = new Map<string, DailyRecordsAllVitalsEntity[]>();
+  for (const day of days) {
+    const key = monthKeyOf(day.date);
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [day]);
+    else group.push(day);
+  }
+  return groups;
+}
+
+const missing = t.utils.symbol.missingValue;
+const units = t.utils.unit;
+const listTexts = t.pageDailyRecordsList;
+
+/** The texts of a day's cells. */
+export function dayCellTexts(day: DailyRecordsAllVitalsEntity) {
+  const pair = (max: string, min: string) =>
+    max === "" || min === "" ? `${missing}/${missing}` : `${max}/${min}`;
+  const weight = texts.bodyWeightText(day);
+  const temperature = texts.bodyTemperatureText(day);
+  return {
+    day: `${day.date.getDate()}${listTexts.daySuffix}`,
+    weight: `${weight === "" ? missing : weight}${units.kilogram}`,
+    morning: pair(texts.morningBloodPressureMaxText(day), texts.morningBloodPressureMinText(day)),
+    evening: pair(texts.eveningBloodPressureMaxText(day), texts.eveningBloodPressureMinText(day)),
+    temperature: `${temperature === "" ? missing : temperature}${units.celsius}`,
+  };
+}
+
+const headerHeight = 32;
+const rowHeight = 64;
+const dayWidth = 42;
+const arrowWidth = 20;
+
+export function MonthHeader({ monthKey }: { readonly monthKey: string }) {
+  return (
+    <Box
+      role="heading"
+      aria-level={2}
+      sx={{
+        height: headerHeight,
+        bgcolor: DailyRecordColors.monthHeader,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <AppTextWidget text={monthKey} variant={TextVariant.bodyMedium} color={AppColors.white} />
+    </Box>
+  );
+}
+
+function DataItem({
+  day,
+  first,
+  onTap,
+}: {
+  readonly day: DailyRecordsAllVitalsEntity;
+  readonly first: boolean;
+  readonly onTap: (day: DailyRecordsAllVitalsEntity) => void;
+}) {
+  const cells = dayCellTexts(day);
+  const cell = (text: string) => (
+    <AppTextWidget
+      text={text}
+      variant={TextVariant.labelLarge}
+      color={AppColors.text}
+      textAlign="center"
+    />
+  );
+  const line = (badge: React.ReactNode, text: string) => (
+    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}>
+      {badge}
+      {cell(text)}
+    </Box>
+  );
+  return (
+    <ButtonBase
+      onClick={() => onTap(day)}
+      sx={{
+        width: "100%",
+        height: rowHeight,
+        boxSizing: "border-box",
+        bgcolor: AppColors.white,
+        borderTop: first ? "none" : `1px solid ${DailyRecordColors.border}`,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <Box sx={{ width: dayWidth, flexShrink: 0 }}>{cell(cells.day)}</Box>
+      <Box sx={{ flex: 1 }}>{cell(cells.weight)}</Box>
+      <Box sx={{ flex: 2, display: "flex", flexDirection: "column", gap: "2px" }}>
+        {line(<CircularLabelWidget.morning large={false} />, cells.morning)}
+        {line(<CircularLabelWidget.evening large={false} />, cells.evening)}
+      </Box>
+      <Box sx={{ flex: 1 }}>{cell(cells.temperature)}</Box>
+      <Box sx={{ width: arrowWidth, flexShrink: 0, display: "flex" }}>
+        {AppIcon.arrowForwardIos.toIcon({ size: 20, color: AppColors.secondaryGrey })}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+type Item =
+  | { readonly kind: "header"; readonly monthKey: string }
+  | {
+      readonly kind: "day";
+      readonly monthKey: string;
+      readonly day: DailyRecordsAllVitalsEntity;
+      readonly first: boolean;
+    };
+
+function itemsOf(groups: Map<string, DailyRecordsAllVitalsEntity[]>): Item[] {
+  return [...groups].flatMap(([monthKey, days]): Item[] => [
+    { kind: "header", monthKey },
+    ...days.map((day, index) => ({ kind: "day" as const, monthKey, day, first: index === 0 })),
+  ]);
+}
+
+/**
+ * The fetched days under one header per month; a month's header stays pinned while its rows
+ * scroll under it. The area can always be dragged, even when short.
+ */
+export function DailyRecordsMonthList({
+  days,
+  onTap,
+}: {
+  readonly days: readonly DailyRecordsAllVitalsEntity[];
+  readonly onTap: (day: DailyRecordsAllVitalsEntity) => void;
+}) {
+  const groups = groupDataByYearMonth(days);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <Box
+      ref={setScrollElement}
+      role="list"
+      data-testid="daily-records-list"
+      sx={{
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehaviorY: "contain",
+        position: "relative",
+      }}
+    >
+      <Box sx={{ minHeight: "calc(100% + 1px)" }}>
+        {days.length >= windowedFrom ? (
+          <WindowedMonths items={itemsOf(groups)} scrollElement={scrollElement} onTap={onTap} />
+        ) : (
+          [...groups].map(([monthKey, monthDays]) => (
+            <Box component="section" key={monthKey}>
+              <Box sx={{ position: "sticky", top: 0, zIndex: 1 }}>
+                <MonthHeader monthKey={monthKey} />
+              </Box>
+              {monthDays.map((day, index) => (
+                <Box role="listitem" key={day.date.getTime()}>
+                  <DataItem day={day} first={index === 0} onTap={onTap} />
+                </Box>
+              ))}
+            </Box>
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** A long period: only the items near the visible part are in the page. */
+function WindowedMonths({
+  items,
+  scrollElement,
+  onTap,
+}: {
+  readonly items: readonly Item[];
+  readonly scrollElement: HTMLDivElement | null;
+  readonly onTap: (day: DailyRecordsAllVitalsEntity) => void;
+}) {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => (items[index]?.kind === "header" ? headerHeight : rowHeight),
+    overscan: 8,
+  });
+  const virtualItems = virtualizer.getVirtualItems();
+  const scrollTop = virtualizer.scrollOffset ?? 0;
+  // The pinned header names the month of the first item on screen.
+  const firstVisible = virtualItems.find((item) => item.end > scrollTop) ?? virtualItems[0];
+  const pinned = firstVisible === undefined ? undefined : items[firstVisible.index]?.monthKey;
+  const dayCount = items.filter((item) => item.kind === "day").length;
+  let position = 0;
+  const positions = items.map((item) => (item.kind === "day" ? ++position : 0));
+  return (
+    <>
+      {pinned === undefined ? null : (
+        <Box aria-hidden sx={{ position: "sticky", top: 0, zIndex: 2, height: 0 }}>
+          <MonthHeader monthKey={pinned} />
+        </Box>
+      )}
+      <Box sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}>
+        {virtualItems.map((virtual) => {
+          const item = items[virtual.index];
+          if (item === undefined) return null;
+          return (
+            <Box
+              key={virtual.key}
+              {...(item.kind === "day"
+                ? {
+                    role: "listitem",
+                    "aria-setsize": dayCount,
+                    "aria-posinset": positions[virtual.index],
+                  }
+                : {})}
+              sx={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                height: virtual.size,
+                transform: `translateY(${virtual.start}px)`,
+              }}
+            >
+              {item.kind === "header" ? (
+                <MonthHeader monthKey={item.monthKey} />
+              ) : (
+                <DataItem day={item.day} first={item.first} onTap={onTap} />
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </>
+  );
+}
