@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone } from "./phone";
-import { agreeToBoth, codeFromMailbox } from "./sign_up";
+import { signUpWithEmail } from "./sign_up";
 
 let phone: Phone | undefined;
 
@@ -15,15 +15,7 @@ describe("leaving the service", () => {
     const { page } = phone;
     const email = "mori.aoi@example.com";
     const password = "Sakura2025";
-    await page.getByLabel("メールアドレス").fill(email);
-    await page.getByLabel("パスワード（6文字以上）").fill(password);
-    await page.getByLabel("パスワード（確認用）").fill(password);
-    await page.getByRole("button", { name: "登録する" }).click();
-    await page.getByText("こちらのメールアドレスに認証コードを送信しました").waitFor();
-    await page.getByLabel("認証コード").fill(await codeFromMailbox(page, email));
-    await page.getByRole("button", { name: "認証する" }).click();
-    await agreeToBoth(page);
-    await page.waitForURL(/\/health$/);
+    await signUpWithEmail(page, email, password);
 
     await page.getByRole("button", { name: "メニュー" }).click();
     await page.getByRole("button", { name: "プロフィール" }).click();
