@@ -159,6 +159,7 @@ export default defineConfig(({ mode }) => {
                 itemInfo: fromRoot("./demo/web_pages/item_info.html"),
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
+                brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
               },
             },
           }

@@ -23,6 +23,9 @@ const settings: Readonly<Record<string, string>> = {
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.demo.invalid/photos/qr-placeholder.svg",
   VITE_OPERATOR_ASSET_HOST: "assets.demo.invalid",
   VITE_STORAGE_HOST: "storage.demo.invalid",
+  VITE_MAP_SEARCH_URL: "https://maps.demo.example.com/maps/search/",
+  VITE_MEDICAL_OPEN_DATA_URL: "https://demo.example.com/open-data/medical-information",
+  VITE_MCI_HANDBOOK_URL: "https://demo.example.com/mci-handbook.pdf",
   VITE_LINE_CHANNEL_ID: "1000000001",
 };
 

@@ -16,6 +16,7 @@ import { healthHandlers } from "@demo/backend/health_handlers";
 import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
 import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
 import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
+import { medicalInstitutionHandlers } from "@demo/backend/medical_institution_handlers";
 import { medicineHandlers } from "@demo/backend/medicine_handlers";
 import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
 import { pointHandlers } from "@demo/backend/point_handlers";
@@ -61,4 +62,5 @@ export const handlers = [
   ...healthAssessmentHandlers,
   ...faqHandlers,
   ...secondaryUseHandlers,
+  ...medicalInstitutionHandlers,
 ];

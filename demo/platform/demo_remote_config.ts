@@ -1,4 +1,5 @@
 import { demoIntroductionImageUrls } from "@demo/backend/demo_assets";
+import { demoBrainHealthCampaignPageUrl } from "@demo/backend/medical_institution_seed";
 
 /**
  * What the demo's remote configuration "console" holds: a value for every key, so every screen
@@ -34,7 +35,7 @@ export const demoRemoteConfigValues: Readonly<Record<string, string>> = {
   health_top_banner_enabled: "true",
   health_top_banner_transition_type: "webview",
   health_top_banner_transition_url: "https://info.demo.invalid/campaign/spring-checkup",
-  brain_health_campaign_lp_url: "https://info.demo.invalid/brain-health/",
+  brain_health_campaign_lp_url: demoBrainHealthCampaignPageUrl(),
   brain_health_mci_video_url: "https://video.demo.invalid/watch?v=mciDemo01",
   brain_health_campaign_enabled: "true",
 };

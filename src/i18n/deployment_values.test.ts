@@ -16,6 +16,9 @@ const good = {
   VITE_QR_PLACEHOLDER_PHOTO_URL: "https://storage.example.jp/qr.png",
   VITE_OPERATOR_ASSET_HOST: "assets.example.jp",
   VITE_STORAGE_HOST: "uploads.example.jp",
+  VITE_MAP_SEARCH_URL: "https://maps.example.jp/search/",
+  VITE_MEDICAL_OPEN_DATA_URL: "https://open-data.example.jp/medical",
+  VITE_MCI_HANDBOOK_URL: "https://example.jp/mci-handbook.pdf",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -41,6 +44,9 @@ describe("deploymentValuesFromSettings", () => {
       qrPlaceholderPhotoUrl: "https://storage.example.jp/qr.png",
       operatorAssetHost: "assets.example.jp",
       storageHost: "uploads.example.jp",
+      mapSearchUrl: "https://maps.example.jp/search/",
+      medicalOpenDataUrl: "https://open-data.example.jp/medical",
+      mciHandbookUrl: "https://example.jp/mci-handbook.pdf",
     });
   });
 
@@ -106,6 +112,21 @@ describe("deploymentValuesFromSettings", () => {
       /VITE_OPERATOR_ASSET_HOST/,
     ],
     ["no upload storage host", { ...good, VITE_STORAGE_HOST: undefined }, /VITE_STORAGE_HOST/],
+    [
+      "a map search page over plain http",
+      { ...good, VITE_MAP_SEARCH_URL: "http://maps.example.jp/search/" },
+      /VITE_MAP_SEARCH_URL/,
+    ],
+    [
+      "no open-data page",
+      { ...good, VITE_MEDICAL_OPEN_DATA_URL: undefined },
+      /VITE_MEDICAL_OPEN_DATA_URL/,
+    ],
+    [
+      "a script as handbook link",
+      { ...good, VITE_MCI_HANDBOOK_URL: "javascript:alert(1)" },
+      /VITE_MCI_HANDBOOK_URL/,
+    ],
   ])("refuses %s", (_case, settings, message) => {
     expect(() => deploymentValuesFromSettings(settings)).toThrow(message);
   });

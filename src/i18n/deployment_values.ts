@@ -38,6 +38,12 @@ export interface DeploymentValueSettings {
    * page policy admits it, and without it every upload would be blocked.
    */
   readonly VITE_STORAGE_HOST?: string;
+  /** The https address of the map search page that institutions' positions open in. */
+  readonly VITE_MAP_SEARCH_URL?: string;
+  /** The https address of the ministry's open data that the institution list is made from. */
+  readonly VITE_MEDICAL_OPEN_DATA_URL?: string;
+  /** The https address of the MCI handbook (a PDF) quoted as a source on the concern page. */
+  readonly VITE_MCI_HANDBOOK_URL?: string;
 }
 
 export interface DeploymentValues {
@@ -55,6 +61,9 @@ export interface DeploymentValues {
   readonly qrPlaceholderPhotoUrl: string;
   readonly operatorAssetHost: string;
   readonly storageHost: string;
+  readonly mapSearchUrl: string;
+  readonly medicalOpenDataUrl: string;
+  readonly mciHandbookUrl: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -89,6 +98,9 @@ const rules: {
   qrPlaceholderPhotoUrl: ["VITE_QR_PLACEHOLDER_PHOTO_URL", isHttpsUrl, "an https URL"],
   operatorAssetHost: ["VITE_OPERATOR_ASSET_HOST", isHostName, "a host name"],
   storageHost: ["VITE_STORAGE_HOST", isStorageHost, "a host name or *. and a domain"],
+  mapSearchUrl: ["VITE_MAP_SEARCH_URL", isHttpsUrl, "an https URL"],
+  medicalOpenDataUrl: ["VITE_MEDICAL_OPEN_DATA_URL", isHttpsUrl, "an https URL"],
+  mciHandbookUrl: ["VITE_MCI_HANDBOOK_URL", isHttpsUrl, "an https URL"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

@@ -51,6 +51,16 @@ export function openableLink(text: string): URL | null {
   }
 }
 
+/**
+ * The "tel:" link of a telephone number as the backend writes it ("03-1234-5678", "+81 3 …"):
+ * only digits, "+" and "-" are kept, so nothing else can reach the dialer. Null when no digit
+ * is left.
+ */
+export function telLink(number: string): string | null {
+  const kept = number.replace(/[^\d+-]/g, "");
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
+
 function checkedLink(text: string): URL {
   const url = openableLink(text);
   if (url === null) throw new TypeError("Only http, https, mailto and tel links are opened");

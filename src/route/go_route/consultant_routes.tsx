@@ -1,12 +1,8 @@
 import { lazy } from "react";
+import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import {
-  pathParameter,
-  query,
-  type WaitingRoute,
-  waitingRows,
-} from "@/route/go_route/waiting_route";
+import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import {
   BrainHealthPath,
   ConsultantPath,
@@ -24,6 +20,59 @@ const ConsultantWebViewPage = lazy(
 const WellnessColumnDetailPage = lazy(
   () => import("@/presentation/pages/consultant/wellness_column_detail_page"),
 );
+// The top and campaign pages come with their feature gate (the campaign's switch).
+const gatedPages = () => import("@/presentation/pages/brain_health/brain_health_gated_pages");
+const BrainHealthTopPage = lazy(() =>
+  gatedPages().then((module) => ({ default: module.GatedBrainHealthTopPage })),
+);
+const BrainHealthConcernPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_concern_page"),
+);
+const BrainHealthCampaignDetailPage = lazy(() =>
+  gatedPages().then((module) => ({ default: module.GatedBrainHealthCampaignDetailPage })),
+);
+const BrainHealthMedicalInstitutionSearchPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_medical_institution_search_page"),
+);
+const BrainHealthMedicalInstitutionDetailPage = lazy(
+  () => import("@/presentation/pages/brain_health/brain_health_medical_institution_detail_page"),
+);
+
+/** The brain-health pages below the tab root; the top and campaign pages behind the campaign switch. */
+function brainHealthRoutes(): AppRoute {
+  const brainHealth = new BrainHealthPath();
+  const institution = new MedicalInstitutionPath();
+  return goRoute({
+    path: brainHealth.segment,
+    build: () => <BrainHealthTopPage />,
+    routes: [
+      goRoute({ path: brainHealth.concern.segment, build: () => <BrainHealthConcernPage /> }),
+      goRoute({
+        path: brainHealth.campaignDetail.segment,
+        build: () => <BrainHealthCampaignDetailPage />,
+      }),
+      goRoute({
+        path: institution.segment,
+        build: () => <BrainHealthMedicalInstitutionSearchPage />,
+        routes: [
+          goRoute({
+            path: institution.detail.segment,
+            build: (state) => {
+              const position = mapPositionOf(state.queryParameters);
+              return (
+                <BrainHealthMedicalInstitutionDetailPage
+                  key={state.uri}
+                  id={state.pathParameters.id ?? ""}
+                  {...(position === undefined ? {} : { position })}
+                />
+              );
+            },
+          }),
+        ],
+      }),
+    ],
+  });
+}
 
 /** The "id" path parameter as a whole number; any other text names nothing (null). */
 const idOf = (state: RouteState) => parseWholeNumber(state.pathParameters.id ?? "");
@@ -49,6 +98,7 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
             }),
           ],
         }),
+        brainHealthRoutes(),
         goRoute({
           path: new WellnessColumnPath().segment,
           build: (state) => <WellnessColumnDetailPage id={idOf(state)} />,
@@ -59,25 +109,10 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
 }
 
 const consultation = waitingRows("consultation and questionnaires");
-const brain = waitingRows("brain health and brain games");
-
-const brainHealthGate = "brainHealthCampaignEnabledProvider";
 
 /** The rows of the third tab whose screens have not landed, in the order they are registered. */
 export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [
   consultation(new ExpertPath().questionnaireAnswer, "ExpertQuestionnaireAnswerPage", [
     pathParameter("id", "integer"),
   ]),
-  brain(new BrainHealthPath(), "BrainHealthTopPage", [], { gate: brainHealthGate }),
-  brain(new BrainHealthPath().concern, "BrainHealthConcernPage"),
-  brain(new BrainHealthPath().campaignDetail, "BrainHealthCampaignDetailPage", [], {
-    gate: brainHealthGate,
-  }),
-  brain(new MedicalInstitutionPath(), "BrainHealthMedicalInstitutionSearchPage"),
-  brain(
-    new MedicalInstitutionPath().detail,
-    "BrainHealthMedicalInstitutionDetailPage",
-    [pathParameter("id"), query("lat", "none", "decimal"), query("lng", "none", "decimal")],
-    { note: "the map position is one latitude-longitude pair only when both are present" },
-  ),
 ];

@@ -40,6 +40,10 @@ export class BrainHealthPath extends AppRoutePath {
   get campaignDetail(): AppRoutePath {
     return this.child("campaign_detail");
   }
+
+  get medicalInstitution(): MedicalInstitutionPath {
+    return new MedicalInstitutionPath();
+  }
 }
 
 export class MedicalInstitutionPath extends AppRoutePath {

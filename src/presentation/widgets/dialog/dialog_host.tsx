@@ -31,6 +31,8 @@ export type PopupKind = "dialog" | "bottomSheet" | "popup";
 export interface PopupOptions {
   /** Whether a tap outside closes it (dialogs; sheets never close so). */
   readonly barrierDismissible?: boolean;
+  /** Whether the back button (or Escape) closes it; as `barrierDismissible` unless given. */
+  readonly backDismissible?: boolean;
   /** Corner shape of a bottom sheet. */
   readonly shape?: Pick<CSSProperties, "borderRadius">;
 }
@@ -92,7 +94,7 @@ export class DialogHostController {
   closeTop(): boolean {
     const top = this.entries.at(-1);
     if (top === undefined) return false;
-    if (top.options.barrierDismissible === false) return true;
+    if ((top.options.backDismissible ?? top.options.barrierDismissible) === false) return true;
     this.close(top.id);
     return true;
   }
@@ -246,8 +248,13 @@ function PopupView({
         <Dialog
           open
           {...(surface === undefined ? {} : { slotProps: { paper: { sx: surface } } })}
-          onClose={() => {
-            if (entry.options.barrierDismissible ?? true) handle.close();
+          onClose={(_event, reason) => {
+            const { barrierDismissible, backDismissible } = entry.options;
+            const allowed =
+              reason === "escapeKeyDown"
+                ? (backDismissible ?? barrierDismissible ?? true)
+                : (barrierDismissible ?? true);
+            if (allowed) handle.close();
           }}
         >
           <NamedDialogContent>{content}</NamedDialogContent>

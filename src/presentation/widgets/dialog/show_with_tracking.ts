@@ -62,7 +62,10 @@ export async function showDialogWithTracking<T>(
   builder: PopupBuilder<T>,
   context: DialogContext,
   screenName: AppDialogScreenName,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  {
+    barrierDismissible = true,
+    backDismissible,
+  }: { barrierDismissible?: boolean; backDismissible?: boolean } = {},
 ): Promise<T | undefined> {
   const { store } = context;
   const events = store.get(eventUseCaseProvider);
@@ -75,7 +78,10 @@ export async function showDialogWithTracking<T>(
     return undefined;
   }
   try {
-    return await context.host.open("dialog", builder, { barrierDismissible });
+    return await context.host.open("dialog", builder, {
+      barrierDismissible,
+      ...(backDismissible === undefined ? {} : { backDismissible }),
+    });
   } finally {
     store.set(dialogScreenViewStackProvider, "pop");
     if (previous !== undefined) events.logScreenView(previous.screenName);

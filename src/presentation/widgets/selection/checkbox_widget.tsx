@@ -14,6 +14,7 @@ export function CheckboxWidget({
   readonly onChanged: (value: boolean) => void;
   /** What a screen reader says, when no visible label names it. */
   readonly label?: string;
+  /** Shows the tick state but takes no taps. */
   readonly disabled?: boolean;
 }) {
   return (

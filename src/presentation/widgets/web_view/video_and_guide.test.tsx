@@ -35,6 +35,23 @@ describe("PlaybackWatcher", () => {
   });
 });
 
+describe("PlaybackWatcher's events", () => {
+  const { playing, paused, buffering, ended, unstarted } = PlayerState;
+  it.each([
+    ["paused while playing", [playing, paused], [null, "paused"]],
+    ["paused after buffering", [playing, buffering, paused], [null, null, null]],
+    ["paused before it played", [unstarted, paused], [null, null]],
+    [
+      "paused, resumed, played to the end",
+      [playing, paused, playing, ended],
+      [null, "paused", null, "finished"],
+    ],
+  ])("%s", (_case, states, events) => {
+    const watcher = new PlaybackWatcher();
+    expect(states.map((state) => watcher.next(state))).toEqual(events);
+  });
+});
+
 describe("readPlayerMessage", () => {
   it.each([
     ['{"event":"onReady","info":null}', { kind: "ready" }],

@@ -34,19 +34,29 @@ export const PlayerState = Object.freeze({
   cued: 5,
 } as const);
 
+/** What a change of the player's state means to the page: a pause, the end, or nothing. */
+export type PlaybackEvent = "paused" | "finished" | null;
+
 /**
- * Tells when a video has played to its end: it was playing at the previous change and now
- * reports the end (so neither buffering nor seeking). A pause in the middle is no end.
+ * Tells when a video has played to its end or was paused: it was playing at the previous
+ * change and now reports the end or a pause (so neither buffering nor seeking counts).
  */
 export class PlaybackWatcher {
   #wasPlaying = false;
 
+  /** Takes the player's state; what it means after the previous one. */
+  next(state: number): PlaybackEvent {
+    const wasPlaying = this.#wasPlaying;
+    this.#wasPlaying = state === PlayerState.playing;
+    if (!wasPlaying) return null;
+    if (state === PlayerState.ended) return "finished";
+    if (state === PlayerState.paused) return "paused";
+    return null;
+  }
+
   /** Takes the player's state; true when it means the video was watched to its end. */
   change(state: number): boolean {
-    const isPlaying = state === PlayerState.playing;
-    const finished = this.#wasPlaying && !isPlaying && state === PlayerState.ended;
-    this.#wasPlaying = isPlaying;
-    return finished;
+    return this.next(state) === "finished";
   }
 }
 
@@ -87,22 +97,24 @@ export function readPlayerMessage(data: unknown): PlayerMessage | null {
 /**
  * A YouTube video in a 16:9 box with rounded corners that reports when it has been watched to
  * the end. The player is YouTube's own embed page in a frame, spoken to by its messages; none
- * of its scripts runs in the app's page. `onPlayerCallback` is called when the video cannot be
- * played.
+ * of its scripts runs in the app's page. `onPaused` is called when the user pauses a playing
+ * video before its end, `onPlayerCallback` when the video cannot be played.
  */
 export function YoutubePlayerWidget({
   videoUri,
   onFinished,
+  onPaused,
   onPlayerCallback,
 }: {
   readonly videoUri: string;
   readonly onFinished: () => void;
+  readonly onPaused?: () => void;
   readonly onPlayerCallback?: () => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [ready, setReady] = useState(false);
-  const handlers = useRef({ onFinished, onPlayerCallback });
-  handlers.current = { onFinished, onPlayerCallback };
+  const handlers = useRef({ onFinished, onPaused, onPlayerCallback });
+  handlers.current = { onFinished, onPaused, onPlayerCallback };
   const videoId = youtubeVideoId(videoUri);
 
   useEffect(() => {
@@ -115,7 +127,11 @@ export function YoutubePlayerWidget({
       if (message === null) return;
       if (message.kind === "ready") setReady(true);
       else if (message.kind === "error") handlers.current.onPlayerCallback?.();
-      else if (watcher.change(message.state)) handlers.current.onFinished();
+      else {
+        const playback = watcher.next(message.state);
+        if (playback === "finished") handlers.current.onFinished();
+        else if (playback === "paused") handlers.current.onPaused?.();
+      }
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);

@@ -1,0 +1,10 @@
+import type { BrainHealthMedicalInstitutionDetailEntity } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
+import type { BrainHealthMedicalInstitutionEntity } from "@/features/brain_health/domain/brain_health_medical_institution_entity";
+
+/** Institutions near a postal code, and one institution's detail; every failure an `AppException`. */
+export interface BrainHealthMedicalInstitutionRepositoryInterface {
+  searchMedicalInstitutions(
+    postCode: string,
+  ): Promise<readonly BrainHealthMedicalInstitutionEntity[]>;
+  getMedicalInstitutionDetail(id: string): Promise<BrainHealthMedicalInstitutionDetailEntity>;
+}

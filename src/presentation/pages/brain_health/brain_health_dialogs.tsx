@@ -1,0 +1,93 @@
+import type { AssetGenImage } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  type DialogContext,
+  showDialogWithTracking,
+} from "@/presentation/widgets/dialog/show_with_tracking";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+
+const texts = t.pagesBrainHealthDialog;
+
+/** A picture dialog of the brain-health pages: brand title, close icon, one button. */
+function PictureDialog({
+  title,
+  picture,
+  buttonText,
+  tone,
+  onPressed,
+}: {
+  readonly title: string;
+  readonly picture: AssetGenImage;
+  readonly buttonText: string;
+  readonly tone: ButtonTone;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <BaseActionDialogWidget
+      title={title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={picture.image({ width: "100%" })}
+      actions={[
+        <AppElevatedButtonWidget
+          key="button"
+          text={buttonText}
+          tone={tone}
+          onPressed={onPressed}
+        />,
+      ]}
+    />
+  );
+}
+
+/** The welcome of a user's first brain-health page; its button closes it, then runs `onStart`. */
+export function showBrainHealthTutorialDialog(
+  dialogs: DialogContext,
+  onStart: () => void = () => undefined,
+): Promise<void> {
+  return showDialogWithTracking<void>(
+    (handle) => (
+      <PictureDialog
+        title={texts.tutorial.title}
+        picture={BrainHealthAssets.tutorial}
+        buttonText={texts.tutorial.startButton}
+        tone={ButtonTone.main}
+        onPressed={() => {
+          handle.close();
+          onStart();
+        }}
+      />
+    ),
+    dialogs,
+    AppDialogScreenName.brainHealthTutorial,
+  ).then(() => undefined);
+}
+
+/** The nudge after the MCI video; its button closes it, then runs `onSearch`. */
+export function showBrainHealthMciConsultationDialog(
+  dialogs: DialogContext,
+  onSearch: () => void,
+): Promise<void> {
+  return showDialogWithTracking<void>(
+    (handle) => (
+      <PictureDialog
+        title={texts.mciConsultation.title}
+        picture={BrainHealthAssets.mciConsultation}
+        buttonText={texts.mciConsultation.searchButton}
+        tone={ButtonTone.action}
+        onPressed={() => {
+          handle.close();
+          onSearch();
+        }}
+      />
+    ),
+    dialogs,
+    AppDialogScreenName.brainHealthMciConsultation,
+  ).then(() => undefined);
+}
