@@ -17,3 +17,16 @@ export async function codeFromMailbox(page: Page, to: string): Promise<string> {
   await mailbox.getByRole("button", { name: /メール（デモ）/ }).click();
   return code;
 }
+
+/** Signs up a new e-mail account on the registration screen and waits for the home screen. */
+export async function signUpWithEmail(page: Page, email: string, password: string) {
+  await page.getByLabel("メールアドレス").fill(email);
+  await page.getByLabel("パスワード（6文字以上）").fill(password);
+  await page.getByLabel("パスワード（確認用）").fill(password);
+  await page.getByRole("button", { name: "登録する" }).click();
+  await page.getByText("こちらのメールアドレスに認証コードを送信しました").waitFor();
+  await page.getByLabel("認証コード").fill(await codeFromMailbox(page, email));
+  await page.getByRole("button", { name: "認証する" }).click();
+  await agreeToBoth(page);
+  await page.waitForURL(/\/health$/);
+}

@@ -43,6 +43,9 @@ function changed<T>(change: () => T): T {
   return result;
 }
 
+/** The withdrawal bodies received, newest last, for the demo pages and tests. */
+export const demoWithdrawals: { userId: number; body: JsonObject }[] = [];
+
 export const accountHandlers = [
   http.post(apiPath("user/auth/status"), async ({ request }) => {
     const body = await bodyOf(request);
@@ -168,6 +171,23 @@ export const accountHandlers = [
           ),
         });
       }
+    });
+    return done();
+  }),
+
+  // The account and its identity user are deleted, so the address can sign up again.
+  http.post(apiPath("user/withdrawal"), async ({ request }) => {
+    const accounts = demoStore.accounts;
+    const { user } = demoCaller(request, accounts);
+    if (user === null) return signInRequired();
+    const body = await bodyOf(request);
+    if (typeof body.isAgree !== "boolean" || !Array.isArray(body.data)) {
+      return failure(400, "退会リクエストの形式が正しくありません");
+    }
+    demoWithdrawals.push({ userId: user.userId, body });
+    changed(() => {
+      accounts.users = accounts.users.filter((u) => u !== user);
+      localIdentityStore.remove(user.uid);
     });
     return done();
   }),

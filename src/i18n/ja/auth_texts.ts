@@ -161,6 +161,7 @@ export const authTexts = {
     },
   },
   withdrawal: {
+    title: "退会",
     confirmTitle: "退会してもよろしいですか？",
     withdrawButton: "退会する",
     cautionMessage:

@@ -124,6 +124,8 @@ export const utilsTexts = {
       invalidBirthDate: "正しい生年月日を入力してください",
       freeTextRequired: "自由記述欄を入力してください",
       freeTextEmoji: "その他に絵文字を含めないでください",
+      // The name the free-text field's own messages give it.
+      freeTextFieldName: "自由記述欄",
     },
     sns: {
       x: "X",

@@ -1,4 +1,5 @@
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
+import { isWithdrawalAnswers } from "@/presentation/pages/setting/profile/withdrawal/withdrawal_answers_extra";
 import { type AppRoute, extraValue, goRoute, goRouteWithExtra, isBool } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
@@ -48,6 +49,19 @@ const PasswordFinishPage = lazy(
 );
 const LoginMethodLinkPage = lazy(
   () => import("@/presentation/pages/setting/profile/login_method/login_method_link_page"),
+);
+const WithdrawalCautionPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_caution_page"),
+);
+const WithdrawalQuestionnaireAnswerPage = lazy(
+  () =>
+    import("@/presentation/pages/setting/profile/withdrawal/withdrawal_questionnaire_answer_page"),
+);
+const WithdrawalUserDataConsentPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_user_data_consent_page"),
+);
+const WithdrawalFinishPage = lazy(
+  () => import("@/presentation/pages/setting/profile/withdrawal/withdrawal_finish_page"),
 );
 const ContactPage = lazy(() => import("@/presentation/pages/setting/contact/contact_page"));
 const SettingTopPage = lazy(() => import("@/presentation/pages/setting/setting_top_page"));
@@ -100,6 +114,34 @@ function loginInfoRoute(): AppRoute {
 }
 
 /**
+ * The withdrawal road: caution, exit questionnaire, data consent (with the answers as its
+ * extra; without them it starts over at the caution page) and the finish page.
+ */
+function withdrawalRoute(): AppRoute {
+  const caution = new WithdrawalPath();
+  const questionnaire = new WithdrawalQuestionnaireAnswerPath();
+  return goRoute({
+    path: caution.segment,
+    build: () => <WithdrawalCautionPage />,
+    routes: [
+      goRoute({
+        path: questionnaire.segment,
+        build: () => <WithdrawalQuestionnaireAnswerPage />,
+        routes: [
+          goRouteWithExtra({
+            path: questionnaire.userDataConsent.segment,
+            redirect: (state) => (isWithdrawalAnswers(state.extra) ? null : caution.fullPath),
+            extra: isWithdrawalAnswers,
+            build: (_state, answers) => <WithdrawalUserDataConsentPage answers={answers} />,
+          }),
+        ],
+      }),
+      goRoute({ path: caution.finish.segment, build: () => <WithdrawalFinishPage /> }),
+    ],
+  });
+}
+
+/**
  * The profile menu with the basic information (its extra: whether to scroll to the past
  * illnesses, absent counting as false) and its edit page, the sign-in pages and the notices.
  */
@@ -119,6 +161,7 @@ function profileRoute(): AppRoute {
       loginInfoRoute(),
       goRoute({ path: new LoginMethodLinkPath().segment, build: () => <LoginMethodLinkPage /> }),
       goRoute({ path: new PushNotificationPath().segment, build: () => <PushNotificationPage /> }),
+      withdrawalRoute(),
     ],
   });
 }
@@ -169,19 +212,10 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
   ];
 }
 
-const account = waitingRows("accounts, sign-in and family link");
 const games = waitingRows("brain health and brain games");
 
 /** The settings rows whose screens have not landed, in the order they are registered. */
 export const settingWaitingRoutes: readonly WaitingRoute[] = [
-  account(new WithdrawalPath(), "WithdrawalCautionPage"),
-  account(new WithdrawalQuestionnaireAnswerPath(), "WithdrawalQuestionnaireAnswerPage"),
-  account(
-    new WithdrawalQuestionnaireAnswerPath().userDataConsent,
-    "WithdrawalUserDataConsentPage",
-    [extra("list of QuestionAnswerEntity")],
-  ),
-  account(new WithdrawalPath().finish, "WithdrawalFinishPage"),
   games(new GamePath(), "GameTopPage"),
   games(new BrainWorkOutPath(), "GameListPage"),
   games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),
