@@ -1,4 +1,3 @@
-import type { Getter } from "jotai";
 import { fetchUnreadNotificationCountProvider } from "@/features/notification/application/unread_notification_count_provider";
 import {
   NotificationEntity,
@@ -71,11 +70,6 @@ notificationUseCaseProvider.debugLabel = "notificationUseCaseProvider";
 
 // A push message may bring a new notice, so the badge asks again.
 refreshOnEveryPushMessage(fetchUnreadNotificationCountProvider);
-
-/** The container's binding of the unread count: one request per build. */
-export function readUnreadNotificationCount(get: Getter): Promise<UnreadNotificationCountEntity> {
-  return get(notificationUseCaseProvider).fetchUnreadNotificationCount();
-}
 
 /**
  * The notices of one tab: the first page when first watched or invalidated; more pages are
