@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 import { agreeToBoth, codeFromMailbox } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -25,7 +25,7 @@ async function signUp(page: Page, email: string) {
 /** Enters the home address by postal code in the basic information and saves it. */
 async function enterAddress(page: Page, postalCode: string) {
   // The basic information's edit page, opened by its address (the profile menu is another road).
-  await page.goto(new URL("/setting/profile/basic_info/edit", page.url()).toString());
+  await goTo(page, "/setting/profile/basic_info/edit");
   const field = page.getByLabel("郵便番号", { exact: true });
   await field.fill(postalCode);
   await page.getByRole("button", { name: "検索", exact: true }).click();
@@ -53,7 +53,7 @@ describe("brain health in the demo", () => {
     await signUp(page, "nouken.hanako@example.com");
     await enterAddress(page, "1500001");
 
-    await page.goto(new URL("/health", page.url()).toString());
+    await goTo(page, "/health");
     await page.getByRole("navigation").getByRole("button", { name: "相談", exact: true }).click();
     await page.waitForURL(/\/consultant$/);
     const welcome = dialogWith(page, "相談タブにようこそ！");

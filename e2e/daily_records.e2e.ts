@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -20,7 +20,7 @@ describe("the daily records list in the demo", () => {
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
 
-    await page.goto(new URL("/demo/deeplink", page.url()).toString());
+    await goTo(page, "/demo/deeplink");
     await page.getByRole("button", { name: "日々の記録の一覧と入力画面へのリンクを開く" }).click();
     await page.waitForURL(/\/daily_records\/list$/, { timeout: 20_000 });
     // The link asks for today's edit dialog over the list.

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -13,7 +13,7 @@ const husband = { email: "yamada.taro@example.com", password: "Kenko2024" };
 const wife = { email: "yamada.misaki@example.com", password: "Misaki2024" };
 
 async function signIn(page: Page, account: { email: string; password: string }) {
-  await page.goto(new URL("/login", page.url()).toString());
+  await goTo(page, "/login");
   await page.getByLabel("メールアドレス").fill(account.email);
   await page.getByLabel("パスワード（6文字以上）").fill(account.password);
   await page.getByRole("button", { name: "ログインする" }).click();
@@ -21,7 +21,7 @@ async function signIn(page: Page, account: { email: string; password: string }) 
 }
 
 async function signOut(page: Page) {
-  await page.goto(new URL("/demo/accounts", page.url()).toString());
+  await goTo(page, "/demo/accounts");
   await page.getByRole("button", { name: "ログアウトする" }).click();
   await page.getByText("未ログイン").waitFor();
 }
@@ -68,7 +68,7 @@ describe("family link in the demo", () => {
 
     await signOut(page);
     await signIn(page, wife);
-    await page.goto(new URL("/demo/deeplink", page.url()).toString());
+    await goTo(page, "/demo/deeplink");
     await page.getByLabel("招待リンク").fill(link);
     await page.getByRole("button", { name: "貼り付けたリンクを開く" }).click();
     await page.waitForURL(/\/health\/healthTabBar\/family_link\?familyLinkToken=/);

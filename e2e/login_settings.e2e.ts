@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -90,7 +90,7 @@ describe("the sign-in settings of the sample member", () => {
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health/);
 
-    await page.goto(new URL("/demo/profile", page.url()).href);
+    await goTo(page, "/demo/profile");
     await page.getByRole("button", { name: "ログイン情報設定" }).click();
     await page.getByRole("button", { name: "パスワード変更" }).click();
     await page.getByLabel("現在のパスワード").fill(member.password);

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, signInAsMember } from "./phone";
+import { goTo, openPhone, type Phone, signInAsMember } from "./phone";
 import { openFromList } from "./record_roads";
 
 let phone: Phone | undefined;
@@ -74,7 +74,7 @@ describe("what a new user meets on the landed screens", () => {
     phone = await openPhone("/login");
     const { page } = phone;
     await signInAsMember(page);
-    await page.goto(new URL("/health/healthTabBar/check/list/999999", page.url()).toString());
+    await goTo(page, "/health/healthTabBar/check/list/999999");
     await page.getByText("データを読み込めませんでした").waitFor();
     expect(await page.getByText("error", { exact: true }).count()).toBe(0);
     await phone.screenshot("record_unreadable");
@@ -167,7 +167,7 @@ describe("what a new user meets on the landed screens", () => {
     phone = await openPhone("/login");
     const { page } = phone;
     await signInAsMember(page);
-    await page.goto(new URL("/health/healthTabBar/family_link", page.url()).toString());
+    await goTo(page, "/health/healthTabBar/family_link");
     const tutorial = page.getByRole("dialog");
     await tutorial.getByRole("button", { name: "次へ" }).click();
     await tutorial.getByRole("button", { name: "始める" }).click();
@@ -200,10 +200,10 @@ describe("what a new user meets on the landed screens", () => {
     await cards(page).filter({ hasText: "2025/06/12" }).first().click();
     await page.getByText("身体計測").first().waitFor();
     found.record = await seriousViolations(page);
-    await page.goto(new URL("/setting/profile/basic_info/edit", page.url()).toString());
+    await goTo(page, "/setting/profile/basic_info/edit");
     await page.getByRole("button", { name: "保存する" }).waitFor();
     found.profileEdit = await seriousViolations(page);
-    await page.goto(new URL("/health/healthTabBar/family_link", page.url()).toString());
+    await goTo(page, "/health/healthTabBar/family_link");
     await page.waitForLoadState("networkidle");
     await page.keyboard.press("Escape");
     found.familyLink = await seriousViolations(page);

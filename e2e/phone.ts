@@ -64,6 +64,16 @@ export async function openPhone(path = "/", options: OpenOptions = {}): Promise<
   };
 }
 
+/**
+ * Opens another address of the app, as a user typing it would, once the current screen's loads
+ * are done: the demo's worker stops answering a page that is unloading, so a picture still on
+ * its way would fail against the never-resolving demo hosts and log an error.
+ */
+export async function goTo(page: Page, path: string): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.goto(new URL(path, page.url()).toString());
+}
+
 /** Signs in on the login screen as the demo's e-mail member and waits for the home screen. */
 export async function signInAsMember(page: Page): Promise<void> {
   await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");

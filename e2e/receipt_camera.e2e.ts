@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone, signInAsMember } from "./phone";
+import { goTo, openPhone, type Phone, signInAsMember } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -60,7 +60,7 @@ describe("recording a receipt from the camera in the demo", () => {
     phone = await openPhone("/login", { beforeOpen: installReceiptCamera });
     const { page } = phone;
     await signInAsMember(page);
-    await page.goto(new URL("/medical_expenses_deduction/photo", page.url()).toString());
+    await goTo(page, "/medical_expenses_deduction/photo");
     await page.getByText("医療費の領収書やレシートを撮影ください").waitFor();
     await page.waitForFunction(() => {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-preview"]');

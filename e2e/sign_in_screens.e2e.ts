@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 import { agreeToBoth, codeFromMailbox } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -72,7 +72,7 @@ describe("the sign-in screens in the demo", () => {
     await agreeToBoth(page);
     await page.waitForURL(/\/health$/);
 
-    await page.goto(new URL("/register", page.url()).toString());
+    await goTo(page, "/register");
     await page.getByRole("button", { name: "Google" }).click();
     await agreeToBoth(page);
     await page

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -32,7 +32,7 @@ describe("the login-data migration in the demo", () => {
     expect(left.v2_idTokenKey).toBeUndefined();
 
     // The app opened again is signed in as the migrated member.
-    await page.goto(new URL("/health", page.url()).href);
+    await goTo(page, "/health");
     await page.waitForURL((url) => url.pathname === "/health");
   });
 
@@ -43,7 +43,7 @@ describe("the login-data migration in the demo", () => {
     await page.getByRole("button", { name: "ログイン情報を更新する" }).click();
     await page.getByRole("dialog").getByText("処理が失敗しました").waitFor();
     expect((await legacyDocument(page)).v2_userPassKey).toBeUndefined();
-    await page.goto(new URL("/health", page.url()).href);
+    await goTo(page, "/health");
     await page.waitForURL((url) => url.pathname !== "/health");
     expect(phone.errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -68,7 +68,7 @@ describe("a temporary account becomes the person's own", () => {
     await phone.screenshot("temp_account_registered");
 
     // The account is hers now: she signs in to it with her address.
-    await page.goto(new URL("/demo/accounts", page.url()).toString());
+    await goTo(page, "/demo/accounts");
     await page.getByText("ログイン中（email、ユーザーID 30001）").waitFor();
     expect(phone.errors).toEqual([]);
   });

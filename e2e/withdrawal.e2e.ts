@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone } from "./phone";
 import { signUpWithEmail } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -61,7 +61,7 @@ describe("leaving the service", () => {
 
     // The old address is gone with the account.
     await page.getByRole("button", { name: "登録する" }).waitFor();
-    await page.goto(new URL("/login", page.url()).toString());
+    await goTo(page, "/login");
     await page.getByLabel("メールアドレス").fill(email);
     await page.getByLabel("パスワード（6文字以上）").fill(password);
     await page.getByRole("button", { name: "ログインする" }).click();
