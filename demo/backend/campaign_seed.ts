@@ -18,6 +18,10 @@ export const demoCampaignBanners: Record<
   sample: { text: "健診結果サンプルを見てみよう", color: "#C9A227" },
   gift_amazon: { text: "Amazonギフトカード", color: "#232F3E" },
   gift_rakuten: { text: "楽天ポイントギフト", color: "#BF0000" },
+  // The point tab's fixed banners.
+  questionary: { text: "はじめてのアンケートに答えよう", color: "#3F8CCB" },
+  brain_health_large_banner: { text: "脳の健康チェック キャンペーン", color: "#6C63C9" },
+  invitation_campaign_large_banner: { text: "お友だち招待で500ポイント", color: "#EE9414" },
 };
 
 /** Campaigns of every link kind and category, as the backend writes them. */
