@@ -64,11 +64,17 @@ export function ClinicalCardWidget({
     if (!dialogs.isMounted()) return;
     const useCase = store.get(newClinicalTrialUseCaseProvider);
     const introduce = !useCase.isInitialClinicalTrialModalShown();
-    // The introduction opens once the detail page is up, over it (a go closes open dialogs).
-    await router.go(new NewClinicalTrialPath().location({ campaignId: campaign.id }));
+    const detailLocation = new NewClinicalTrialPath().location({ campaignId: campaign.id });
+    await router.go(detailLocation);
     void events.sendEventByEventType(EventType.clinicalTrialBannerToDetail);
-    if (!introduce || !dialogs.isMounted()) return;
-    const completed = await showClinicalTrialIntroduction(dialogs, firstTrialIntroductionEvents);
+    // The introduction belongs to the detail page: it opens once that page is up (a go closes
+    // open dialogs), while it is still on top.
+    const onDetail = () => router.topPage?.location === detailLocation;
+    if (!introduce || !onDetail()) return;
+    const completed = await showClinicalTrialIntroduction(
+      { ...dialogs, isMounted: onDetail },
+      firstTrialIntroductionEvents,
+    );
     if (completed === true) await useCase.saveAsInitialModalShown();
   };
 

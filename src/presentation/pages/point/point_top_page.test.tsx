@@ -93,25 +93,33 @@ describe("the point tab's start-up sequence", () => {
   it("keeps the second dialog when the first survey was answered, with the reason", async () => {
     await openPointTop({ seen: ["welcome"], firstSurveyAnswered: true });
     await press("次へ");
-    expect(await screen.findByText("すでに回答済みです。スキップしてください。")).toBeInTheDocument();
+    expect(
+      await screen.findByText("すでに回答済みです。スキップしてください。"),
+    ).toBeInTheDocument();
     expect(within(await dialog()).getByText(texts.second)).toBeInTheDocument();
   });
 
   it.each([
-    ["firstConsent", "ポイント機能を利用するには、ポイント利用規約に同意していただく必要があります。"],
+    [
+      "firstConsent",
+      "ポイント機能を利用するには、ポイント利用規約に同意していただく必要があります。",
+    ],
     ["updated", "ポイント利用規約が更新されました。"],
-  ] as const)("asks for the %s point terms, agreed once the box is ticked", async (policy, lead) => {
-    const { topViews } = await openPointTop({ seen: ["welcome", "second"], policy });
-    const terms = await dialog();
-    expect(within(terms).getByText(new RegExp(lead))).toBeInTheDocument();
-    const agree = within(terms).getByRole("button", { name: "同意する" });
-    expect(agree).toBeDisabled();
-    fireEvent.click(within(terms).getByRole("checkbox"));
-    fireEvent.click(agree);
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    await waitFor(() => expect(topViews()).toBe(1));
-    expect(demoStore.points.agreedUserIds).toContain(memberId);
-  });
+  ] as const)(
+    "asks for the %s point terms, agreed once the box is ticked",
+    async (policy, lead) => {
+      const { topViews } = await openPointTop({ seen: ["welcome", "second"], policy });
+      const terms = await dialog();
+      expect(within(terms).getByText(new RegExp(lead))).toBeInTheDocument();
+      const agree = within(terms).getByRole("button", { name: "同意する" });
+      expect(agree).toBeDisabled();
+      fireEvent.click(within(terms).getByRole("checkbox"));
+      fireEvent.click(agree);
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      await waitFor(() => expect(topViews()).toBe(1));
+      expect(demoStore.points.agreedUserIds).toContain(memberId);
+    },
+  );
 
   it("leaves for the health tab when the point terms are declined, and nothing follows", async () => {
     const { router, topViews } = await openPointTop({ policy: "firstConsent", seen: ["welcome"] });
@@ -186,7 +194,10 @@ describe("the point top page", () => {
     await settled();
     await act(() => router.go("/point", { initialPointTab: "clinicalTrials" }));
     await waitFor(() =>
-      expect(screen.getByRole("tab", { name: "治験情報" })).toHaveAttribute("aria-selected", "true"),
+      expect(screen.getByRole("tab", { name: "治験情報" })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      ),
     );
   });
 
