@@ -60,11 +60,13 @@ export const firstSurveyCautionLocation = () =>
 
 /**
  * The app's own terms and privacy policy, asked again when either changed since the user agreed.
- * Completes when nothing is due or once the consent dialog has closed; a failed read reaches
+ * The dates decide. Completes when nothing is due or once the consent dialog has closed; a failed read reaches
  * the caller and shows nothing. Only an older consent dialog of the same opener is closed first.
  */
 export async function termsOrPolicyDialog(dialogs: DialogContext): Promise<void> {
   const useCase = dialogs.store.get(termsPrivacyPolicyUseCaseProvider);
+  // A sign-up agreement not posted yet is posted, as the home does, rather than asked again.
+  await useCase.postOwedFirstAgreement();
   const agreedAt = await useCase.findAgreedAt();
   const terms = await useCase.findTerms();
   const policy = await useCase.findPrivacyPolicy();
