@@ -45,7 +45,7 @@ export class ErrorInterceptor {
     }
     if (maintenance.isMaintenance) {
       store.set(maintenanceModeProvider, { ...maintenance, isMaintenance: false });
-      store.get(appNavigationPortProvider).go(maintenanceEndLocation);
+      void store.get(appNavigationPortProvider).go(maintenanceEndLocation);
     }
     if (!isSuccessStatus(status)) throw badResponseError(response);
     return response;

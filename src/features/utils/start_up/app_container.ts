@@ -16,6 +16,7 @@ import {
   deviceIdReporterPortProvider,
   termsReconsentCheckPortProvider,
 } from "@/features/utils/app_lifecycle/app_lifecycle_ports";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { Idfa } from "@/features/utils/device/idfa";
 import {
   advertisingIdServiceProvider,
@@ -51,6 +52,7 @@ import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
+import { routerNavigationPort } from "@/route/router_provider";
 import { importOnce } from "@/utils/load_once";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
@@ -103,6 +105,8 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, shareSheetProvider, platform.shareSheet);
   bindValue(store, documentMediaProvider, platform.documentMedia);
   bindValue(store, appContainerProvider, store);
+  // Features navigate through this port; it reaches the router made later in the start-up.
+  bindValue(store, appNavigationPortProvider, routerNavigationPort(store));
   // The use cases behind the ports below that only run after the first frame load with their
   // first call, so their modules are not part of the start.
   store.set(attributionDeepLinksPortProvider, {
