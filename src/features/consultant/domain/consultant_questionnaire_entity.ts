@@ -3,7 +3,7 @@ import {
   lenientMemberOf,
   type WireMember,
   wireEnum,
-} from "@/features/consultant/domain/consultant_wire_enum";
+} from "@/utils/wire_enum";
 import type { JsonObject } from "@/utils/json";
 import { valueRecord } from "@/utils/value_record";
 

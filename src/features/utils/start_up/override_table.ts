@@ -1,4 +1,5 @@
 import type { Atom, Getter } from "jotai";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
 import { authProvider } from "@/features/auth/application/auth_state";
@@ -9,6 +10,7 @@ import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { dataUploadRepositoryProvider } from "@/features/data_upload/domain/data_upload_repository_interface";
 import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
 import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
@@ -38,6 +40,7 @@ import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_p
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
 import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
+import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -219,9 +222,17 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api);
       },
     ),
-    waiting(
-      pending.dataUploadRepositoryProvider,
-      "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
+    lazy(
+      dataUploadRepositoryProvider,
+      () => import("@/features/data_upload/infrastructure/data_upload_repository"),
+      (get) => {
+        const [s3, client, api] = [
+          get(s3UseCaseProvider),
+          get(folviApiClientProvider),
+          get(apiUseCaseProvider),
+        ];
+        return ({ DataUploadRepository }) => new DataUploadRepository(s3, client, api);
+      },
     ),
     lazy(
       externalApplicationRepositoryProvider,

@@ -14,11 +14,6 @@ export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>
   { autoDispose: true },
 );
 
-/** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
-export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
-  "dataUploadRepositoryProvider",
-);
-
 /** `VuvAvudRepositoryImp`; waits for its implementation. */
 export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
   "vuvAvudRepositoryProvider",

@@ -1,5 +1,5 @@
 import { t } from "@/i18n/translations";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { AppException } from "@/utils/exception";
 
 /**

@@ -46,7 +46,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { AppException } from "@/utils/exception";
 import type { TextEditingController } from "@/utils/form/text_editing_controller";
 import { asyncValueOf } from "@/utils/state/async_value";
