@@ -46,9 +46,9 @@ import { AppColors } from "@/theme/app_colors";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { AppException } from "@/utils/exception";
 import type { TextEditingController } from "@/utils/form/text_editing_controller";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 
