@@ -32,9 +32,12 @@ export function gameInitialDialogSteps(): readonly StepRecord[] {
 /**
  * Asks for consent again when the terms or the policy changed since the user agreed, and waits
  * until the dialog closes. It closes at most an older consent dialog of its own, never a screen.
+ * An agreement given at sign-up and not posted yet is posted instead of asking for it again.
  */
 export async function termsOrPolicyDialog(dialogs: DialogContext): Promise<void> {
-  const request = await dialogs.store.get(termsPrivacyPolicyUseCaseProvider).reconsentRequest();
+  const useCase = dialogs.store.get(termsPrivacyPolicyUseCaseProvider);
+  if (await useCase.postOwedFirstAgreement()) return;
+  const request = await useCase.reconsentRequest();
   if (request === null) return;
   await reconsentDialogOpener.showTracked(dialogs, request);
 }

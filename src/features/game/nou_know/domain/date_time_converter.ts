@@ -1,7 +1,8 @@
 import { isValid, parseISO } from "date-fns";
 
-// A zone designator at the end of an ISO-8601 text: "Z", "+09:00", "+0900" or "+09".
-const zoned = /(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+// A zone designator after the time of an ISO-8601 text: "Z", "+09:00", "+0900" or "+09" (a date
+// alone ends in "-01" too, which is its day).
+const zoned = /[Tt ]\d{2}[^Tt ]*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 const pad = (value: number) => String(value).padStart(2, "0");
 

@@ -167,21 +167,19 @@ export default function GameListPage() {
               color={AppColors.text}
             />
           </Box>
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: "auto",
-              display: "grid",
-              gridTemplateColumns: "1fr 1fr",
-              gap: "12px",
-              p: "16px",
-              alignContent: "start",
-            }}
-          >
-            {games.value.map((game) => (
-              <GameCard key={game.id} game={game} dialogs={dialogs} router={router} />
-            ))}
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <Box
+              sx={{
+                display: "grid",
+                gridTemplateColumns: "1fr 1fr",
+                gap: "12px",
+                p: "16px",
+              }}
+            >
+              {games.value.map((game) => (
+                <GameCard key={game.id} game={game} dialogs={dialogs} router={router} />
+              ))}
+            </Box>
           </Box>
         </>
       )}

@@ -107,7 +107,7 @@ export function PlayNoticeDialog({
         await playStart.run(ageGroup, selected);
         handle.close();
         await router.pop();
-        await router.push(brainWorkOutPlayLocation(game.id), { gameLink: game.gameUrl });
+        void router.push(brainWorkOutPlayLocation(game.id), { gameLink: game.gameUrl });
       });
     return (
       <Box sx={{ display: "grid", gap: "16px" }}>

@@ -148,14 +148,12 @@ export function NickNameBirthdayUpdateDialog({
     await execute(async () => {
       form.check();
       if (notChosen) throw new AppException(texts.birthDateRequiredError, 500);
-      await store
-        .get(userUseCaseProvider)
-        .updateProfile(
-          UpdateUserProfileEntity.of({
-            profileBirthDate: selected,
-            nickName: form.controller.text,
-          }),
-        );
+      await store.get(userUseCaseProvider).updateProfile(
+        UpdateUserProfileEntity.of({
+          profileBirthDate: selected,
+          nickName: form.controller.text,
+        }),
+      );
       saved = true;
     });
     if (!saved) return;

@@ -32,7 +32,7 @@ export function useVuvAvudStart(router: AppRouter) {
         );
         return;
       }
-      await router.push(vuvAvudPlayPath, start.url);
+      void router.push(vuvAvudPlayPath, start.url);
     },
     [store, messenger, router],
   );
