@@ -230,16 +230,6 @@ function gameRoute(): AppRoute {
     path: game.segment,
     build: () => <GameTopPage />,
     routes: [
-      goRouteWithExtra({
-        path: game.child("nou_know").segment,
-        extra: isText,
-        build: (_state, playUrl) => <VuvAvudGamePlayPage playUrl={playUrl} />,
-      }),
-      goRouteWithExtra<TextMap<"title" | "webUrl">>({
-        path: game.child("reference").segment,
-        extra: textMap("title", "webUrl"),
-        build: (_state, { title, webUrl }) => <GameReferencePage title={title} webUrl={webUrl} />,
-      }),
       goRoute({
         path: brainWorkOut.segment,
         build: () => <GameListPage />,
@@ -250,6 +240,16 @@ function gameRoute(): AppRoute {
             build: (_state, { gameLink }) => <BrainWorkOutGamePlayPage gameLink={gameLink} />,
           }),
         ],
+      }),
+      goRouteWithExtra({
+        path: game.child("nou_know").segment,
+        extra: isText,
+        build: (_state, playUrl) => <VuvAvudGamePlayPage playUrl={playUrl} />,
+      }),
+      goRouteWithExtra<TextMap<"title" | "webUrl">>({
+        path: game.child("reference").segment,
+        extra: textMap("title", "webUrl"),
+        build: (_state, { title, webUrl }) => <GameReferencePage title={title} webUrl={webUrl} />,
       }),
     ],
   });
