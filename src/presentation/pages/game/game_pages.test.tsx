@@ -20,10 +20,12 @@ import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { gameFirstShownProvider } from "@/presentation/pages/game/game_top_start_up";
+import { nickNameValidators } from "@/presentation/pages/game/vuv_avud/nick_name_text_form_field_widget";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+import { NgWord } from "@/validator/ng_word";
 
 configure({ asyncUtilTimeout: 8000 });
 
@@ -321,5 +323,39 @@ describe("the play notice of a Brain Workout game", { timeout: 40_000 }, () => {
     const { dialog } = await open();
     await within(dialog).findByText("プレイ回数");
     expect(within(dialog).getByRole("button", { name: "ゲームを始める" })).toBeDisabled();
+  });
+});
+
+describe("the nickname", { timeout: 40_000 }, () => {
+  const tooLong = "ニックネームは6文字以下で入力してください";
+  it.each([
+    ["seven characters", "けんたろうさん", tooLong],
+    ["seven with an emoji: the length comes first", "けんたろう😀", tooLong],
+    ["an emoji", "けんた😀", "ニックネームに絵文字を含めないでください"],
+    ["a listed word", "ばか", "こちらの単語はニックネームに含めることができません"],
+    ["a name that only holds a listed word", "ばかうけ", null],
+    ["six characters", "けんたろうさ", null],
+  ])("%s: %s", async (_case, text, message) => {
+    await NgWord.instance.loaded;
+    const failing = nickNameValidators.find((validator) => !validator.validate(text));
+    expect(failing?.getMessage() ?? null).toBe(message);
+  });
+
+  it("refuses a long nickname from the pencil's dialog, then saves a good one and shows it", async () => {
+    const edits = serve(api("user/edit"), () => HttpResponse.json({ result: {} }));
+    await openGameTab(welcomeSeen, new FakeVuvAvud([result()]));
+    fireEvent.click(await screen.findByRole("button", { name: "ニックネーム" }));
+    const dialog = await dialogWith(/ニックネームを入力/);
+    const field = within(dialog).getByRole("textbox");
+    fireEvent.change(field, { target: { value: "けんたろうさん" } });
+    fireEvent.click(within(dialog).getByRole("button", { name: "保存する" }));
+    expect(await screen.findAllByText(tooLong)).not.toHaveLength(0);
+    expect(edits).toHaveLength(0);
+
+    fireEvent.change(field, { target: { value: "けんた" } });
+    fireEvent.click(within(dialog).getByRole("button", { name: "保存する" }));
+    expect(await screen.findByText("保存しました")).toBeInTheDocument();
+    await waitFor(() => expect(dialog.isConnected).toBe(false));
+    expect(JSON.parse(edits[0]?.body ?? "{}").nickName).toBe("けんた");
   });
 });
