@@ -1,6 +1,5 @@
 import { createElement, useEffect, useRef } from "react";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
-import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider } from "@/features/utils/platform_providers";
@@ -11,7 +10,7 @@ import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { InitialDialogWidget } from "@/presentation/widgets/dialog/initial_dialog_widget";
 import type { DialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { StepRecord } from "@/presentation/widgets/dialog/step_record";
-import { reconsentDialogOpener } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
+import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_or_policy_dialog";
 
 /** Whether the user has had the game tab's welcome on this device. */
 export const gameFirstShownProvider = isInitialModalShownProvider(LocalStorageKey.gameFirst);
@@ -27,19 +26,6 @@ export function gameInitialDialogSteps(): readonly StepRecord[] {
       title: t.pagesGameTop.welcomeDialogTitle,
     }),
   ];
-}
-
-/**
- * Asks for consent again when the terms or the policy changed since the user agreed, and waits
- * until the dialog closes. It closes at most an older consent dialog of its own, never a screen.
- * An agreement given at sign-up and not posted yet is posted instead of asking for it again.
- */
-export async function termsOrPolicyDialog(dialogs: DialogContext): Promise<void> {
-  const useCase = dialogs.store.get(termsPrivacyPolicyUseCaseProvider);
-  if (await useCase.postOwedFirstAgreement()) return;
-  const request = await useCase.reconsentRequest();
-  if (request === null) return;
-  await reconsentDialogOpener.showTracked(dialogs, request);
 }
 
 function sendGameTopView(dialogs: DialogContext): Promise<void> {
