@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone } from "./phone";
-import { agreeToBoth, codeFromMailbox } from "./sign_up";
+import { signUpWithEmail } from "./sign_up";
 
 let phone: Phone | undefined;
 
@@ -9,17 +9,6 @@ afterEach(async () => {
   await phone?.close();
   phone = undefined;
 });
-
-async function signUp(page: Page, email: string) {
-  await page.getByLabel("メールアドレス").fill(email);
-  await page.getByLabel("パスワード（6文字以上）").fill("Nouge2025");
-  await page.getByLabel("パスワード（確認用）").fill("Nouge2025");
-  await page.getByRole("button", { name: "登録する" }).click();
-  await page.getByLabel("認証コード").fill(await codeFromMailbox(page, email));
-  await page.getByRole("button", { name: "認証する" }).click();
-  await agreeToBoth(page);
-  await page.waitForURL(/\/health$/);
-}
 
 const dialogWith = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
 
@@ -51,7 +40,7 @@ describe("brain games in the demo", () => {
   it("sets a nickname and birthday, plays the check, sees the score and own rank, and starts a Brain Workout game", async () => {
     phone = await openPhone("/register");
     const { page } = phone;
-    await signUp(page, "nouge.kenta@example.com");
+    await signUpWithEmail(page, "nouge.kenta@example.com", "Nouge2025");
 
     await page.getByRole("button", { name: "メニュー" }).click();
     await page.waitForURL(/\/setting$/);

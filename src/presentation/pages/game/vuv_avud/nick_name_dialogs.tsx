@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   SelectBirthDayState,
   vuvAvudSelectBirthDayStateProvider,
@@ -67,13 +67,42 @@ function useNickNameForm(initial: string) {
   return { controller, showErrors, check, field };
 }
 
-function Heading({ text }: { readonly text: string }) {
+/** Both dialogs: the heading over the fields, and one save button (absent: disabled). */
+function NickNameDialogFrame({
+  heading,
+  children,
+  saveText,
+  onSave,
+}: {
+  readonly heading: string;
+  readonly children: ReactNode;
+  readonly saveText: string;
+  readonly onSave: (() => void) | undefined;
+}) {
   return (
-    <AppTextWidget
-      text={text}
-      variant={TextVariant.titleLarge}
-      textAlign="center"
-      style={{ whiteSpace: "pre-line" }}
+    <BaseActionDialogWidget
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={
+        <Box sx={{ display: "grid", gap: "16px" }}>
+          <AppTextWidget
+            text={heading}
+            variant={TextVariant.titleLarge}
+            textAlign="center"
+            style={{ whiteSpace: "pre-line" }}
+          />
+          {children}
+        </Box>
+      }
+      actions={[
+        <AppElevatedButtonWidget
+          key="save"
+          text={saveText}
+          tone={ButtonTone.main}
+          onPressed={onSave}
+        />,
+      ]}
     />
   );
 }
@@ -98,25 +127,13 @@ export function NickNameUpdateDialog({ nickName }: { readonly nickName: string }
       { successMessage: texts.saved },
     );
   return (
-    <BaseActionDialogWidget
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "grid", gap: "16px" }}>
-          <Heading text={texts.nickNameMessage} />
-          {form.field}
-        </Box>
-      }
-      actions={[
-        <AppElevatedButtonWidget
-          key="save"
-          text={texts.saveButton}
-          tone={ButtonTone.main}
-          onPressed={() => void save()}
-        />,
-      ]}
-    />
+    <NickNameDialogFrame
+      heading={texts.nickNameMessage}
+      saveText={texts.saveButton}
+      onSave={() => void save()}
+    >
+      {form.field}
+    </NickNameDialogFrame>
   );
 }
 
@@ -164,40 +181,28 @@ export function NickNameBirthdayUpdateDialog({
     });
   };
   return (
-    <BaseActionDialogWidget
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "grid", gap: "16px" }}>
-          <Heading text={texts.nickNameAndBirthDateMessage} />
-          {form.field}
-          {profile.state === "loading" ? null : (
-            <LabeledDatePickerWidget
-              label={t.pagesGame.birthDateFieldLabel}
-              note={t.pagesGame.requiredNote}
-              value={selected}
-              onChanged={(date) =>
-                SelectBirthDayState.changeDate(store, vuvAvudSelectBirthDayStateProvider, date)
-              }
-              isRequired
-              showError={form.showErrors}
-              mode="date"
-              pickerHeight={250}
-              displayFormat="yyyy/MM/dd"
-              hint="2000/01/01"
-            />
-          )}
-        </Box>
-      }
-      actions={[
-        <AppElevatedButtonWidget
-          key="save"
-          text={texts.saveAndPlayButton}
-          tone={ButtonTone.main}
-          onPressed={notChosen ? undefined : () => void saveAndPlay()}
-        />,
-      ]}
-    />
+    <NickNameDialogFrame
+      heading={texts.nickNameAndBirthDateMessage}
+      saveText={texts.saveAndPlayButton}
+      onSave={notChosen ? undefined : () => void saveAndPlay()}
+    >
+      {form.field}
+      {profile.state === "loading" ? null : (
+        <LabeledDatePickerWidget
+          label={t.pagesGame.birthDateFieldLabel}
+          note={t.pagesGame.requiredNote}
+          value={selected}
+          onChanged={(date) =>
+            SelectBirthDayState.changeDate(store, vuvAvudSelectBirthDayStateProvider, date)
+          }
+          isRequired
+          showError={form.showErrors}
+          mode="date"
+          pickerHeight={250}
+          displayFormat="yyyy/MM/dd"
+          hint="2000/01/01"
+        />
+      )}
+    </NickNameDialogFrame>
   );
 }
