@@ -83,15 +83,15 @@ const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
 const AppCollaborationPage = lazy(
   () => import("@/presentation/pages/setting/app_collaboration/app_collaboration_page"),
 );
-const GameTopPage = lazy(() => import("@/presentation/pages/game/game_top_page"));
-const GameReferencePage = lazy(() => import("@/presentation/pages/game/game_reference_page"));
-const VuvAvudGamePlayPage = lazy(
-  () => import("@/presentation/pages/game/vuv_avud/vuv_avud_game_play_page"),
-);
-const GameListPage = lazy(() => import("@/presentation/pages/game/brain_work_out/game_list_page"));
-const BrainWorkOutGamePlayPage = lazy(
-  () => import("@/presentation/pages/game/brain_work_out/brain_work_out_game_play_page"),
-);
+const gameScreens = () => import("@/presentation/pages/game/game_screens");
+type GameScreens = Awaited<ReturnType<typeof gameScreens>>;
+const gameScreen = <K extends keyof GameScreens>(name: K) =>
+  lazy(() => gameScreens().then((screens) => ({ default: screens[name] })));
+const GameTopPage = gameScreen("GameTopPage");
+const GameReferencePage = gameScreen("GameReferencePage");
+const VuvAvudGamePlayPage = gameScreen("VuvAvudGamePlayPage");
+const GameListPage = gameScreen("GameListPage");
+const BrainWorkOutGamePlayPage = gameScreen("BrainWorkOutGamePlayPage");
 const D2DPage = lazy(() => import("@/presentation/pages/setting/dot_to_dot/d2d_page"));
 const VezerozWebViewPage = lazy(
   () => import("@/presentation/pages/setting/dot_to_dot/vezeroz_web_view_page"),

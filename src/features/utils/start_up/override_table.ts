@@ -141,6 +141,9 @@ function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
   return { provider, waitsFor: needs, bind: () => {} };
 }
 
+// Both games' repositories come in one chunk.
+const gameRepositories = () => import("@/features/game/game_repositories");
+
 const notificationUseCaseModule = importOnce(
   () => import("@/features/notification/application/notification_use_case"),
 );
@@ -169,14 +172,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ AuthRepositoryImp }) => new AuthRepositoryImp(api);
       },
     ),
-    lazy(
-      brainWorkOutRepositoryProvider,
-      () => import("@/features/game/brain_work_out/infrastructure/brain_work_out_repository_imp"),
-      (get) => {
-        const api = get(apiUseCaseProvider);
-        return ({ BrainWorkOutRepositoryImp }) => new BrainWorkOutRepositoryImp(api);
-      },
-    ),
+    lazy(brainWorkOutRepositoryProvider, gameRepositories, (get) => {
+      const api = get(apiUseCaseProvider);
+      return ({ BrainWorkOutRepositoryImp }) => new BrainWorkOutRepositoryImp(api);
+    }),
     lazy(
       campaignRepositoryProvider,
       () => import("@/features/campaign/infrastructure/campaign_repository_imp"),
@@ -295,14 +294,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         );
       },
     ),
-    lazy(
-      vuvAvudRepositoryProvider,
-      () => import("@/features/game/nou_know/infrastructure/vuv_avud_repository_imp"),
-      (get) => {
-        const api = get(apiUseCaseProvider);
-        return ({ VuvAvudRepositoryImp }) => new VuvAvudRepositoryImp(api);
-      },
-    ),
+    lazy(vuvAvudRepositoryProvider, gameRepositories, (get) => {
+      const api = get(apiUseCaseProvider);
+      return ({ VuvAvudRepositoryImp }) => new VuvAvudRepositoryImp(api);
+    }),
     lazy(
       pointRepositoryProvider,
       () => import("@/features/point/infrastructure/point_repository_imp"),

@@ -10,7 +10,7 @@ import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { InitialDialogWidget } from "@/presentation/widgets/dialog/initial_dialog_widget";
 import type { DialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { StepRecord } from "@/presentation/widgets/dialog/step_record";
-import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_or_policy_dialog";
+import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
 
 /** Whether the user has had the game tab's welcome on this device. */
 export const gameFirstShownProvider = isInitialModalShownProvider(LocalStorageKey.gameFirst);

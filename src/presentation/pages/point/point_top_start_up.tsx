@@ -30,7 +30,7 @@ import {
   showDialogWithTracking,
   useDialogContext,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_or_policy_dialog";
+import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
