@@ -1,10 +1,18 @@
-import { isValid, parseISO } from "date-fns";
+import { parseJsonDateTime } from "@/utils/strict_json";
 
 // A zone designator after the time of an ISO-8601 text: "Z", "+09:00", "+0900" or "+09" (a date
 // alone ends in "-01" too, which is its day).
 const zoned = /[Tt ]\d{2}[^Tt ]*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 const pad = (value: number) => String(value).padStart(2, "0");
+
+function parsed(text: string): Date | null {
+  try {
+    return parseJsonDateTime("DateTimeConverter", text);
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The exam and last-play dates of the game records, shown as "yyyy/MM/dd". A text with a zone
@@ -14,13 +22,12 @@ const pad = (value: number) => String(value).padStart(2, "0");
 export const DateTimeConverter = Object.freeze({
   fromJson(json: string | null): string | null {
     if (json === null) return null;
-    if (json === "") return "";
-    const parsed = parseISO(json);
-    if (!isValid(parsed)) return "";
+    const date = json === "" ? null : parsed(json.trim());
+    if (date === null) return "";
     const utc = zoned.test(json.trim());
-    const year = utc ? parsed.getUTCFullYear() : parsed.getFullYear();
-    const month = utc ? parsed.getUTCMonth() + 1 : parsed.getMonth() + 1;
-    const day = utc ? parsed.getUTCDate() : parsed.getDate();
+    const year = utc ? date.getUTCFullYear() : date.getFullYear();
+    const month = utc ? date.getUTCMonth() + 1 : date.getMonth() + 1;
+    const day = utc ? date.getUTCDate() : date.getDate();
     return `${year}/${pad(month)}/${pad(day)}`;
   },
 
