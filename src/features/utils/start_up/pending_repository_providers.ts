@@ -7,15 +7,3 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** A repository whose implementation has not landed yet; nothing can use its value. */
 export type PendingRepository = never;
-
-/** `BrainWorkOutRepositoryImp`; waits for its implementation. */
-export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>(
-  "brainWorkOutRepositoryProvider",
-  { autoDispose: true },
-);
-
-/** `VuvAvudRepositoryImp`; waits for its implementation. */
-export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
-  "vuvAvudRepositoryProvider",
-  { autoDispose: true },
-);
