@@ -50,7 +50,6 @@ import {
   bindLocalStores,
   sharedPreferencesProvider,
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import * as pending from "@/features/utils/start_up/pending_repository_providers";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
@@ -137,11 +136,6 @@ function withBinding<T>(
       bindBuilder(store, provider, build);
     },
   };
-}
-
-/** A row whose repository or dependency has not landed; its provider stays unbound. */
-function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
-  return { provider, waitsFor: needs, bind: () => {} };
 }
 
 // Both games' repositories come in one chunk.
