@@ -1,10 +1,13 @@
 import { readdir, readFile } from "node:fs/promises";
 
-/** App code: TypeScript under src/ that is not a test, a test helper or a declaration file. */
+/**
+ * App code: TypeScript under src/ that is not a test, a test helper, a declaration file or one
+ * of the import-rule test's probes.
+ */
 export const isProductSource = (path: string) =>
   /\.tsx?$/.test(path) &&
   !/\.test\.tsx?$|\.d\.ts$/.test(path) &&
-  !path.split("/").includes("testing");
+  !path.split("/").some((part) => part === "testing" || part.startsWith("import_probe_"));
 
 // The import-rule test writes short-lived probe files into src/ while the checks run; a folder
 // or file that is gone by the time it is read is simply not there.
