@@ -46,3 +46,25 @@ export function locationLiterals(
   visit(file);
   return found;
 }
+
+/** The route rows of a route table whose `path` is a text of its own instead of a path object's. */
+export function routeRowLiterals(fileName: string, source: string): LocationLiteral[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
+  const found: LocationLiteral[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      node.name.text === "path" &&
+      (ts.isStringLiteral(node.initializer) ||
+        ts.isNoSubstitutionTemplateLiteral(node.initializer) ||
+        ts.isTemplateExpression(node.initializer))
+    ) {
+      const { line } = file.getLineAndCharacterOfPosition(node.initializer.getStart(file));
+      found.push({ line: line + 1, text: node.initializer.getText(file) });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}

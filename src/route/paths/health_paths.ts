@@ -160,3 +160,26 @@ export class DataUploadQrReadPath extends DataUploadPath {
     super("data_upload/qr_read");
   }
 }
+
+export class DataUploadSelectPicturePath extends DataUploadPath {
+  constructor() {
+    super("data_upload/select_picture");
+  }
+}
+
+export class DataUploadSelectPdfPath extends DataUploadPath {
+  constructor() {
+    super("data_upload/select_pdf");
+  }
+}
+
+/** The end of every upload flow. */
+export class DataUploadCompletePath extends AppRoutePath {
+  constructor() {
+    super("data_upload/complete");
+  }
+
+  override get parent(): AppRoutePath {
+    return new HealthPath();
+  }
+}

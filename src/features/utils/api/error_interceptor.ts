@@ -6,11 +6,12 @@ import {
   overlayLoadingProvider,
 } from "@/features/utils/app_flags";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
+import { HealthPath } from "@/route/paths/health_paths";
 import { isJsonObject, jsonTextForm } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** Where the app goes when maintenance is over. */
-export const maintenanceEndLocation = "/health";
+export const maintenanceEndLocation = new HealthPath().fullPath;
 
 /**
  * Reply step of the backend and storage clients: fails statuses outside 200-299 and switches the

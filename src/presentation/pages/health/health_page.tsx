@@ -46,6 +46,7 @@ import { NoDataWidget } from "@/presentation/widgets/page_state/page_state_widge
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataDownloadPath, FamilyLinkPath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -63,8 +64,8 @@ const MedicineListPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_list_page"),
 );
 
-const dataDownloadLocation = "/health/healthTabBar/data_download/list";
-const familyLinkLocation = "/health/healthTabBar/family_link";
+const dataDownloadLocation = new DataDownloadPath().fullPath;
+const familyLinkLocation = new FamilyLinkPath().fullPath;
 const dailyTabIndex = 3;
 /** The bottom navigation bar's height, which the upload button stays above. */
 const bottomBarHeight = 56;
