@@ -21,6 +21,8 @@ import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import medicalExpensesFirst from "@/assets/images/medical_expenses_deduction/first.svg";
+import medicalExpensesSecond from "@/assets/images/medical_expenses_deduction/second.svg";
 import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
@@ -166,6 +168,20 @@ export const Assets = Object.freeze({
         220,
       ),
     }),
+    medicalExpensesDeduction: Object.freeze({
+      first: image(
+        "assets/images/medical_expenses_deduction/first.png",
+        medicalExpensesFirst,
+        320,
+        220,
+      ),
+      second: image(
+        "assets/images/medical_expenses_deduction/second.png",
+        medicalExpensesSecond,
+        320,
+        220,
+      ),
+    }),
     tutorial: Object.freeze({
       tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
       tutorial2: image("assets/images/tutorial/tutorial_2.png", tutorial2, 390, 600),
@@ -184,6 +200,7 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
 ]) {
   for (const value of Object.values(group)) {
