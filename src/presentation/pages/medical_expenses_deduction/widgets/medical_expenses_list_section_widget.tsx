@@ -132,9 +132,11 @@ const Item = memo(function Item({
   readonly ownLabel: string;
   readonly onTap: (expense: MedicalExpenseEntity) => void;
 }) {
+  const cells = expenseRowTexts(expense, ownLabel);
   return (
     <ButtonBase
       onClick={() => onTap(expense)}
+      aria-label={cells.join(" ")}
       sx={{
         width: "100%",
         display: "flex",
@@ -145,7 +147,7 @@ const Item = memo(function Item({
         fontFamily: "inherit",
       }}
     >
-      {expenseRowTexts(expense, ownLabel).map((text, index) => (
+      {cells.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five columns are fixed
         <Box key={index} sx={{ flex: 1, minWidth: 0, textAlign: "center", px: "2px" }}>
           <AppTextWidget
