@@ -97,7 +97,8 @@ describe("the medical-expense tab in the demo", () => {
     const estimate = page.getByRole("dialog").filter({ hasText: "控除額の目安" });
     await estimate.getByText(/年度の予想還付額$/).waitFor();
     await estimate.getByRole("combobox").click();
-    await page.getByRole("option", { name: "600万円" }).click();
+    await page.getByRole("option", { name: "600万円", exact: true }).click();
+    await estimate.getByRole("combobox", { name: /600万円/ }).waitFor();
     await estimate.getByText("翌年度の住民税減税額").waitFor();
     await phone.screenshot("medical_expense_estimate");
     await estimate.getByRole("button", { name: "閉じる", exact: true }).click();
