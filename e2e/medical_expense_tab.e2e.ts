@@ -101,7 +101,7 @@ describe("the medical-expense tab in the demo", () => {
     await estimate.getByRole("combobox", { name: /600万円/ }).waitFor();
     await estimate.getByText("翌年度の住民税減税額").waitFor();
     await phone.screenshot("medical_expense_estimate");
-    await estimate.getByRole("button", { name: "閉じる", exact: true }).click();
+    await estimate.locator("button[data-tone]", { hasText: "閉じる" }).click();
     await estimate.waitFor({ state: "detached" });
 
     await page.getByRole("button", { name: "メールを送信する" }).click();
@@ -120,7 +120,7 @@ describe("the medical-expense tab in the demo", () => {
     const done = page.getByRole("dialog").filter({ hasText: "メール送信が完了しました" });
     await done.waitFor();
     await phone.screenshot("medical_expense_mail_sent");
-    await done.getByRole("button", { name: "閉じる" }).click();
+    await done.locator("button[data-tone]", { hasText: "閉じる" }).click();
     await done.waitFor({ state: "detached" });
 
     const mailbox = page.getByRole("complementary", { name: "デモのメールボックス" });
