@@ -270,3 +270,23 @@ describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
     expect(events).toContain("checkMedicalBills");
   });
 });
+
+describe("GrossIncomeWebViewPage", { timeout: 30_000 }, () => {
+  it.each([
+    [
+      "an https page, query and fragment kept",
+      "https://www.example.go.jp/a.htm?y=2025&p=1#d",
+      true,
+    ],
+    ["a plain http page", "http://www.example.go.jp/a.htm", false],
+    ["a script address", "javascript:alert(1)", false],
+    ["no address", "", false],
+  ])("opens %s: %s", async (_case, url, opens) => {
+    await openExpenseTab(`${tabLocation}/webview?url=${encodeURIComponent(url)}`, undefined, {
+      prepare: introductionsSeen,
+    });
+    await screen.findByText("総所得金額等", {}, slow);
+    expect(screen.queryByTestId("web-view") !== null).toBe(opens);
+    expect(screen.queryByRole("alert") !== null).toBe(!opens);
+  });
+});
