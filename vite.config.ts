@@ -161,6 +161,7 @@ export default defineConfig(({ mode }) => {
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
                 grossIncome: fromRoot("./demo/web_pages/gross_income.html"),
+                campaign: fromRoot("./demo/web_pages/campaign_page.html"),
               },
             },
           }
