@@ -133,10 +133,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 370 in 111 namespaces", () => {
+  it("has one node per level of every key path: 364 in 111 namespaces", () => {
     expect(namespaces).toHaveLength(111);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(370);
+    expect(paths).toHaveLength(364);
     expect(new Set(paths).size).toBe(paths.length);
   });
 

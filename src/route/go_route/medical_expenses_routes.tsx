@@ -19,27 +19,25 @@ import {
   MedicalExpensesDeductionPath,
 } from "@/route/paths/medical_expenses_paths";
 
-const MedicalExpenseTopPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/medical_expense_top_page"),
+const tabPages = () =>
+  import("@/presentation/pages/medical_expenses_deduction/medical_expense_tab_pages");
+const MedicalExpenseTopPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseTopPage })),
 );
-const GrossIncomeWebViewPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/gross_income_web_view_page"),
+const GrossIncomeWebViewPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.GrossIncomeWebViewPage })),
 );
-const MedicalExpenseDeductionCsvMailerPage = lazy(
-  () =>
-    import(
-      "@/presentation/pages/medical_expenses_deduction/medical_expense_deduction_csv_mailer_page"
-    ),
+const MedicalExpenseDeductionCsvMailerPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseDeductionCsvMailerPage })),
 );
-const MedicalExpensesTakenPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/medical_expenses_taken_page"),
+const MedicalExpensesTakenPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpensesTakenPage })),
 );
-const MedicalExpensesUploadConfirmPage = lazy(
-  () =>
-    import("@/presentation/pages/medical_expenses_deduction/medical_expenses_upload_confirm_page"),
+const MedicalExpensesUploadConfirmPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpensesUploadConfirmPage })),
 );
-const MedicalExpenseVerificationPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page"),
+const MedicalExpenseVerificationPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseVerificationPage })),
 );
 
 interface VerificationExtra {

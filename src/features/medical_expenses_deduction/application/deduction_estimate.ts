@@ -1,6 +1,6 @@
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 
-const texts = t.medicalExpensesDialogWidget.estimateDialog;
+const texts = medicalExpenseTabTexts.estimate;
 
 /** Expenses up to this much (yen) give no deduction. */
 const deductionThreshold = 100_000;

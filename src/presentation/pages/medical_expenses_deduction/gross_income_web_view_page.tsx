@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view_widget";
@@ -14,7 +14,7 @@ export default function GrossIncomeWebViewPage({ url }: { readonly url: string }
   const page = inAppWebPageUrl(url);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBarWithBackButtonWidget title={t.deductionTopPage.grossIncomeWebViewTitle} />
+      <AppBarWithBackButtonWidget title={medicalExpenseTabTexts.grossIncomeWebViewTitle} />
       <Box sx={{ flex: 1, minHeight: 0, pb: "env(safe-area-inset-bottom)" }}>
         {page === null ? (
           <PageErrorWidget />

@@ -217,7 +217,7 @@ describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
     expect(await screen.findByText(`${year}年度の医療費合計`)).toBeVisible();
     expect(screen.getByText("0円")).toBeVisible();
     expect(screen.getByRole("button", { name: `${year}年` })).toBeVisible();
-    expect(screen.getByRole("alert")).toBeVisible();
+    expect(await screen.findByRole("alert", {}, slow)).toBeVisible();
 
     fireEvent.click(screen.getByRole("button", { name: `${year}年` }));
     const sheet = await screen.findByRole("listbox", { name: "年の選択" });

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useRef, useState } from "react";
 import { targetFamilyLabel } from "@/features/medical_expenses_deduction/application/medical_expense_labels";
 import type { AssignmentMedicalExpenseTargetFamilyEntity as Person } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { PersonTile } from "@/presentation/pages/medical_expenses_deduction/widgets/person_tile";
 import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -24,7 +24,7 @@ export function selectedFamiliesHeading(
   const members = families
     .filter((p) => p.familyUserId !== null && selectedFamilyUserIds.has(p.familyUserId))
     .map((p) => targetFamilyLabel(p, primaryUserLabel));
-  return [primaryUserLabel, ...members].join(t.deductionTopPage.nameSeparator);
+  return [primaryUserLabel, ...members].join(medicalExpenseTabTexts.nameSeparator);
 }
 
 /**

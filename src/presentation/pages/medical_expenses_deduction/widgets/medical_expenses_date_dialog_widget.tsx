@@ -3,7 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
 import { type ReactNode, useState } from "react";
 import Picker from "react-mobile-picker";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { type PopupHandle, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -11,7 +11,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTabTexts.pickers;
 const sheetHeight = 250;
 const itemHeight = 40;
 

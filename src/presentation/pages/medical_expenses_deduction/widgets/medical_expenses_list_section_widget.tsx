@@ -21,6 +21,7 @@ import {
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { t } from "@/i18n/translations";
 import { showMedicalExpenseDetailDialog } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expense_detail_dialog_widget";
 import {
@@ -298,7 +299,7 @@ export function MedicalExpensesListSectionWidget({
         selectedFamilyUserIds={selectedFamilyUserIds(selection)}
         onFamilyChanged={onFamilyChanged}
       />
-      <Box role="group" aria-label={texts.listLabel} sx={{ mt: "8px" }}>
+      <Box role="group" aria-label={medicalExpenseTabTexts.listLabel} sx={{ mt: "8px" }}>
         <Header />
         {expenses.state === "loading" ? (
           <LoadingIndicatorWidget />

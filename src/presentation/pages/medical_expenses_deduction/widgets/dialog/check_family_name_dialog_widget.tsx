@@ -11,6 +11,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { t } from "@/i18n/translations";
 import { MedicalExpensesDeductionDownloadDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expenses_deduction_download_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -39,6 +40,7 @@ import { isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.medicalExpensesDialogWidget.familyNameDialog;
+const dialogTexts = medicalExpenseTabTexts.familyName;
 const topTexts = t.deductionTopPage;
 
 /** The user's name as the documents write it: family and given name without a blank. */
@@ -85,7 +87,7 @@ function OwnNameField({ name }: { readonly name: string }) {
   return (
     <AppTextFormWidget
       controller={controller}
-      ariaLabel={texts.ownNameLabel}
+      ariaLabel={dialogTexts.ownNameLabel}
       readOnly
       fillColor={AppColors.pageGrey}
       maxLines={1}
@@ -173,11 +175,11 @@ export function CheckFamilyNameDialogWidget({
       content={
         <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", overflowY: "auto" }}>
           <AppTextWidget
-            text={texts.message}
+            text={dialogTexts.message}
             variant={TextVariant.bodyMedium}
             style={{ whiteSpace: "pre-wrap" }}
           />
-          <AppTextWidget text={texts.profileNote} variant={TextVariant.bodyMedium} />
+          <AppTextWidget text={dialogTexts.profileNote} variant={TextVariant.bodyMedium} />
           <OwnNameField key={ownFullName(shown)} name={ownFullName(shown)} />
           {members.map((person, index) => (
             <EditTargetFamilyNameWidget
@@ -192,7 +194,7 @@ export function CheckFamilyNameDialogWidget({
           ))}
           <Box sx={{ mt: "8px" }}>
             <AppElevatedButtonWidget
-              text={texts.doneButton}
+              text={dialogTexts.doneButton}
               tone={ButtonTone.main}
               onPressed={() => void done()}
             />

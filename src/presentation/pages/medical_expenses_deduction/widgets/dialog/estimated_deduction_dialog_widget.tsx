@@ -13,6 +13,7 @@ import {
   expectedIncomeProvider,
   refundAmountProvider,
 } from "@/features/medical_expenses_deduction/application/medical_expense_reference_states";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
@@ -29,7 +30,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.medicalExpensesDialogWidget.estimateDialog;
+const texts = medicalExpenseTabTexts.estimate;
 const yen = t.deductionTopPage.yenSuffix;
 
 function FigureBox({ children }: { readonly children: ReactNode }) {

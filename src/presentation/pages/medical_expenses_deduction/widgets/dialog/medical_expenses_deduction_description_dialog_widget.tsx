@@ -4,7 +4,7 @@ import AccordionSummary from "@mui/material/AccordionSummary";
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { medicalExpenseDeductionExplainedProvider } from "@/features/medical_expenses_deduction/application/medical_expense_reference_states";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { grossIncomeWebViewLocation } from "@/presentation/pages/medical_expenses_deduction/gross_income_web_page_url";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -18,7 +18,7 @@ import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.medicalExpensesDialogWidget.descriptionDialog;
+const texts = medicalExpenseTabTexts.description;
 const ineligibleColor = "#1A237E";
 const preWrap = { whiteSpace: "pre-wrap" } as const;
 

@@ -5,7 +5,7 @@ import {
   selectedStartMonthProvider,
   selectedYearProvider,
 } from "@/features/medical_expenses_deduction/application/medical_expense_states";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -19,7 +19,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.medicalExpensesDialogWidget.downloadDialog;
+const texts = medicalExpenseTabTexts.download;
 
 /**
  * The last question before the list is mailed. A failed send keeps every dialog and the

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -10,19 +10,19 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTabTexts;
 
 /** The first introduction: a picture and "次へ". */
 export function MedicalExpensesDeductionFirstInitialDialogWidget() {
   const handle = usePopupHandle<void>();
   return (
     <ImageDialogWidget
-      title={texts.firstDialog.title}
+      title={texts.firstIntroduction.title}
       titleColor={AppColors.brand}
       titleBold
       showClose={false}
       assetPath={Assets.images.medicalExpensesDeduction.first.path}
-      buttonText={texts.firstDialog.nextButton}
+      buttonText={texts.firstIntroduction.nextButton}
       buttonTone={ButtonTone.main}
       onPressed={() => handle.close()}
     />
@@ -32,7 +32,7 @@ export function MedicalExpensesDeductionFirstInitialDialogWidget() {
 /** The second introduction: the way to record, then the notes on what the feature promises. */
 export function MedicalExpensesDeductionSecondInitialDialogWidget() {
   const handle = usePopupHandle<void>();
-  const { secondDialog } = texts;
+  const secondDialog = texts.secondIntroduction;
   return (
     <BaseActionDialogWidget
       title={secondDialog.title}
