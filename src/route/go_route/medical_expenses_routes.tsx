@@ -20,7 +20,7 @@ import {
 } from "@/route/paths/medical_expenses_paths";
 
 const tabPages = () =>
-  import("@/presentation/pages/medical_expenses_deduction/medical_expense_tab_pages");
+  import("@/presentation/pages/medical_expenses_deduction/medical_expense_tab_page");
 const MedicalExpenseTopPage = lazy(() =>
   tabPages().then((module) => ({ default: module.MedicalExpenseTopPage })),
 );
