@@ -44,7 +44,8 @@ export function DailyRecordsDateRangeTypeSelectorWidget() {
         }}
         variant="fullWidth"
         sx={{
-          "& .MuiTabs-indicator": { backgroundColor: AppColors.brand },
+          // An underline under the chosen tab, not the app's pill behind it.
+          "& .MuiTabs-indicator": { backgroundColor: AppColors.brand, height: 3 },
           "& .MuiTab-root.Mui-selected": { color: AppColors.brand },
         }}
       >
