@@ -291,7 +291,7 @@ export default function DailyRecordsTakePhotoResultPage({
             <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
               <AppTextWidget
                 text={texts.dateLabel}
-                variant={TextVariant.labelLarge}
+                variant={TextVariant.titleMedium}
                 color={AppColors.brand}
                 bold
               />
