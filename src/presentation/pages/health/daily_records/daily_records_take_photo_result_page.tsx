@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { dailyRecordsChartDataListProvider } from "@/features/health/daily_records/application/daily_records_states";
 import { dailyRecordsUseCaseProvider } from "@/features/health/daily_records/application/daily_records_use_case";
 import { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
@@ -142,7 +142,16 @@ export default function DailyRecordsTakePhotoResultPage({
   const read = readVitalType(result);
   const [date, setDate] = useState(result.date);
   const [vitalType, setVitalType] = useState(read);
-  const [values, setValues] = useState(result.photoExtractedValues);
+  const [values, setShownValues] = useState(result.photoExtractedValues);
+  // What a save sends: changed at once by every edit, so a tap right after one sends it.
+  const edited = useRef(values);
+  const setValues = useCallback(
+    (change: (current: DailyRecordsPhotoExtractedValues) => DailyRecordsPhotoExtractedValues) => {
+      edited.current = change(edited.current);
+      setShownValues(edited.current);
+    },
+    [],
+  );
   const [submitted, setSubmitted] = useState(false);
   const saving = useRef(false);
   const controllers = useControllers();
@@ -176,7 +185,7 @@ export default function DailyRecordsTakePhotoResultPage({
     return () => {
       cancelled = true;
     };
-  }, [vitalType, read, result, controllers]);
+  }, [vitalType, read, result, controllers, setValues]);
 
   const popTwice = () => {
     if (!router.canPop()) return;
@@ -193,7 +202,16 @@ export default function DailyRecordsTakePhotoResultPage({
       if (!(await validateAndScroll(formKey)) || !isMounted()) return;
       await execute(
         async () => {
-          const { addType, day } = photoRecordOf(date, vitalType, values);
+          // The fields' own texts: what the user sees is what is saved.
+          const shown = edited.current.copyWith({
+            value: (vitalType === DailyRecordsVitalType.bodyTemperature
+              ? controllers.temperature
+              : controllers.weight
+            ).text,
+            maxValue: controllers.max.text,
+            minValue: controllers.min.text,
+          });
+          const { addType, day } = photoRecordOf(date, vitalType, shown);
           await store.get(dailyRecordsUseCaseProvider).addVitalData(addType, day);
           await store
             .get(eventUseCaseProvider)
