@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { dailyRecordCurrentChartDateRangeTypeNotifierProvider } from "@/features/health/daily_records/application/daily_records_states";
 import { DailyRecordsChartDateRangeType } from "@/features/health/daily_records/domain/daily_records_enums";
+import { createLocalPlatform } from "@/platform/local_platform";
+import { LocalPermissionService } from "@/platform/permissions/local_permission_service";
 import { linkedVital } from "@/presentation/pages/health/daily_records/daily_records_top_page";
 import {
   dayOf,
@@ -117,5 +119,27 @@ describe("DailyRecordsTopPage's selectors", { timeout: 30_000 }, () => {
     expect(store.get(dailyRecordCurrentChartDateRangeTypeNotifierProvider)).toBe(
       DailyRecordsChartDateRangeType.month,
     );
+  });
+});
+
+describe("the chart's camera button", { timeout: 30_000 }, () => {
+  it("without the camera permission offers the settings each time and never opens the camera", async () => {
+    const permissions = new LocalPermissionService();
+    permissions.answerWith("camera", "denied");
+    const opened = await openSignedInPage(topLocation, undefined, {
+      platform: createLocalPlatform({ permissions }),
+    });
+    const camera = await screen.findByRole("button", { name: "撮影する" }, slow);
+    for (const button of ["キャンセル", "設定を開く"]) {
+      await act(async () => fireEvent.click(camera));
+      const dialog = await screen.findByRole("dialog");
+      expect(dialog).toHaveTextContent(
+        "カメラへのアクセス権限がありません。設定から変更してください。",
+      );
+      await act(async () => fireEvent.click(within(dialog).getByRole("button", { name: button })));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    }
+    expect(permissions.settingsOpened).toBe(1);
+    expect(opened.router.topPage?.location).toBe(topLocation);
   });
 });
