@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
-import { isDailyRecordsPhotoAnalysisResult } from "@/features/health/daily_records/domain/daily_records_photo_result";
+import type { DailyRecordsPhotoAnalysisResultEntity } from "@/features/health/daily_records/domain/daily_records_photo_result";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
@@ -30,7 +30,6 @@ import {
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
-  extraMap,
   pathParameter,
   type WaitingRoute,
   waitingRows,
@@ -397,7 +396,7 @@ function dailyRecordsRoute(): AppRoute {
         routes: [
           goRouteWithExtra({
             path: photo.result.segment,
-            extra: isDailyRecordsPhotoAnalysisResult,
+            extra: isPhotoReading,
             build: (_state, result) => <DailyRecordsTakePhotoResultPage result={result} />,
           }),
         ],
@@ -405,6 +404,13 @@ function dailyRecordsRoute(): AppRoute {
     ],
   });
 }
+
+// By shape, so the route table does not load the daily records' model at start-up.
+const isPhotoReading = (extra: unknown): extra is DailyRecordsPhotoAnalysisResultEntity =>
+  typeof extra === "object" &&
+  extra !== null &&
+  (extra as { date?: unknown }).date instanceof Date &&
+  "photoExtractedValues" in extra;
 
 const DailyRecordsTopPage = lazy(
   () => import("@/presentation/pages/health/daily_records/daily_records_top_page"),

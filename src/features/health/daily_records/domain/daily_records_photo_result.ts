@@ -125,11 +125,3 @@ export const DailyRecordsPhotoAnalysisResultEntity = Object.freeze({
     }
   },
 });
-
-/** Whether a value (a route's extra) is a photo reading. */
-export const isDailyRecordsPhotoAnalysisResult = (
-  value: unknown,
-): value is DailyRecordsPhotoAnalysisResultEntity =>
-  value instanceof BodyWeightResult ||
-  value instanceof BodyTemperatureResult ||
-  value instanceof BloodPressureResult;

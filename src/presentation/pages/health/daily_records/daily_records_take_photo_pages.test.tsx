@@ -21,24 +21,12 @@ import { deferred } from "@/testing/deferred";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import { AppException } from "@/utils/exception";
+import "@/testing/blob_array_buffer";
 
 const cameraLocation = "/health/healthTabBar/daily_records/take_photo";
 const resultLocation = `${cameraLocation}/result`;
 const slow = { timeout: 10_000 };
 const bars = recordSnackBarTexts();
-
-// jsdom's Blob cannot hand out its bytes; browsers' can.
-if (!("arrayBuffer" in Blob.prototype)) {
-  Object.defineProperty(Blob.prototype, "arrayBuffer", {
-    value(this: Blob) {
-      return new Promise<ArrayBuffer>((resolve) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(reader.result as ArrayBuffer);
-        reader.readAsArrayBuffer(this);
-      });
-    },
-  });
-}
 
 beforeAll(async () => {
   await import("@/presentation/pages/health/daily_records/daily_records_take_photo_page");
