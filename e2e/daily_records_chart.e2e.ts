@@ -125,9 +125,11 @@ describe("the daily records chart in the demo", () => {
     await weight.waitFor();
     await touch(page, await newestDot(weight, "circle"));
     await dialog.getByText("58.3 kg").waitFor();
-    await dialog.getByText(
-      `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, "0")}/${String(today.getDate()).padStart(2, "0")}`,
-    ).waitFor();
+    await dialog
+      .getByText(
+        `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, "0")}/${String(today.getDate()).padStart(2, "0")}`,
+      )
+      .waitFor();
     expect(phone.errors).toEqual([]);
   });
 
