@@ -421,8 +421,11 @@ const DailyRecordsListPage = lazy(
 const DailyRecordsTakePhotoPage = lazy(
   () => import("@/presentation/pages/health/daily_records/daily_records_take_photo_page"),
 );
-const DailyRecordsTakePhotoResultPage = lazy(
-  () => import("@/presentation/pages/health/daily_records/daily_records_take_photo_result_page"),
+// With the camera page's chunk: one chunk and one preload list fewer at start-up.
+const DailyRecordsTakePhotoResultPage = lazy(() =>
+  import("@/presentation/pages/health/daily_records/daily_records_take_photo_page").then((m) => ({
+    default: m.DailyRecordsTakePhotoResultPage,
+  })),
 );
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));

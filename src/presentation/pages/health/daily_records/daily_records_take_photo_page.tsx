@@ -8,7 +8,6 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider, cameraServiceProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import { type CameraController, CameraNotReadyException } from "@/platform/camera/camera_service";
-import { PlatformCallException } from "@/platform/platform_call";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LivePreview } from "@/presentation/widgets/camera/camera_preview_widget";
@@ -24,14 +23,19 @@ import { AppColors } from "@/theme/app_colors";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { AppException } from "@/utils/exception";
+import { AppException, isException } from "@/utils/exception";
+
+export { default as DailyRecordsTakePhotoResultPage } from "@/presentation/pages/health/daily_records/daily_records_take_photo_result_page";
 
 const texts = t.pageDailyRecordsTakePhoto;
 const veilColor = "rgba(0, 0, 0, 0.6)";
 
-/** A failure of the camera itself (none there, refused, busy, released), not of the app. */
+/**
+ * A failure of the camera itself (none there, refused, busy, released): the adapters raise
+ * exceptions of their own, never an `AppException`, which is the backend's.
+ */
 export const isCameraError = (error: unknown): error is Error =>
-  error instanceof CameraNotReadyException || error instanceof PlatformCallException;
+  isException(error) && !(error instanceof AppException);
 
 /** The camera has no back lens to open. */
 export class NoBackCameraException extends CameraNotReadyException {
