@@ -76,7 +76,14 @@ async function openDailyRecords(page: Page): Promise<void> {
   await chartOf(page, "bodyWeight").waitFor();
 }
 
-const today = new Date();
+/** Today as the phone's clock and zone have it. */
+async function phoneToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year ?? 0, month ?? 0, day ?? 1);
+}
 const monthLabel = (date: Date) =>
   `${date.getFullYear()}/${date.getMonth() + 1}/1〜${date.getFullYear()}/${date.getMonth() + 1}/${new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate()}`;
 
@@ -86,6 +93,7 @@ describe("the daily records chart in the demo", () => {
     const { page } = phone;
     await signInAsMember(page);
     await openDailyRecords(page);
+    const today = await phoneToday(page);
 
     await page.getByRole("tab", { name: "月" }).click();
     await page.getByRole("button", { name: "血圧" }).click();
