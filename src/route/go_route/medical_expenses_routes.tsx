@@ -1,16 +1,14 @@
-import { lazy } from "react";
-import {
-  isMedicalExpensesConfirmPageType,
-  type MedicalExpensesConfirmPageType,
-} from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
-import { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
+import type { MedicalExpensesConfirmPageType } from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
+import type { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import { type AppRoute, goRoute, goRouteWithExtra, isExtraMap } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { extraMap, query, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   MedicalExpensesDeductionConfirmPath,
   MedicalExpensesDeductionPath,
 } from "@/route/paths/medical_expenses_paths";
+import { isValueRecordNamed } from "@/utils/value_record";
 
 /** The fourth tab: "/medical_expenses_deduction" (`MedicalExpenseTopPage`) and its pages. */
 export function medicalExpensesTabRoutes(_context: RouteContext): readonly AppRoute[] {
@@ -33,11 +31,35 @@ interface VerificationExtra {
   readonly pageType: MedicalExpensesConfirmPageType;
 }
 
+const confirmPageTypeNames: ReadonlySet<unknown> = new Set<MedicalExpensesConfirmPageType["name"]>([
+  "camera",
+  "photos",
+  "pdf",
+]);
+
+/**
+ * One of the receipt's ways in (`MedicalExpensesConfirmPageType`), checked by its shape: the
+ * table loads at start-up, the receipt pages' texts with their pages.
+ */
+export function isConfirmPageTypeExtra(value: unknown): value is MedicalExpensesConfirmPageType {
+  if (typeof value !== "object" || value === null) return false;
+  const type = value as Partial<Record<keyof MedicalExpensesConfirmPageType, unknown>>;
+  return (
+    confirmPageTypeNames.has(type.name) &&
+    typeof type.title === "string" &&
+    typeof type.reselectButtonText === "string" &&
+    typeof type.howToUpload === "string"
+  );
+}
+
 function isVerificationExtra(value: unknown): value is VerificationExtra {
   return (
     isExtraMap(value) &&
-    value.analyzeResult instanceof MedicalExpenseAnalyzedResultEntity &&
-    isMedicalExpensesConfirmPageType(value.pageType)
+    isValueRecordNamed<MedicalExpenseAnalyzedResultEntity>(
+      value.analyzeResult,
+      "MedicalExpenseAnalyzedResultEntity",
+    ) &&
+    isConfirmPageTypeExtra(value.pageType)
   );
 }
 
@@ -54,7 +76,7 @@ export function medicalExpensesReceiptRoutes(_context: RouteContext): readonly A
     }),
     goRouteWithExtra({
       path: confirm.fullPath,
-      extra: isMedicalExpensesConfirmPageType,
+      extra: isConfirmPageTypeExtra,
       build: (_state, pageType) => <MedicalExpensesUploadConfirmPage pageType={pageType} />,
       routes: [
         goRouteWithExtra({
