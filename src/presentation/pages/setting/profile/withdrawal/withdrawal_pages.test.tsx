@@ -82,8 +82,7 @@ function serveWithdrawalQuestions(questions: readonly unknown[]) {
   );
 }
 
-// Each case opens the whole app over the demo backend, seconds under load: the suite's own allowance
-// holds, no shorter limit of its own.
+// Each case opens the whole app over the demo backend, which takes seconds under load.
 describe("the exit questionnaire", () => {
   it("starts with the header and no way back, and goes on once a required answer is chosen", async () => {
     await openQuestionnaire();
