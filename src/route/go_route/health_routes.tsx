@@ -5,15 +5,15 @@ import type { DailyRecordsPhotoAnalysisResultEntity } from "@/features/health/da
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
-import {
+import type {
   HealthCheckDetailEntity,
   HealthCheckDetailItemEntity,
 } from "@/features/health/health_check/domain/health_check_detail_entity";
-import {
+import type {
   InspectionDetailEntity,
   InspectionDetailItemEntity,
 } from "@/features/health/inspection/domain/inspection_detail_entity";
-import {
+import type {
   MedicineDetailEntity,
   MedicinePrescriptionEntity,
 } from "@/features/health/medicine/domain/medicine_detail_entity";
@@ -49,6 +49,7 @@ import {
   InspectionPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
+import { isValueRecordNamed } from "@/utils/value_record";
 import { parseWholeNumber } from "@/utils/whole_number";
 
 const FamilyLinkTopPage = lazy(
@@ -235,16 +236,29 @@ const withRecordId =
   };
 
 // Each needs the record or item it was opened with: after a reload the router opens the detail.
-const isCheckup = (e: unknown): e is HealthCheckDetailEntity =>
-  e instanceof HealthCheckDetailEntity;
-const isCheckupItem = (e: unknown): e is HealthCheckDetailItemEntity =>
-  e instanceof HealthCheckDetailItemEntity;
-const isLabTest = (e: unknown): e is InspectionDetailEntity => e instanceof InspectionDetailEntity;
-const isLabTestItem = (e: unknown): e is InspectionDetailItemEntity =>
-  e instanceof InspectionDetailItemEntity;
-const isMedicine = (e: unknown): e is MedicineDetailEntity => e instanceof MedicineDetailEntity;
-const isPrescriptionLine = (e: unknown): e is MedicinePrescriptionEntity =>
-  e instanceof MedicinePrescriptionEntity;
+// Checked by record name, so the records' modules load with their pages, not with this table.
+const isCheckup = (e: unknown) =>
+  isValueRecordNamed<HealthCheckDetailEntity>(e, "HealthCheckDetailEntity");
+const isCheckupItem = (e: unknown) =>
+  isValueRecordNamed<HealthCheckDetailItemEntity>(e, "HealthCheckDetailItemEntity");
+const isLabTest = (e: unknown) =>
+  isValueRecordNamed<InspectionDetailEntity>(e, "InspectionDetailEntity");
+const isLabTestItem = (e: unknown) =>
+  isValueRecordNamed<InspectionDetailItemEntity>(e, "InspectionDetailItemEntity");
+const isMedicine = (e: unknown) =>
+  isValueRecordNamed<MedicineDetailEntity>(e, "MedicineDetailEntity");
+const isPrescriptionLine = (e: unknown) =>
+  isValueRecordNamed<MedicinePrescriptionEntity>(e, "MedicinePrescriptionEntity");
+
+/** The record checks of the detail routes' extras, by record. */
+export const recordExtraChecks = {
+  isCheckup,
+  isCheckupItem,
+  isLabTest,
+  isLabTestItem,
+  isMedicine,
+  isPrescriptionLine,
+} as const;
 
 type RecordIdReader = (state: RouteState, page: (id: number) => ReactNode) => ReactNode;
 

@@ -1,8 +1,5 @@
-import {
-  isMedicalExpensesConfirmPageType,
-  type MedicalExpensesConfirmPageType,
-} from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
-import { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
+import type { MedicalExpensesConfirmPageType } from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
+import type { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import {
   type AppRoute,
   extraMapValue,
@@ -18,6 +15,7 @@ import {
   MedicalExpensesDeductionConfirmPath,
   MedicalExpensesDeductionPath,
 } from "@/route/paths/medical_expenses_paths";
+import { isValueRecordNamed } from "@/utils/value_record";
 
 const tabPages = () =>
   import("@/presentation/pages/medical_expenses_deduction/medical_expense_tab_page");
@@ -45,11 +43,35 @@ interface VerificationExtra {
   readonly pageType: MedicalExpensesConfirmPageType;
 }
 
+const confirmPageTypeNames: ReadonlySet<unknown> = new Set<MedicalExpensesConfirmPageType["name"]>([
+  "camera",
+  "photos",
+  "pdf",
+]);
+
+/**
+ * One of the receipt's ways in (`MedicalExpensesConfirmPageType`), checked by its shape: the
+ * table loads at start-up, the receipt pages' texts with their pages.
+ */
+export function isConfirmPageTypeExtra(value: unknown): value is MedicalExpensesConfirmPageType {
+  if (typeof value !== "object" || value === null) return false;
+  const type = value as Partial<Record<keyof MedicalExpensesConfirmPageType, unknown>>;
+  return (
+    confirmPageTypeNames.has(type.name) &&
+    typeof type.title === "string" &&
+    typeof type.reselectButtonText === "string" &&
+    typeof type.howToUpload === "string"
+  );
+}
+
 function isVerificationExtra(value: unknown): value is VerificationExtra {
   return (
     isExtraMap(value) &&
-    value.analyzeResult instanceof MedicalExpenseAnalyzedResultEntity &&
-    isMedicalExpensesConfirmPageType(value.pageType)
+    isValueRecordNamed<MedicalExpenseAnalyzedResultEntity>(
+      value.analyzeResult,
+      "MedicalExpenseAnalyzedResultEntity",
+    ) &&
+    isConfirmPageTypeExtra(value.pageType)
   );
 }
 
@@ -73,7 +95,7 @@ export function medicalExpensesTabRoutes(_context: RouteContext): readonly AppRo
         goRoute({ path: root.photo.segment, build: () => <MedicalExpensesTakenPage /> }),
         goRouteWithExtra({
           path: confirm.segment,
-          extra: isMedicalExpensesConfirmPageType,
+          extra: isConfirmPageTypeExtra,
           build: (_state, pageType) => <MedicalExpensesUploadConfirmPage pageType={pageType} />,
           routes: [
             goRouteWithExtra({
