@@ -8,7 +8,7 @@ import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infra
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
-import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
+import { bindBackendAccessOnFirstUse } from "@/features/utils/api/backend_access_on_first_use";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   advertisingIdReaderPortProvider,
@@ -123,9 +123,10 @@ export function startUpTable(
     helper("authProvider, the current user", (container) =>
       bindIdentityService(container, platform.identity),
     ),
+    // Stand-ins that load the HTTP client's code with the first request.
     helper(
       "apiUseCaseProvider and the other backend access objects, the typed client",
-      bindBackendAccess,
+      bindBackendAccessOnFirstUse,
     ),
     helper("familySwitchPortProvider", bindFamilySwitch),
     {

@@ -1,4 +1,4 @@
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
