@@ -22,6 +22,7 @@ import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
 import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
+import forcedSurveyCompletionQuestionnaire from "@/assets/images/questionnaire/forced_survey_completion_questionnaire.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";
@@ -152,6 +153,14 @@ export const Assets = Object.freeze({
         200,
       ),
     }),
+    questionnaire: Object.freeze({
+      forcedSurveyCompletionQuestionnaire: image(
+        "assets/images/questionnaire/forced_survey_completion_questionnaire.png",
+        forcedSurveyCompletionQuestionnaire,
+        280,
+        200,
+      ),
+    }),
     consultant: Object.freeze({
       consultantFirst: image(
         "assets/images/consultant/consultant_first.png",
@@ -184,6 +193,7 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.questionnaire,
   Assets.images.tutorial,
 ]) {
   for (const value of Object.values(group)) {
