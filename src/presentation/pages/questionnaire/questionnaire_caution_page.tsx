@@ -6,6 +6,7 @@ import { questionnaireUseCaseProvider } from "@/features/questionnaire/applicati
 import { EventType } from "@/features/utils/event/event_type";
 import { t } from "@/i18n/translations";
 import {
+  isPrivacyPolicyUrl,
   NoticeButtons,
   NoticeColumn,
   NoticeConfirmation,
@@ -15,10 +16,7 @@ import {
 } from "@/presentation/pages/questionnaire/questionnaire_page_parts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
-import {
-  HtmlDialogWidget,
-  isPrivacyPolicyUrl,
-} from "@/presentation/widgets/dialog/html_dialog_widget";
+import { HtmlDialogWidget } from "@/presentation/widgets/dialog/html_dialog_widget";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";

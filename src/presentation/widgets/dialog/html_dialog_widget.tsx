@@ -32,11 +32,6 @@ function sameAddress(a: string, b: string): boolean {
   }
 }
 
-/** Whether a tapped link is the privacy-policy page, which the app shows itself. */
-export function isPrivacyPolicyUrl(url: string): boolean {
-  return sameAddress(url, deploymentValues.privacyPolicyUrl);
-}
-
 /**
  * An HTML document (terms, notices) in a dialog. Links open outside the app; with the container
  * given, the privacy-policy link opens the current policy in a second dialog instead.
@@ -62,7 +57,7 @@ export function HtmlDialogWidget({
       .catch(() => debugLog("A link of an HTML text was not opened"));
 
   const onLinkTap = async (url: string) => {
-    if (container === undefined || !isPrivacyPolicyUrl(url)) {
+    if (container === undefined || !sameAddress(url, deploymentValues.privacyPolicyUrl)) {
       await openOutside(url);
       return;
     }
