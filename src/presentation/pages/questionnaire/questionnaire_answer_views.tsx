@@ -96,19 +96,28 @@ function SelectionView({ questions, answer, index, question }: QuestionViewProps
   );
 }
 
-/** The birth date, kept as "yyyy/MM/dd" in the first option's text. */
-function BirthDateView({ answer, answers, index, question }: QuestionViewProps) {
+/**
+ * The birth date, kept as "yyyy/MM/dd" in the first option's text. The option's text field
+ * gets the same text, so copying the fields over before the checks keeps the date.
+ */
+function BirthDateView({ questions, answer, answers, index, question }: QuestionViewProps) {
+  const store = useStore();
   const selection = question.surveySelectionEntities[0];
   const text = answers[index]?.answers[0]?.freeText ?? "";
   const value = text === "" ? null : parseSlashYYYYMMDD(text);
+  const pick = (date: Date) => {
+    if (selection === undefined) return;
+    const picked = formatToSlashYYYYMMDD(date);
+    store
+      .get(freeTextEditingControllerListNotifierProvider(questions))
+      .searchController(selection.id).text = picked;
+    answer.onChanged(picked, index, selection);
+  };
   return (
     <LabeledDatePickerWidget
       label={texts.birthDateLabel}
       {...(value === null ? {} : { value })}
-      onChanged={(date) => {
-        if (selection !== undefined)
-          answer.onChanged(formatToSlashYYYYMMDD(date), index, selection);
-      }}
+      onChanged={pick}
       mode="date"
       pickerHeight={250}
       displayFormat="yyyy/MM/dd"
