@@ -161,6 +161,7 @@ export default defineConfig(({ mode }) => {
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
                 questantSurvey: fromRoot("./demo/web_pages/questant_survey.html"),
+                campaign: fromRoot("./demo/web_pages/campaign_page.html"),
               },
             },
           }

@@ -1,8 +1,10 @@
+import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
 import {
   type AppRoute,
   extraMapValue,
   extraValue,
   goRoute,
+  goRouteWithExtra,
   isText,
   type RouteRedirect,
   type RouteState,
@@ -45,6 +47,25 @@ const QuestionnaireAnswerPage = lazy(
 const QuestionnaireFinishPage = lazy(
   () => import("@/presentation/pages/questionnaire/questionnaire_finish_page"),
 );
+const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
+const PointExchangeHistoryPage = lazy(
+  () => import("@/presentation/pages/point/point_exchange_history_page"),
+);
+const PointCampaignWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_campaign_web_view_page"),
+);
+const PointVezerozWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_vezeroz_web_view_page"),
+);
+const PointClinicalTrailDetailPage = lazy(
+  () => import("@/presentation/pages/point/point_clinical_trail_detail_page"),
+);
+
+/** The inner tab of "/point" its extra names, if any. */
+export function initialPointTab(extra: unknown): PointTabBarType | null {
+  const name = initialPointTabName(extra);
+  return name === "clinicalTrials" || name === "campaigns" ? PointTabBarType[name] : null;
+}
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -53,9 +74,39 @@ const QuestionnaireFinishPage = lazy(
  * through `context.read` when the redirect runs.
  */
 export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
-  // Until the tab's top page is in, the survey pages hang at the tab's level by full path.
-  const point = new PointPath().fullPath;
-  return surveyRoutes(context).map((route) => ({ ...route, path: `${point}/${route.path}` }));
+  const pointAccess = pointAccessRedirect(context);
+  return [
+    goRoute({
+      path: new PointPath().fullPath,
+      build: (state) => <PointTopPage initialTab={initialPointTab(state.extra)} />,
+      routes: [
+        goRoute({
+          path: new PointHistoryPath().segment,
+          build: () => <PointExchangeHistoryPage />,
+        }),
+        ...surveyRoutes(context),
+        goRouteWithExtra({
+          path: new PointCampaignWebViewPath().segment,
+          extra: isText,
+          redirect: pointAccess,
+          build: (_state, url) => <PointCampaignWebViewPage url={url} />,
+        }),
+        goRoute({
+          path: new PointVezerozPath().segment,
+          redirect: pointAccess,
+          build: () => <PointVezerozWebViewPage />,
+        }),
+        goRoute({
+          path: new NewClinicalTrialPath().segment,
+          build: (state) => (
+            <PointClinicalTrailDetailPage
+              campaignId={parseWholeNumber(state.pathParameters.campaignId ?? "")}
+            />
+          ),
+        }),
+      ],
+    }),
+  ];
 }
 
 /** The survey id of the location; a survey id is a whole number. */
@@ -75,7 +126,7 @@ function surveyAccessRedirect(context: RouteContext): RouteRedirect {
  * with the answer page and, below it, the finish page. The rows below a notice inherit its
  * redirect.
  */
-export function surveyRoutes(context: RouteContext): readonly AppRoute[] {
+function surveyRoutes(context: RouteContext): readonly AppRoute[] {
   const caution = new QuestionnaireCautionPath();
   const id = (state: RouteState) => surveyIdOf(state) ?? 0;
   return [
@@ -131,31 +182,12 @@ const campaignId = pathParameter("campaignId", "integer");
  * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
  */
 export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
-  points(
-    new PointPath(),
-    "PointTopPage",
-    [extraMap("initialPointTab", "PointTabBarType", "none")],
-    {
-      note:
-        'initialPointTabName also takes the bare member; "clinicalTrials" and "campaigns" ' +
-        "give their PointTabBarType, anything else none",
-    },
-  ),
   points(new PointExchangeListPath(), "PointExchangeListPage"),
   points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
   points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
   points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
-  points(new PointHistoryPath(), "PointExchangeHistoryPage"),
-  points(new PointCampaignWebViewPath(), "PointCampaignWebViewPage", [extra("text")], {
-    redirect: "pointAccess",
-    note: "the extra is the campaign URL",
-  }),
-  points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
-    redirect: "pointAccess",
-  }),
   points(new ZoRorPath(), "ZoRorPage"),
   points(new ZoRorPath().complete, "ZoRorCompletePage"),
-  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId]),
   points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
   points(
     new NewClinicalTrialPath().inputForm.child(new NewClinicalTrialPath().confirm.segment),

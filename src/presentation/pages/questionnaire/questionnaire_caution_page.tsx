@@ -6,7 +6,6 @@ import { questionnaireUseCaseProvider } from "@/features/questionnaire/applicati
 import { EventType } from "@/features/utils/event/event_type";
 import { t } from "@/i18n/translations";
 import {
-  isPrivacyPolicyUrl,
   NoticeButtons,
   NoticeColumn,
   NoticeConfirmation,
@@ -16,7 +15,10 @@ import {
 } from "@/presentation/pages/questionnaire/questionnaire_page_parts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
-import { HtmlDialogWidget } from "@/presentation/widgets/dialog/html_dialog_widget";
+import {
+  HtmlDialogWidget,
+  isPrivacyPolicyAddress,
+} from "@/presentation/widgets/dialog/html_dialog_widget";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
@@ -71,7 +73,7 @@ export default function QuestionnaireCautionPage({ id }: { readonly id: number }
 
   // Only the privacy-policy link acts: the notice is the backend's text, its other links not.
   const onLinkTap = async (url: string) => {
-    if (!isPrivacyPolicyUrl(url)) return;
+    if (!isPrivacyPolicyAddress(url)) return;
     let contents: string;
     try {
       contents = (await store.get(fetchPrivacyPolicyProvider)).contents;

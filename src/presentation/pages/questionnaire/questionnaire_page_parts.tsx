@@ -4,7 +4,6 @@ import { type ReactNode, useCallback } from "react";
 import type { EventType } from "@/features/utils/event/event_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { deploymentValues } from "@/i18n/deployment_values";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { CheckboxAndLabelWidget } from "@/presentation/widgets/selection/checkbox_widget";
@@ -26,15 +25,6 @@ export function useIsShown(): () => boolean {
     () => isMounted() && router.pages.at(-1)?.key === page.key,
     [router, page.key, isMounted],
   );
-}
-
-/** Whether a tapped link is the privacy-policy page, which the app shows itself. */
-export function isPrivacyPolicyUrl(url: string): boolean {
-  try {
-    return new URL(url).href === new URL(deploymentValues.privacyPolicyUrl).href;
-  } catch {
-    return false;
-  }
 }
 
 /** Sends an analytics event with the given parameters; a failed send never stops the caller. */

@@ -1,4 +1,5 @@
 import type { PointPolicyEntity } from "@/features/point/domain/point_entities";
+import { showPointTeamOfServiceDialog } from "@/presentation/pages/point/point_team_of_service_dialog_widget";
 import type { DialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 
 /** What the start-up survey asks of the point terms before its questions. */
@@ -10,11 +11,15 @@ export interface PointTermsConsentRequest {
 
 /**
  * Asks for the consent to the point terms; completes when the dialog has closed, whether the
- * user agreed or declined (declining closes only the consent dialog).
+ * user agreed or declined. Declining closes only the consent dialog: the questions follow.
  */
 export async function askPointTermsConsent(
-  _dialogs: DialogContext,
-  _request: PointTermsConsentRequest,
+  dialogs: DialogContext,
+  { isFirstAgreement, policy }: PointTermsConsentRequest,
 ): Promise<void> {
-  // The point tab's consent dialog is not in the app yet; the questions follow at once.
+  await showPointTeamOfServiceDialog(dialogs, {
+    isFirstAgreement,
+    policy,
+    onDisagree: (dialog) => dialog.close(),
+  });
 }
