@@ -32,7 +32,7 @@ describe("the surveys in the demo", () => {
     await second.waitFor({ state: "detached" });
 
     const balance = page.getByTestId("current-point");
-    const pointsOf = async () => Number((await balance.textContent()).match(/\d+/)?.[0]);
+    const pointsOf = async () => Number(((await balance.textContent()) ?? "").match(/\d+/)?.[0]);
     await balance.getByText(/\d+/).first().waitFor();
     const before = await pointsOf();
     const banner = page.locator('button[aria-label="バナー"]:has(img[src*="questionary"])');
@@ -61,13 +61,13 @@ describe("the surveys in the demo", () => {
     await page.getByText("6/7").waitFor();
     await page.getByRole("button", { name: /生年月日/ }).click();
     const sheet = page.getByRole("dialog");
-    // Any day before today: the 1st of this month, or on the 1st a day of November.
-    const [wheel, option] = new Date().getDate() > 1 ? ["日", "1日"] : ["月", "11月"];
-    const column = sheet.getByRole("listbox", { name: wheel });
-    await column.waitFor();
+    // The year before this one, next to where the wheels start (today).
+    const years = sheet.getByRole("listbox", { name: "年" });
+    await years.waitFor();
     // The sheet slides up first.
     await page.waitForTimeout(600);
-    await column.getByRole("option", { name: option, exact: true }).click();
+    const lastYear = `${new Date().getFullYear() - 1}年`;
+    await years.getByRole("option", { name: lastYear, exact: true }).click();
     await page.waitForTimeout(400);
     await sheet.getByRole("button", { name: "決定" }).click();
     await sheet.waitFor({ state: "detached" });
@@ -79,7 +79,7 @@ describe("the surveys in the demo", () => {
     await page.getByRole("button", { name: "回答する" }).click();
 
     await page.waitForURL(/\/caution\/answer\/finish$/);
-    await page.getByText("300pt").waitFor();
+    await page.getByText("300pt", { exact: true }).locator("visible=true").waitFor();
     await phone.screenshot("questionnaire_finish");
     await page.getByRole("button", { name: "トップへ戻る" }).click();
     await page.waitForURL(/\/point$/);

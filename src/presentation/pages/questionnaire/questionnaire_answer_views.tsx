@@ -32,7 +32,7 @@ interface QuestionViewProps {
 }
 
 /** The text field of one option, wired to the answers and to the option's message holder. */
-function SelectionFreeText({
+export function SelectionFreeText({
   questions,
   answer,
   index,
