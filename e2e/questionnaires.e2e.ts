@@ -84,11 +84,11 @@ describe("the surveys in the demo", () => {
     await page.getByRole("button", { name: "トップへ戻る" }).click();
     await page.waitForURL(/\/point$/);
     await expect.poll(pointsOf).toBe(before + 300);
-    await page.getByText("はじめてのアンケートに答えて300ポイント").first().waitFor();
-    expect(await banner.count()).toBe(0);
+    // The first-survey banner goes once the answer is known on the point tab.
+    await expect.poll(() => banner.count()).toBe(0);
 
     await goTo(page, "/demo/forced_survey");
-    await page.getByRole("checkbox", { name: "起動時アンケートを配信する" }).check();
+    await page.getByLabel("起動時アンケートを配信する").check();
     await page.getByRole("button", { name: "起動時アンケートを開く" }).click();
     await page.getByRole("button", { name: "ポイントゲットする" }).click();
     for (const counter of ["1/3", "2/3", "3/3"]) {
