@@ -90,7 +90,14 @@ describe("the surveys in the demo", () => {
     await goTo(page, "/demo/forced_survey");
     await page.getByLabel("起動時アンケートを配信する").check();
     await page.getByRole("button", { name: "起動時アンケートを開く" }).click();
-    await page.getByRole("button", { name: "ポイントゲットする" }).click();
+    const invitation = page.getByRole("button", { name: "ポイントゲットする" });
+    await invitation.click();
+    await invitation.waitFor({ state: "detached" });
+    // The demo backend starts afresh with the new page, so the point terms are asked first.
+    const consent = page.getByRole("dialog").filter({ hasText: "ポイント利用規約" });
+    await consent.getByRole("checkbox").check();
+    await consent.getByRole("button", { name: "同意する" }).click();
+    await consent.waitFor({ state: "detached" });
     for (const counter of ["1/3", "2/3", "3/3"]) {
       const question = page.getByRole("dialog").filter({ hasText: counter });
       await question.waitFor();

@@ -216,7 +216,9 @@ export function ForcedSurveyTopDialogWidget({
   };
 
   return (
-    <Dialog open={visible} aria-label={survey.title}>
+    // Gone at once when hidden: a fading invitation would still hide what opens over it from
+    // screen readers.
+    <Dialog open={visible} aria-label={survey.title} transitionDuration={{ exit: 0 }}>
       <ImageDialogWidget
         title={survey.title}
         titleColor={AppColors.brand}
