@@ -35,17 +35,18 @@ import {
 import { routerPointAccessRedirect } from "@/route/router_redirects";
 import { parseWholeNumber } from "@/utils/whole_number";
 
-const QuestantCautionPage = lazy(
-  () => import("@/presentation/pages/questionnaire/questant_caution_page"),
+const surveyPages = () => import("@/presentation/pages/questionnaire/survey_pages");
+const QuestantCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestantCautionPage })),
 );
-const QuestionnaireCautionPage = lazy(
-  () => import("@/presentation/pages/questionnaire/questionnaire_caution_page"),
+const QuestionnaireCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireCautionPage })),
 );
-const QuestionnaireAnswerPage = lazy(
-  () => import("@/presentation/pages/questionnaire/questionnaire_answer_page"),
+const QuestionnaireAnswerPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireAnswerPage })),
 );
-const QuestionnaireFinishPage = lazy(
-  () => import("@/presentation/pages/questionnaire/questionnaire_finish_page"),
+const QuestionnaireFinishPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireFinishPage })),
 );
 const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
 const PointExchangeHistoryPage = lazy(
