@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
+import type { DailyRecordsPhotoAnalysisResultEntity } from "@/features/health/daily_records/domain/daily_records_photo_result";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
@@ -29,7 +30,6 @@ import {
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
-  extraMap,
   pathParameter,
   type WaitingRoute,
   waitingRows,
@@ -85,15 +85,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
               detail: (id) => <InspectionDetailPage id={id} />,
               changes: labTestChangeRoutes,
             }),
-            goRoute({
-              // The records' top page above it has not landed: the list stands here alone.
-              path: `${new DailyRecordsPath().segment}/${new DailyRecordsPath().list.segment}`,
-              build: (state) => (
-                <DailyRecordsListPage
-                  showEditDialog={extraMapValue(state.extra, "showEditDialog", isBool) ?? false}
-                />
-              ),
-            }),
+            dailyRecordsRoute(),
             dataDownloadRoute(),
             // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
@@ -379,15 +371,67 @@ const MedicineDetailPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_detail_page"),
 );
 
+/** The chart page of the daily records, with the list and the photo reading above it. */
+function dailyRecordsRoute(): AppRoute {
+  const path = new DailyRecordsPath();
+  const photo = new DailyRecordsTakePhotoPath();
+  const showEditDialog = (state: RouteState) =>
+    extraMapValue(state.extra, "showEditDialog", isBool) ?? false;
+  return goRoute({
+    path: path.segment,
+    build: (state) => (
+      <DailyRecordsTopPage
+        showEditDialog={showEditDialog(state)}
+        deepLinkKind={extraMapValue(state.extra, "deepLinkKind", isText) ?? null}
+      />
+    ),
+    routes: [
+      goRoute({
+        path: path.list.segment,
+        build: (state) => <DailyRecordsListPage showEditDialog={showEditDialog(state)} />,
+      }),
+      goRoute({
+        path: photo.segment,
+        build: () => <DailyRecordsTakePhotoPage />,
+        routes: [
+          goRouteWithExtra({
+            path: photo.result.segment,
+            extra: isPhotoReading,
+            build: (_state, result) => <DailyRecordsTakePhotoResultPage result={result} />,
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+// By shape, so the route table does not load the daily records' model at start-up.
+const isPhotoReading = (extra: unknown): extra is DailyRecordsPhotoAnalysisResultEntity =>
+  typeof extra === "object" &&
+  extra !== null &&
+  (extra as { date?: unknown }).date instanceof Date &&
+  "photoExtractedValues" in extra;
+
+const DailyRecordsTopPage = lazy(
+  () => import("@/presentation/pages/health/daily_records/daily_records_top_page"),
+);
 const DailyRecordsListPage = lazy(
   () => import("@/presentation/pages/health/daily_records/daily_records_list_page"),
+);
+const DailyRecordsTakePhotoPage = lazy(
+  () => import("@/presentation/pages/health/daily_records/daily_records_take_photo_page"),
+);
+// With the camera page's chunk: one chunk and one preload list fewer at start-up.
+const DailyRecordsTakePhotoResultPage = lazy(() =>
+  import("@/presentation/pages/health/daily_records/daily_records_take_photo_page").then((m) => ({
+    default: m.DailyRecordsTakePhotoResultPage,
+  })),
 );
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
 const _records = waitingRows("medical records and export");
-const vitals = waitingRows("daily vital records");
 
 const _id = pathParameter("id");
 
@@ -396,14 +440,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
     note: "the bool tells whether the user has just been created",
   }),
-  vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
-    extraMap("showEditDialog", "bool", "false"),
-    extraMap("deepLinkKind", "text", "none"),
-  ]),
-  vitals(new DailyRecordsTakePhotoPath(), "DailyRecordsTakePhotoPage"),
-  vitals(new DailyRecordsTakePhotoPath().result, "DailyRecordsTakePhotoResultPage", [
-    extra("DailyRecordsPhotoAnalysisResultEntity"),
-  ]),
 ];
 
 /** The kinds of family-link token, in the order they are looked for. */
