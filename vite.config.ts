@@ -160,6 +160,7 @@ export default defineConfig(({ mode }) => {
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
+                questantSurvey: fromRoot("./demo/web_pages/questant_survey.html"),
                 brainCheck: fromRoot("./demo/web_pages/brain_check.html"),
                 brainGame: fromRoot("./demo/web_pages/brain_game.html"),
                 grossIncome: fromRoot("./demo/web_pages/gross_income.html"),

@@ -32,6 +32,7 @@ import pointExchange from "@/assets/images/point/point_exchange.svg";
 import pointFirstView from "@/assets/images/point/point_first_view.svg";
 import pointSecondView from "@/assets/images/point/point_second_view.svg";
 import pointPresent from "@/assets/images/point/present.svg";
+import forcedSurveyCompletionQuestionnaire from "@/assets/images/questionnaire/forced_survey_completion_questionnaire.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";
@@ -162,6 +163,14 @@ export const Assets = Object.freeze({
         200,
       ),
     }),
+    questionnaire: Object.freeze({
+      forcedSurveyCompletionQuestionnaire: image(
+        "assets/images/questionnaire/forced_survey_completion_questionnaire.png",
+        forcedSurveyCompletionQuestionnaire,
+        280,
+        200,
+      ),
+    }),
     consultant: Object.freeze({
       consultantFirst: image(
         "assets/images/consultant/consultant_first.png",
@@ -240,6 +249,7 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.questionnaire,
   Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
   Assets.images.point,

@@ -7,6 +7,7 @@ import {
   goRouteWithExtra,
   isText,
   type RouteRedirect,
+  type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
@@ -34,6 +35,19 @@ import {
 import { routerPointAccessRedirect } from "@/route/router_redirects";
 import { parseWholeNumber } from "@/utils/whole_number";
 
+const surveyPages = () => import("@/presentation/pages/questionnaire/survey_pages");
+const QuestantCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestantCautionPage })),
+);
+const QuestionnaireCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireCautionPage })),
+);
+const QuestionnaireAnswerPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireAnswerPage })),
+);
+const QuestionnaireFinishPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireFinishPage })),
+);
 const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
 const PointExchangeHistoryPage = lazy(
   () => import("@/presentation/pages/point/point_exchange_history_page"),
@@ -71,6 +85,7 @@ export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
           path: new PointHistoryPath().segment,
           build: () => <PointExchangeHistoryPage />,
         }),
+        ...surveyRoutes(context),
         goRouteWithExtra({
           path: new PointCampaignWebViewPath().segment,
           extra: isText,
@@ -95,6 +110,52 @@ export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
   ];
 }
 
+/** The survey id of the location; a survey id is a whole number. */
+const surveyIdOf = (state: RouteState) => parseWholeNumber(state.pathParameters.id ?? "");
+
+/**
+ * The point-terms redirect of a survey page; a location without a whole-number survey id
+ * names no survey and leads to the tab as well.
+ */
+function surveyAccessRedirect(context: RouteContext): RouteRedirect {
+  const pointAccess = pointAccessRedirect(context);
+  return (state) => (surveyIdOf(state) === null ? new PointPath().fullPath : pointAccess(state));
+}
+
+/**
+ * The survey pages below "/point": the outside survey's notice, and the in-app survey's notice
+ * with the answer page and, below it, the finish page. The rows below a notice inherit its
+ * redirect.
+ */
+function surveyRoutes(context: RouteContext): readonly AppRoute[] {
+  const caution = new QuestionnaireCautionPath();
+  const id = (state: RouteState) => surveyIdOf(state) ?? 0;
+  return [
+    goRoute({
+      path: new QuestantCautionPath().segment,
+      redirect: surveyAccessRedirect(context),
+      build: (state) => <QuestantCautionPage key={state.uri} id={id(state)} />,
+    }),
+    goRoute({
+      path: caution.segment,
+      redirect: surveyAccessRedirect(context),
+      build: (state) => <QuestionnaireCautionPage key={state.uri} id={id(state)} />,
+      routes: [
+        goRoute({
+          path: caution.answer.segment,
+          build: (state) => <QuestionnaireAnswerPage id={id(state)} />,
+          routes: [
+            goRoute({
+              path: caution.finish.segment,
+              build: (state) => <QuestionnaireFinishPage id={id(state)} />,
+            }),
+          ],
+        }),
+      ],
+    }),
+  ];
+}
+
 /**
  * The redirect of the rows marked `pointAccess` (the rows below them inherit it): to "/point"
  * while the point terms need a first or a renewed consent. The point state is read from the
@@ -113,14 +174,12 @@ export function pointAccessRedirect(context: RouteContext): RouteRedirect {
 }
 
 const points = waitingRows("points, campaigns and invitations");
-const surveys = waitingRows("consultation and questionnaires");
 
-const surveyId = pathParameter("id", "integer");
 const campaignId = pathParameter("campaignId", "integer");
 
 /**
  * The rows of the second tab whose screens have not landed, in the order they are registered.
- * The four rows marked `pointAccess` carry `routerPointAccessRedirect` over
+ * The rows marked `pointAccess` carry `routerPointAccessRedirect` over
  * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
  */
 export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
@@ -128,14 +187,6 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
   points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
   points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
-  surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
-    redirect: "pointAccess",
-  }),
-  surveys(new QuestionnaireCautionPath(), "QuestionnaireCautionPage", [surveyId], {
-    redirect: "pointAccess",
-  }),
-  surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
-  surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
   points(new ZoRorPath(), "ZoRorPage"),
   points(new ZoRorPath().complete, "ZoRorCompletePage"),
   points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
