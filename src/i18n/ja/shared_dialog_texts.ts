@@ -112,6 +112,15 @@ export const sharedDialogTexts = {
       normal: "プロフィール登録",
     },
   },
+  widgetsDialogFirstLoginInformation: {
+    title: {
+      newUser: "フォルビへようこそ",
+      existingUser: "フォルビを\nもっと活用しよう！",
+      normal: "プロフィール登録",
+    },
+    howToUseButton: "使い方を見る",
+    startButton: "はじめる",
+  },
   pagesIntroduction: {
     skipButton: "スキップする",
     startButton: "はじめる",
