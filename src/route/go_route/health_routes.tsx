@@ -47,6 +47,7 @@ import {
   HealthPath,
   HealthTabBarPath,
   InspectionPath,
+  IntroductionPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
 import { parseWholeNumber } from "@/utils/whole_number";
@@ -68,6 +69,11 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
       routes: [
+        // The extra tells whether the user was created just now; without one, not.
+        goRoute({
+          path: new IntroductionPath().segment,
+          build: (state) => <IntroductionPage isNewUser={state.extra === true} />,
+        }),
         // Below the home, so that it covers the shell's bottom bar and draws its own.
         goRoute({
           path: new HealthTabBarPath().segment,
@@ -384,8 +390,11 @@ const DailyRecordsListPage = lazy(
 );
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
+const IntroductionPage = lazy(
+  () => import("@/presentation/pages/health/introduction/introduction_page"),
+);
 
-const home = waitingRows("health home and document upload");
+const _home = waitingRows("health home and document upload");
 const _records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 
@@ -393,9 +402,6 @@ const _id = pathParameter("id");
 
 /** The rows of the first tab whose screens have not landed, in the order they are registered. */
 export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
-  home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
-    note: "the bool tells whether the user has just been created",
-  }),
   vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
     extraMap("showEditDialog", "bool", "false"),
     extraMap("deepLinkKind", "text", "none"),
