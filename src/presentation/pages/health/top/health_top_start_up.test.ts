@@ -51,8 +51,14 @@ function consentBackend(
   const document = (id: number, version: number) =>
     new TermsPolicyEntity({ id, contents: "<p>本文</p>", version, createdAt: published });
   return {
-    findTerms: async () => (await call("findTerms"), document(1, 4)),
-    findPrivacyPolicy: async () => (await call("findPrivacyPolicy"), document(2, 6)),
+    findTerms: async () => {
+      await call("findTerms");
+      return document(1, 4);
+    },
+    findPrivacyPolicy: async () => {
+      await call("findPrivacyPolicy");
+      return document(2, 6);
+    },
     findAgreedAt: async () => {
       await call("findAgreedAt");
       return new AgreedAtTermsAndPolicyEntity({
@@ -125,10 +131,14 @@ async function homeScreen({
 
   const closes: string[] = [];
   const dialogs: HealthTopStartUpDialogs = {
-    quickRegistration: async (mode) => (log.push(`quickRegistration ${mode}`), answers.quick),
-    firstLoginInformation: async (mode) => (
-      log.push(`firstLoginInformation ${mode}`), answers.firstLogin
-    ),
+    quickRegistration: async (mode) => {
+      log.push(`quickRegistration ${mode}`);
+      return answers.quick;
+    },
+    firstLoginInformation: async (mode) => {
+      log.push(`firstLoginInformation ${mode}`);
+      return answers.firstLogin;
+    },
     introduction: async (newUser) => log.push(`introduction ${newUser}`),
     consent: async (request) => {
       log.push(`consent ${request.termsChanged} ${request.policyChanged}`);
