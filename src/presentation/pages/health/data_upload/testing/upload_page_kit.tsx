@@ -110,8 +110,9 @@ export async function openUploadPages({
   const standInRoutes = standIns
     .filter((path) => !registered.includes(path))
     .map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> }));
+  const history = createMemoryHistory({ initialEntries: ["/health"] });
   const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/health"] }),
+    history,
     table: createRouteTable(store, (context) => [...healthTabRoutes(context), ...standInRoutes]),
   });
   await router.start("/health");
@@ -122,5 +123,5 @@ export async function openUploadPages({
     platform.analytics.records.flatMap((r) =>
       r.kind === "event" && r.name === name ? [r.parameters] : [],
     );
-  return { store, router, scanner, picker, camera, launcher, platform, events };
+  return { store, router, history, scanner, picker, camera, launcher, platform, events };
 }
