@@ -92,7 +92,10 @@ export default function IntroductionPage({ isNewUser }: { readonly isNewUser: bo
       key={current}
       param={ImpressionParam.pageIndex(current + 1, count)}
       child={
-        <Box sx={{ position: "relative", height: "100dvh", backgroundColor: AppColors.black }}>
+        <Box
+          data-introduction-page
+          sx={{ position: "relative", height: "100dvh", backgroundColor: AppColors.black }}
+        >
           <ButtonBase
             aria-label={`${current + 1}/${count}`}
             onClick={() => void tap()}
