@@ -112,16 +112,9 @@ export const sharedDialogTexts = {
       normal: "プロフィール登録",
     },
   },
-  widgetsDialogFirstLoginInformation: {
-    title: {
-      newUser: "フォルビへようこそ",
-      existingUser: "フォルビを\nもっと活用しよう！",
-      normal: "プロフィール登録",
-    },
-    howToUseButton: "使い方を見る",
-    startButton: "はじめる",
-  },
   pagesIntroduction: {
+    // The first-login greeting's way into the introduction.
+    howToUseButton: "使い方を見る",
     skipButton: "スキップする",
     startButton: "はじめる",
     completeTitle: "フォルビへようこそ",

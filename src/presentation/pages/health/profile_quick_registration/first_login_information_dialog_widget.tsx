@@ -20,7 +20,9 @@ import { TextVariant } from "@/theme/text_variant";
 import { nearestAspectRatio } from "@/utils/aspect_ratio";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.widgetsDialogFirstLoginInformation;
+const texts = t.pagesIntroduction;
+// One title per mode, as the quick registration before it.
+const titles = t.widgetsDialogProfileQuickRegistration.title;
 
 /** The introduction's pictures for this screen, fetched while the user reads the greeting. */
 function usePreloadedIntroductionImages(): void {
@@ -72,7 +74,7 @@ export function FirstLoginInformationDialogWidget({
   const picture = isNewUser ? Assets.images.firstInformation : Assets.images.loginInformation;
   return (
     <BaseActionDialogWidget
-      title={texts.title[mode]}
+      title={titles[mode]}
       titleColor={AppColors.brand}
       titleBold
       showClose={false}
