@@ -34,8 +34,13 @@ export interface OpenOptions {
   readonly startUpDialogs?: "walk" | "keep";
 }
 
+// Pages whose first-run dialogs are walked, and whether the push guide (the last) was answered.
+const walks = new WeakMap<Page, { guideAnswered: boolean }>();
+
 /** Skips the home's first-run dialogs whenever one covers what a test is about to use. */
 async function walkStartUpDialogs(page: Page): Promise<void> {
+  const walk = { guideAnswered: false };
+  walks.set(page, walk);
   const dialog = page.getByRole("dialog");
   await page.addLocatorHandler(dialog.filter({ hasText: "あなたについて教えてね" }), (found) =>
     found.getByRole("button", { name: "スキップする" }).click(),
@@ -57,8 +62,31 @@ async function walkStartUpDialogs(page: Page): Promise<void> {
   );
   await page.addLocatorHandler(
     dialog.filter({ hasText: "通知を許可するとデータ反映時にお知らせが届くよ！" }),
-    (found) => found.getByRole("button", { name: "次へ" }).click(),
+    async (found) => {
+      await found.getByRole("button", { name: "次へ" }).click();
+      walk.guideAnswered = true;
+    },
   );
+}
+
+/**
+ * Waits until the home's first run has been walked past, its push guide being the last dialog,
+ * so that what follows is not covered by one still to come. Once per page.
+ */
+export async function passHomeStartUp(page: Page): Promise<void> {
+  const walk = walks.get(page);
+  if (walk === undefined) return;
+  // A generous bound: the dialogs come one after another as the demo backend answers.
+  const deadline = Date.now() + 45_000;
+  while (!walk.guideAnswered) {
+    if (Date.now() > deadline) throw new Error("the home's first-run dialogs did not end");
+    // A trial tap lets the walk answer whichever dialog stands now.
+    await page
+      .locator("body")
+      .click({ trial: true, position: { x: 1, y: 1 }, timeout: 2_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Opens the demo app in Chromium at a phone's viewport. */
@@ -114,4 +142,5 @@ export async function signInAsMember(page: Page): Promise<void> {
   await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
   await page.getByRole("button", { name: "ログインする" }).click();
   await page.waitForURL(/\/health$/);
+  await passHomeStartUp(page);
 }
