@@ -1,7 +1,10 @@
+import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
 import {
   type AppRoute,
   extraMapValue,
   extraValue,
+  goRoute,
+  goRouteWithExtra,
   isText,
   type RouteRedirect,
 } from "@/route/app_route";
@@ -13,6 +16,7 @@ import {
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   InvitationCampaignPath,
   NewClinicalTrialPath,
@@ -28,6 +32,27 @@ import {
   ZoRorPath,
 } from "@/route/paths/point_paths";
 import { routerPointAccessRedirect } from "@/route/router_redirects";
+import { parseWholeNumber } from "@/utils/whole_number";
+
+const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
+const PointExchangeHistoryPage = lazy(
+  () => import("@/presentation/pages/point/point_exchange_history_page"),
+);
+const PointCampaignWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_campaign_web_view_page"),
+);
+const PointVezerozWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_vezeroz_web_view_page"),
+);
+const PointClinicalTrailDetailPage = lazy(
+  () => import("@/presentation/pages/point/point_clinical_trail_detail_page"),
+);
+
+/** The inner tab of "/point" its extra names, if any. */
+export function initialPointTab(extra: unknown): PointTabBarType | null {
+  const name = initialPointTabName(extra);
+  return name === "clinicalTrials" || name === "campaigns" ? PointTabBarType[name] : null;
+}
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -35,8 +60,39 @@ import { routerPointAccessRedirect } from "@/route/router_redirects";
  * and partner pages carry `routerPointAccessRedirect`, reading the point-terms providers
  * through `context.read` when the redirect runs.
  */
-export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
+export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
+  const pointAccess = pointAccessRedirect(context);
+  return [
+    goRoute({
+      path: new PointPath().fullPath,
+      build: (state) => <PointTopPage initialTab={initialPointTab(state.extra)} />,
+      routes: [
+        goRoute({
+          path: new PointHistoryPath().segment,
+          build: () => <PointExchangeHistoryPage />,
+        }),
+        goRouteWithExtra({
+          path: new PointCampaignWebViewPath().segment,
+          extra: isText,
+          redirect: pointAccess,
+          build: (_state, url) => <PointCampaignWebViewPage url={url} />,
+        }),
+        goRoute({
+          path: new PointVezerozPath().segment,
+          redirect: pointAccess,
+          build: () => <PointVezerozWebViewPage />,
+        }),
+        goRoute({
+          path: new NewClinicalTrialPath().segment,
+          build: (state) => (
+            <PointClinicalTrailDetailPage
+              campaignId={parseWholeNumber(state.pathParameters.campaignId ?? "")}
+            />
+          ),
+        }),
+      ],
+    }),
+  ];
 }
 
 /**
@@ -68,21 +124,10 @@ const campaignId = pathParameter("campaignId", "integer");
  * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
  */
 export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
-  points(
-    new PointPath(),
-    "PointTopPage",
-    [extraMap("initialPointTab", "PointTabBarType", "none")],
-    {
-      note:
-        'initialPointTabName also takes the bare member; "clinicalTrials" and "campaigns" ' +
-        "give their PointTabBarType, anything else none",
-    },
-  ),
   points(new PointExchangeListPath(), "PointExchangeListPage"),
   points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
   points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
   points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
-  points(new PointHistoryPath(), "PointExchangeHistoryPage"),
   surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
     redirect: "pointAccess",
   }),
@@ -91,16 +136,8 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   }),
   surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
   surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
-  points(new PointCampaignWebViewPath(), "PointCampaignWebViewPage", [extra("text")], {
-    redirect: "pointAccess",
-    note: "the extra is the campaign URL",
-  }),
-  points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
-    redirect: "pointAccess",
-  }),
   points(new ZoRorPath(), "ZoRorPage"),
   points(new ZoRorPath().complete, "ZoRorCompletePage"),
-  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId]),
   points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
   points(
     new NewClinicalTrialPath().inputForm.child(new NewClinicalTrialPath().confirm.segment),
