@@ -47,7 +47,6 @@ import {
   HealthPath,
   HealthTabBarPath,
   InspectionPath,
-  IntroductionPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
 import { parseWholeNumber } from "@/utils/whole_number";
@@ -71,7 +70,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
       routes: [
         // The extra tells whether the user was created just now; without one, not.
         goRoute({
-          path: new IntroductionPath().segment,
+          path: "introduction",
           build: (state) => <IntroductionPage isNewUser={state.extra === true} />,
         }),
         // Below the home, so that it covers the shell's bottom bar and draws its own.

@@ -16,17 +16,6 @@ export class HealthTabBarPath extends AppRoutePath {
   }
 }
 
-/** The picture walk-through the home's first run opens. */
-export class IntroductionPath extends AppRoutePath {
-  constructor() {
-    super("introduction");
-  }
-
-  override get parent(): AppRoutePath {
-    return new HealthPath();
-  }
-}
-
 /** A record list of the tab frame; its uploads still in progress sit below it. */
 abstract class RecordListPath extends AppRoutePath {
   override get parent(): AppRoutePath {

@@ -10,6 +10,7 @@ import { showIntroductionCompleteDialog } from "@/presentation/pages/health/intr
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
+import { imageCacheKey, networkImageCache } from "@/presentation/widgets/image/network_image_cache";
 import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
 import { ImpressionParam } from "@/presentation/widgets/impression/impression_param";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -23,6 +24,17 @@ import { nearestAspectRatio } from "@/utils/aspect_ratio";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.pagesIntroduction;
+
+/** The introduction's pictures for this screen, fetched while the user reads the greeting. */
+export function usePreloadedIntroductionImages(): void {
+  const ratio = nearestAspectRatio({ width: window.innerWidth, height: window.innerHeight });
+  const urls = useAtomValue(asyncValueOf(introductionImageUrlsByAspectProvider(ratio)));
+  const list = urls.state === "data" ? urls.value : null;
+  useEffect(() => {
+    if (list === null) return;
+    for (const url of list) void networkImageCache.source(imageCacheKey(url), url);
+  }, [list]);
+}
 
 /**
  * A short walk through the app in pictures from the remote configuration, one page per picture

@@ -1,39 +1,24 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect } from "react";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
-import { introductionImageUrlsByAspectProvider } from "@/features/health/introduction/introduction_images_provider";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { usePreloadedIntroductionImages } from "@/presentation/pages/health/introduction/introduction_page";
 import type { ProfileQuickRegistrationDisplayMode } from "@/presentation/pages/health/profile_quick_registration/profile_quick_registration_mode";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
-import { imageCacheKey, networkImageCache } from "@/presentation/widgets/image/network_image_cache";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { nearestAspectRatio } from "@/utils/aspect_ratio";
-import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.pagesIntroduction;
 // One title per mode, as the quick registration before it.
 const titles = t.widgetsDialogProfileQuickRegistration.title;
-
-/** The introduction's pictures for this screen, fetched while the user reads the greeting. */
-function usePreloadedIntroductionImages(): void {
-  const ratio = nearestAspectRatio({ width: window.innerWidth, height: window.innerHeight });
-  const urls = useAtomValue(asyncValueOf(introductionImageUrlsByAspectProvider(ratio)));
-  const list = urls.state === "data" ? urls.value : null;
-  useEffect(() => {
-    if (list === null) return;
-    for (const url of list) void networkImageCache.source(imageCacheKey(url), url);
-  }, [list]);
-}
 
 /**
  * The greeting after the quick registration: a new user is led to the introduction, a

@@ -17,7 +17,6 @@ import {
   deepLinkUploadRoads,
   useDeepLinkUpload,
   useHealthTopStartUp,
-  useUserPropertySubscriptions,
 } from "@/presentation/pages/health/top/health_top_start_up_hooks";
 import { navigateByBannerTransitionType } from "@/presentation/pages/health/top/navigate_by_banner_transition_type";
 import { useUploadStarts } from "@/presentation/pages/health/widget/upload_starts";
@@ -147,7 +146,6 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
     await uploadRoads[kind]();
   };
   useHealthTopStartUp();
-  useUserPropertySubscriptions();
   // A handed-over action sends no upload-button event.
   useDeepLinkUpload(
     howToUpload,

@@ -15,11 +15,12 @@ import {
   type ProfileQuickRegistrationDisplayMode,
 } from "@/presentation/pages/health/profile_quick_registration/profile_quick_registration_mode";
 import { showForcedSurveyModalIfRequired } from "@/presentation/pages/health/top/forced_survey_step";
+import { HealthPath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** The home location; the chain and the resume check act only there. */
-export const healthTopLocation = "/health";
+export const healthTopLocation = new HealthPath().fullPath;
 
 /** What the home's start-up shows; each completes when what it opened has closed. */
 export interface HealthTopStartUpDialogs {
