@@ -393,7 +393,6 @@ const IntroductionPage = lazy(
   () => import("@/presentation/pages/health/introduction/introduction_page"),
 );
 
-const _home = waitingRows("health home and document upload");
 const _records = waitingRows("medical records and export");
 const vitals = waitingRows("daily vital records");
 

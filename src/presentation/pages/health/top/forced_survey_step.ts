@@ -1,8 +1,4 @@
-import {
-  activeForcedSurveyIdProvider,
-  mobileSurveyListWithMobileSurveyListIdProvider,
-} from "@/features/questionnaire/application/state/questionnaire_state";
-import { ForcedMobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
+import type { ForcedMobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 // For the whole run, not one screen: a start-up check and a resume check may overlap, and a
@@ -22,10 +18,13 @@ export async function showForcedSurveyModalIfRequired(
   store: AppStore,
   show: (survey: ForcedMobileSurveyListEntity) => Promise<void>,
 ): Promise<void> {
+  // The questionnaire's code loads with the first check, not with the home screen.
+  const { activeForcedSurveyIdProvider, mobileSurveyListWithMobileSurveyListIdProvider } =
+    await import("@/features/questionnaire/application/state/questionnaire_state");
   const id = await store.get(activeForcedSurveyIdProvider);
   if (id === null) return;
   const survey = await store.get(mobileSurveyListWithMobileSurveyListIdProvider(id));
-  if (!(survey instanceof ForcedMobileSurveyListEntity) || forcedSurveyDialogOpen) return;
+  if (survey.variant !== "forced" || forcedSurveyDialogOpen) return;
   forcedSurveyDialogOpen = true;
   try {
     await show(survey);
