@@ -160,6 +160,8 @@ export default defineConfig(({ mode }) => {
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
+                brainCheck: fromRoot("./demo/web_pages/brain_check.html"),
+                brainGame: fromRoot("./demo/web_pages/brain_game.html"),
                 campaign: fromRoot("./demo/web_pages/campaign_page.html"),
               },
             },

@@ -245,6 +245,14 @@ for (const group of [
   }
 }
 
+/**
+ * Adds pictures that load with a feature's screens, not with the app's start, so that step
+ * dialogs find them by name too.
+ */
+export function registerAssetImages(images: Readonly<Record<string, AssetGenImage>>): void {
+  for (const value of Object.values(images)) byPath.set(value.path, value);
+}
+
 /** The image of a name in the asset table (step dialogs carry their pictures by name). */
 export function assetImageOf(path: string): AssetGenImage | undefined {
   return byPath.get(path);
