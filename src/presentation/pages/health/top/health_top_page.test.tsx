@@ -190,14 +190,15 @@ describe("HealthTopPage with an upload action handed over", () => {
     expect(store.get(isDeepLinkValueSateProvider)).toBe("none");
   });
 
-  it("does not start the picker again when the browser goes back to the same entry", async () => {
-    const { router, history, picker } = await openHome();
+  it("does not start the picker again when the home's entry is shown again", async () => {
+    const { router, picker } = await openHome();
     picker.answer([pickedFile("IMG_3.HEIC")]);
     await router.go("/health", { howToUpload: "selectPhoto" });
     await waitFor(() =>
       expect(router.topPage?.location).toBe("/health/data_upload/select_picture/confirm"),
     );
-    act(() => history.go(-1));
+    // The confirm page holds the back buttons; it leaves by its own pop, back to that entry.
+    await act(() => router.pop());
     await waitFor(() => expect(router.topPage?.location).toBe("/health"));
     await screen.findByText("データを記録する");
     await new Promise((resolve) => setTimeout(resolve, 300));
