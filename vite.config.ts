@@ -162,6 +162,7 @@ export default defineConfig(({ mode }) => {
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
                 brainCheck: fromRoot("./demo/web_pages/brain_check.html"),
                 brainGame: fromRoot("./demo/web_pages/brain_game.html"),
+                grossIncome: fromRoot("./demo/web_pages/gross_income.html"),
                 campaign: fromRoot("./demo/web_pages/campaign_page.html"),
               },
             },

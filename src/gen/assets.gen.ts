@@ -28,6 +28,8 @@ import lookUp from "@/assets/images/lumo/look_up.svg";
 import suitForward from "@/assets/images/lumo/suit_forward.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import medicalExpensesFirst from "@/assets/images/medical_expenses_deduction/first.svg";
+import medicalExpensesSecond from "@/assets/images/medical_expenses_deduction/second.svg";
 import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
 import pointGain from "@/assets/images/point/gain.svg";
 import pointExchange from "@/assets/images/point/point_exchange.svg";
@@ -185,6 +187,20 @@ export const Assets = Object.freeze({
         220,
       ),
     }),
+    medicalExpensesDeduction: Object.freeze({
+      first: image(
+        "assets/images/medical_expenses_deduction/first.png",
+        medicalExpensesFirst,
+        320,
+        220,
+      ),
+      second: image(
+        "assets/images/medical_expenses_deduction/second.png",
+        medicalExpensesSecond,
+        320,
+        220,
+      ),
+    }),
     point: Object.freeze({
       pointFirstView: image("assets/images/point/point_first_view.png", pointFirstView, 320, 220),
       pointSecondView: image(
@@ -235,6 +251,7 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
   Assets.images.introduction,
   Assets.images.point,

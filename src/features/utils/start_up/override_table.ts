@@ -37,9 +37,11 @@ import { systemHealthCheckRepositoryProvider } from "@/features/system_health_ch
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
-import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
-import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
+import {
+  apiUseCaseProvider,
+  d2DApiUseCaseProvider,
+  externalApplicationApiUseCaseProvider,
+} from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
