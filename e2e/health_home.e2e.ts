@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { openPhone, type Phone, passHomeStartUp } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -16,6 +16,7 @@ describe("the home screen in the demo", () => {
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
+    await passHomeStartUp(page);
 
     await page.getByText("データを記録する").waitFor();
     const banner = page.getByRole("button", { name: "バナー" });

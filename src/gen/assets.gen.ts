@@ -14,14 +14,18 @@ import familyTutoral1 from "@/assets/images/family_link/family_tutoral1.svg";
 import familyTutoral2 from "@/assets/images/family_link/family_tutoral2.svg";
 import familyLinkHome from "@/assets/images/family_link/home.svg";
 import linkExistingAccountCompleted from "@/assets/images/family_link/link_existing_account_completed.svg";
+import firstInformation from "@/assets/images/first_information.svg";
+import introductionToolModal from "@/assets/images/introduction/tool_modal.svg";
 import loginApple from "@/assets/images/login/login_apple.svg";
 import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
 import loginLine from "@/assets/images/login/login_line.svg";
+import loginInformation from "@/assets/images/login_information.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
 import doctor from "@/assets/images/lumo/doctor.svg";
 import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
+import suitForward from "@/assets/images/lumo/suit_forward.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
 import medicalExpensesFirst from "@/assets/images/medical_expenses_deduction/first.svg";
@@ -132,6 +136,12 @@ export const Assets = Object.freeze({
     usage1: image("assets/images/usage1.png", usage1, 360, 200),
     usage2: image("assets/images/usage2.png", usage2, 360, 200),
     usage3: image("assets/images/usage3.png", usage3, 360, 200),
+    // The home's first-login greeting, for a new and for a returning user.
+    firstInformation: image("assets/images/first_information.png", firstInformation, 300, 220),
+    loginInformation: image("assets/images/login_information.png", loginInformation, 300, 220),
+    introduction: Object.freeze({
+      toolModal: image("assets/images/introduction/ToolModal.png", introductionToolModal, 280, 200),
+    }),
     loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
     loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
     loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),
@@ -142,6 +152,7 @@ export const Assets = Object.freeze({
       document: image("assets/images/lumo/document.png", document, 210, 210),
       lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
+      suitForward: image("assets/images/lumo/suit_forward.png", suitForward, 210, 210),
     }),
     // The settings menu's social buttons.
     setting: Object.freeze({
@@ -252,6 +263,7 @@ for (const group of [
   Assets.images.questionnaire,
   Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
+  Assets.images.introduction,
   Assets.images.point,
   Assets.images.clinicalTrial,
 ]) {
