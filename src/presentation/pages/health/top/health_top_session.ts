@@ -43,7 +43,7 @@ export function healthTopStartUpDialogs(
     },
     forcedSurvey: async (survey) => {
       const { showForcedSurveyTopDialog } = await import(
-        "@/presentation/pages/health/top/forced_survey_dialog"
+        "@/presentation/pages/questionnaire/forced_survey/forced_survey_top_dialog_widget"
       );
       await showForcedSurveyTopDialog(context, survey);
     },
