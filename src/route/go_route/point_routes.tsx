@@ -1,9 +1,14 @@
+import { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
+import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import {
   type AppRoute,
   extraMapValue,
   extraValue,
+  goRoute,
+  goRouteWithExtra,
   isText,
   type RouteRedirect,
+  type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
@@ -13,6 +18,7 @@ import {
   type WaitingRoute,
   waitingRows,
 } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   InvitationCampaignPath,
   NewClinicalTrialPath,
@@ -28,6 +34,112 @@ import {
   ZoRorPath,
 } from "@/route/paths/point_paths";
 import { routerPointAccessRedirect } from "@/route/router_redirects";
+import { parseWholeNumber } from "@/utils/whole_number";
+
+const PointExchangeListPage = lazy(
+  () => import("@/presentation/pages/point/exchange/point_exchange_list_page"),
+);
+const PointExchangeCautionPage = lazy(
+  () => import("@/presentation/pages/point/exchange/point_exchange_caution_page"),
+);
+const PointExchangeEmailVerifyPage = lazy(
+  () => import("@/presentation/pages/point/exchange/point_exchange_email_verify_page"),
+);
+const PointExchangeCodeInputPage = lazy(
+  () => import("@/presentation/pages/point/exchange/point_exchange_code_input_page"),
+);
+const ZoRorPage = lazy(() => import("@/presentation/pages/me_byo/zo_ror_page"));
+const ZoRorCompletePage = lazy(() => import("@/presentation/pages/me_byo/zo_ror_complete_page"));
+const PointClinicalTrialProfileInputPage = lazy(
+  () =>
+    import("@/presentation/pages/point/new_clinical_trial/point_clinical_trial_profile_input_page"),
+);
+const PointClinicalTrailConfirmPage = lazy(
+  () => import("@/presentation/pages/point/new_clinical_trial/point_clinical_trail_confirm_page"),
+);
+const InvitationCampaignPage = lazy(
+  () => import("@/presentation/pages/invitation_campaign/invitation_campaign_page"),
+);
+
+/** Where the invitation page was opened from: the extra when it is a member, else `unknown`. */
+export function invitationCampaignFromExtra(extra: unknown): InvitationCampaignFrom {
+  return (
+    Object.values(InvitationCampaignFrom).find((member) => member === extra) ??
+    InvitationCampaignFrom.unknown
+  );
+}
+
+/** The trial's campaign id; a location without a whole number has no page. */
+function campaignIdOf(state: RouteState): number {
+  const id = parseWholeNumber(state.pathParameters.campaignId ?? "");
+  if (id === null) throw new TypeError(`${state.fullPath} names no campaign`);
+  return id;
+}
+
+const isUpdateUserProfileEntity = (value: unknown): value is UpdateUserProfileEntity =>
+  value instanceof UpdateUserProfileEntity;
+
+/** The gift exchange: the list, the notice, the form and the code, each below the last. */
+function exchangeRoutes(): AppRoute {
+  return goRoute({
+    path: new PointExchangeListPath().segment,
+    build: () => <PointExchangeListPage />,
+    routes: [
+      goRoute({
+        path: new PointExchangeCautionPath().segment,
+        build: () => <PointExchangeCautionPage />,
+        routes: [
+          goRoute({
+            path: new PointExchangeEmailVerifyPath().segment,
+            build: () => <PointExchangeEmailVerifyPage />,
+            routes: [
+              goRoute({
+                path: new PointExchangeEmailVerifyPath().codeInput.segment,
+                build: () => <PointExchangeCodeInputPage />,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+function zoRorRoutes(): AppRoute {
+  return goRoute({
+    path: new ZoRorPath().segment,
+    build: () => <ZoRorPage />,
+    routes: [
+      goRoute({ path: new ZoRorPath().complete.segment, build: () => <ZoRorCompletePage /> }),
+    ],
+  });
+}
+
+/** The trial application below a trial's detail: the form, and its confirmation below it. */
+function clinicalTrialApplicationRoutes(): AppRoute[] {
+  return [
+    goRoute({
+      path: new NewClinicalTrialPath().inputForm.segment,
+      build: (state) => <PointClinicalTrialProfileInputPage campaignId={campaignIdOf(state)} />,
+      routes: [
+        goRouteWithExtra({
+          path: new NewClinicalTrialPath().confirm.segment,
+          extra: isUpdateUserProfileEntity,
+          build: (state, userInfo) => (
+            <PointClinicalTrailConfirmPage campaignId={campaignIdOf(state)} userInfo={userInfo} />
+          ),
+        }),
+      ],
+    }),
+  ];
+}
+
+function invitationCampaignRoute(): AppRoute {
+  return goRoute({
+    path: new InvitationCampaignPath().segment,
+    build: (state) => <InvitationCampaignPage from={invitationCampaignFromExtra(state.extra)} />,
+  });
+}
 
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
@@ -36,7 +148,23 @@ import { routerPointAccessRedirect } from "@/route/router_redirects";
  * through `context.read` when the redirect runs.
  */
 export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
+  // The top and detail pages hold their places until their screens land.
+  return [
+    goRoute({
+      path: new PointPath().fullPath,
+      build: () => null,
+      routes: [
+        exchangeRoutes(),
+        zoRorRoutes(),
+        goRoute({
+          path: new NewClinicalTrialPath().segment,
+          build: () => null,
+          routes: clinicalTrialApplicationRoutes(),
+        }),
+        invitationCampaignRoute(),
+      ],
+    }),
+  ];
 }
 
 /**
@@ -76,12 +204,9 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
       note:
         'initialPointTabName also takes the bare member; "clinicalTrials" and "campaigns" ' +
         "give their PointTabBarType, anything else none",
+      standIn: "an empty page",
     },
   ),
-  points(new PointExchangeListPath(), "PointExchangeListPage"),
-  points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
-  points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
-  points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
   points(new PointHistoryPath(), "PointExchangeHistoryPage"),
   surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
     redirect: "pointAccess",
@@ -98,18 +223,9 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
     redirect: "pointAccess",
   }),
-  points(new ZoRorPath(), "ZoRorPage"),
-  points(new ZoRorPath().complete, "ZoRorCompletePage"),
-  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId]),
-  points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
-  points(
-    new NewClinicalTrialPath().inputForm.child(new NewClinicalTrialPath().confirm.segment),
-    "PointClinicalTrailConfirmPage",
-    [campaignId, extra("UpdateUserProfileEntity")],
-  ),
-  points(new InvitationCampaignPath(), "InvitationCampaignPage", [
-    extra("InvitationCampaignFrom", "InvitationCampaignFrom.unknown"),
-  ]),
+  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId], {
+    standIn: "an empty page",
+  }),
 ];
 
 /** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */
