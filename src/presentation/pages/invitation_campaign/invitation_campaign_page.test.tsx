@@ -70,8 +70,13 @@ async function openInvitation(
   return { ...app, platform, clipboard, views };
 }
 
+/** Whether the step of that text is shown as done (the conditions box repeats the texts). */
 const stepDone = (text: string) =>
-  screen.getByText(text).closest("[data-step-done]")?.getAttribute("data-step-done");
+  screen
+    .getAllByText(text)
+    .map((element) => element.closest("[data-step-done]"))
+    .find((step) => step !== null)
+    ?.getAttribute("data-step-done");
 
 describe("the invitation page's views", () => {
   it("shows an invited user the open steps, the reward line and the period warning", async () => {
