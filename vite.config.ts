@@ -160,6 +160,7 @@ export default defineConfig(({ mode }) => {
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
+                campaign: fromRoot("./demo/web_pages/campaign_page.html"),
                 regionalIndex: fromRoot("./demo/web_pages/regional_index.html"),
               },
             },

@@ -80,4 +80,37 @@ describe("holdRequestsUntil", () => {
     await settle();
     expect(sent).toEqual(["abort /api/withdrawn", "xhr /api/kept"]);
   });
+
+  it("gives pictures their addresses only once the backend answers, in the order given", async () => {
+    const given: string[] = [];
+    class FakePicture {
+      setAttribute(name: string, value: string) {
+        given.push(`${name}=${value}`);
+      }
+      set src(value: string) {
+        given.push(`src property=${value}`);
+      }
+    }
+    const { senders } = recordingPage();
+    const page = { ...senders, HTMLImageElement: FakePicture } as unknown as RequestSenders;
+    const backend = gate();
+    holdRequestsUntil(backend.ready, page);
+
+    const banner = new FakePicture();
+    banner.setAttribute("alt", "バナー");
+    banner.setAttribute("src", "https://assets.demo.invalid/banner.png");
+    banner.src = "https://assets.demo.invalid/other.png";
+    await settle();
+    expect(given).toEqual(["alt=バナー"]);
+
+    backend.open();
+    await settle();
+    expect(given).toEqual([
+      "alt=バナー",
+      "src=https://assets.demo.invalid/banner.png",
+      "src property=https://assets.demo.invalid/other.png",
+    ]);
+    banner.setAttribute("src", "https://assets.demo.invalid/later.png");
+    expect(given.at(-1)).toBe("src=https://assets.demo.invalid/later.png");
+  });
 });

@@ -1,14 +1,17 @@
-/** The page's two ways of sending a request; `window` in the browser. */
+/** The page's ways of sending a request; `window` in the browser. */
 export interface RequestSenders {
   fetch: typeof fetch;
   readonly XMLHttpRequest: { readonly prototype: XMLHttpRequest };
+  /** Pictures: an address given to an image element is a request of its own. */
+  readonly HTMLImageElement?: { readonly prototype: HTMLImageElement };
 }
 
 /**
- * Holds every `fetch` and `XMLHttpRequest` send of the page until `ready` settles, then sends
- * them in the order they were made; later requests go straight out. The demo backend lives in a
- * service worker that starts after the first frame, and a request sent before it answers would
- * leave for the real network.
+ * Holds every `fetch` and `XMLHttpRequest` send of the page, and every address given to a
+ * picture, until `ready` settles, then sends them in the order they were made; later requests
+ * go straight out. The demo backend lives in a service worker that starts after the first frame,
+ * and a request sent before it answers would leave for the real network (whose demo hosts never
+ * resolve: a reloaded home screen would lose its banner).
  */
 export function holdRequestsUntil(ready: Promise<unknown>, senders: RequestSenders): void {
   let released = false;
@@ -44,4 +47,38 @@ export function holdRequestsUntil(ready: Promise<unknown>, senders: RequestSende
     waiting.delete(this);
     abortNow.call(this);
   };
+
+  const picture = senders.HTMLImageElement?.prototype;
+  if (picture !== undefined) holdPictures(picture, () => released, settled);
+}
+
+// React gives a picture its address through `setAttribute`; scripts also set `src` directly.
+function holdPictures(
+  picture: HTMLImageElement,
+  isReleased: () => boolean,
+  settled: Promise<void>,
+): void {
+  const setAttributeNow = picture.setAttribute;
+  picture.setAttribute = function setAttribute(
+    this: HTMLImageElement,
+    name: string,
+    value: string,
+  ) {
+    const key = name.toLowerCase();
+    if (isReleased() || (key !== "src" && key !== "srcset")) {
+      setAttributeNow.call(this, name, value);
+      return;
+    }
+    void settled.then(() => setAttributeNow.call(this, name, value));
+  };
+  const source = Object.getOwnPropertyDescriptor(picture, "src");
+  const setSourceNow = source?.set;
+  if (source === undefined || setSourceNow === undefined) return;
+  Object.defineProperty(picture, "src", {
+    ...source,
+    set(this: HTMLImageElement, value: string) {
+      if (isReleased()) setSourceNow.call(this, value);
+      else void settled.then(() => setSourceNow.call(this, value));
+    },
+  });
 }

@@ -54,6 +54,12 @@ describe("brain health in the demo", () => {
     await enterAddress(page, "1500001");
 
     await goTo(page, "/health");
+    // The home screen as a user sees it, banner picture included, before the tab is changed: a
+    // picture left half-loaded would fail against the demo's never-resolving asset host.
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('[aria-label="バナー"] img');
+      return image?.complete === true && image.naturalWidth > 0;
+    });
     await page.getByRole("navigation").getByRole("button", { name: "相談", exact: true }).click();
     await page.waitForURL(/\/consultant$/);
     const welcome = dialogWith(page, "相談タブにようこそ！");

@@ -4,6 +4,7 @@ import { Provider, useAtomValue } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { TranslationProvider } from "@/i18n/translation_provider";
 import LaunchPage from "@/presentation/pages/launch/launch_page";
+import { DialogDismissalBinding } from "@/presentation/widgets/dialog/dialog_dismissal_binding";
 import { DialogHost, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ReconsentDialogBinding } from "@/presentation/widgets/dialog/reconsent_dialog_binding";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
@@ -56,6 +57,7 @@ export function MyApp({ store }: { readonly store: AppStore }) {
             <SnackBarMessenger controller={messenger}>
               <DialogHost>
                 <ReconsentDialogBinding />
+                <DialogDismissalBinding />
                 <Router />
               </DialogHost>
             </SnackBarMessenger>

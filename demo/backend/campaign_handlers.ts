@@ -66,7 +66,8 @@ export const campaignHandlers = [
     });
   }),
   http.get(`${demoAssetBase}/campaign/:file`, ({ params }) => {
-    const name = String(params.file).replace(/\.svg$/, "");
+    // The app asks for the fixed banners by their picture names; the demo draws every one as SVG.
+    const name = String(params.file).replace(/\.(svg|png)$/, "");
     const banner = demoCampaignBanners[name];
     if (banner === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(bannerSvg(banner.text, banner.color), {

@@ -1,4 +1,4 @@
-import { demoAssetBase } from "@demo/backend/demo_assets";
+import { demoAssetBase, demoOwnWebPageUrl } from "@demo/backend/demo_assets";
 
 const banner = (file: string) => `${demoAssetBase}/campaign/${file}.svg`;
 
@@ -10,6 +10,7 @@ export const demoCampaignBanners: Record<
   first_survey: { text: "はじめてのアンケート 300pt", color: "#3F8CCB" },
   sleep_survey: { text: "睡眠に関するアンケート", color: "#5B6BBF" },
   walking: { text: "ウォーキングキャンペーン", color: "#E8873A" },
+  sleep_challenge: { text: "ぐっすり睡眠チャレンジ", color: "#4B6CB7" },
   partner: { text: "提携サービスのご紹介", color: "#4BA37A" },
   regional: { text: "未病指標を測ってみよう", color: "#2E9C9C" },
   trial_sleep: { text: "不眠症状の治験ボランティア募集", color: "#7A5BB0" },
@@ -18,6 +19,11 @@ export const demoCampaignBanners: Record<
   sample: { text: "健診結果サンプルを見てみよう", color: "#C9A227" },
   gift_amazon: { text: "Amazonギフトカード", color: "#232F3E" },
   gift_rakuten: { text: "楽天ポイントギフト", color: "#BF0000" },
+  // The point tab's fixed banners.
+  questionary: { text: "はじめてのアンケートに答えよう", color: "#3F8CCB" },
+  brain_health_large_banner: { text: "脳の健康チェック キャンペーン", color: "#6C63C9" },
+  invitation_campaign_large_banner: { text: "お友だち招待で500ポイント", color: "#EE9414" },
+  invitation_campaign_middle_banner: { text: "招待コードでお友だちと500ポイント", color: "#45CEAA" },
 };
 
 /** Campaigns of every link kind and category, as the backend writes them. */
@@ -76,6 +82,18 @@ export const demoCampaigns = [
     category: "キャンペーン",
     eventName: "regional_index",
     description: "県内にお住まいの方が対象の地域キャンペーンです。",
+  },
+  {
+    id: 108,
+    title: "ぐっすり睡眠チャレンジ",
+    image_url: banner("sleep_challenge"),
+    // A campaign page of its own, shown in the app's web view.
+    link: demoOwnWebPageUrl("campaign_page.html"),
+    created_at: "2026-11-12T09:00:00+09:00",
+    survey_id: null,
+    category: "お試し",
+    eventName: "sleep_challenge",
+    description: "2週間、毎日同じ時刻に起きる習慣づくりに挑戦しよう。",
   },
   {
     id: 201,

@@ -19,6 +19,17 @@ export function demoItemPageUrl(item: "hba1c" | "bmi" | "hdl" | "hemoglobin"): s
   return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/item_info.html#${item}`;
 }
 
+/**
+ * A page of the demo's own server under its other loopback name (another origin, as a real
+ * site is), by its path below "/demo/web_pages/".
+ */
+export function demoOwnWebPageUrl(page: string): string {
+  const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
+  const otherName: Record<string, string> = { localhost: "127.0.0.1", "127.0.0.1": "localhost" };
+  const host = otherName[hostname] ?? hostname;
+  return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/${page}`;
+}
+
 export const introductionSlides = [
   { title: "健診結果をまとめて管理", body: "紙の結果を撮影するだけで記録になります" },
   { title: "お薬の記録もひとつに", body: "処方せんのQRコードから読み取れます" },

@@ -1,4 +1,7 @@
 import { type CSSProperties, createElement, type ReactElement } from "react";
+import clinicalTrialFirstDialog1 from "@/assets/images/clinical_trial/first_dialog_1.svg";
+import clinicalTrialFirstDialog2 from "@/assets/images/clinical_trial/first_dialog_2.svg";
+import clinicalTrialFirstDialog3 from "@/assets/images/clinical_trial/first_dialog_3.svg";
 import consultantFirst from "@/assets/images/consultant/consultant_first.svg";
 import consultantFlow from "@/assets/images/consultant/consultant_flow.svg";
 import androidCameraPermission from "@/assets/images/data_upload/android_camera_permission.svg";
@@ -25,8 +28,13 @@ import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
 import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
+import pointGain from "@/assets/images/point/gain.svg";
+import pointExchange from "@/assets/images/point/point_exchange.svg";
+import pointFirstView from "@/assets/images/point/point_first_view.svg";
 import pointGiftAmazon from "@/assets/images/point/point_gift_amazon.svg";
+import pointSecondView from "@/assets/images/point/point_second_view.svg";
 import pointTradeGift from "@/assets/images/point/point_trade_gift.svg";
+import pointPresent from "@/assets/images/point/present.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";
@@ -176,6 +184,38 @@ export const Assets = Object.freeze({
         220,
       ),
     }),
+    point: Object.freeze({
+      pointFirstView: image("assets/images/point/point_first_view.png", pointFirstView, 320, 220),
+      pointSecondView: image(
+        "assets/images/point/point_second_view.png",
+        pointSecondView,
+        320,
+        220,
+      ),
+      present: image("assets/images/point/present.png", pointPresent, 60, 60),
+      gain: image("assets/images/point/gain.png", pointGain, 60, 60),
+      pointExchange: image("assets/images/point/point_exchange.png", pointExchange, 60, 60),
+    }),
+    clinicalTrial: Object.freeze({
+      firstDialog1: image(
+        "assets/images/clinical_trial/first_dialog_1.png",
+        clinicalTrialFirstDialog1,
+        320,
+        240,
+      ),
+      firstDialog2: image(
+        "assets/images/clinical_trial/first_dialog_2.png",
+        clinicalTrialFirstDialog2,
+        320,
+        240,
+      ),
+      firstDialog3: image(
+        "assets/images/clinical_trial/first_dialog_3.png",
+        clinicalTrialFirstDialog3,
+        320,
+        240,
+      ),
+    }),
     tutorial: Object.freeze({
       tutorial1: image("assets/images/tutorial/tutorial_1.png", tutorial1, 390, 600),
       tutorial2: image("assets/images/tutorial/tutorial_2.png", tutorial2, 390, 600),
@@ -241,6 +281,8 @@ for (const group of [
   Assets.images.setting,
   Assets.images.consultant,
   Assets.images.tutorial,
+  Assets.images.point,
+  Assets.images.clinicalTrial,
 ]) {
   for (const value of Object.values(group)) {
     if (value instanceof AssetGenImage) byPath.set(value.path, value);

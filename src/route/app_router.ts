@@ -39,6 +39,8 @@ export interface AppRouterOptions {
   readonly traversalTimeoutMs?: number;
   /** A failure inside a redirect: the error page is shown, and the failure reported here. */
   readonly onError?: (error: unknown) => void;
+  /** Runs once a go has replaced the stack: open dialogs belong to the pages it left. */
+  readonly onGo?: () => void;
 }
 
 type HistoryUpdate = Parameters<Parameters<History["listen"]>[0]>[0];
@@ -325,6 +327,7 @@ export class AppRouter implements RouterDelegate {
     this.#dropForwardEntries();
     for (const page of pages) this.#extras.set(page.key, extra);
     this.#setPages(pages);
+    this.#options.onGo?.();
 
     // Back to the entry of the bottom page, then one entry per page of the new chain.
     if (previous.length > 1) await this.#traverse(-(previous.length - 1));

@@ -6,6 +6,7 @@ import { tabControllerNotifierProvider } from "@/features/health/application/tab
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import type { RouteState } from "@/route/app_route";
 import { AppRouter, type RouterDelegate } from "@/route/app_router";
+import { dialogDismissalPortProvider } from "@/route/dialog_dismissal_port";
 import {
   HealthCheckPath,
   HealthTabBarPath,
@@ -81,6 +82,7 @@ export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter 
     history: setup.history,
     table: setup.table ?? store.get(routeTableProvider),
     onError: setup.onError,
+    onGo: () => store.get(dialogDismissalPortProvider).dismissAll(),
     topLevelRedirect: storeTopLevelRedirect(store),
   });
   router.subscribe(() => store.set(routerRevision, (revision) => revision + 1));

@@ -14,6 +14,8 @@ import {
   pointBalanceProvider,
   pointTermProvider,
 } from "@/features/point/application/point_state";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
@@ -26,6 +28,13 @@ const replies: readonly { readonly reply: DemoPointPolicyReply; readonly label: 
 const firstConsent = asyncValueOf(isPointTermOfServiceProvider);
 const renewedConsent = asyncValueOf(isRePointTermOfServiceProvider);
 const balance = asyncValueOf(pointBalanceProvider);
+
+// The point tab's one-time dialogs: welcome, second dialog, clinical-trial introduction.
+const oneTimeFlags = [
+  LocalStorageKey.isInitialPointFirstModalShown,
+  LocalStorageKey.isInitialPointSecondModalShown,
+  LocalStorageKey.isInitialClinicalTrialFirstModalShown,
+];
 
 function yesNo(value: { state: string; value?: boolean }): string {
   if (value.state === "loading") return "確認中…";
@@ -65,6 +74,13 @@ export default function PointsDemoPage() {
   const store = useStore();
   const signedIn = useAtomValue(isLoginCompletedProvider);
   const [reply, setReply] = useState(demoStore.points.policyReply);
+  const [flagsReset, setFlagsReset] = useState(false);
+
+  const resetFlags = async () => {
+    const preferences = store.get(sharedPreferencesUseCaseProvider);
+    for (const key of oneTimeFlags) await preferences.remove(key);
+    setFlagsReset(true);
+  };
 
   const choose = (next: DemoPointPolicyReply) => {
     setDemoPointPolicyReply(next);
@@ -92,6 +108,20 @@ export default function PointsDemoPage() {
           </Button>
         ))}
       </Box>
+      {signedIn ? (
+        <Box
+          sx={{ display: "flex", flexDirection: "column", gap: "8px", alignItems: "flex-start" }}
+        >
+          <Button variant="outlined" onClick={() => void resetFlags()}>
+            ポイントタブの初回表示をリセット
+          </Button>
+          {flagsReset ? (
+            <Typography component="p" role="status">
+              次にポイントタブを開くと、はじめての方と同じダイアログが表示されます。
+            </Typography>
+          ) : null}
+        </Box>
+      ) : null}
       {signedIn ? (
         <PointStatus />
       ) : (

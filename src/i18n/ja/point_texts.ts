@@ -47,6 +47,9 @@ export const pointTexts = {
     noCampaignMessage: "現在募集中のキャンペーンは\nありません",
     noClinicalTrialMessage: "現在募集中の治験はありません",
     detailButton: "詳細を確認する",
+    // What a screen reader says for the clinical-trial row's help icon.
+    clinicalTrialHelpLabel: "治験情報の説明を見る",
+    campaignWebViewTitle: "ポイント",
     pointSecondDialog: {
       title: "早速ポイントをゲットしよう！",
       skipButton: "スキップする",
@@ -66,6 +69,9 @@ export const pointTexts = {
   },
   pagesPointWidgetsCurrentPoint: {
     title: "現在のポイント",
+    unit: "pt",
+    // Follows the expiry date ("2027/01/31に失効するポイント：120pt").
+    expiringSuffix: "に失効するポイント：",
   },
   pagesPointExchangeCodeInput: {
     receptionEmailForNoReply: `${utilsTexts.utils.app.email.noReplyAddress}からのメールドメイン許可設定をして下さい`,
@@ -98,6 +104,8 @@ export const pointTexts = {
     deliveryPending: "送付予定",
     delivered: "送付済み",
     appliedMark: "【申請済み】",
+    // Links a date to the word for where a gift stands ("2024年05月01日に送付予定").
+    dateParticle: "に",
   },
   pagesPointNewClinicalTrail: {
     inputMessage:

@@ -1,4 +1,5 @@
 import { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
+import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import {
   type AppRoute,
@@ -11,13 +12,7 @@ import {
   type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import {
-  extra,
-  extraMap,
-  pathParameter,
-  type WaitingRoute,
-  waitingRows,
-} from "@/route/go_route/waiting_route";
+import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   InvitationCampaignPath,
@@ -35,6 +30,26 @@ import {
 } from "@/route/paths/point_paths";
 import { routerPointAccessRedirect } from "@/route/router_redirects";
 import { parseWholeNumber } from "@/utils/whole_number";
+
+const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
+const PointExchangeHistoryPage = lazy(
+  () => import("@/presentation/pages/point/point_exchange_history_page"),
+);
+const PointCampaignWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_campaign_web_view_page"),
+);
+const PointVezerozWebViewPage = lazy(
+  () => import("@/presentation/pages/point/point_vezeroz_web_view_page"),
+);
+const PointClinicalTrailDetailPage = lazy(
+  () => import("@/presentation/pages/point/point_clinical_trail_detail_page"),
+);
+
+/** The inner tab of "/point" its extra names, if any. */
+export function initialPointTab(extra: unknown): PointTabBarType | null {
+  const name = initialPointTabName(extra);
+  return name === "clinicalTrials" || name === "campaigns" ? PointTabBarType[name] : null;
+}
 
 const PointExchangeListPage = lazy(
   () => import("@/presentation/pages/point/exchange/point_exchange_list_page"),
@@ -147,18 +162,37 @@ function invitationCampaignRoute(): AppRoute {
  * and partner pages carry `routerPointAccessRedirect`, reading the point-terms providers
  * through `context.read` when the redirect runs.
  */
-export function pointTabRoutes(_context: RouteContext): readonly AppRoute[] {
-  // The top and detail pages hold their places until their screens land.
+export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
+  const pointAccess = pointAccessRedirect(context);
   return [
     goRoute({
       path: new PointPath().fullPath,
-      build: () => null,
+      build: (state) => <PointTopPage initialTab={initialPointTab(state.extra)} />,
       routes: [
         exchangeRoutes(),
+        goRoute({
+          path: new PointHistoryPath().segment,
+          build: () => <PointExchangeHistoryPage />,
+        }),
+        goRouteWithExtra({
+          path: new PointCampaignWebViewPath().segment,
+          extra: isText,
+          redirect: pointAccess,
+          build: (_state, url) => <PointCampaignWebViewPage url={url} />,
+        }),
+        goRoute({
+          path: new PointVezerozPath().segment,
+          redirect: pointAccess,
+          build: () => <PointVezerozWebViewPage />,
+        }),
         zoRorRoutes(),
         goRoute({
           path: new NewClinicalTrialPath().segment,
-          build: () => null,
+          build: (state) => (
+            <PointClinicalTrailDetailPage
+              campaignId={parseWholeNumber(state.pathParameters.campaignId ?? "")}
+            />
+          ),
           routes: clinicalTrialApplicationRoutes(),
         }),
         invitationCampaignRoute(),
@@ -184,11 +218,9 @@ export function pointAccessRedirect(context: RouteContext): RouteRedirect {
   };
 }
 
-const points = waitingRows("points, campaigns and invitations");
 const surveys = waitingRows("consultation and questionnaires");
 
 const surveyId = pathParameter("id", "integer");
-const campaignId = pathParameter("campaignId", "integer");
 
 /**
  * The rows of the second tab whose screens have not landed, in the order they are registered.
@@ -196,18 +228,6 @@ const campaignId = pathParameter("campaignId", "integer");
  * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
  */
 export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
-  points(
-    new PointPath(),
-    "PointTopPage",
-    [extraMap("initialPointTab", "PointTabBarType", "none")],
-    {
-      note:
-        'initialPointTabName also takes the bare member; "clinicalTrials" and "campaigns" ' +
-        "give their PointTabBarType, anything else none",
-      standIn: "an empty page",
-    },
-  ),
-  points(new PointHistoryPath(), "PointExchangeHistoryPage"),
   surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
     redirect: "pointAccess",
   }),
@@ -216,16 +236,6 @@ export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
   }),
   surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
   surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
-  points(new PointCampaignWebViewPath(), "PointCampaignWebViewPage", [extra("text")], {
-    redirect: "pointAccess",
-    note: "the extra is the campaign URL",
-  }),
-  points(new PointVezerozPath(), "PointVezerozWebViewPage", [], {
-    redirect: "pointAccess",
-  }),
-  points(new NewClinicalTrialPath(), "PointClinicalTrailDetailPage", [campaignId], {
-    standIn: "an empty page",
-  }),
 ];
 
 /** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */

@@ -2,6 +2,8 @@
 export const InvitationCampaignFrom = Object.freeze({
   unknown: "unknown",
   menuView: "menuView",
+  /** The banner of the point tab's campaign list. */
+  campaignView: "campaignView",
 } as const);
 export type InvitationCampaignFrom =
   (typeof InvitationCampaignFrom)[keyof typeof InvitationCampaignFrom];

@@ -9,6 +9,7 @@ import {
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
 import {
+  type DialogHostController,
   useDialogHost,
   useDialogSurface,
   usePopupHandle,
@@ -29,6 +30,29 @@ function sameAddress(a: string, b: string): boolean {
     return new URL(a).href === new URL(b).href;
   } catch {
     return false;
+  }
+}
+
+/** Whether a tapped link is the app's privacy-policy page. */
+export function isPrivacyPolicyAddress(url: string): boolean {
+  return sameAddress(url, deploymentValues.privacyPolicyUrl);
+}
+
+/**
+ * Opens the current privacy policy over the calling dialog; nothing when it cannot be read
+ * (its link can be tapped again) or when the caller has gone meanwhile.
+ */
+export async function openPrivacyPolicyDialog(
+  container: AppStore,
+  host: DialogHostController,
+  isMounted: () => boolean,
+): Promise<void> {
+  try {
+    const policy = await container.get(fetchPrivacyPolicyProvider);
+    if (!isMounted()) return;
+    void host.open("dialog", () => <HtmlDialogWidget contents={policy.contents} />);
+  } catch {
+    debugLog("The privacy policy could not be read");
   }
 }
 
@@ -57,18 +81,11 @@ export function HtmlDialogWidget({
       .catch(() => debugLog("A link of an HTML text was not opened"));
 
   const onLinkTap = async (url: string) => {
-    if (container === undefined || !sameAddress(url, deploymentValues.privacyPolicyUrl)) {
+    if (container === undefined || !isPrivacyPolicyAddress(url)) {
       await openOutside(url);
       return;
     }
-    try {
-      const policy = await container.get(fetchPrivacyPolicyProvider);
-      if (!isMounted()) return;
-      void host.open("dialog", () => <HtmlDialogWidget contents={policy.contents} />);
-    } catch {
-      // The dialog stays as it is; the policy can be tried again from its link.
-      debugLog("The privacy policy could not be read");
-    }
+    await openPrivacyPolicyDialog(container, host, isMounted);
   };
 
   return (
