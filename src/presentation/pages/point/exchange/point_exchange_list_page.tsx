@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { checkGiftExchangeable } from "@/features/point/application/point_exchange";
 import {
-  pointBalanceProvider,
   pointExchangeableItemsProvider,
   selectedPointExchangeableItemIdProvider,
 } from "@/features/point/application/point_state";
@@ -10,8 +9,8 @@ import type { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { Assets } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
-import { PointBalanceBand } from "@/presentation/pages/point/exchange/point_balance_band";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
+import { PointBalanceCard } from "@/presentation/pages/point/point_exchange_history_page";
 import { BottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -84,7 +83,6 @@ export default function PointExchangeListPage() {
   const router = useAppRouter();
   const isMounted = useIsMounted();
   const { execute } = usePresentationMixin();
-  const balance = useAtomValue(asyncValueOf(pointBalanceProvider));
   const gifts = useAtomValue(asyncValueOf(pointExchangeableItemsProvider));
   // Watched here, so the chosen gift stays while the later steps are open above this page.
   useAtomValue(selectedPointExchangeableItemIdProvider);
@@ -98,7 +96,11 @@ export default function PointExchangeListPage() {
 
   return (
     <PointExchangeFrame
-      band={<PointBalanceBand balance={balance} />}
+      band={
+        <Box sx={{ height: 130, px: "16px", py: "12px", boxSizing: "border-box" }}>
+          <PointBalanceCard />
+        </Box>
+      }
       footer={<BottomNavigationBarWidget />}
     >
       {gifts.state === "loading" ? (
