@@ -103,7 +103,7 @@ describe("the regional campaign road", () => {
 
   it("titles the page with the default word when the campaign list fails", async () => {
     serve(`${api}/info/notice/campaign`, () =>
-      HttpResponse.json({ message: "混み合っています" }, { status: 503 }),
+      HttpResponse.json({ message: "混み合っています" }, { status: 500 }),
     );
     await openRegional();
     expect((await screen.findAllByText("キャンペーン")).length).toBeGreaterThan(0);
