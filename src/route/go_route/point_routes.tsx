@@ -1,6 +1,6 @@
 import { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
-import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
+import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import {
   type AppRoute,
   extraMapValue,
@@ -91,8 +91,16 @@ function campaignIdOf(state: RouteState): number {
   return id;
 }
 
+/**
+ * The confirmation's extra, checked by its shape: the profile records stay out of the start-up
+ * (the input page builds the record it hands over).
+ */
 const isUpdateUserProfileEntity = (value: unknown): value is UpdateUserProfileEntity =>
-  value instanceof UpdateUserProfileEntity;
+  typeof value === "object" &&
+  value !== null &&
+  "profileBirthDate" in value &&
+  "bodyWeight" in value &&
+  typeof (value as { toJson?: unknown }).toJson === "function";
 
 /** The gift exchange: the list, the notice, the form and the code, each below the last. */
 function exchangeRoutes(): AppRoute {
