@@ -208,22 +208,6 @@ export const appFixedTexts = freezeTree({
     confirmMessage: "こちらのメールアドレスにダウンロードデータを送信しますか?",
   },
   /** The contact form's texts that the text tree does not carry. */
-  /** The point tab's exchange and regional-campaign pages, beyond the tree's texts. */
-  pointTab: {
-    exchange: {
-      // One gift card: "500" + "円分", "必要ポイント:" + "500" + "pt".
-      pointPrefix: "必要ポイント:",
-      pointSuffix: "pt",
-      dailyLimitReached: "1日の交換上限に達しています",
-      notEnoughPoints: "ポイントが不足しています",
-    },
-    zoRor: {
-      // The title when no campaign names the page.
-      defaultTitle: "キャンペーン",
-      // What a screen reader says for the picture buttons.
-      openSiteLabel: "サイトを開く",
-    },
-  },
   contact: {
     title: "お問い合わせ",
     categoryLabel: "お問い合わせ内容カテゴリ",

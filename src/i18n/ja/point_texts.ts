@@ -82,11 +82,6 @@ export const pointTexts = {
     resendNote: "認証メールが届かない場合は再送信をお願いします",
     wrongCodeError: "認証コードが間違っています",
     applyButton: "交換を申請する",
-    verifyButton: "認証する",
-    resendButton: "再送信する",
-    // What a screen reader says for the four code boxes.
-    codeLabel: "認証コード",
-    applied: "交換の申請が完了しました",
   },
   pagesPointExchangeEmailVerify: {
     verifyButton: "メールアドレスを認証する",
@@ -132,21 +127,6 @@ export const pointTexts = {
     profile: {
       nameLabel: "名前",
       bmiLabel: "BMI",
-      nameKanaLabel: "ふりがな",
-      sexLabel: "性別",
-      birthDateLabel: "生年月日",
-      birthDateHint: "2000/01/01",
-      emailLabel: "メールアドレス",
-      phoneNumberLabel: "電話番号",
-      postcodeLabel: "郵便番号",
-      addressLabel: "住所",
-      heightLabel: "身長",
-      weightLabel: "体重",
-      weightHint: "ーーーkg",
-      // Between family and given name, and before the building.
-      separator: "　",
-      sexRequired: "性別を選択してください",
-      birthDateRequired: "生年月日を選択してください",
     },
     terms: {
       personalInfoButton: "個人情報の取り扱いに関してはこちら",
@@ -189,14 +169,6 @@ export const pointTexts = {
         subject: "健康管理をしてポイントゲット！",
         inputGuideButton: "招待コードの入力方法はこちら",
       },
-      codeTitle: "招待コード",
-      countLabel: "招待人数",
-      countSuffix: "人",
-      countNote:
-        "※表示人数は「招待コードを利用して新規登録した方の数」です。招待者（あなた）にポイントが付与されるのは、その他の条件をすべて満たした場合のみとなりますのでご注意ください。",
-      // What a screen reader says for the code box and the share icon.
-      copyLabel: "招待コードをコピー",
-      shareLabel: "招待コードを共有",
     },
     invitedUser: {
       title: "新規会員登録\nありがとうございます！",

@@ -51,30 +51,23 @@ export function initialPointTab(extra: unknown): PointTabBarType | null {
   return name === "clinicalTrials" || name === "campaigns" ? PointTabBarType[name] : null;
 }
 
-const PointExchangeListPage = lazy(
-  () => import("@/presentation/pages/point/exchange/point_exchange_list_page"),
-);
-const PointExchangeCautionPage = lazy(
-  () => import("@/presentation/pages/point/exchange/point_exchange_caution_page"),
-);
-const PointExchangeEmailVerifyPage = lazy(
-  () => import("@/presentation/pages/point/exchange/point_exchange_email_verify_page"),
-);
-const PointExchangeCodeInputPage = lazy(
-  () => import("@/presentation/pages/point/exchange/point_exchange_code_input_page"),
-);
-const ZoRorPage = lazy(() => import("@/presentation/pages/me_byo/zo_ror_page"));
-const ZoRorCompletePage = lazy(() => import("@/presentation/pages/me_byo/zo_ror_complete_page"));
-const PointClinicalTrialProfileInputPage = lazy(
-  () =>
-    import("@/presentation/pages/point/new_clinical_trial/point_clinical_trial_profile_input_page"),
-);
-const PointClinicalTrailConfirmPage = lazy(
-  () => import("@/presentation/pages/point/new_clinical_trial/point_clinical_trail_confirm_page"),
-);
-const InvitationCampaignPage = lazy(
-  () => import("@/presentation/pages/invitation_campaign/invitation_campaign_page"),
-);
+// The flows below the top page load as one chunk: one import in the start-up table.
+const flowPages = () =>
+  import("@/presentation/pages/point/point_flow_loader").then((module) =>
+    module.loadPointFlowPages(),
+  );
+type FlowPages = Awaited<ReturnType<typeof flowPages>>;
+const flowPage = <K extends keyof FlowPages>(name: K) =>
+  lazy(() => flowPages().then((module) => ({ default: module[name] })));
+const PointExchangeListPage = flowPage("PointExchangeListPage");
+const PointExchangeCautionPage = flowPage("PointExchangeCautionPage");
+const PointExchangeEmailVerifyPage = flowPage("PointExchangeEmailVerifyPage");
+const PointExchangeCodeInputPage = flowPage("PointExchangeCodeInputPage");
+const ZoRorPage = flowPage("ZoRorPage");
+const ZoRorCompletePage = flowPage("ZoRorCompletePage");
+const PointClinicalTrialProfileInputPage = flowPage("PointClinicalTrialProfileInputPage");
+const PointClinicalTrailConfirmPage = flowPage("PointClinicalTrailConfirmPage");
+const InvitationCampaignPage = flowPage("InvitationCampaignPage");
 
 /** Where the invitation page was opened from: the extra when it is a member, else `unknown`. */
 export function invitationCampaignFromExtra(extra: unknown): InvitationCampaignFrom {

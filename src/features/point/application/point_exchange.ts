@@ -3,14 +3,12 @@ import {
   pointUseCaseProvider,
 } from "@/features/point/application/point_state";
 import type { PointGiftEntity } from "@/features/point/domain/point_entities";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { pointExchangeTexts as texts } from "@/i18n/ja/point_page_texts";
 import { AppException } from "@/utils/exception";
 import { TextEditingController } from "@/utils/form/text_editing_controller";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
-
-const texts = appFixedTexts.pointTab.exchange;
 
 /**
  * The points the balance shows now: its value, or the previous one while it reloads. A balance

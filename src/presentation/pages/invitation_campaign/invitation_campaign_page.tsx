@@ -10,7 +10,6 @@ import {
 import type { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { permissionRequestUseCaseProvider } from "@/features/utils/permission/permission_request_use_case";
 import { clipboardProvider, shareSheetProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
@@ -119,8 +118,13 @@ export default function InvitationCampaignPage({
         .catch(() => undefined),
     onGuide: () => void showInviteCodeInputGuideDialog(context.host),
     onProfile: () => void openProfileStep(context).then(refetch),
+    // The upload road's code loads when the step is tapped.
     onUpload: () =>
-      void store.get(permissionRequestUseCaseProvider).takePhotos(permissionScreen).then(refetch),
+      void import("@/features/utils/permission/permission_request_use_case")
+        .then(({ permissionRequestUseCaseProvider }) =>
+          store.get(permissionRequestUseCaseProvider).takePhotos(permissionScreen),
+        )
+        .then(refetch),
   };
 
   let body: React.ReactNode;

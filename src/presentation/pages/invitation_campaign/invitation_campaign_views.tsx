@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import type { InvitationCampaignEntity } from "@/features/invitation_campaign/domain/invitation_campaign_records";
 import { Assets } from "@/gen/assets.gen";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { invitationPageTexts } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import {
   CircleCheckMark,
@@ -117,14 +118,14 @@ export function InvitationCodeSectionWidget({
   return (
     <Column gap="8px">
       <AppTextWidget
-        text={invitation.codeTitle}
+        text={invitationPageTexts.codeTitle}
         variant={TextVariant.titleMedium}
         color={AppColors.brand}
         bold
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
         <ButtonBase
-          aria-label={invitation.copyLabel}
+          aria-label={invitationPageTexts.copyLabel}
           onClick={() => onCopy(entity.invitationCode)}
           sx={{
             flex: 1,
@@ -139,7 +140,7 @@ export function InvitationCodeSectionWidget({
           <AppTextWidget text={entity.invitationCode} variant={TextVariant.headlineMedium} />
         </ButtonBase>
         <AppIconButtonWidget
-          ariaLabel={invitation.shareLabel}
+          ariaLabel={invitationPageTexts.shareLabel}
           param={AppIconButtonParam.icon({
             icon: AppIcon.iosShare,
             color: AppColors.brand,
@@ -149,14 +150,14 @@ export function InvitationCodeSectionWidget({
         />
       </Box>
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "baseline" }}>
-        <AppTextWidget text={invitation.countLabel} variant={TextVariant.bodyLarge} />
+        <AppTextWidget text={invitationPageTexts.countLabel} variant={TextVariant.bodyLarge} />
         <AppTextWidget
-          text={`${entity.inviteCount}${invitation.countSuffix}`}
+          text={`${entity.inviteCount}${invitationPageTexts.countSuffix}`}
           variant={TextVariant.titleLarge}
           bold
         />
       </Box>
-      <AppTextWidget text={invitation.countNote} variant={TextVariant.bodyMedium} />
+      <AppTextWidget text={invitationPageTexts.countNote} variant={TextVariant.bodyMedium} />
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <AppTextButtonWidget
           text={invitation.share.inputGuideButton}

@@ -9,6 +9,7 @@ import { appEventsProvider, urlLauncherProvider } from "@/features/utils/platfor
 import { type AssetGenImage, Assets } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { zoRorTexts } from "@/i18n/ja/point_page_texts";
 import { useZoRorTitle } from "@/presentation/pages/me_byo/zo_ror_title";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -44,7 +45,7 @@ function ZoRorImageButtonWidget({ onTap }: { readonly onTap: () => void }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }}>
       <ButtonBase
-        aria-label={appFixedTexts.pointTab.zoRor.openSiteLabel}
+        aria-label={zoRorTexts.openSiteLabel}
         onClick={onTap}
         sx={{ borderRadius: "40px", overflow: "hidden" }}
       >
@@ -62,7 +63,7 @@ export default function ZoRorPage() {
   const store = useStore();
   const router = useAppRouter();
   const isMounted = useIsMounted();
-  const title = useZoRorTitle("", appFixedTexts.pointTab.zoRor.defaultTitle);
+  const title = useZoRorTitle("", zoRorTexts.defaultTitle);
   const openedOutside = useRef(false);
   const [isWaiting, setWaiting] = useState(false);
 

@@ -1,13 +1,13 @@
 import { useAtomValue } from "jotai";
 import { campaignProvider } from "@/features/campaign/application/campaign_state";
 import type { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { zoRorTexts } from "@/i18n/ja/point_page_texts";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 /** The link of the regional campaign's entry in the campaign list. */
 export const zoRorCampaignLink = "//zoRorPage";
 
-const defaultTitle = appFixedTexts.pointTab.zoRor.defaultTitle;
+const defaultTitle = zoRorTexts.defaultTitle;
 
 /** The title of the first campaign that leads here; the default word when none does. */
 export function getTitleByLink(campaigns: readonly CampaignEntity[]): string {

@@ -18,6 +18,7 @@ import {
 import type { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { Assets } from "@/gen/assets.gen";
+import { pointExchangeTexts } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { PointExchangeConfirmDialog } from "@/presentation/pages/point/exchange/point_exchange_confirm_dialog";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
@@ -125,7 +126,7 @@ function CodeInputContent({
         handle.close();
         await router.go(new PointPath());
       },
-      { successMessage: texts.applied },
+      { successMessage: pointExchangeTexts.applied },
     );
 
   const verify = async () => {
@@ -206,7 +207,7 @@ function CodeInputContent({
         onChange={(next) => {
           code.text = next;
         }}
-        label={texts.codeLabel}
+        label={pointExchangeTexts.codeLabel}
       />
       <AppElevatedButtonWidget
         text={t.utils.generalActionText.verify}

@@ -7,7 +7,7 @@ import {
 } from "@/features/point/application/point_state";
 import type { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { Assets } from "@/gen/assets.gen";
-import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { pointExchangeTexts as texts } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
 import { PointBalanceCard } from "@/presentation/pages/point/point_exchange_history_page";
@@ -24,8 +24,6 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
-
-const texts = appFixedTexts.pointTab.exchange;
 
 /** One gift: the amount and the points it costs, and its exchange button. */
 export function GiftCartWidget({

@@ -9,6 +9,7 @@ import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
+import { clinicalTrialApplicationTexts as fields } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { ClinicalTrialFrame } from "@/presentation/pages/point/new_clinical_trial/clinical_trial_frame";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -28,7 +29,7 @@ import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesPointNewClinicalTrail;
 const labels = texts.profile;
-const space = labels.separator;
+const space = fields.separator;
 
 /** The entries as the confirmation lists them, label and value. */
 export function confirmationRows(
@@ -37,21 +38,21 @@ export function confirmationRows(
   const text = (value: string | null) => value ?? "";
   return [
     [labels.nameLabel, `${text(info.familyName)}${space}${text(info.personalName)}`],
-    [labels.nameKanaLabel, `${text(info.familyNameKana)}${space}${text(info.personalNameKana)}`],
-    [labels.sexLabel, info.profileSex?.label ?? ""],
+    [fields.nameKanaLabel, `${text(info.familyNameKana)}${space}${text(info.personalNameKana)}`],
+    [fields.sexLabel, info.profileSex?.label ?? ""],
     [
-      labels.birthDateLabel,
+      fields.birthDateLabel,
       info.profileBirthDate === null ? "" : formatToSlashYYYYMMDD(info.profileBirthDate),
     ],
-    [labels.emailLabel, text(info.profileEmail)],
-    [labels.phoneNumberLabel, formatPhoneNumber(text(info.phoneNumber))],
-    [labels.postcodeLabel, text(info.postcode)],
+    [fields.emailLabel, text(info.profileEmail)],
+    [fields.phoneNumberLabel, formatPhoneNumber(text(info.phoneNumber))],
+    [fields.postcodeLabel, text(info.postcode)],
     [
-      labels.addressLabel,
+      fields.addressLabel,
       `${text(info.residence)}${text(info.residence2)}${space}${text(info.building)}`,
     ],
-    [labels.heightLabel, text(info.bodyHeight)],
-    [labels.weightLabel, text(info.bodyWeight)],
+    [fields.heightLabel, text(info.bodyHeight)],
+    [fields.weightLabel, text(info.bodyWeight)],
     [labels.bmiLabel, displayBMI(info)],
   ];
 }

@@ -5,6 +5,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { clinicalTrialApplicationTexts as fields } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { ClinicalTrialFrame } from "@/presentation/pages/point/new_clinical_trial/clinical_trial_frame";
 import { WeightTextFormFieldWidget } from "@/presentation/pages/point/new_clinical_trial/weight_text_form_field_widget";
@@ -41,8 +42,8 @@ const required = t.utils.generalText.required;
 
 /** What the form still lacks that the application needs: sex, then birth date; else null. */
 export function missingSelection(form: Pick<UserProfileForm, "sex" | "birthDate">): string | null {
-  if (form.sex === null) return texts.profile.sexRequired;
-  if (form.birthDate === null) return texts.profile.birthDateRequired;
+  if (form.sex === null) return fields.sexRequired;
+  if (form.birthDate === null) return fields.birthDateRequired;
   return null;
 }
 
@@ -134,7 +135,7 @@ function ProfileInputForm({
           </Pair>
         </Box>
         <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Heading text={texts.profile.nameKanaLabel} />
+          <Heading text={fields.nameKanaLabel} />
           <Pair>
             {[
               Row.familyNameKana(
@@ -154,21 +155,21 @@ function ProfileInputForm({
           warningText: required,
         })}
         <LabeledDatePickerWidget
-          label={texts.profile.birthDateLabel}
+          label={fields.birthDateLabel}
           note={required}
           {...(form.birthDate === null ? {} : { value: form.birthDate })}
           onChanged={form.setBirthDate}
           isRequired
           showError={submitted}
           displayFormat={t.utils.format.dateTime.pattern}
-          hint={texts.profile.birthDateHint}
+          hint={fields.birthDateHint}
         />
         <EmailTextFormFieldWidget
           controller={form.profileEmailController}
           isRequired
           alwaysValidate={submitted}
           showLabel
-          label={texts.profile.emailLabel}
+          label={fields.emailLabel}
           onValidated={form.setProfileEmailControllerErrorText}
         />
         <EmailTextFormFieldWidget

@@ -1,3 +1,4 @@
+import { clinicalTrialApplicationTexts as fields } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
@@ -8,8 +9,7 @@ import { MaxValueValidator, MinValueValidator } from "@/validator/number_validat
 import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
 import type { Validator } from "@/validator/validator";
 
-const texts = t.pagesPointNewClinicalTrail.profile;
-const label = texts.weightLabel;
+const label = fields.weightLabel;
 const weightMaxLength = 5;
 
 /** The weight's checks, the first failing one giving the message. */
@@ -41,7 +41,7 @@ export function WeightTextFormFieldWidget({
       {...(isRequired
         ? { subLabel: t.utils.generalText.required, subLabelColor: AppColors.error }
         : {})}
-      hint={texts.weightHint}
+      hint={fields.weightHint}
       keyboardType={AppKeyboardType.decimal}
       maxLines={1}
       maxLength={weightMaxLength}
