@@ -96,6 +96,14 @@ describe("recording a receipt from the camera in the demo", () => {
 
     await page.getByText("医療費を記録しました").waitFor();
     await page.waitForURL(/\/medical_expenses_deduction$/);
+    // The tab's top greets a first visit with its two introductions.
+    await page.getByRole("button", { name: "次へ" }).click();
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "医療費控除を活用しよう！" })
+      .getByRole("button", { name: "医療費を記録する" })
+      .click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     // The receipt pages are gone from the history: back leaves for the home screen the road
     // started from, not for the camera or the confirmation.
     await page.goBack();

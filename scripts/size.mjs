@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const outDir = process.argv[2] ?? "dist";
-const initialJsBudget = 316 * 1024;
+const initialJsBudget = 250 * 1024;
 
 // The entry loads the app's start-up and the root view, and the start-up the platform, before
 // anything renders, so all three are part of every start.

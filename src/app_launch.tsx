@@ -1,6 +1,9 @@
 import type { ComponentType } from "react";
 import type { RootOptions } from "react-dom/client";
 import { startUp } from "@/features/utils/start_up/start_up";
+// The deployment values that texts quote are checked as their module loads: a build without one
+// stops here, on the failure line, rather than on the first screen that shows such a text.
+import "@/i18n/deployment_values";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { TopLevelRoute } from "@/route/app_route";
 import { appRouteTable } from "@/route/go_route/app_routes";

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import type { BrainWorkOutKeySettings } from "@/features/game/brain_work_out/application/brain_work_out_shared_key";
 import type { PostalCodeSettings } from "@/features/utils/api/postal_code_api";
 import type { StartUpSettings } from "@/features/utils/start_up/start_up";
 import type { DeploymentValueSettings } from "@/i18n/deployment_values";
@@ -18,5 +19,6 @@ declare global {
       FirebaseSettings,
       DeploymentValueSettings,
       UsageGuideSettings,
-      PostalCodeSettings {}
+      PostalCodeSettings,
+      BrainWorkOutKeySettings {}
 }

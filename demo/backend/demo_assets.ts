@@ -13,10 +13,15 @@ export const demoStorageHost = "https://storage.demo.invalid";
  * serves the page, under its other loopback name: of another origin, as a real site is.
  */
 export function demoItemPageUrl(item: "hba1c" | "bmi" | "hdl" | "hemoglobin"): string {
+  return demoWebPageUrl(`item_info.html#${item}`);
+}
+
+/** A page of "/demo/web_pages/" on the demo's own server under its other loopback name. */
+export function demoWebPageUrl(page: string): string {
   const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
   const otherName: Record<string, string> = { localhost: "127.0.0.1", "127.0.0.1": "localhost" };
   const host = otherName[hostname] ?? hostname;
-  return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/item_info.html#${item}`;
+  return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/${page}`;
 }
 
 /**

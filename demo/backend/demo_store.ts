@@ -11,6 +11,7 @@ import { type DemoConsent, demoConsentSeed } from "@demo/backend/demo_consent";
 import { type DemoProfiles, demoProfilesSeed } from "@demo/backend/demo_profiles";
 import type { DemoBackendFailure } from "@demo/backend/failure_switch";
 import { type DemoFamilySlice, seedFamily } from "@demo/backend/family_link_seed";
+import { type DemoGameSlice, seedGames } from "@demo/backend/game_seed";
 import { type DemoHealthRecordSlice, seedHealthRecords } from "@demo/backend/health_record_seed";
 import { type DemoHealthSlice, seedHealth } from "@demo/backend/health_seed";
 import { type DemoMedicineSlice, seedMedicine } from "@demo/backend/medicine_seed";
@@ -58,6 +59,8 @@ export interface DemoStore {
   points: DemoPointSlice;
   /** The start-up survey switch and the questionnaire lists each user answered. */
   questionnaire: DemoQuestionnaireSlice;
+  /** Each user's brain-check results, check in progress and Brain Workout plays. */
+  games: DemoGameSlice;
 }
 
 function seed(): DemoStore {
@@ -76,6 +79,7 @@ function seed(): DemoStore {
     consultant: seedConsultant(),
     points: seedPoints(),
     questionnaire: seedQuestionnaire(),
+    games: seedGames(),
   };
 }
 

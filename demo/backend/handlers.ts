@@ -10,6 +10,7 @@ import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
 import { faqHandlers } from "@demo/backend/faq_handlers";
+import { gameHandlers } from "@demo/backend/game_handlers";
 import { healthAssessmentHandlers } from "@demo/backend/health_assessment_handlers";
 import { healthExportHandlers } from "@demo/backend/health_export_handlers";
 import { healthHandlers } from "@demo/backend/health_handlers";
@@ -67,4 +68,5 @@ export const handlers = [
   ...faqHandlers,
   ...secondaryUseHandlers,
   ...medicalInstitutionHandlers,
+  ...gameHandlers,
 ];

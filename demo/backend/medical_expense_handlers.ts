@@ -4,6 +4,7 @@ import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { demoOnePagePdf } from "@demo/backend/download_handlers";
 import { demoActingUser } from "@demo/backend/family_switch";
 import {
+  demoGrossIncomePageUrl,
   explainedTexts,
   institutionKinds,
   medicalExpenseCategories,
@@ -207,16 +208,19 @@ export function demoIncomeTaxRate(income: number): number {
 
 /**
  * The demo's estimate: the deduction is the total less 100,000 yen (5 % of the income when that
- * is less), at most 2,000,000 yen; the refund is the deduction times the marginal income-tax
- * rate, and the resident tax falls by 10 % of the deduction.
+ * is less), at most 2,000,000 yen; the income tax back is the deduction times the marginal
+ * rate, the resident tax falls by 10 % of the deduction, and the refund is both together.
  */
 export function demoRefund(total: number, income: number) {
   const threshold = Math.min(100_000, Math.floor(income * 0.05));
   const deduction = Math.min(2_000_000, Math.max(0, total - threshold));
+  const incomeTax = Math.floor(deduction * demoIncomeTaxRate(income));
+  const residentTax = Math.floor(deduction * 0.1);
+  // The whole refund is the two parts together, as the estimate shows it.
   return {
-    totalDeductionAmount: deduction,
-    incomeTaxDeductionAmount: Math.floor(deduction * demoIncomeTaxRate(income)),
-    residentTaxReductionAmount: Math.floor(deduction * 0.1),
+    totalDeductionAmount: incomeTax + residentTax,
+    incomeTaxDeductionAmount: incomeTax,
+    residentTaxReductionAmount: residentTax,
   };
 }
 
@@ -416,7 +420,13 @@ export const medicalExpenseHandlers = [
       HttpResponse.json({
         result: {
           id: 1,
-          ...explainedTexts,
+          explained: explainedTexts.explained,
+          conditions: explainedTexts.conditions,
+          amount:
+            explainedTexts.amount +
+            explainedTexts.amountLink(demoGrossIncomePageUrl(new Date().getFullYear())),
+          eligible: explainedTexts.eligible,
+          ineligible: explainedTexts.ineligible,
           createdAt: "2024-12-01T00:00:00Z",
           updatedAt: "2025-12-01T00:00:00Z",
         },

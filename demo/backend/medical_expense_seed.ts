@@ -187,11 +187,24 @@ export const explainedTexts = {
     "本人または生計を一にする配偶者やその他の親族のために支払った医療費であること、その年の1月1日から12月31日までに支払った医療費であることが条件です。",
   amount:
     "<p>控除額は次の式で計算します（上限200万円）。</p><p><b>（支払った医療費 − 保険金などで補填される金額）− 10万円</b></p><p>総所得金額等が200万円未満の方は、10万円の代わりに総所得金額等の5%を差し引きます。</p>",
+  // The link that opens the demo's own page; the handler puts the page's address in.
+  amountLink: (url: string) => `<p><a href="${url}">総所得金額等とは</a></p>`,
   eligible:
     '<ul><li>医師・歯科医師による診療や治療の費用</li><li>治療や療養に必要な医薬品の購入費</li><li>通院のための電車・バスの交通費</li></ul><p>詳しくは<a href="https://www.nta.go.jp/taxes/shiraberu/taxanswer/shotoku/1120.htm">国税庁のタックスアンサー</a>をご覧ください。</p>',
   ineligible:
     "<ul><li>健康診断や予防接種の費用（疾病が見つかった場合を除く）</li><li>美容整形の費用</li><li>自家用車で通院したときのガソリン代や駐車場代</li></ul>",
 } as const;
+
+/**
+ * The explanation's page on the gross income, served by the demo's own server under its other
+ * loopback name (of another origin, as a real site is); its query and fragment pick the part.
+ */
+export function demoGrossIncomePageUrl(year: number): string {
+  const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
+  const otherName: Record<string, string> = { localhost: "127.0.0.1", "127.0.0.1": "localhost" };
+  const host = otherName[hostname] ?? hostname;
+  return `${protocol}//${host}${port === "" ? "" : `:${port}`}/demo/web_pages/gross_income.html?year=${year}&part=deduction#deduction`;
+}
 
 /** A receipt photo, 90 × 120 px. */
 export const sampleReceiptJpeg =

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponseTransformer } from "axios"
 import { installBackendInterceptors } from "@/features/utils/api/backend_interceptors";
 import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
 import { appConfigProvider } from "@/features/utils/app_config";
-import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 import { queryText } from "./api/query_text";
 import type { FolviApiClient } from "./folvi_api_client";
 
@@ -39,18 +39,10 @@ export function openapiDio(store: AppStore): AxiosInstance {
   return client;
 }
 
-/** The typed client's one HTTP client; it serves the whole run. */
-export const openapiDioProvider = unboundProvider<AxiosInstance>("openapiDioProvider");
-
-/**
- * The typed client for feature repositories, loaded on first use: it brings every wire model
- * and the registry, which the first screen does not need. Dropped when nothing watches it, and
- * built again over the same HTTP client.
- */
-export const folviApiClientProvider = unboundProvider<Promise<FolviApiClient>>(
-  "folviApiClientProvider",
-  { autoDispose: true },
-);
+export {
+  folviApiClientProvider,
+  openapiDioProvider,
+} from "@/features/utils/api/backend_access_providers";
 
 /** A facade over the HTTP client and the app's registry, its code loaded on demand. */
 export async function loadFolviApiClient(httpClient: AxiosInstance): Promise<FolviApiClient> {

@@ -27,6 +27,8 @@ import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
+import medicalExpensesFirst from "@/assets/images/medical_expenses_deduction/first.svg";
+import medicalExpensesSecond from "@/assets/images/medical_expenses_deduction/second.svg";
 import notificationPermissionGuide from "@/assets/images/notification/notification_permission_guide.svg";
 import pointGain from "@/assets/images/point/gain.svg";
 import pointExchange from "@/assets/images/point/point_exchange.svg";
@@ -184,6 +186,20 @@ export const Assets = Object.freeze({
         220,
       ),
     }),
+    medicalExpensesDeduction: Object.freeze({
+      first: image(
+        "assets/images/medical_expenses_deduction/first.png",
+        medicalExpensesFirst,
+        320,
+        220,
+      ),
+      second: image(
+        "assets/images/medical_expenses_deduction/second.png",
+        medicalExpensesSecond,
+        320,
+        220,
+      ),
+    }),
     point: Object.freeze({
       pointFirstView: image("assets/images/point/point_first_view.png", pointFirstView, 320, 220),
       pointSecondView: image(
@@ -280,6 +296,7 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
   Assets.images.point,
   Assets.images.clinicalTrial,
@@ -287,6 +304,14 @@ for (const group of [
   for (const value of Object.values(group)) {
     if (value instanceof AssetGenImage) byPath.set(value.path, value);
   }
+}
+
+/**
+ * Adds pictures that load with a feature's screens, not with the app's start, so that step
+ * dialogs find them by name too.
+ */
+export function registerAssetImages(images: Readonly<Record<string, AssetGenImage>>): void {
+  for (const value of Object.values(images)) byPath.set(value.path, value);
 }
 
 /** The image of a name in the asset table (step dialogs carry their pictures by name). */

@@ -15,7 +15,6 @@ describe("LocaleSettings.useDeviceLocale", () => {
     const settings = LocaleSettings.instance;
     await expect(settings.useDeviceLocale(tags)).resolves.toBe(AppLocale.ja);
     expect(settings.currentLocale).toBe(AppLocale.ja);
-    expect(settings.translations).toBe(t);
   });
 
   it("reads the browser's languages when given none", async () => {
@@ -31,16 +30,16 @@ describe("LocaleSettings.useDeviceLocale", () => {
 });
 
 function LocaleProbe() {
-  const { locale, translations } = useTranslationProvider();
+  const { locale } = useTranslationProvider();
   return (
     <p>
-      {locale}:{translations.pagesMaintenance.message}
+      {locale}:{t.pagesMaintenance.message}
     </p>
   );
 }
 
 describe("TranslationProvider", () => {
-  it("publishes the locale and the texts to the screens below it and marks the page", () => {
+  it("publishes the locale to the screens below it and marks the page", () => {
     document.documentElement.lang = "en";
     render(
       <TranslationProvider>

@@ -1,11 +1,7 @@
-import { jaTranslations, type Translations } from "@/i18n/translations";
-
 /** The locales the app has texts for. Only Japanese: the app always runs in Japanese. */
 export enum AppLocale {
   ja = "ja",
 }
-
-const rootByLocale: Readonly<Record<AppLocale, Translations>> = { [AppLocale.ja]: jaTranslations };
 
 export const AppLocaleUtils = {
   baseLocale: AppLocale.ja,
@@ -24,7 +20,10 @@ function deviceLanguageTags(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 
-/** Holds the current locale and its text tree for the whole process. */
+/**
+ * Holds the current locale for the whole process. Its texts are the tree `t`
+ * (`@/i18n/translations`), which loads with the screens that show them, not with the start-up.
+ */
 export class LocaleSettings {
   private static single: LocaleSettings | undefined;
   private locale: AppLocale = AppLocaleUtils.baseLocale;
@@ -36,10 +35,6 @@ export class LocaleSettings {
 
   get currentLocale(): AppLocale {
     return this.locale;
-  }
-
-  get translations(): Translations {
-    return rootByLocale[this.locale];
   }
 
   /**

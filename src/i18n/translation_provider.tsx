@@ -1,24 +1,19 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from "react";
 import { type AppLocale, LocaleSettings } from "@/i18n/locale_settings";
-import type { Translations } from "@/i18n/translations";
 
 export interface TranslationState {
   readonly locale: AppLocale;
-  readonly translations: Translations;
 }
 
 const TranslationContext = createContext<TranslationState | undefined>(undefined);
 
 /**
- * Publishes the current locale and text tree to every screen below it, and marks the page with
+ * Publishes the current locale to every screen below it, and marks the page with
  * the locale so that the browser and assistive tools read the texts as Japanese.
  */
 export function TranslationProvider({ children }: { readonly children: ReactNode }) {
   const locale = LocaleSettings.instance.currentLocale;
-  const state = useMemo(
-    () => ({ locale, translations: LocaleSettings.instance.translations }),
-    [locale],
-  );
+  const state = useMemo(() => ({ locale }), [locale]);
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);

@@ -11,6 +11,7 @@ import { pointTexts } from "@/i18n/ja/point_texts";
 import { profileTexts } from "@/i18n/ja/profile_texts";
 import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { sharedDialogTexts } from "@/i18n/ja/shared_dialog_texts";
+import { startUpTexts } from "@/i18n/ja/start_up_texts";
 import { utilsTexts } from "@/i18n/ja/utils_texts";
 import { freezeTree } from "@/i18n/text_tree";
 
@@ -32,6 +33,7 @@ const ja = freezeTree({
   ...pointTexts,
   ...brainHealthTexts,
   ...gameTexts,
+  ...startUpTexts,
 });
 
 /** The tree of Japanese UI texts. */

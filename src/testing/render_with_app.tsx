@@ -3,9 +3,14 @@ import { createMemoryHistory } from "@remix-run/router";
 import { render } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { DialogHost, DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
+import {
+  DialogHost,
+  DialogHostController,
+  loadPopupViews,
+} from "@/presentation/widgets/dialog/dialog_host";
 import { OverlayLoadingLayer } from "@/presentation/widgets/overlay/overlay_loading_widget";
 import {
+  loadSnackBarView,
   SnackBarMessenger,
   SnackBarMessengerController,
 } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
@@ -54,6 +59,8 @@ export async function renderWithApp(
     bind,
   }: { path?: string; pushed?: readonly string[]; bind?: (store: AppStore) => void } = {},
 ) {
+  // The hosts draw their popups and bars at once, as in the app once its first frame is up.
+  await Promise.all([loadPopupViews(), loadSnackBarView()]);
   const events = await eventTestStore();
   const router = await startRouter(events.store, path, pushed);
   bind?.(events.store);

@@ -8,6 +8,8 @@ import type {
 /** A web view that tests drive by hand: they fire its events and read what it was asked. */
 export class ScriptedWebView implements WebViewController {
   readonly loads: string[] = [];
+  /** The headers of each load, in order (none given: undefined). */
+  readonly loadHeaders: (Readonly<Record<string, string>> | undefined)[] = [];
   readonly scripts: string[] = [];
   readonly posts: { readonly message: string; readonly targetOrigin: string }[] = [];
   /** What `runJavaScriptReturningResult` answers. */
@@ -23,8 +25,9 @@ export class ScriptedWebView implements WebViewController {
 
   attach(): void {}
 
-  loadRequest(url: string): void {
+  loadRequest(url: string, headers?: Readonly<Record<string, string>>): void {
     this.loads.push(url);
+    this.loadHeaders.push(headers);
     this.events.onPageStarted?.(url);
   }
 

@@ -1,5 +1,8 @@
 import { localTimeText } from "@/utils/local_time_text";
 
+// Each record class's name, on its prototype: not a field, so equality and copies ignore it.
+const recordNameKey: unique symbol = Symbol("valueRecordName");
+
 /** What every value record has besides its fields. */
 export interface ValueRecordMethods<F> {
   /** Equal when every field is equal (lists by content, records by their own `equals`). */
@@ -72,5 +75,19 @@ export function valueRecord<F extends object>(
       return `${name}(${order.map((key) => `${key}: ${text(key, self[key])}`).join(", ")})`;
     }
   }
+  Object.defineProperty(Record.prototype, recordNameKey, { value: name });
   return Record as unknown as ValueRecordClass<F>;
+}
+
+/**
+ * Whether `value` is a record of the class made under `name`: as `instanceof`, without the
+ * class's module (a route table checks its extras with this, so the records load with their
+ * pages).
+ */
+export function isValueRecordNamed<T>(value: unknown, name: string): value is T {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    (value as { [recordNameKey]?: unknown })[recordNameKey] === name
+  );
 }

@@ -176,7 +176,7 @@ describe("the repository on the wire", () => {
       .get(medicalExpensesDeductionUseCaseProvider)
       .getRefundAmount(250_000, 5_000_000);
     expect(refund).toEqual({
-      totalDeductionAmount: 150_000,
+      totalDeductionAmount: 45_000,
       incomeTaxDeductionAmount: 30_000,
       residentTaxReductionAmount: 15_000,
     });

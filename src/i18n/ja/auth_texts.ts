@@ -198,47 +198,6 @@ export const authTexts = {
     reissueFailed: "再発行に失敗しました。",
     reissueUserNotFound: "このメールアドレスで登録しているユーザーはいません。",
   },
-  featuresFirebaseAuthRepository: {
-    // Messages for the identity service's error codes: `developer` for codes that mean the
-    // project is set up wrongly, `user` for the others.
-    errorMessage: {
-      developer: {
-        operationNotAllowed: "この認証方法は許可されていません",
-        missingAndroidPkgName: "Android パッケージ名が指定されていません",
-        missingContinueUri: "続行 URL が指定されていません",
-        missingIosBundleId: "iOS バンドル ID が指定されていません",
-        invalidContinueUri: "続行 URL が無効です",
-        unauthorizedContinueUri: "続行 URL のドメインがホワイトリストに登録されていません",
-        customTokenMismatch: "カスタムトークンが別の Firebase アプリのものです",
-        invalidCustomToken: "カスタムトークンの形式が正しくありません",
-      },
-      user: {
-        emailAlreadyInUse: "指定されたメールアドレスは既に使用されています",
-        weakPassword: "パスワードの強度が不十分です",
-        userDisabled: "このユーザーアカウントは無効化されています",
-        userNotFound: "指定されたユーザーが存在しません",
-        wrongPassword: "パスワードが間違っています",
-        tooManyRequests: "リクエストが多すぎます。しばらく待ってから再試行してください",
-        userTokenExpired: "認証トークンの有効期限が切れています",
-        networkRequestFailed: "ネットワーク接続に失敗しました",
-        accountExistsWithDifferentCredential: "別の認証方法で同じアカウントが既に存在します",
-        providerAlreadyLinked: "このログイン方法は既に連携されています",
-        credentialAlreadyInUse: "このアカウントは既に別のユーザーに連携されています",
-        noSuchProvider: "このログイン方法は連携されていません",
-        requiresRecentLogin: "再認証が必要です。一度ログアウトして再度ログインしてください",
-        invalidVerificationCode: "認証コードが無効です",
-        invalidVerificationId: "認証IDが無効です",
-        unknown: "認証に失敗しました",
-        invalidCredential: "メールアドレスまたはパスワードが間違っています",
-        invalidEmail: "メールアドレスの形式が無効です",
-        passwordTooShort: "パスワードが短すぎます",
-        passwordMissingLowercase: "パスワードに小文字が含まれている必要があります",
-        passwordMissingUppercase: "パスワードに大文字が含まれている必要があります",
-        passwordMissingNumber: "パスワードに数字が含まれている必要があります",
-        passwordTooLong: "パスワードが長すぎます",
-      },
-    },
-  },
   featuresLoginMethodProviderRepository: {
     errorMessage: {
       unlinkFailed: "ログイン方法の解除に失敗しました",

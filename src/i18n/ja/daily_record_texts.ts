@@ -36,6 +36,8 @@ export const dailyRecordTexts = {
     deleteButtonLabel: "削除",
     previousDayLabel: "前の日",
     nextDayLabel: "次の日",
+    previousRangeLabel: "前の期間",
+    nextRangeLabel: "次の期間",
     // An edit dialog whose day could not be read offers no save until it has loaded.
     dayLoadFailed:
       "この日の記録を読み込めませんでした。\n通信環境をご確認のうえ、もう一度お試しください。",

@@ -263,19 +263,4 @@ export const familyLinkTexts = {
       },
     },
   },
-  featuresFamilyLinkRepository: {
-    errorMessage: {
-      fetchUserListFailed: "家族共有情報の取得に失敗しました",
-      linkFailed: "家族連携に失敗しました",
-      updateSettingsFailed: "設定の更新に失敗しました",
-      createTokenFailed: "トークンの発行に失敗しました",
-      unlinkFailed: "連携の解除に失敗しました",
-      switchFamilyFailed: "家族データの切り替えに失敗しました",
-      createTempAccountFailed: "仮アカウントの作成に失敗しました",
-      alreadyLinked: "家族連携済みです",
-      invalidBirthDateFormat: ({ value }: { value: string }) =>
-        `生年月日のフォーマットが不正です: ${value}`,
-      expectedBirthDateFormatSuffix: " (期待される形式: yyyy/MM/dd)",
-    },
-  },
 } as const;

@@ -56,12 +56,4 @@ export const profileTexts = {
       title: "Push通知",
     },
   },
-  featuresUserRepository: {
-    errorMessage: {
-      updateLastAccessFailed: "最終アクセス時刻の更新に失敗しました",
-      fetchProfileFailed: "プロフィール情報の取得に失敗しました",
-      updateProfileFailed: "プロフィール情報の更新に失敗しました",
-      fetchUploadStatusFailed: "データアップロード状態の取得に失敗しました",
-    },
-  },
 } as const;

@@ -1,4 +1,5 @@
 import { deploymentValues } from "@/i18n/deployment_values";
+import { pushTapTexts } from "@/i18n/ja/start_up_texts";
 import { realNumberText } from "@/utils/number_text";
 
 // Words that screens share: the action texts of `generalActionText` are built on these.
@@ -120,7 +121,7 @@ export const utilsTexts = {
       year: "年",
     },
     questionnaire: {
-      alreadyAnswered: "すでに回答済みです",
+      alreadyAnswered: pushTapTexts.questionnaireAlreadyAnswered,
       invalidBirthDate: "正しい生年月日を入力してください",
       freeTextRequired: "自由記述欄を入力してください",
       freeTextEmoji: "その他に絵文字を含めないでください",

@@ -52,7 +52,7 @@ export function lazyWebViewAdapter<M>(
       };
       return {
         attach: (element) => now((controller) => controller.attach(element)),
-        loadRequest: (url) => now((controller) => controller.loadRequest(url)),
+        loadRequest: (...request) => now((controller) => controller.loadRequest(...request)),
         setVisible: (visible) => now((controller) => controller.setVisible(visible)),
         dispose: () => {
           if (real === null) {

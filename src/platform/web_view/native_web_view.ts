@@ -83,7 +83,7 @@ export class NativeWebViewController implements WebViewController {
     this.#element = element;
   }
 
-  loadRequest(url: string): void {
+  loadRequest(url: string, headers?: Readonly<Record<string, string>>): void {
     if (this.#disposed) return;
     this.#url = url;
     this.#currentUrl = url;
@@ -96,6 +96,7 @@ export class NativeWebViewController implements WebViewController {
     const scale = window.devicePixelRatio;
     this.#id = InAppBrowser.openWebView({
       url,
+      ...(headers === undefined ? {} : { headers: { ...headers } }),
       toolbarType: ToolBarType.BLANK,
       preShowScript: channelScript(this.#options.channels ?? []),
       preShowScriptInjectionTime: "documentStart",

@@ -32,7 +32,11 @@ export interface WebViewOptions {
 export interface WebViewController {
   /** The box the view is drawn in; null when the box goes away. */
   attach(element: HTMLElement | null): void;
-  loadRequest(url: string): void;
+  /**
+   * Opens `url`. `headers` go with this first request only, where the view can send them: the
+   * phone's view of the first page; a frame in the browser sends none.
+   */
+  loadRequest(url: string, headers?: Readonly<Record<string, string>>): void;
   /** Runs a script in the page; refused where the view may not script the page. */
   runJavaScript(code: string): Promise<void>;
   /**

@@ -7,7 +7,6 @@ import {
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
 import { healthTabRoutes, healthTabWaitingRoutes } from "@/route/go_route/health_routes";
 import {
-  medicalExpensesReceiptRoutes,
   medicalExpensesTabRoutes,
   medicalExpensesTabWaitingRoutes,
 } from "@/route/go_route/medical_expenses_routes";
@@ -37,7 +36,6 @@ export function appRoutes(context: RouteContext): readonly TopLevelRoute[] {
         ...medicalExpensesTabRoutes(context),
       ],
     }),
-    ...medicalExpensesReceiptRoutes(context),
     ...settingRoutes(context),
     ...notificationRoutes(context),
     ...signInRoutes(context),

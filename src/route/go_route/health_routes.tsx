@@ -1,18 +1,19 @@
 import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
+import type { DailyRecordsPhotoAnalysisResultEntity } from "@/features/health/daily_records/domain/daily_records_photo_result";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
-import {
+import type {
   HealthCheckDetailEntity,
   HealthCheckDetailItemEntity,
 } from "@/features/health/health_check/domain/health_check_detail_entity";
-import {
+import type {
   InspectionDetailEntity,
   InspectionDetailItemEntity,
 } from "@/features/health/inspection/domain/inspection_detail_entity";
-import {
+import type {
   MedicineDetailEntity,
   MedicinePrescriptionEntity,
 } from "@/features/health/medicine/domain/medicine_detail_entity";
@@ -29,7 +30,6 @@ import {
 import type { RouteContext } from "@/route/go_route/route_context";
 import {
   extra,
-  extraMap,
   pathParameter,
   type WaitingRoute,
   waitingRows,
@@ -49,6 +49,7 @@ import {
   InspectionPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
+import { isValueRecordNamed } from "@/utils/value_record";
 import { parseWholeNumber } from "@/utils/whole_number";
 
 const FamilyLinkTopPage = lazy(
@@ -85,15 +86,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
               detail: (id) => <InspectionDetailPage id={id} />,
               changes: labTestChangeRoutes,
             }),
-            goRoute({
-              // The records' top page above it has not landed: the list stands here alone.
-              path: `${new DailyRecordsPath().segment}/${new DailyRecordsPath().list.segment}`,
-              build: (state) => (
-                <DailyRecordsListPage
-                  showEditDialog={extraMapValue(state.extra, "showEditDialog", isBool) ?? false}
-                />
-              ),
-            }),
+            dailyRecordsRoute(),
             dataDownloadRoute(),
             // Below the tab frame, so that a link opening it leaves the way back there.
             goRoute({
@@ -243,16 +236,29 @@ const withRecordId =
   };
 
 // Each needs the record or item it was opened with: after a reload the router opens the detail.
-const isCheckup = (e: unknown): e is HealthCheckDetailEntity =>
-  e instanceof HealthCheckDetailEntity;
-const isCheckupItem = (e: unknown): e is HealthCheckDetailItemEntity =>
-  e instanceof HealthCheckDetailItemEntity;
-const isLabTest = (e: unknown): e is InspectionDetailEntity => e instanceof InspectionDetailEntity;
-const isLabTestItem = (e: unknown): e is InspectionDetailItemEntity =>
-  e instanceof InspectionDetailItemEntity;
-const isMedicine = (e: unknown): e is MedicineDetailEntity => e instanceof MedicineDetailEntity;
-const isPrescriptionLine = (e: unknown): e is MedicinePrescriptionEntity =>
-  e instanceof MedicinePrescriptionEntity;
+// Checked by record name, so the records' modules load with their pages, not with this table.
+const isCheckup = (e: unknown) =>
+  isValueRecordNamed<HealthCheckDetailEntity>(e, "HealthCheckDetailEntity");
+const isCheckupItem = (e: unknown) =>
+  isValueRecordNamed<HealthCheckDetailItemEntity>(e, "HealthCheckDetailItemEntity");
+const isLabTest = (e: unknown) =>
+  isValueRecordNamed<InspectionDetailEntity>(e, "InspectionDetailEntity");
+const isLabTestItem = (e: unknown) =>
+  isValueRecordNamed<InspectionDetailItemEntity>(e, "InspectionDetailItemEntity");
+const isMedicine = (e: unknown) =>
+  isValueRecordNamed<MedicineDetailEntity>(e, "MedicineDetailEntity");
+const isPrescriptionLine = (e: unknown) =>
+  isValueRecordNamed<MedicinePrescriptionEntity>(e, "MedicinePrescriptionEntity");
+
+/** The record checks of the detail routes' extras, by record. */
+export const recordExtraChecks = {
+  isCheckup,
+  isCheckupItem,
+  isLabTest,
+  isLabTestItem,
+  isMedicine,
+  isPrescriptionLine,
+} as const;
 
 type RecordIdReader = (state: RouteState, page: (id: number) => ReactNode) => ReactNode;
 
@@ -379,15 +385,67 @@ const MedicineDetailPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_detail_page"),
 );
 
+/** The chart page of the daily records, with the list and the photo reading above it. */
+function dailyRecordsRoute(): AppRoute {
+  const path = new DailyRecordsPath();
+  const photo = new DailyRecordsTakePhotoPath();
+  const showEditDialog = (state: RouteState) =>
+    extraMapValue(state.extra, "showEditDialog", isBool) ?? false;
+  return goRoute({
+    path: path.segment,
+    build: (state) => (
+      <DailyRecordsTopPage
+        showEditDialog={showEditDialog(state)}
+        deepLinkKind={extraMapValue(state.extra, "deepLinkKind", isText) ?? null}
+      />
+    ),
+    routes: [
+      goRoute({
+        path: path.list.segment,
+        build: (state) => <DailyRecordsListPage showEditDialog={showEditDialog(state)} />,
+      }),
+      goRoute({
+        path: photo.segment,
+        build: () => <DailyRecordsTakePhotoPage />,
+        routes: [
+          goRouteWithExtra({
+            path: photo.result.segment,
+            extra: isPhotoReading,
+            build: (_state, result) => <DailyRecordsTakePhotoResultPage result={result} />,
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+// By shape, so the route table does not load the daily records' model at start-up.
+const isPhotoReading = (extra: unknown): extra is DailyRecordsPhotoAnalysisResultEntity =>
+  typeof extra === "object" &&
+  extra !== null &&
+  (extra as { date?: unknown }).date instanceof Date &&
+  "photoExtractedValues" in extra;
+
+const DailyRecordsTopPage = lazy(
+  () => import("@/presentation/pages/health/daily_records/daily_records_top_page"),
+);
 const DailyRecordsListPage = lazy(
   () => import("@/presentation/pages/health/daily_records/daily_records_list_page"),
+);
+const DailyRecordsTakePhotoPage = lazy(
+  () => import("@/presentation/pages/health/daily_records/daily_records_take_photo_page"),
+);
+// With the camera page's chunk: one chunk and one preload list fewer at start-up.
+const DailyRecordsTakePhotoResultPage = lazy(() =>
+  import("@/presentation/pages/health/daily_records/daily_records_take_photo_page").then((m) => ({
+    default: m.DailyRecordsTakePhotoResultPage,
+  })),
 );
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
 
 const home = waitingRows("health home and document upload");
 const _records = waitingRows("medical records and export");
-const vitals = waitingRows("daily vital records");
 
 const _id = pathParameter("id");
 
@@ -396,14 +454,6 @@ export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
   home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
     note: "the bool tells whether the user has just been created",
   }),
-  vitals(new DailyRecordsPath(), "DailyRecordsTopPage", [
-    extraMap("showEditDialog", "bool", "false"),
-    extraMap("deepLinkKind", "text", "none"),
-  ]),
-  vitals(new DailyRecordsTakePhotoPath(), "DailyRecordsTakePhotoPage"),
-  vitals(new DailyRecordsTakePhotoPath().result, "DailyRecordsTakePhotoResultPage", [
-    extra("DailyRecordsPhotoAnalysisResultEntity"),
-  ]),
 ];
 
 /** The kinds of family-link token, in the order they are looked for. */

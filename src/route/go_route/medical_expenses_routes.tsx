@@ -1,31 +1,41 @@
-import { lazy } from "react";
+import type { MedicalExpensesConfirmPageType } from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
+import type { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import {
-  isMedicalExpensesConfirmPageType,
-  type MedicalExpensesConfirmPageType,
-} from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
-import { MedicalExpenseAnalyzedResultEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { type AppRoute, goRoute, goRouteWithExtra, isExtraMap } from "@/route/app_route";
+  type AppRoute,
+  extraMapValue,
+  goRoute,
+  goRouteWithExtra,
+  isBool,
+  isExtraMap,
+} from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extraMap, query, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
+import { lazy } from "@/route/lazy_screen";
 import {
   MedicalExpensesDeductionConfirmPath,
   MedicalExpensesDeductionPath,
 } from "@/route/paths/medical_expenses_paths";
+import { isValueRecordNamed } from "@/utils/value_record";
 
-/** The fourth tab: "/medical_expenses_deduction" (`MedicalExpenseTopPage`) and its pages. */
-export function medicalExpensesTabRoutes(_context: RouteContext): readonly AppRoute[] {
-  return [];
-}
-
-const MedicalExpensesTakenPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/medical_expenses_taken_page"),
+const tabPages = () =>
+  import("@/presentation/pages/medical_expenses_deduction/medical_expense_tab_page");
+const MedicalExpenseTopPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseTopPage })),
 );
-const MedicalExpensesUploadConfirmPage = lazy(
-  () =>
-    import("@/presentation/pages/medical_expenses_deduction/medical_expenses_upload_confirm_page"),
+const GrossIncomeWebViewPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.GrossIncomeWebViewPage })),
 );
-const MedicalExpenseVerificationPage = lazy(
-  () => import("@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page"),
+const MedicalExpenseDeductionCsvMailerPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseDeductionCsvMailerPage })),
+);
+const MedicalExpensesTakenPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpensesTakenPage })),
+);
+const MedicalExpensesUploadConfirmPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpensesUploadConfirmPage })),
+);
+const MedicalExpenseVerificationPage = lazy(() =>
+  tabPages().then((module) => ({ default: module.MedicalExpenseVerificationPage })),
 );
 
 interface VerificationExtra {
@@ -33,37 +43,80 @@ interface VerificationExtra {
   readonly pageType: MedicalExpensesConfirmPageType;
 }
 
+const confirmPageTypeNames: ReadonlySet<unknown> = new Set<MedicalExpensesConfirmPageType["name"]>([
+  "camera",
+  "photos",
+  "pdf",
+]);
+
+/**
+ * One of the receipt's ways in (`MedicalExpensesConfirmPageType`), checked by its shape: the
+ * table loads at start-up, the receipt pages' texts with their pages.
+ */
+export function isConfirmPageTypeExtra(value: unknown): value is MedicalExpensesConfirmPageType {
+  if (typeof value !== "object" || value === null) return false;
+  const type = value as Partial<Record<keyof MedicalExpensesConfirmPageType, unknown>>;
+  return (
+    confirmPageTypeNames.has(type.name) &&
+    typeof type.title === "string" &&
+    typeof type.reselectButtonText === "string" &&
+    typeof type.howToUpload === "string"
+  );
+}
+
 function isVerificationExtra(value: unknown): value is VerificationExtra {
   return (
     isExtraMap(value) &&
-    value.analyzeResult instanceof MedicalExpenseAnalyzedResultEntity &&
-    isMedicalExpensesConfirmPageType(value.pageType)
+    isValueRecordNamed<MedicalExpenseAnalyzedResultEntity>(
+      value.analyzeResult,
+      "MedicalExpenseAnalyzedResultEntity",
+    ) &&
+    isConfirmPageTypeExtra(value.pageType)
   );
 }
 
 /**
- * The receipt road (camera, confirmation, verification), full screen over the tab. Top-level
- * while the tab's own page waits; it moves below that page's route when it lands.
+ * The fourth tab: "/medical_expenses_deduction" (`MedicalExpenseTopPage`) with the receipt road
+ * (camera, confirmation, verification), the explanation's web page and the mailer, each
+ * covering the bottom bar.
  */
-export function medicalExpensesReceiptRoutes(_context: RouteContext): readonly AppRoute[] {
+export function medicalExpensesTabRoutes(_context: RouteContext): readonly AppRoute[] {
+  const root = new MedicalExpensesDeductionPath();
   const confirm = new MedicalExpensesDeductionConfirmPath();
   return [
     goRoute({
-      path: new MedicalExpensesDeductionPath().photo.fullPath,
-      build: () => <MedicalExpensesTakenPage />,
-    }),
-    goRouteWithExtra({
-      path: confirm.fullPath,
-      extra: isMedicalExpensesConfirmPageType,
-      build: (_state, pageType) => <MedicalExpensesUploadConfirmPage pageType={pageType} />,
+      path: root.fullPath,
+      build: () => <MedicalExpenseTopPage />,
       routes: [
+        goRoute({
+          path: root.webview.segment,
+          build: (state) => <GrossIncomeWebViewPage url={state.queryParameters.url ?? ""} />,
+        }),
+        goRoute({ path: root.photo.segment, build: () => <MedicalExpensesTakenPage /> }),
         goRouteWithExtra({
-          path: confirm.verification.segment,
-          extra: isVerificationExtra,
-          build: (_state, extra) => (
-            <MedicalExpenseVerificationPage
-              analyzeResult={extra.analyzeResult}
-              pageType={extra.pageType}
+          path: confirm.segment,
+          extra: isConfirmPageTypeExtra,
+          build: (_state, pageType) => <MedicalExpensesUploadConfirmPage pageType={pageType} />,
+          routes: [
+            goRouteWithExtra({
+              path: confirm.verification.segment,
+              extra: isVerificationExtra,
+              build: (_state, extra) => (
+                <MedicalExpenseVerificationPage
+                  analyzeResult={extra.analyzeResult}
+                  pageType={extra.pageType}
+                />
+              ),
+            }),
+          ],
+        }),
+        goRoute({
+          path: root.csvMailer.segment,
+          build: (state) => (
+            <MedicalExpenseDeductionCsvMailerPage
+              showEstimatedDeduction={
+                extraMapValue(state.extra, "showEstimatedDeduction", isBool) ?? false
+              }
             />
           ),
         }),
@@ -72,13 +125,5 @@ export function medicalExpensesReceiptRoutes(_context: RouteContext): readonly A
   ];
 }
 
-const expenses = waitingRows("medical-expense deduction");
-
 /** The rows of the fourth tab whose screens have not landed, in the order they are registered. */
-export const medicalExpensesTabWaitingRoutes: readonly WaitingRoute[] = [
-  expenses(new MedicalExpensesDeductionPath(), "MedicalExpenseTopPage"),
-  expenses(new MedicalExpensesDeductionPath().webview, "GrossIncomeWebViewPage", [query("url")]),
-  expenses(new MedicalExpensesDeductionPath().csvMailer, "MedicalExpenseDeductionCsvMailerPage", [
-    extraMap("showEstimatedDeduction", "bool", "false"),
-  ]),
-];
+export const medicalExpensesTabWaitingRoutes: readonly WaitingRoute[] = [];

@@ -1,4 +1,4 @@
-import { NotificationEntity } from "@/features/notification/domain/notification_entity";
+import type { NotificationEntity } from "@/features/notification/domain/notification_entity";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { lazy } from "@/route/lazy_screen";
@@ -18,8 +18,23 @@ const NotificationRejectedPage = lazy(
   () => import("@/presentation/pages/notification/notification_rejected_page"),
 );
 
-const isNotice = (value: unknown): value is NotificationEntity =>
-  value instanceof NotificationEntity;
+/**
+ * A notice, checked by its shape: the table loads at start-up, the notices' code with their
+ * pages.
+ */
+export function isNotice(value: unknown): value is NotificationEntity {
+  if (typeof value !== "object" || value === null) return false;
+  const notice = value as Partial<Record<keyof NotificationEntity, unknown>>;
+  return (
+    typeof notice.sourceCategory === "string" &&
+    typeof notice.tagKind === "string" &&
+    typeof notice.title === "string" &&
+    typeof notice.contents === "string" &&
+    typeof notice.webViewUrl === "string" &&
+    typeof notice.isRead === "boolean" &&
+    typeof notice.equals === "function"
+  );
+}
 
 /** A detail page of one notice, which it takes as the extra; the ":id" is never read. */
 function noticeRoute(

@@ -1,6 +1,25 @@
 import { describe, expect, it } from "vitest";
+import {
+  HealthCheckDetailEntity,
+  HealthCheckDetailItemEntity,
+} from "@/features/health/health_check/domain/health_check_detail_entity";
+import {
+  InspectionDetailEntity,
+  InspectionDetailItemEntity,
+} from "@/features/health/inspection/domain/inspection_detail_entity";
+import {
+  MedicineDetailEntity,
+  MedicinePrescriptionEntity,
+} from "@/features/health/medicine/domain/medicine_detail_entity";
+import { MedicalExpensesConfirmPageType } from "@/features/medical_expenses_deduction/application/medical_expenses_confirm_page_type";
+import {
+  NotificationEntity,
+  notificationDtoFromJson,
+} from "@/features/notification/domain/notification_entity";
 import { extraMapValue, isBool, isInteger } from "@/route/app_route";
-import { familyLinkTokenFromQuery } from "@/route/go_route/health_routes";
+import { familyLinkTokenFromQuery, recordExtraChecks } from "@/route/go_route/health_routes";
+import { isConfirmPageTypeExtra } from "@/route/go_route/medical_expenses_routes";
+import { isNotice } from "@/route/go_route/notification_routes";
 import { initialPointTabName } from "@/route/go_route/point_routes";
 import { queryParametersOf } from "@/route/location_text";
 
@@ -50,5 +69,50 @@ describe("the family-link token of a location", () => {
     ["none of the keys", "?x=1", "none", ""],
   ])("%s", (_label, search, kind, token) => {
     expect(familyLinkTokenFromQuery(queryParametersOf(search))).toEqual({ kind, token });
+  });
+});
+
+describe("the detail routes' record extras", () => {
+  // A record of each class without its fields: the checks read only what the class gives it.
+  const records = {
+    isCheckup: HealthCheckDetailEntity,
+    isCheckupItem: HealthCheckDetailItemEntity,
+    isLabTest: InspectionDetailEntity,
+    isLabTestItem: InspectionDetailItemEntity,
+    isMedicine: MedicineDetailEntity,
+    isPrescriptionLine: MedicinePrescriptionEntity,
+  } as const;
+  const checks = Object.keys(records) as (keyof typeof records)[];
+
+  it.each(checks)("%s takes its own class's records and no other", (check) => {
+    for (const other of checks) {
+      const record: unknown = Object.create(records[other].prototype);
+      expect(recordExtraChecks[check](record)).toBe(other === check);
+    }
+    expect(recordExtraChecks[check]({ photoIds: [], isEditing: false })).toBe(false);
+    expect(recordExtraChecks[check](undefined)).toBe(false);
+  });
+});
+
+describe("extras checked by their shape", () => {
+  const notice = NotificationEntity.fromDto(
+    notificationDtoFromJson({ category: "notification", id: 12, tag: 1 }),
+  );
+
+  it.each<[string, (value: unknown) => boolean, unknown, boolean]>([
+    ["a notice", isNotice, notice, true],
+    ["a notice's fields alone", isNotice, { ...notice }, false],
+    ["no notice", isNotice, undefined, false],
+    ["the camera way in", isConfirmPageTypeExtra, MedicalExpensesConfirmPageType.camera, true],
+    ["the PDF way in", isConfirmPageTypeExtra, MedicalExpensesConfirmPageType.pdf, true],
+    ["a way in by name only", isConfirmPageTypeExtra, { name: "camera" }, false],
+    [
+      "an unknown way in",
+      isConfirmPageTypeExtra,
+      { ...MedicalExpensesConfirmPageType.camera, name: "scanner" },
+      false,
+    ],
+  ])("%s", (_label, check, value, expected) => {
+    expect(check(value)).toBe(expected);
   });
 });

@@ -1,8 +1,17 @@
 import { emailVerifyExtraOf } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { isWithdrawalAnswers } from "@/presentation/pages/setting/profile/withdrawal/withdrawal_answers_extra";
-import { type AppRoute, extraValue, goRoute, goRouteWithExtra, isBool } from "@/route/app_route";
+import {
+  type AppRoute,
+  extraMapValue,
+  extraValue,
+  goRoute,
+  goRouteWithExtra,
+  isBool,
+  isExtraMap,
+  isText,
+} from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { extra, extraMap, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   AppCollaborationPath,
@@ -74,6 +83,15 @@ const FaqPage = lazy(() => import("@/presentation/pages/setting/faq/faq_page"));
 const AppCollaborationPage = lazy(
   () => import("@/presentation/pages/setting/app_collaboration/app_collaboration_page"),
 );
+const gameScreens = () => import("@/presentation/pages/game/game_screens");
+type GameScreens = Awaited<ReturnType<typeof gameScreens>>;
+const gameScreen = <K extends keyof GameScreens>(name: K) =>
+  lazy(() => gameScreens().then((screens) => ({ default: screens[name] })));
+const GameTopPage = gameScreen("GameTopPage");
+const GameReferencePage = gameScreen("GameReferencePage");
+const VuvAvudGamePlayPage = gameScreen("VuvAvudGamePlayPage");
+const GameListPage = gameScreen("GameListPage");
+const BrainWorkOutGamePlayPage = gameScreen("BrainWorkOutGamePlayPage");
 const D2DPage = lazy(() => import("@/presentation/pages/setting/dot_to_dot/d2d_page"));
 const VezerozWebViewPage = lazy(
   () => import("@/presentation/pages/setting/dot_to_dot/vezeroz_web_view_page"),
@@ -193,6 +211,50 @@ function appCollaborationRoute(): AppRoute {
   });
 }
 
+type TextMap<K extends string> = Readonly<Record<K, string>>;
+
+/** A map extra whose `keys` all hold texts. */
+function textMap<K extends string>(...keys: K[]): (value: unknown) => value is TextMap<K> {
+  return (value: unknown): value is TextMap<K> =>
+    isExtraMap(value) && keys.every((key) => extraMapValue(value, key, isText) !== undefined);
+}
+
+/**
+ * The game tab with the brain check's play page (its extra: the play URL), the reference page
+ * and the Brain Workout list with a game's page (its extra: the game's page URL).
+ */
+function gameRoute(): AppRoute {
+  const game = new GamePath();
+  const brainWorkOut = new BrainWorkOutPath();
+  return goRoute({
+    path: game.segment,
+    build: () => <GameTopPage />,
+    routes: [
+      goRoute({
+        path: brainWorkOut.segment,
+        build: () => <GameListPage />,
+        routes: [
+          goRouteWithExtra<TextMap<"gameLink">>({
+            path: brainWorkOut.detail.segment,
+            extra: textMap("gameLink"),
+            build: (_state, { gameLink }) => <BrainWorkOutGamePlayPage gameLink={gameLink} />,
+          }),
+        ],
+      }),
+      goRouteWithExtra({
+        path: game.child("nou_know").segment,
+        extra: isText,
+        build: (_state, playUrl) => <VuvAvudGamePlayPage playUrl={playUrl} />,
+      }),
+      goRouteWithExtra<TextMap<"title" | "webUrl">>({
+        path: game.child("reference").segment,
+        extra: textMap("title", "webUrl"),
+        build: (_state, { title, webUrl }) => <GameReferencePage title={title} webUrl={webUrl} />,
+      }),
+    ],
+  });
+}
+
 /**
  * "/setting" (`SettingTopPage`) with the profile, sign-in information, withdrawal, usage guide,
  * contact, brain games and partner applications, on the root navigator (no bottom bar).
@@ -206,24 +268,12 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
         profileRoute(),
         guidelinesRoute(),
         goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
+        gameRoute(),
         appCollaborationRoute(),
       ],
     }),
   ];
 }
 
-const games = waitingRows("brain health and brain games");
-
 /** The settings rows whose screens have not landed, in the order they are registered. */
-export const settingWaitingRoutes: readonly WaitingRoute[] = [
-  games(new GamePath(), "GameTopPage"),
-  games(new BrainWorkOutPath(), "GameListPage"),
-  games(new BrainWorkOutPath().detail, "BrainWorkOutGamePlayPage", [extraMap("gameLink", "text")]),
-  games(new GamePath().child("nou_know"), "VuvAvudGamePlayPage", [extra("text")], {
-    note: "the extra is the play URL",
-  }),
-  games(new GamePath().child("reference"), "GameReferencePage", [
-    extraMap("title", "text"),
-    extraMap("webUrl", "text"),
-  ]),
-];
+export const settingWaitingRoutes: readonly WaitingRoute[] = [];

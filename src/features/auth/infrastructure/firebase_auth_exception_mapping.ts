@@ -1,12 +1,12 @@
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { startUpTexts } from "@/i18n/ja/start_up_texts";
 import { IdentityServiceError } from "@/platform/identity/identity_service_error";
 import type { PasswordValidationStatus } from "@/platform/identity/password_policy";
 import { debugLog } from "@/utils/debug_log";
 import { AppException } from "@/utils/exception";
 
-const user = t.featuresFirebaseAuthRepository.errorMessage.user;
-const developer = t.featuresFirebaseAuthRepository.errorMessage.developer;
+const user = startUpTexts.featuresFirebaseAuthRepository.errorMessage.user;
+const developer = startUpTexts.featuresFirebaseAuthRepository.errorMessage.developer;
 const setupLog = appFixedTexts.identitySetupLog;
 
 interface ErrorRow {

@@ -3,7 +3,7 @@ import {
   passwordPolicyMessage,
   runWithFirebaseAuthExceptionMapping,
 } from "@/features/auth/infrastructure/firebase_auth_exception_mapping";
-import { t } from "@/i18n/translations";
+import { startUpTexts } from "@/i18n/ja/start_up_texts";
 import type { IdentityCredential } from "@/platform/identity/identity_credential";
 import type { IdentityService, IdentityUser } from "@/platform/identity/identity_service";
 import {
@@ -72,7 +72,10 @@ export class FirebaseAuthRepositoryImp implements FirebaseAuthRepositoryInterfac
   private signedInUser(): IdentityUser {
     const user = this.auth.currentUser();
     if (user === null) {
-      throw new AppException(t.featuresFirebaseAuthRepository.errorMessage.user.userNotFound, 500);
+      throw new AppException(
+        startUpTexts.featuresFirebaseAuthRepository.errorMessage.user.userNotFound,
+        500,
+      );
     }
     return user;
   }

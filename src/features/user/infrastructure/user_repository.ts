@@ -1,17 +1,19 @@
-import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { AddressData } from "@/features/user/domain/address_data";
 import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import type { UserRepositoryInterface } from "@/features/user/domain/user_repository_interface";
+import {
+  folviApiClientProvider,
+  postalCodeApiProvider,
+} from "@/features/utils/api/backend_access_providers";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { postalCodeApiProvider } from "@/features/utils/api/postal_code_api";
-import { t } from "@/i18n/translations";
+import { startUpTexts } from "@/i18n/ja/start_up_texts";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import { isJsonObject } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const messages = t.featuresUserRepository.errorMessage;
+const messages = startUpTexts.featuresUserRepository.errorMessage;
 const noData = "レスポンスデータがnullです";
 
 /** The log line of a failed call: the message and a redacted description, nothing of the reply. */

@@ -1,5 +1,5 @@
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { startUpTexts } from "@/i18n/ja/start_up_texts";
 
 /**
  * Texts of backend access shown to users: `familySwitchFailed` is the family-link repository's
@@ -7,7 +7,7 @@ import { t } from "@/i18n/translations";
  */
 export const apiTexts = Object.freeze({
   fallback: appFixedTexts.backend.fallback,
-  familySwitchFailed: t.featuresFamilyLinkRepository.errorMessage.switchFamilyFailed,
+  familySwitchFailed: startUpTexts.featuresFamilyLinkRepository.errorMessage.switchFamilyFailed,
 });
 
 /** Debug-log lines (not shown to users). */

@@ -13,7 +13,7 @@ import {
 import { appConfigProvider } from "@/features/utils/app_config";
 import { Exception } from "@/utils/exception";
 import { isJsonObject, type JsonObject } from "@/utils/json";
-import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 export type QueryParameters = Readonly<
   Record<string, string | number | boolean | readonly (string | number | boolean)[]>
@@ -118,5 +118,4 @@ export function jsonObjectBody(response: AxiosResponse): JsonObject {
   return body;
 }
 
-/** The app's one `ApiUseCase`, bound at start-up (`bindBackendAccess`). */
-export const apiUseCaseProvider = unboundProvider<ApiUseCase>("apiUseCaseProvider");
+export { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

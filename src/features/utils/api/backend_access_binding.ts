@@ -1,21 +1,18 @@
+import { loadFolviApiClient, openapiDio } from "@/api_client/api_client_providers";
+import { ApiUseCase } from "@/features/utils/api/api_use_case";
 import {
-  folviApiClientProvider,
-  loadFolviApiClient,
-  openapiDio,
-  openapiDioProvider,
-} from "@/api_client/api_client_providers";
-import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
-import { D2DApiUseCase, d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
-import {
-  ExternalApplicationApiUseCase,
+  apiUseCaseProvider,
+  d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
-} from "@/features/utils/api/external_application_api_use_case";
-import {
-  PostalCodeApi,
-  postalCodeApiBaseUrl,
+  folviApiClientProvider,
+  openapiDioProvider,
   postalCodeApiProvider,
-} from "@/features/utils/api/postal_code_api";
-import { S3UseCase, s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+  s3UseCaseProvider,
+} from "@/features/utils/api/backend_access_providers";
+import { D2DApiUseCase } from "@/features/utils/api/d2d_api_use_case";
+import { ExternalApplicationApiUseCase } from "@/features/utils/api/external_application_api_use_case";
+import { PostalCodeApi, postalCodeApiBaseUrl } from "@/features/utils/api/postal_code_api";
+import { S3UseCase } from "@/features/utils/api/s3_use_case";
 import { type AppStore, bindBuilder } from "@/utils/state/provider_binding";
 
 function once<T>(make: () => T): () => T {
@@ -26,42 +23,53 @@ function once<T>(make: () => T): () => T {
   };
 }
 
+/** What makes each access object over the container; both bindings make them this way. */
+export const backendAccessMakers = {
+  apiUseCase: (store: AppStore) => new ApiUseCase(store),
+  externalApplicationApiUseCase: (store: AppStore) => new ExternalApplicationApiUseCase(store),
+  d2DApiUseCase: (store: AppStore) => new D2DApiUseCase(store),
+  s3UseCase: (store: AppStore) => new S3UseCase(store),
+  postalCodeApi: () => new PostalCodeApi(postalCodeApiBaseUrl(import.meta.env)),
+  openapiDio,
+  loadFolviApiClient,
+};
+
 /**
  * Binds the backend, partner, storage and postal-code access objects of the container. Each is made on its
  * first read and then serves the whole run; the backend's reads the configuration once then.
  * The typed client's facade is the exception: it is loaded on first use and made again, over
- * the one HTTP client, whenever it was dropped.
+ * the one HTTP client, whenever it was dropped. The app's start-up binds the same objects
+ * through `bindBackendAccessOnFirstUse`, which loads this code with the first request.
  */
 export function bindBackendAccess(store: AppStore): void {
+  const make = backendAccessMakers;
   bindBuilder(
     store,
     apiUseCaseProvider,
-    once(() => new ApiUseCase(store)),
+    once(() => make.apiUseCase(store)),
   );
   bindBuilder(
     store,
     externalApplicationApiUseCaseProvider,
-    once(() => new ExternalApplicationApiUseCase(store)),
+    once(() => make.externalApplicationApiUseCase(store)),
   );
   bindBuilder(
     store,
     d2DApiUseCaseProvider,
-    once(() => new D2DApiUseCase(store)),
+    once(() => make.d2DApiUseCase(store)),
   );
   bindBuilder(
     store,
     s3UseCaseProvider,
-    once(() => new S3UseCase(store)),
+    once(() => make.s3UseCase(store)),
   );
   bindBuilder(
     store,
     openapiDioProvider,
-    once(() => openapiDio(store)),
+    once(() => make.openapiDio(store)),
   );
-  bindBuilder(
-    store,
-    postalCodeApiProvider,
-    once(() => new PostalCodeApi(postalCodeApiBaseUrl(import.meta.env))),
+  bindBuilder(store, postalCodeApiProvider, once(make.postalCodeApi));
+  bindBuilder(store, folviApiClientProvider, (get) =>
+    make.loadFolviApiClient(get(openapiDioProvider)),
   );
-  bindBuilder(store, folviApiClientProvider, (get) => loadFolviApiClient(get(openapiDioProvider)));
 }

@@ -14,7 +14,7 @@ import {
 } from "@/features/utils/api/resend_after_server_error";
 import { Utility } from "@/features/utils/utility";
 import type { JsonObject } from "@/utils/json";
-import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * The dot-to-dot partner API: whether the user's data link is agreed. The request carries the
@@ -57,4 +57,4 @@ export class D2DApiUseCase extends ApiUseCaseMixin {
   }
 }
 
-export const d2DApiUseCaseProvider = unboundProvider<D2DApiUseCase>("d2DApiUseCaseProvider");
+export { d2DApiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

@@ -16,7 +16,7 @@ import {
 } from "@/features/utils/api/partner_client";
 import { resendAfterServerError } from "@/features/utils/api/resend_after_server_error";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/utils/json";
-import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * The partner data-sharing API: the partner applications, connecting one with a one-time code,
@@ -84,6 +84,4 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
   }
 }
 
-export const externalApplicationApiUseCaseProvider = unboundProvider<ExternalApplicationApiUseCase>(
-  "externalApplicationApiUseCaseProvider",
-);
+export { externalApplicationApiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

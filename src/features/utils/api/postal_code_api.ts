@@ -6,7 +6,6 @@ import {
 } from "@/features/utils/api/http_client";
 import { Exception } from "@/utils/exception";
 import { httpsUrl } from "@/utils/https_url";
-import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** The build setting of the public postal-code search service. */
 export interface PostalCodeSettings {
@@ -58,4 +57,4 @@ export class PostalCodeApi {
   }
 }
 
-export const postalCodeApiProvider = unboundProvider<PostalCodeApi>("postalCodeApiProvider");
+export { postalCodeApiProvider } from "@/features/utils/api/backend_access_providers";

@@ -4,7 +4,7 @@ import { ErrorInterceptor } from "@/features/utils/api/error_interceptor";
 import { createHttpClient, storageTimeoutMs } from "@/features/utils/api/http_client";
 import { Exception } from "@/utils/exception";
 import { httpsUrl } from "@/utils/https_url";
-import { type AppStore, unboundProvider } from "@/utils/state/provider_binding";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * File transfers through presigned object-storage URLs. No identity goes along: the URL carries
@@ -69,4 +69,4 @@ function exactBuffer(bytes: Uint8Array): ArrayBuffer {
   return bytes.slice().buffer;
 }
 
-export const s3UseCaseProvider = unboundProvider<S3UseCase>("s3UseCaseProvider");
+export { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";

@@ -200,7 +200,8 @@ export class PermissionRequestUseCase {
     await onSelected();
   }
 
-  private async openAppSettings(): Promise<void> {
+  /** The phone's settings screen of the app; in a browser there is none, and nothing opens. */
+  async openAppSettings(): Promise<void> {
     try {
       await this.container.get(permissionServiceProvider).openAppSettings();
     } catch (error) {

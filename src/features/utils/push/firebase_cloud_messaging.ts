@@ -30,7 +30,7 @@ import {
   pushTapEventParameters,
   pushTapRoute,
 } from "@/features/utils/push/push_tap_route";
-import { t } from "@/i18n/translations";
+import { pushTapTexts } from "@/i18n/ja/start_up_texts";
 import type { LocalNotificationService } from "@/platform/local_notifications/local_notification_service";
 import type {
   NotificationAuthorizationStatus,
@@ -244,7 +244,7 @@ export class FirebaseCloudMessaging {
         }
         if (surveyId !== null && !screen.mounted) return;
         if (answered) {
-          screen.showSuccessSnackBar(t.utils.questionnaire.alreadyAnswered);
+          screen.showSuccessSnackBar(pushTapTexts.questionnaireAlreadyAnswered);
           return;
         }
         await this.navigate(route.next, store);

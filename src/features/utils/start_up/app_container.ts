@@ -8,7 +8,7 @@ import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infra
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
-import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
+import { bindBackendAccessOnFirstUse } from "@/features/utils/api/backend_access_on_first_use";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   advertisingIdReaderPortProvider,
@@ -81,7 +81,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, legacyStoreProvider, values.legacyStore);
   bindValue(store, remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings);
   bindIdentityService(store, platform.identity);
-  bindBackendAccess(store);
+  bindBackendAccessOnFirstUse(store);
   bindFamilySwitch(store);
   bindBuilder(store, userRepositoryProvider, () => new UserRepository(store));
   bindValue(store, analyticsServiceProvider, platform.analytics);

@@ -11,6 +11,8 @@ import { contactRepositoryProvider } from "@/features/contact/domain/contact_rep
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
 import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
 import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
+import { brainWorkOutRepositoryProvider } from "@/features/game/brain_work_out/domain/brain_work_out_repository_interface";
+import { vuvAvudRepositoryProvider } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
@@ -35,9 +37,11 @@ import { systemHealthCheckRepositoryProvider } from "@/features/system_health_ch
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
 import { termsOfServiceRepositoryProvider } from "@/features/terms_of_service/domain/terms_of_service_repository_interface";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
-import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
-import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
+import {
+  apiUseCaseProvider,
+  d2DApiUseCaseProvider,
+  externalApplicationApiUseCaseProvider,
+} from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
@@ -139,8 +143,8 @@ function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
   return { provider, waitsFor: needs, bind: () => {} };
 }
 
-// What a waiting row still needs: the repository implementation over the one ApiUseCase.
-const api = "its implementation over apiUseCaseProvider";
+// Both games' repositories come in one chunk.
+const gameRepositories = () => import("@/features/game/game_repositories");
 
 const notificationUseCaseModule = importOnce(
   () => import("@/features/notification/application/notification_use_case"),
@@ -170,7 +174,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ AuthRepositoryImp }) => new AuthRepositoryImp(api);
       },
     ),
-    waiting(pending.brainWorkOutRepositoryProvider, api),
+    lazy(brainWorkOutRepositoryProvider, gameRepositories, (get) => {
+      const api = get(apiUseCaseProvider);
+      return ({ BrainWorkOutRepositoryImp }) => new BrainWorkOutRepositoryImp(api);
+    }),
     lazy(
       campaignRepositoryProvider,
       () => import("@/features/campaign/infrastructure/campaign_repository_imp"),
@@ -289,7 +296,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         );
       },
     ),
-    waiting(pending.vuvAvudRepositoryProvider, api),
+    lazy(vuvAvudRepositoryProvider, gameRepositories, (get) => {
+      const api = get(apiUseCaseProvider);
+      return ({ VuvAvudRepositoryImp }) => new VuvAvudRepositoryImp(api);
+    }),
     lazy(
       pointRepositoryProvider,
       () => import("@/features/point/infrastructure/point_repository_imp"),

@@ -8,19 +8,7 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 /** A repository whose implementation has not landed yet; nothing can use its value. */
 export type PendingRepository = never;
 
-/** `BrainWorkOutRepositoryImp`; waits for its implementation. */
-export const brainWorkOutRepositoryProvider = unboundProvider<PendingRepository>(
-  "brainWorkOutRepositoryProvider",
-  { autoDispose: true },
-);
-
 /** `DataUploadRepository`; waits for its implementation over the typed client and storage. */
 export const dataUploadRepositoryProvider = unboundProvider<PendingRepository>(
   "dataUploadRepositoryProvider",
-);
-
-/** `VuvAvudRepositoryImp`; waits for its implementation. */
-export const vuvAvudRepositoryProvider = unboundProvider<PendingRepository>(
-  "vuvAvudRepositoryProvider",
-  { autoDispose: true },
 );

@@ -3,6 +3,7 @@ import {
   type RemoteConfigDefaultSettings,
   remoteConfigDefaultSettingsFromEnv,
 } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { AppConfig, type AppConfigFields, Flavor } from "@/features/utils/app_config";
 import { createAppContainer } from "@/features/utils/start_up/app_container";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
@@ -57,5 +58,8 @@ export async function createTestContainer({
     legacyStore: legacyStoreFromDocument(null),
     remoteConfigDefaultSettings,
   });
+  // The access objects themselves rather than the app's stand-ins that load them with the first
+  // request: a test sends its requests at once and may spy on them.
+  bindBackendAccess(store);
   return { store, platform };
 }

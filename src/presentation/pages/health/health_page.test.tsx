@@ -36,11 +36,11 @@ describe("HealthPage by whose data is shown and the stored tab", () => {
     },
   );
 
-  it("the daily records tab shows the no-data view", async () => {
+  it("the daily records tab shows the records' chart page", async () => {
     await openTabPage({ tab: 3 });
-    expect(
-      within(screen.getByTestId("health-tab-3")).getByText("データがありません"),
-    ).toBeVisible();
+    const tab = screen.getByTestId("health-tab-3");
+    expect(await within(tab).findByRole("tab", { name: "週" }, { timeout: 10_000 })).toBeVisible();
+    expect(within(tab).getByRole("button", { name: "体重" })).toBeVisible();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   Suspense,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -42,7 +43,6 @@ import {
 } from "@/presentation/widgets/button/app_icon_button_widget";
 import { type PopupHandle, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
-import { NoDataWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -62,6 +62,19 @@ const InspectionListPage = lazy(
 const MedicineListPage = lazy(
   () => import("@/presentation/pages/health/medicine/medicine_list_page"),
 );
+const DailyRecordsTopPage = lazy(() =>
+  import("@/presentation/pages/health/daily_records/daily_records_top_page").then((module) => ({
+    default: module.DailyRecordsTopPage,
+  })),
+);
+
+/** What a link asks of the daily records tab. */
+interface DailyRecordsLink {
+  readonly showEditDialog: boolean;
+  readonly deepLinkKind: string | null;
+}
+
+const noDailyRecordsLink: DailyRecordsLink = { showEditDialog: false, deepLinkKind: null };
 
 const dataDownloadLocation = "/health/healthTabBar/data_download/list";
 const familyLinkLocation = "/health/healthTabBar/family_link";
@@ -257,7 +270,13 @@ function TabPage({ index, children }: { readonly index: number; readonly childre
   );
 }
 
-function HealthTabBarView({ index }: { readonly index: number }) {
+function HealthTabBarView({
+  index,
+  dailyRecordsLink,
+}: {
+  readonly index: number;
+  readonly dailyRecordsLink: DailyRecordsLink;
+}) {
   switch (index) {
     case 0:
       return (
@@ -278,10 +297,12 @@ function HealthTabBarView({ index }: { readonly index: number }) {
         </TabPage>
       );
     default:
-      // The daily records have no page of their own yet.
       return (
         <TabPage index={dailyTabIndex}>
-          <NoDataWidget />
+          <DailyRecordsTopPage
+            showEditDialog={dailyRecordsLink.showEditDialog}
+            deepLinkKind={dailyRecordsLink.deepLinkKind}
+          />
         </TabPage>
       );
   }
@@ -291,7 +312,23 @@ function HealthTabBarView({ index }: { readonly index: number }) {
  * The record kinds of whoever's data is shown, one tab each (the daily records only for the
  * user's own data), with the data-owner selector, the export entry and the upload button.
  */
+/**
+ * The link's asks for the daily records tab, until the tab has been shown and left: coming
+ * back to it later opens no dialog again.
+ */
+function useDailyRecordsLink(link: DailyRecordsLink, drawnTab: number): DailyRecordsLink {
+  const [spent, setSpent] = useState<DailyRecordsLink | null>(null);
+  const shown = useRef(false);
+  useEffect(() => {
+    if (drawnTab === dailyTabIndex) shown.current = true;
+    else if (shown.current) setSpent(link);
+  }, [drawnTab, link]);
+  return spent === link ? noDailyRecordsLink : link;
+}
+
 export default function HealthPage({
+  showEditDialog,
+  deepLinkKind,
   initialOpen,
   initialTabIndex,
 }: {
@@ -313,6 +350,8 @@ export default function HealthPage({
   // The strip answers a tap at once; the tab's list follows when it is drawn.
   const drawnTab = useDeferredValue(shownTab);
   useDeepLinkTab(initialTabIndex, tabCount);
+  const link = useMemo(() => ({ showEditDialog, deepLinkKind }), [showEditDialog, deepLinkKind]);
+  const dailyRecordsLink = useDailyRecordsLink(link, drawnTab);
 
   const back = async () => {
     if (isOwner) {
@@ -351,7 +390,7 @@ export default function HealthPage({
         bottom={{ node: <HealthTabBarWidget />, preferredHeight: healthTabBarPreferredHeight }}
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <HealthTabBarView index={drawnTab} />
+        <HealthTabBarView index={drawnTab} dailyRecordsLink={dailyRecordsLink} />
       </Box>
       {family.isEditable && !onDailyTab ? (
         <UploadFabWidget

@@ -11,10 +11,6 @@ import {
 } from "@/features/point/application/point_state";
 import type { PointPolicyEntity } from "@/features/point/domain/point_entities";
 import { questionnaireUseCaseProvider } from "@/features/questionnaire/application/questionnaire_use_case";
-import {
-  reconsentRequestOf,
-  termsPrivacyPolicyUseCaseProvider,
-} from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider } from "@/features/utils/platform_providers";
@@ -34,7 +30,7 @@ import {
   showDialogWithTracking,
   useDialogContext,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { reconsentDialogOpener } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
+import { termsOrPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -57,23 +53,6 @@ const secondShown = () =>
 /** Where the first survey's notice is: below the point tab. */
 export const firstSurveyCautionLocation = () =>
   new QuestionnaireCautionPath().location({ id: SharedSurveyIds.firstSurveyId });
-
-/**
- * The app's own terms and privacy policy, asked again when either changed since the user agreed.
- * The dates decide. Completes when nothing is due or once the consent dialog has closed; a failed read reaches
- * the caller and shows nothing. Only an older consent dialog of the same opener is closed first.
- */
-export async function termsOrPolicyDialog(dialogs: DialogContext): Promise<void> {
-  const useCase = dialogs.store.get(termsPrivacyPolicyUseCaseProvider);
-  // A sign-up agreement not posted yet is posted, as the home does, rather than asked again.
-  await useCase.postOwedFirstAgreement();
-  const agreedAt = await useCase.findAgreedAt();
-  const terms = await useCase.findTerms();
-  const policy = await useCase.findPrivacyPolicy();
-  const request = reconsentRequestOf(terms, policy, agreedAt);
-  if (request === null) return;
-  await reconsentDialogOpener.showTracked(dialogs, request);
-}
 
 function PointSecondDialog() {
   const store = useStore();

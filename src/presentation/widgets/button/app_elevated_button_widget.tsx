@@ -251,11 +251,12 @@ function TextWithIconRow({
 }
 
 /** A 64 px tile: the icon above the text. */
-function TextWithIconColumn({ text, tone, icon, onPressed }: IconProps) {
+function TextWithIconColumn({ text, tone, icon, onPressed, pressed }: IconProps) {
   const param = AppElevatedButtonParam.textWithIconColumn({
     onPressed,
     tone,
     text,
+    ...(pressed === undefined ? {} : { pressed }),
     textAlign: "center",
     icon,
     iconSize: 32,

@@ -62,7 +62,8 @@ function CameraUnavailableNotice() {
   );
 }
 
-function LivePreview({ controller }: { readonly controller: CameraController }) {
+/** The live picture of a controller a page holds itself; the loading indicator once released. */
+export function LivePreview({ controller }: { readonly controller: CameraController }) {
   const video = useRef<HTMLVideoElement>(null);
   const subscribe = useCallback(
     (listener: () => void) => controller.subscribe(listener),

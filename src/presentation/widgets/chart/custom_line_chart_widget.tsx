@@ -84,6 +84,8 @@ function xLabelTick(xAxis: CustomLineChartXAxisSettings, xUnitWidth: number) {
       y={Number(y)}
       width={boxWidth}
       height={xAxis.reservedSize}
+      // A label may be wider than its interval (a day's badges under quarter-unit ticks).
+      overflow="visible"
     >
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         {showsXLabel(Number(payload.value), xAxis.maxX)

@@ -1,50 +1,33 @@
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
 import type { SxProps, Theme } from "@mui/material/styles";
 import {
-  Component,
-  type CSSProperties,
   createContext,
-  type ErrorInfo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import {
+  HandleContext,
+  type PopupBuilder,
+  type PopupEntry,
+  type PopupHandle,
+  type PopupKind,
+  type PopupOptions,
+  SurfaceContext,
+} from "@/presentation/widgets/dialog/popup_context";
+import { lazyPart, useLazyPart } from "@/presentation/widgets/lazy_part";
 
-/** What a popup's content gets to close it with a result. */
-export interface PopupHandle<T> {
-  close(result?: T): void;
-}
+export type { PopupBuilder, PopupHandle, PopupKind, PopupOptions };
 
-export type PopupBuilder<T> = (handle: PopupHandle<T>) => ReactNode;
+// The dialogs' and sheets' surfaces (the UI kit's modal, focus trap and transitions) are drawn
+// by no first screen: their code follows the first frame.
+const popupViews = lazyPart(() => import("@/presentation/widgets/dialog/popup_view"));
 
-/**
- * `dialog`: a modal dialog on the host's surface; `bottomSheet`: a sheet from the bottom;
- * `popup`: anything that brings its own modal surface (pickers, menus).
- */
-export type PopupKind = "dialog" | "bottomSheet" | "popup";
-
-export interface PopupOptions {
-  /** Whether a tap outside closes it (dialogs; sheets never close so). */
-  readonly barrierDismissible?: boolean;
-  /** Whether the back button (or Escape) closes it; as `barrierDismissible` unless given. */
-  readonly backDismissible?: boolean;
-  /** Corner shape of a bottom sheet. */
-  readonly shape?: Pick<CSSProperties, "borderRadius">;
-}
-
-interface PopupEntry {
-  readonly id: number;
-  readonly kind: PopupKind;
-  readonly builder: PopupBuilder<unknown>;
-  readonly options: PopupOptions;
-  readonly settle: (result: unknown) => void;
-  readonly fail: (error: unknown) => void;
-}
+/** Loads the code that draws open popups; tests await it before their first dialog. */
+export const loadPopupViews = popupViews.load;
 
 /**
  * The one place where dialogs, bottom sheets and pickers are open, in the order they opened,
@@ -132,8 +115,6 @@ export function dismissAllDialogs(): void {
 }
 
 const HostContext = createContext<DialogHostController | null>(null);
-const HandleContext = createContext<PopupHandle<unknown> | null>(null);
-const SurfaceContext = createContext<((sx: SxProps<Theme>) => void) | null>(null);
 
 /**
  * Gives the dialog this component is drawn in a surface of its own (no inset from the screen
@@ -158,126 +139,6 @@ export function usePopupHandle<T>(): PopupHandle<T> {
   return handle as PopupHandle<T>;
 }
 
-class PopupErrorBoundary extends Component<
-  { readonly onError: (error: unknown) => void; readonly children: ReactNode },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    this.props.onError(error);
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-const namedHere = "data-named-after-text";
-
-/**
- * Names the dialog `inside` sits in after its heading, or else its first text, unless the
- * dialog names itself: a screen reader then says what opened. Run again when the content
- * changes (a dialog with pages), the name follows.
- */
-function nameDialogAfterItsText(inside: HTMLElement): void {
-  const dialog = inside.closest('[role="dialog"]');
-  if (dialog === null) return;
-  // The dialog always points at a title's id; only a title that is there names it.
-  const titleId = dialog.getAttribute("aria-labelledby");
-  const title = titleId === null ? null : document.getElementById(titleId);
-  const ownName = dialog.hasAttribute("aria-label") || (title?.textContent ?? "").trim() !== "";
-  if (ownName && !dialog.hasAttribute(namedHere)) return;
-  const heading = inside.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-  const walker = document.createTreeWalker(inside, NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) =>
-      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
-  });
-  const name = (heading?.textContent ?? walker.nextNode()?.textContent ?? "").trim();
-  if (name === "" || dialog.getAttribute("aria-label") === name) return;
-  dialog.removeAttribute("aria-labelledby");
-  dialog.setAttribute("aria-label", name);
-  dialog.setAttribute(namedHere, "");
-}
-
-function NamedDialogContent({ children }: { readonly children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const inside = ref.current;
-    if (inside === null) return;
-    nameDialogAfterItsText(inside);
-    const observer = new MutationObserver(() => nameDialogAfterItsText(inside));
-    observer.observe(inside, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
-  }, []);
-  // Takes no part in the dialog's layout.
-  return (
-    <div ref={ref} style={{ display: "contents" }}>
-      {children}
-    </div>
-  );
-}
-
-function PopupView({
-  entry,
-  host,
-}: {
-  readonly entry: PopupEntry;
-  readonly host: DialogHostController;
-}) {
-  const [handle] = useState<PopupHandle<unknown>>(() => ({
-    close: (result) => host.close(entry.id, result),
-  }));
-  const [surface, setSurface] = useState<SxProps<Theme> | undefined>(undefined);
-  const content = (
-    <HandleContext.Provider value={handle}>
-      <SurfaceContext.Provider value={setSurface}>
-        <PopupErrorBoundary onError={(error) => host.fail(entry.id, error)}>
-          {entry.builder(handle)}
-        </PopupErrorBoundary>
-      </SurfaceContext.Provider>
-    </HandleContext.Provider>
-  );
-  switch (entry.kind) {
-    case "dialog":
-      return (
-        <Dialog
-          open
-          {...(surface === undefined ? {} : { slotProps: { paper: { sx: surface } } })}
-          onClose={(_event, reason) => {
-            const { barrierDismissible, backDismissible } = entry.options;
-            const allowed =
-              reason === "escapeKeyDown"
-                ? (backDismissible ?? barrierDismissible ?? true)
-                : (barrierDismissible ?? true);
-            if (allowed) handle.close();
-          }}
-        >
-          <NamedDialogContent>{content}</NamedDialogContent>
-        </Dialog>
-      );
-    case "bottomSheet":
-      return (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={(_event, reason) => {
-            if (reason !== "backdropClick") handle.close();
-          }}
-          slotProps={{ paper: { sx: { ...entry.options.shape, maxWidth: 430, mx: "auto" } } }}
-        >
-          {content}
-        </Drawer>
-      );
-    case "popup":
-      return content;
-  }
-}
-
 /** Renders the popups of its controller over its children; the root view holds one. */
 export function DialogHost({
   controller,
@@ -295,12 +156,28 @@ export function DialogHost({
       host.dismissAll();
     };
   }, [host]);
+  // A popup opened before its code is in waits for it; if the code cannot be fetched, each
+  // open popup fails to its opener, as one whose content failed, and the next one tries again.
+  const failOpen = useCallback(
+    (error: unknown) => {
+      for (const entry of host.snapshot()) host.fail(entry.id, error);
+    },
+    [host],
+  );
+  const views = useLazyPart(popupViews, entries.length > 0, failOpen);
   return (
     <HostContext.Provider value={host}>
       {children}
-      {entries.map((entry) => (
-        <PopupView key={entry.id} entry={entry} host={host} />
-      ))}
+      {views === null
+        ? null
+        : entries.map((entry) => (
+            <views.PopupView
+              key={entry.id}
+              entry={entry}
+              onClose={(result) => host.close(entry.id, result)}
+              onFail={(error) => host.fail(entry.id, error)}
+            />
+          ))}
     </HostContext.Provider>
   );
 }

@@ -1,80 +1,27 @@
-import Snackbar from "@mui/material/Snackbar";
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
 } from "react";
-import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
+import { lazyPart, useLazyPart } from "@/presentation/widgets/lazy_part";
+import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_controller";
 
-/** One snack bar to put up. */
-export interface SnackBarRequest {
-  readonly text: string;
-  readonly centred: boolean;
-  /** Gap between the bar and what the app draws at the bottom (bottom bar, keyboard), px. */
-  readonly marginBottom: number;
-  readonly durationMs: number;
-  /** The bar reports a failure: a later success of the same road takes it away. */
-  readonly isError?: boolean;
-  /** Called once when the bar has closed: timed out, removed or replaced. */
-  readonly onClosed?: () => void;
-}
+export {
+  bottomObstruction,
+  SnackBarMessengerController,
+  type SnackBarRequest,
+  snackBarFloorAttribute,
+} from "@/presentation/widgets/snack_bar/snack_bar_controller";
 
-interface ShownBar {
-  readonly id: number;
-  readonly request: SnackBarRequest;
-}
+// The bar's surface (the UI kit's snack bar and its transition) is drawn by no first screen:
+// its code follows the first frame.
+const barView = lazyPart(() => import("@/presentation/widgets/snack_bar/shown_snack_bar"));
 
-/**
- * The screen's snack-bar host: one bar at a time. A new bar replaces the one on screen, so the
- * text shown always belongs to the last action.
- */
-export class SnackBarMessengerController {
-  private shown: ShownBar | undefined;
-  private readonly listeners = new Set<() => void>();
-  private nextId = 1;
-
-  show(request: SnackBarRequest): void {
-    const replaced = this.shown;
-    this.update({ id: this.nextId++, request });
-    replaced?.request.onClosed?.();
-  }
-
-  /** The bar on screen now, if any. */
-  current = (): ShownBar | undefined => this.shown;
-
-  /** Closes the bar on screen. */
-  closeCurrent(): void {
-    const closing = this.shown;
-    if (closing === undefined) return;
-    this.update(undefined);
-    closing.request.onClosed?.();
-  }
-
-  /** Closes the bar on screen when it reports a failure. */
-  closeError(): void {
-    if (this.shown?.request.isError === true) this.closeCurrent();
-  }
-
-  /** Removes the bar on screen. */
-  clear(): void {
-    this.closeCurrent();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private update(next: ShownBar | undefined): void {
-    this.shown = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+/** Loads the code that draws the bar; tests await it before their first bar. */
+export const loadSnackBarView = barView.load;
 
 const MessengerContext = createContext<SnackBarMessengerController | null>(null);
 
@@ -87,92 +34,6 @@ export function useSnackBarMessenger(): SnackBarMessengerController {
   return messenger;
 }
 
-// Inside the phone column, 8 px from each side.
-const sideInset = `calc(max(0px, (100vw - ${phoneFrameMaxWidth}px) / 2) + 8px)`;
-
-/**
- * Marks what the app draws at the bottom of the screen (the bottom bar, a floating button): bars
- * float above it.
- */
-export const snackBarFloorAttribute = "data-snack-bar-floor";
-
-/** Height of the bottom bar on screen and of the on-screen keyboard, px. */
-export function bottomObstruction(): { floor: number; keyboard: number } {
-  const floors = document.querySelectorAll(`[${snackBarFloorAttribute}]`);
-  let floor = 0;
-  for (const element of floors) {
-    // Pages under the top one keep their layout while hidden; only what shows counts.
-    if (getComputedStyle(element).visibility === "hidden") continue;
-    const box = element.getBoundingClientRect();
-    if (box.height > 0) floor = Math.max(floor, window.innerHeight - box.top);
-  }
-  const viewport = window.visualViewport;
-  const keyboard =
-    viewport === null || viewport === undefined
-      ? 0
-      : Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
-  return { floor: Math.max(0, floor), keyboard };
-}
-
-function useBottomObstruction(): { floor: number; keyboard: number } {
-  const [obstruction, setObstruction] = useState(bottomObstruction);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    const measure = () => setObstruction(bottomObstruction());
-    viewport?.addEventListener("resize", measure);
-    window.addEventListener("resize", measure);
-    return () => {
-      viewport?.removeEventListener("resize", measure);
-      window.removeEventListener("resize", measure);
-    };
-  }, []);
-  return obstruction;
-}
-
-function ShownSnackBar({
-  bar,
-  messenger,
-}: {
-  readonly bar: ShownBar;
-  readonly messenger: SnackBarMessengerController;
-}) {
-  const { request } = bar;
-  const { floor, keyboard } = useBottomObstruction();
-  // Above the bottom bar and the keyboard; without a bar, above the phone's own inset.
-  const above = request.marginBottom + Math.max(floor, keyboard);
-  const bottom = floor > 0 ? `${above}px` : `calc(${above}px + env(safe-area-inset-bottom))`;
-  return (
-    <Snackbar
-      open
-      message={request.text}
-      autoHideDuration={request.durationMs}
-      onClose={(_event, reason) => {
-        if (reason !== "clickaway") messenger.closeCurrent();
-      }}
-      sx={{
-        left: sideInset,
-        right: sideInset,
-        bottom,
-        transform: "none",
-      }}
-      slotProps={{
-        content: {
-          role: "status",
-          sx: {
-            flexGrow: 1,
-            width: "100%",
-            "& .MuiSnackbarContent-message": {
-              width: "100%",
-              whiteSpace: "pre-wrap",
-              textAlign: request.centred ? "center" : "start",
-            },
-          },
-        },
-      }}
-    />
-  );
-}
-
 /** Holds the app's snack bars and draws the one on screen. */
 export function SnackBarMessenger({
   controller,
@@ -183,10 +44,15 @@ export function SnackBarMessenger({
 }) {
   const [messenger] = useState(() => controller ?? new SnackBarMessengerController());
   const bar = useSyncExternalStore(messenger.subscribe, messenger.current);
+  // A bar whose code cannot be fetched closes unseen (its road goes on); the next tries again.
+  const dropBar = useCallback(() => messenger.closeCurrent(), [messenger]);
+  const view = useLazyPart(barView, bar !== undefined, dropBar);
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      {bar === undefined ? null : <ShownSnackBar key={bar.id} bar={bar} messenger={messenger} />}
+      {bar === undefined || view === null ? null : (
+        <view.ShownSnackBar key={bar.id} bar={bar} messenger={messenger} />
+      )}
     </MessengerContext.Provider>
   );
 }

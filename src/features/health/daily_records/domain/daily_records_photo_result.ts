@@ -15,8 +15,8 @@ interface ExtractedFields {
   readonly minValue: string;
 }
 
-// 65 reads "65.0", 36.5 "36.5": the shortest text that reads back, with a fraction.
-function decimalText(value: number): string {
+/** 65 reads "65.0", 36.5 "36.5": the shortest text that reads back, with a fraction. */
+export function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
 }

@@ -16,22 +16,10 @@ import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_
 import { goRoute } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import "@/testing/blob_array_buffer";
 
 const cameraLocation = "/health/data_upload/take_photo";
 const confirmLocation = `${cameraLocation}/confirm`;
-
-// jsdom's Blob cannot hand out its bytes; browsers' can.
-if (!("arrayBuffer" in Blob.prototype)) {
-  Object.defineProperty(Blob.prototype, "arrayBuffer", {
-    value(this: Blob) {
-      return new Promise<ArrayBuffer>((resolve) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(reader.result as ArrayBuffer);
-        reader.readAsArrayBuffer(this);
-      });
-    },
-  });
-}
 
 // Object URLs made for the photos on screen, and the ones revoked again.
 let made: string[] = [];

@@ -14,6 +14,8 @@ export function PersonTile({
   onToggle,
   children,
   frame,
+  leading,
+  titleVariant = TextVariant.titleMedium,
 }: {
   readonly title: string;
   readonly expanded: boolean;
@@ -21,6 +23,9 @@ export function PersonTile({
   readonly children: ReactNode;
   /** The picker's box: a thick grey border, or a thin one on white. */
   readonly frame: "picker" | "panel";
+  /** An icon before the title. */
+  readonly leading?: ReactNode;
+  readonly titleVariant?: TextVariant;
 }) {
   const arrow = expanded ? AppIcon.keyboardArrowUp : AppIcon.keyboardArrowDown;
   return (
@@ -45,7 +50,10 @@ export function PersonTile({
           fontFamily: "inherit",
         }}
       >
-        <AppTextWidget text={title} variant={TextVariant.titleMedium} textAlign="left" />
+        <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0 }}>
+          {leading}
+          <AppTextWidget text={title} variant={titleVariant} textAlign="left" />
+        </Box>
         {arrow.toIcon({ size: 24, color: AppColors.secondaryGrey })}
       </ButtonBase>
       <Collapse in={expanded}>

@@ -30,7 +30,7 @@ beforeAll(async () => {
 
 async function openBasicInfo() {
   const opened = await openSignedInPage(location);
-  await screen.findAllByRole("article", {}, { timeout: 8000 });
+  await screen.findAllByRole("article");
   return opened;
 }
 

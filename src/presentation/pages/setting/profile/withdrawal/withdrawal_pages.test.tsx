@@ -83,7 +83,7 @@ function serveWithdrawalQuestions(questions: readonly unknown[]) {
 }
 
 // Each case opens the whole app over the demo backend, which takes seconds under load.
-describe("the exit questionnaire", { timeout: 20_000 }, () => {
+describe("the exit questionnaire", () => {
   it("starts with the header and no way back, and goes on once a required answer is chosen", async () => {
     await openQuestionnaire();
     expect(screen.getByText("退会の理由を教えてください（複数選択可）")).toBeTruthy();
@@ -151,7 +151,7 @@ describe("the exit questionnaire", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the withdrawal confirmation", { timeout: 20_000 }, () => {
+describe("the withdrawal confirmation", () => {
   async function openConsent() {
     serveWithdrawalQuestions([questionJson(1)]);
     const app = await openSignedInPage(questionnairePath);

@@ -1,0 +1,51 @@
+import { useStore } from "jotai";
+import {
+  streamVuvAvudGameMyRankingStateProvider,
+  vuvAvudGameScoreStateProvider,
+  vuvAvudHasPlayedGameStateProvider,
+  vuvAvudUseCaseProvider,
+} from "@/features/game/nou_know/application/vuv_avud_use_case";
+import { userProfileProvider } from "@/features/user/application/user_profile";
+import { t } from "@/i18n/translations";
+import { GamePlayFrame } from "@/presentation/pages/game/game_play_frame";
+import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
+import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view_widget";
+import { useAppRouter } from "@/route/route_page_context";
+import { invalidate } from "@/utils/state/invalidate";
+
+const texts = t.pagesGameVuvAvudGamePlay;
+
+/**
+ * "/setting/game/nou_know": the brain check on the play URL. Leaving hands the result to the
+ * backend first; the game tab then loads the score, the flag, the profile and the own rank
+ * again. When the hand-over fails the user stays, with the dialog open.
+ */
+export default function VuvAvudGamePlayPage({ playUrl }: { readonly playUrl: string }) {
+  const store = useStore();
+  const router = useAppRouter();
+  const { execute } = usePresentationMixin();
+  return (
+    <GamePlayFrame
+      url={playUrl}
+      quitTitle={texts.quitConfirmTitle}
+      quitMessage={texts.quitConfirmNote}
+      onQuit={(dialog) =>
+        void execute(async () => {
+          await store.get(vuvAvudUseCaseProvider).insertVuvAvudPlayUrl();
+          for (const provider of [
+            userProfileProvider,
+            vuvAvudHasPlayedGameStateProvider,
+            vuvAvudGameScoreStateProvider,
+            streamVuvAvudGameMyRankingStateProvider,
+          ]) {
+            invalidate(store.set, provider);
+          }
+          dialog.close();
+          await router.pop();
+        })
+      }
+    >
+      {(url) => <BaseWebViewWidget url={url} openExternalLinks={false} />}
+    </GamePlayFrame>
+  );
+}

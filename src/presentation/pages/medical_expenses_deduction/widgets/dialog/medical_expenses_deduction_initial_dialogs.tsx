@@ -1,0 +1,58 @@
+import Box from "@mui/material/Box";
+import { Assets } from "@/gen/assets.gen";
+import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
+import { ImageDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+import { TextVariant } from "@/theme/text_variant";
+
+const texts = medicalExpenseTabTexts;
+
+/** The first introduction: a picture and "次へ". */
+export function MedicalExpensesDeductionFirstInitialDialogWidget() {
+  const handle = usePopupHandle<void>();
+  return (
+    <ImageDialogWidget
+      title={texts.firstIntroduction.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose={false}
+      assetPath={Assets.images.medicalExpensesDeduction.first.path}
+      buttonText={texts.firstIntroduction.nextButton}
+      buttonTone={ButtonTone.main}
+      onPressed={() => handle.close()}
+    />
+  );
+}
+
+/** The second introduction: the way to record, then the notes on what the feature promises. */
+export function MedicalExpensesDeductionSecondInitialDialogWidget() {
+  const handle = usePopupHandle<void>();
+  const secondDialog = texts.secondIntroduction;
+  return (
+    <BaseActionDialogWidget
+      title={secondDialog.title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose={false}
+      content={
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}>
+          {Assets.images.medicalExpensesDeduction.second.image({ width: "100%" })}
+          <AppElevatedButtonWidget
+            text={secondDialog.recordButton}
+            tone={ButtonTone.action}
+            onPressed={() => handle.close()}
+          />
+          <AppTextWidget text={secondDialog.notesTitle} variant={TextVariant.titleSmall} />
+          {secondDialog.notes.map((note) => (
+            <AppTextWidget key={note} text={note} variant={TextVariant.bodyMedium} />
+          ))}
+        </Box>
+      }
+    />
+  );
+}
