@@ -165,6 +165,7 @@ export default defineConfig(({ mode }) => {
                 brainGame: fromRoot("./demo/web_pages/brain_game.html"),
                 grossIncome: fromRoot("./demo/web_pages/gross_income.html"),
                 campaign: fromRoot("./demo/web_pages/campaign_page.html"),
+                regionalIndex: fromRoot("./demo/web_pages/regional_index.html"),
               },
             },
           }

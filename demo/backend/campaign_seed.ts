@@ -24,6 +24,10 @@ export const demoCampaignBanners: Record<
   questionary: { text: "はじめてのアンケートに答えよう", color: "#3F8CCB" },
   brain_health_large_banner: { text: "脳の健康チェック キャンペーン", color: "#6C63C9" },
   invitation_campaign_large_banner: { text: "お友だち招待で500ポイント", color: "#EE9414" },
+  invitation_campaign_middle_banner: {
+    text: "招待コードでお友だちと500ポイント",
+    color: "#45CEAA",
+  },
 };
 
 /** Campaigns of every link kind and category, as the backend writes them. */

@@ -16,6 +16,9 @@ import familyLinkHome from "@/assets/images/family_link/home.svg";
 import linkExistingAccountCompleted from "@/assets/images/family_link/link_existing_account_completed.svg";
 import firstInformation from "@/assets/images/first_information.svg";
 import introductionToolModal from "@/assets/images/introduction/tool_modal.svg";
+import invitationDisabled from "@/assets/images/invitation_campaign/disabled.svg";
+import invitationGetPoint from "@/assets/images/invitation_campaign/get_point.svg";
+import invitationGuide from "@/assets/images/invitation_campaign/guide.svg";
 import loginApple from "@/assets/images/login/login_apple.svg";
 import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
@@ -34,7 +37,9 @@ import notificationPermissionGuide from "@/assets/images/notification/notificati
 import pointGain from "@/assets/images/point/gain.svg";
 import pointExchange from "@/assets/images/point/point_exchange.svg";
 import pointFirstView from "@/assets/images/point/point_first_view.svg";
+import pointGiftAmazon from "@/assets/images/point/point_gift_amazon.svg";
 import pointSecondView from "@/assets/images/point/point_second_view.svg";
+import pointTradeGift from "@/assets/images/point/point_trade_gift.svg";
 import pointPresent from "@/assets/images/point/present.svg";
 import forcedSurveyCompletionQuestionnaire from "@/assets/images/questionnaire/forced_survey_completion_questionnaire.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
@@ -49,6 +54,11 @@ import tutorial5 from "@/assets/images/tutorial/tutorial_5.svg";
 import usage1 from "@/assets/images/usage/usage1.svg";
 import usage2 from "@/assets/images/usage/usage2.svg";
 import usage3 from "@/assets/images/usage/usage3.svg";
+import zororButton from "@/assets/images/zoror/zoror_button.svg";
+import zororIntroduction1 from "@/assets/images/zoror/zoror_introduction_1.svg";
+import zororIntroduction2 from "@/assets/images/zoror/zoror_introduction_2.svg";
+import zororIntroduction3 from "@/assets/images/zoror/zoror_introduction_3.svg";
+import zororIntroduction4 from "@/assets/images/zoror/zoror_introduction_4.svg";
 
 export interface AssetImageOptions {
   readonly width?: number | string;
@@ -248,6 +258,52 @@ export const Assets = Object.freeze({
       tutorial3: image("assets/images/tutorial/tutorial_3.png", tutorial3, 390, 600),
       tutorial4: image("assets/images/tutorial/tutorial_4.png", tutorial4, 390, 600),
       tutorial5: image("assets/images/tutorial/tutorial_5.png", tutorial5, 390, 600),
+    }),
+    pointGift: Object.freeze({
+      amazon: image("assets/images/point/point_gift_amazon.svg", pointGiftAmazon, 64, 64),
+      tradeGift: image("assets/images/point/point_trade_gift.png", pointTradeGift, 240, 160),
+    }),
+    invitationCampaign: Object.freeze({
+      getPoint: image(
+        "assets/images/invitation_campaign/get_point.png",
+        invitationGetPoint,
+        200,
+        53,
+      ),
+      disabled: image(
+        "assets/images/invitation_campaign/disabled.png",
+        invitationDisabled,
+        240,
+        160,
+      ),
+      guide: image("assets/images/invitation_campaign/guide.png", invitationGuide, 320, 480),
+    }),
+    zoror: Object.freeze({
+      introduction1: image(
+        "assets/images/zoror/zoror_introduction_1.png",
+        zororIntroduction1,
+        390,
+        712,
+      ),
+      introduction2: image(
+        "assets/images/zoror/zoror_introduction_2.png",
+        zororIntroduction2,
+        390,
+        966,
+      ),
+      introduction3: image(
+        "assets/images/zoror/zoror_introduction_3.png",
+        zororIntroduction3,
+        390,
+        330,
+      ),
+      introduction4: image(
+        "assets/images/zoror/zoror_introduction_4.png",
+        zororIntroduction4,
+        390,
+        443,
+      ),
+      button: image("assets/images/zoror/zoror_button.png", zororButton, 320, 80),
     }),
   }),
 });

@@ -23,6 +23,7 @@ import {
   appEventsProvider,
   badgeServiceProvider,
   cameraServiceProvider,
+  clipboardProvider,
   crashReporterProvider,
   deviceFileSaverProvider,
   documentPickerProvider,
@@ -101,6 +102,7 @@ export function createAppContainer(platform: AppPlatform, values: ContainerValue
   bindValue(store, deviceFileSaverProvider, platform.fileSaver);
   bindValue(store, webViewAdapterProvider, platform.webView);
   bindValue(store, shareSheetProvider, platform.shareSheet);
+  bindValue(store, clipboardProvider, platform.clipboard);
   bindValue(store, documentMediaProvider, platform.documentMedia);
   bindValue(store, appContainerProvider, store);
   // The use cases behind the ports below that only run after the first frame load with their
