@@ -66,6 +66,8 @@ const top = (router: { pages: readonly { location: string }[] }) => router.pages
  * waits for the outcome itself, and requests run on the real clock.
  */
 async function next(name = "次へ") {
+  // The choice just made enables the button once its answer is kept; a tap before that is lost.
+  await waitFor(() => expect(isDisabled(name)).toBe(false));
   await press(name);
 }
 
@@ -384,6 +386,7 @@ describe("the answer page", { timeout: 45_000 }, () => {
     const release = store.sub(isFirstSurveyAnsweredProvider, () => undefined);
     expect(await store.get(isFirstSurveyAnsweredProvider)).toBe(false);
     fireEvent.click(screen.getByRole("radio", { name: "option 11" }));
+    await waitFor(() => expect(isDisabled("回答する")).toBe(false));
     await act(async () => {
       fireEvent.click(button("回答する"));
       fireEvent.click(button("回答する"));
