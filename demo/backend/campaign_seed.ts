@@ -66,7 +66,7 @@ export const demoCampaigns = [
     description: "1日8,000歩を目標に歩いてポイントをためよう。",
   },
   {
-    id: 108,
+    id: 109,
     title: "健診データ登録アンケート",
     image_url: banner("checkup_survey"),
     link: "//surveyEntryPage",
