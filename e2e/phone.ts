@@ -42,8 +42,10 @@ async function walkStartUpDialogs(page: Page): Promise<void> {
   const walk = { guideAnswered: false };
   walks.set(page, walk);
   const dialog = page.getByRole("dialog");
+  // The home's dialogs may come up under a dialog of the screen the test has gone on to (the
+  // family link's tutorial, say): the walk answers them where they stand, under it or not.
   await page.addLocatorHandler(dialog.filter({ hasText: "あなたについて教えてね" }), (found) =>
-    found.getByRole("button", { name: "スキップする" }).click(),
+    found.getByRole("button", { name: "スキップする" }).dispatchEvent("click"),
   );
   const greeting = dialog.filter({
     has: page.locator(
@@ -55,7 +57,7 @@ async function walkStartUpDialogs(page: Page): Promise<void> {
     found
       .getByRole("button", { name: /^(はじめる|使い方を見る)$/ })
       .first()
-      .click(),
+      .dispatchEvent("click"),
   );
   await page.addLocatorHandler(page.locator("[data-introduction-page]"), (found) =>
     found.getByRole("button", { name: "スキップする" }).click(),
@@ -63,7 +65,7 @@ async function walkStartUpDialogs(page: Page): Promise<void> {
   await page.addLocatorHandler(
     dialog.filter({ hasText: "通知を許可するとデータ反映時にお知らせが届くよ！" }),
     async (found) => {
-      await found.getByRole("button", { name: "次へ" }).click();
+      await found.getByRole("button", { name: "次へ" }).dispatchEvent("click");
       walk.guideAnswered = true;
     },
   );

@@ -88,7 +88,7 @@ function serveSurvey(questions: readonly unknown[], posts: unknown[] = []) {
 
 const answerPath = "/point/questionnaire/42/caution/answer";
 
-describe("the survey notices", { timeout: 45_000 }, () => {
+describe("the survey notices", () => {
   it.each([
     ["/point/questionnaire/42/caution", "普段の生活習慣について"],
     ["/point/questant/43/caution", "あなたのIDは"],
@@ -145,7 +145,7 @@ describe("the survey notices", { timeout: 45_000 }, () => {
   });
 });
 
-describe("the outside survey's notice", { timeout: 45_000 }, () => {
+describe("the outside survey's notice", () => {
   async function openOutsideSurvey(url?: string) {
     if (url !== undefined) {
       demoServer.use(
@@ -241,7 +241,7 @@ const skipping = (skips: Readonly<Record<number, string | undefined>>) => [
   questionJson(3),
 ];
 
-describe("the answer page", { timeout: 45_000 }, () => {
+describe("the answer page", () => {
   async function openAnswers(prepare: (store: AppStore) => void = () => undefined) {
     const app = await openSignedInPage(answerPath, prepare);
     await screen.findByText(/^1\/\d+$/);
@@ -413,7 +413,7 @@ describe("the answer page", { timeout: 45_000 }, () => {
   });
 });
 
-describe("the finish page", { timeout: 45_000 }, () => {
+describe("the finish page", () => {
   const finishPath = (id: number) => `/point/questionnaire/${id}/caution/answer/finish`;
 
   it("shows the survey's points and leads back to the point tab", async () => {

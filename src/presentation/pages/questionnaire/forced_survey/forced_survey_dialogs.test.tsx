@@ -119,7 +119,7 @@ async function answerAll() {
 const posted = () =>
   demoStore.questionnaire.posts.filter((post) => post.surveyId === forcedSurveyId);
 
-describe("the start-up survey", { timeout: 45_000 }, () => {
+describe("the start-up survey", () => {
   it.each([
     { case: "terms agreed already", reply: "none", consent: null, points: "50pt" },
     { case: "first consent declined", reply: "firstConsent", consent: "同意しない", points: null },
