@@ -138,6 +138,14 @@ export async function goTo(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, page.url()).toString());
 }
 
+/** Waits until the home screen's banner picture has loaded and been drawn. */
+export async function homeBannerShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const image = document.querySelector<HTMLImageElement>('[aria-label="バナー"] img');
+    return image?.complete === true && image.naturalWidth > 0;
+  });
+}
+
 /** Signs in on the login screen as the demo's e-mail member and waits for the home screen. */
 export async function signInAsMember(page: Page): Promise<void> {
   await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
