@@ -160,10 +160,12 @@ export default defineConfig(({ mode }) => {
                 howTo: fromRoot("./demo/web_pages/how_to.html"),
                 consultant: fromRoot("./demo/web_pages/consultant_pages.html"),
                 brainHealthCampaign: fromRoot("./demo/web_pages/brain_health_campaign.html"),
+                questantSurvey: fromRoot("./demo/web_pages/questant_survey.html"),
                 brainCheck: fromRoot("./demo/web_pages/brain_check.html"),
                 brainGame: fromRoot("./demo/web_pages/brain_game.html"),
                 grossIncome: fromRoot("./demo/web_pages/gross_income.html"),
                 campaign: fromRoot("./demo/web_pages/campaign_page.html"),
+                regionalIndex: fromRoot("./demo/web_pages/regional_index.html"),
               },
             },
           }

@@ -3,6 +3,7 @@ import { resetDemoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { loadsSettled } from "@/utils/load_once";
 
 // A wait ends as soon as its condition holds; the long limit only keeps a machine shared by many
 // test runs from failing a test that is merely slow.
@@ -14,4 +15,8 @@ afterEach(() => {
   demoServer.resetHandlers();
   resetDemoStore();
 });
-afterAll(() => demoServer.close());
+// Modules a screen started loading before the file ended arrive before its modules are torn down.
+afterAll(async () => {
+  await loadsSettled();
+  demoServer.close();
+});

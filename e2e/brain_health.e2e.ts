@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { goTo, openPhone, type Phone } from "./phone";
+import { goTo, homeBannerShown, openPhone, type Phone } from "./phone";
 import { agreeToBoth, codeFromMailbox } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -56,10 +56,7 @@ describe("brain health in the demo", () => {
     await goTo(page, "/health");
     // The home screen as a user sees it, banner picture included, before the tab is changed: a
     // picture left half-loaded would fail against the demo's never-resolving asset host.
-    await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('[aria-label="バナー"] img');
-      return image?.complete === true && image.naturalWidth > 0;
-    });
+    await homeBannerShown(page);
     await page.getByRole("navigation").getByRole("button", { name: "相談", exact: true }).click();
     await page.waitForURL(/\/consultant$/);
     const welcome = dialogWith(page, "相談タブにようこそ！");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, type Phone } from "./phone";
+import { homeBannerShown, openPhone, type Phone, passHomeStartUp } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -16,14 +16,12 @@ describe("the home screen in the demo", () => {
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
+    await passHomeStartUp(page);
 
     await page.getByText("データを記録する").waitFor();
     const banner = page.getByRole("button", { name: "バナー" });
     await banner.locator("img").waitFor();
-    await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('[aria-label="バナー"] img');
-      return image !== null && image.complete && image.naturalWidth > 0;
-    });
+    await homeBannerShown(page);
     for (const name of [
       "撮影する",
       "写真選択",

@@ -27,6 +27,7 @@ const settings: Readonly<Record<string, string>> = {
   VITE_MAP_SEARCH_URL: "https://maps.demo.example.com/maps/search/",
   VITE_MEDICAL_OPEN_DATA_URL: "https://demo.example.com/open-data/medical-information",
   VITE_MCI_HANDBOOK_URL: "https://demo.example.com/mci-handbook.pdf",
+  VITE_REGIONAL_INDEX_SITE_URL: "https://regional-index.demo.example.com/",
   VITE_LINE_CHANNEL_ID: "1000000001",
 };
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { goTo, openPhone, type Phone } from "./phone";
+import { goTo, openPhone, type Phone, passHomeStartUp } from "./phone";
 
 let phone: Phone | undefined;
 
@@ -17,6 +17,7 @@ async function signIn(page: Page, account: { email: string; password: string }) 
   await page.getByLabel("パスワード（6文字以上）").fill(account.password);
   await page.getByRole("button", { name: "ログインする" }).click();
   await page.waitForURL(/\/health$/);
+  await passHomeStartUp(page);
 }
 
 describe("a temporary account becomes the person's own", () => {

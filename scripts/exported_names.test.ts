@@ -80,6 +80,14 @@ const allowed: readonly (readonly [name: string, files: readonly string[], reaso
         perRecordList,
       ] as const,
   ),
+  [
+    "termsOrPolicyDialog",
+    [
+      "src/presentation/pages/health/top/health_top_start_up.ts",
+      "src/presentation/widgets/dialog/terms_privacy_policy_widget.tsx",
+    ],
+    "each tab's own consent step: the home's posts an owed agreement instead of asking and clears the pages over it first; the point and game tabs' reads the documents again",
+  ],
 ];
 
 /** Every exported name defined in more than one file, with its files in path order. */

@@ -17,6 +17,12 @@ function bannerSvg(text: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="240" viewBox="0 0 686 240"><rect width="686" height="240" rx="16" fill="${color}"/><text x="343" y="130" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${escaped}</text></svg>`;
 }
 
+/** A survey page of the demo's own server as a whole address, as the backend would write it. */
+function surveyAddress(url: unknown): unknown {
+  if (typeof url !== "string" || !url.startsWith("/demo/web_pages/")) return url;
+  return new URL(url, globalThis.location?.origin ?? "http://localhost").href;
+}
+
 /** The invitation status: each user's own code, and how far the conditions are met. */
 function invitationOf(userId: number) {
   return {
@@ -36,9 +42,8 @@ export const campaignHandlers = [
     if (demoActingUser(request) === null) return signedOut();
     const id = Number(new URL(request.url).searchParams.get("survey_id"));
     const survey = demoSurveys[id];
-    return survey === undefined
-      ? refused("アンケートが見つかりません", 404)
-      : HttpResponse.json({ result: survey });
+    if (survey === undefined) return refused("アンケートが見つかりません", 404);
+    return HttpResponse.json({ result: { ...survey, url: surveyAddress(survey.url) } });
   }),
   http.get(apiPath("user/info/invitation"), ({ request }) => {
     const user = demoActingUser(request);

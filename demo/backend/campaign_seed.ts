@@ -9,6 +9,7 @@ export const demoCampaignBanners: Record<
 > = {
   first_survey: { text: "はじめてのアンケート 300pt", color: "#3F8CCB" },
   sleep_survey: { text: "睡眠に関するアンケート", color: "#5B6BBF" },
+  checkup_survey: { text: "健診データ登録アンケート", color: "#2F9E8F" },
   walking: { text: "ウォーキングキャンペーン", color: "#E8873A" },
   sleep_challenge: { text: "ぐっすり睡眠チャレンジ", color: "#4B6CB7" },
   partner: { text: "提携サービスのご紹介", color: "#4BA37A" },
@@ -23,6 +24,10 @@ export const demoCampaignBanners: Record<
   questionary: { text: "はじめてのアンケートに答えよう", color: "#3F8CCB" },
   brain_health_large_banner: { text: "脳の健康チェック キャンペーン", color: "#6C63C9" },
   invitation_campaign_large_banner: { text: "お友だち招待で500ポイント", color: "#EE9414" },
+  invitation_campaign_middle_banner: {
+    text: "招待コードでお友だちと500ポイント",
+    color: "#45CEAA",
+  },
 };
 
 /** Campaigns of every link kind and category, as the backend writes them. */
@@ -59,6 +64,17 @@ export const demoCampaigns = [
     category: "キャンペーン",
     eventName: null,
     description: "1日8,000歩を目標に歩いてポイントをためよう。",
+  },
+  {
+    id: 109,
+    title: "健診データ登録アンケート",
+    image_url: banner("checkup_survey"),
+    link: "//surveyEntryPage",
+    created_at: "2026-11-25T09:00:00+09:00",
+    survey_id: 44,
+    category: "アンケート",
+    eventName: "checkup_survey",
+    description: "2つの質問のあと、健康診断データの登録をご案内します。",
   },
   {
     id: 104,
@@ -157,7 +173,8 @@ export const demoSurveys: Record<number, Record<string, unknown>> = {
     url: "",
     thumbnailUrl: banner("first_survey"),
     hasCondition: false,
-    contents: "普段の生活習慣について教えてください。回答いただくと300ポイントを進呈します。",
+    contents:
+      '<p>普段の生活習慣について教えてください。回答いただくと<strong>300ポイント</strong>を進呈します。</p><p>所要時間は5分ほどです。回答内容は<a href="https://demo.example.com/privacy-policy">プライバシーポリシー</a>に沿って取り扱います。</p><p>詳しくは<a href="https://demo.example.com/info/first-survey">キャンペーンページ</a>をご覧ください。</p>',
     isQuestant: false,
     transitionType: "POINT_GET",
   },
@@ -165,13 +182,29 @@ export const demoSurveys: Record<number, Record<string, unknown>> = {
     ...surveyBase,
     id: 43,
     title: "睡眠に関するアンケート",
-    url: "https://survey.demo.invalid/sleep-2026",
+    // A page of the demo's own server; the handler makes it a whole address.
+    url: "/demo/web_pages/questant_survey.html",
     thumbnailUrl: null,
     hasCondition: true,
-    contents: "外部のアンケートサイトに移動します。回答の完了後、100ポイントを進呈します。",
+    contents:
+      "<p>外部のアンケートサイトに移動します。回答の完了後、100ポイントを進呈します。</p><p>回答ページでは、次に表示されるIDを入力してください。</p>",
     isQuestant: true,
     transitionType: "GUIDE_TO_UPLOAD",
   },
+};
+
+/** An in-app survey that asks for a health check instead of granting points at its end. */
+demoSurveys[44] = {
+  ...surveyBase,
+  id: 44,
+  title: "健診データ登録アンケート",
+  url: "",
+  thumbnailUrl: banner("checkup_survey"),
+  hasCondition: false,
+  contents:
+    "<p>健康診断の受診状況について、2つの質問にお答えください。</p><p>回答のあと、直近の健康診断データの登録をご案内します。</p>",
+  isQuestant: false,
+  transitionType: "GUIDE_TO_UPLOAD",
 };
 
 /** The trials of the trial campaigns: one runs on the partner's site, one in the app. */

@@ -85,7 +85,7 @@ export const demoPointGifts = [
 ];
 
 /** Points granted per survey; the first survey grants more. */
-export const demoQuestPoints: Record<number, number> = { 42: 300, 43: 100, 51: 50 };
+export const demoQuestPoints: Record<number, number> = { 42: 300, 43: 100, 44: 80, 51: 50 };
 
 /** A new wallet: points about to expire and history rows of every type and status. */
 export function demoPointWalletSeed(userId: number): DemoPointWallet {

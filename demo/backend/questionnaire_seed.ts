@@ -1,8 +1,8 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
 
 // The in-app questionnaires as the backend writes them: the first survey (list 4, survey 42)
-// with every kind of question, the three-question start-up survey (list 20, survey 51) and the
-// withdrawal questions (list 10).
+// with every kind of question, the three-question start-up survey (list 20, survey 51), a
+// survey that ends with the upload guide (list 21, survey 44) and the withdrawal questions (list 10).
 
 export interface DemoQuestionnaireSlice {
   /** Whether the start-up survey is offered (the demo switch). */
@@ -204,6 +204,36 @@ const forcedSurvey = {
   }),
 };
 
+/** A survey whose finish asks for a health check: list 21 of survey 44. */
+const checkupSurvey = {
+  id: 21,
+  title: "健診データ登録アンケート",
+  surveyId: 44,
+  surveyQuestions: [
+    question(21, 211, 1, "単数", "この1年以内に健康診断を受けましたか？", [
+      { id: 21101, title: "受けた" },
+      { id: 21102, title: "受けていない", skip: "212" },
+    ]),
+    question(21, 212, 2, "複数", "受けた健診の種類を教えてください（複数選択可）", [
+      { id: 21201, title: "職場の健康診断" },
+      { id: 21202, title: "人間ドック" },
+      { id: 21203, title: "自治体の健診" },
+      { id: 21204, title: "その他", free: true, placeholder: "健診の種類を入力" },
+    ]),
+  ],
+  forcedSurvey: null,
+  userSurvey: {
+    ...userSurvey({
+      id: 44,
+      title: "健診データ登録アンケート",
+      thumbnail: "checkup_survey",
+      contents: "健康診断の受診状況についてのアンケートです。",
+      quest: pointQuest(903, 44, "健診データ登録アンケート", 80),
+    }),
+    transitionType: "GUIDE_TO_UPLOAD",
+  },
+};
+
 /** The withdrawal questions: list 10, no survey of its own. */
 const withdrawalQuestionnaire = {
   id: 10,
@@ -235,7 +265,12 @@ const withdrawalQuestionnaire = {
   userSurvey: null,
 };
 
-export const demoQuestionnaires = [firstSurvey, forcedSurvey, withdrawalQuestionnaire] as const;
+export const demoQuestionnaires = [
+  firstSurvey,
+  forcedSurvey,
+  checkupSurvey,
+  withdrawalQuestionnaire,
+] as const;
 
 /** The start-up survey's list id, offered while the switch is on. */
 export const demoForcedSurveyListId = forcedSurvey.id;

@@ -1,6 +1,7 @@
 import { accountsDemoRoutes } from "@demo/pages/accounts/accounts_demo_routes";
 import { deeplinkDemoRoutes } from "@demo/pages/deeplink/deeplink_demo_routes";
 import { deviceDemoRoutes } from "@demo/pages/device/device_demo_routes";
+import { forcedSurveyDemoRoutes } from "@demo/pages/forced_survey/forced_survey_demo_routes";
 import { legacyLoginDemoRoutes } from "@demo/pages/legacy_login/legacy_login_demo_routes";
 import { navigationDemoRoutes } from "@demo/pages/navigation/navigation_demo_routes";
 import { partnerDemoRoutes } from "@demo/pages/partner/partner_demo_routes";
@@ -26,4 +27,5 @@ export const demoRoutes: readonly TopLevelRoute[] = [
   ...legacyLoginDemoRoutes,
   ...uploadDemoRoutes,
   ...pointsDemoRoutes,
+  ...forcedSurveyDemoRoutes,
 ];

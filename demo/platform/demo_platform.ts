@@ -15,8 +15,10 @@ import {
   DemoGoogleSignIn,
   DemoLineSdk,
 } from "@demo/platform/demo_sign_in_services";
+import { demoUrlLauncher } from "@demo/platform/demo_url_launcher";
 import { demoBulkRecordsOn } from "@demo/record_volume_setting";
 import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
+import { browserClipboard } from "@/platform/clipboard/clipboard";
 import { WebDocumentPicker } from "@/platform/document_picker/web_document_picker";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
@@ -25,7 +27,6 @@ import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platfo
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
-import { windowUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { iframeWebViewAdapter } from "@/platform/web_view/iframe_web_view";
 
 /**
@@ -55,7 +56,9 @@ export function createDemoPlatform(): LocalPlatform {
     // A browser has no notification channels.
     localNotifications: new RecordingLocalNotificationService(false),
     // The store page opens in a new tab, as a person trying the demo expects.
-    urlLauncher: windowUrlLauncher,
+    urlLauncher: demoUrlLauncher(window.location),
+    // Copied codes go to the computer's clipboard.
+    clipboard: browserClipboard,
     // Saved pictures and documents are the browser's downloads.
     fileSaver: browserFileSaver,
     // The computer's own camera (a webcam) takes the document photos.

@@ -14,14 +14,21 @@ import familyTutoral1 from "@/assets/images/family_link/family_tutoral1.svg";
 import familyTutoral2 from "@/assets/images/family_link/family_tutoral2.svg";
 import familyLinkHome from "@/assets/images/family_link/home.svg";
 import linkExistingAccountCompleted from "@/assets/images/family_link/link_existing_account_completed.svg";
+import firstInformation from "@/assets/images/first_information.svg";
+import introductionToolModal from "@/assets/images/introduction/tool_modal.svg";
+import invitationDisabled from "@/assets/images/invitation_campaign/disabled.svg";
+import invitationGetPoint from "@/assets/images/invitation_campaign/get_point.svg";
+import invitationGuide from "@/assets/images/invitation_campaign/guide.svg";
 import loginApple from "@/assets/images/login/login_apple.svg";
 import loginFacebook from "@/assets/images/login/login_facebook.svg";
 import loginGoogle from "@/assets/images/login/login_google.svg";
 import loginLine from "@/assets/images/login/login_line.svg";
+import loginInformation from "@/assets/images/login_information.svg";
 import apologize from "@/assets/images/lumo/apologize.svg";
 import doctor from "@/assets/images/lumo/doctor.svg";
 import document from "@/assets/images/lumo/document.svg";
 import lookUp from "@/assets/images/lumo/look_up.svg";
+import suitForward from "@/assets/images/lumo/suit_forward.svg";
 import walk from "@/assets/images/lumo/walk.svg";
 import maintenanceLog from "@/assets/images/maintance_log.svg";
 import medicalExpensesFirst from "@/assets/images/medical_expenses_deduction/first.svg";
@@ -30,8 +37,11 @@ import notificationPermissionGuide from "@/assets/images/notification/notificati
 import pointGain from "@/assets/images/point/gain.svg";
 import pointExchange from "@/assets/images/point/point_exchange.svg";
 import pointFirstView from "@/assets/images/point/point_first_view.svg";
+import pointGiftAmazon from "@/assets/images/point/point_gift_amazon.svg";
 import pointSecondView from "@/assets/images/point/point_second_view.svg";
+import pointTradeGift from "@/assets/images/point/point_trade_gift.svg";
 import pointPresent from "@/assets/images/point/present.svg";
+import forcedSurveyCompletionQuestionnaire from "@/assets/images/questionnaire/forced_survey_completion_questionnaire.svg";
 import settingAppIntegration from "@/assets/images/setting/app_integration.svg";
 import settingLine from "@/assets/images/setting/line.svg";
 import settingX from "@/assets/images/setting/x.svg";
@@ -44,6 +54,11 @@ import tutorial5 from "@/assets/images/tutorial/tutorial_5.svg";
 import usage1 from "@/assets/images/usage/usage1.svg";
 import usage2 from "@/assets/images/usage/usage2.svg";
 import usage3 from "@/assets/images/usage/usage3.svg";
+import zororButton from "@/assets/images/zoror/zoror_button.svg";
+import zororIntroduction1 from "@/assets/images/zoror/zoror_introduction_1.svg";
+import zororIntroduction2 from "@/assets/images/zoror/zoror_introduction_2.svg";
+import zororIntroduction3 from "@/assets/images/zoror/zoror_introduction_3.svg";
+import zororIntroduction4 from "@/assets/images/zoror/zoror_introduction_4.svg";
 
 export interface AssetImageOptions {
   readonly width?: number | string;
@@ -131,6 +146,12 @@ export const Assets = Object.freeze({
     usage1: image("assets/images/usage1.png", usage1, 360, 200),
     usage2: image("assets/images/usage2.png", usage2, 360, 200),
     usage3: image("assets/images/usage3.png", usage3, 360, 200),
+    // The home's first-login greeting, for a new and for a returning user.
+    firstInformation: image("assets/images/first_information.png", firstInformation, 300, 220),
+    loginInformation: image("assets/images/login_information.png", loginInformation, 300, 220),
+    introduction: Object.freeze({
+      toolModal: image("assets/images/introduction/ToolModal.png", introductionToolModal, 280, 200),
+    }),
     loginLine: image("assets/images/login_line.png", loginLine, 48, 48),
     loginGoogle: image("assets/images/login_google.png", loginGoogle, 48, 48),
     loginFacebook: image("assets/images/login_facebook.png", loginFacebook, 48, 48),
@@ -141,6 +162,7 @@ export const Assets = Object.freeze({
       document: image("assets/images/lumo/document.png", document, 210, 210),
       lookUp: image("assets/images/lumo/look_up.png", lookUp, 210, 210),
       walk: image("assets/images/lumo/walk.png", walk, 210, 210),
+      suitForward: image("assets/images/lumo/suit_forward.png", suitForward, 210, 210),
     }),
     // The settings menu's social buttons.
     setting: Object.freeze({
@@ -158,6 +180,14 @@ export const Assets = Object.freeze({
       notificationPermissionGuide: image(
         "assets/images/notification/notification_permission_guide.png",
         notificationPermissionGuide,
+        280,
+        200,
+      ),
+    }),
+    questionnaire: Object.freeze({
+      forcedSurveyCompletionQuestionnaire: image(
+        "assets/images/questionnaire/forced_survey_completion_questionnaire.png",
+        forcedSurveyCompletionQuestionnaire,
         280,
         200,
       ),
@@ -229,6 +259,52 @@ export const Assets = Object.freeze({
       tutorial4: image("assets/images/tutorial/tutorial_4.png", tutorial4, 390, 600),
       tutorial5: image("assets/images/tutorial/tutorial_5.png", tutorial5, 390, 600),
     }),
+    pointGift: Object.freeze({
+      amazon: image("assets/images/point/point_gift_amazon.svg", pointGiftAmazon, 64, 64),
+      tradeGift: image("assets/images/point/point_trade_gift.png", pointTradeGift, 240, 160),
+    }),
+    invitationCampaign: Object.freeze({
+      getPoint: image(
+        "assets/images/invitation_campaign/get_point.png",
+        invitationGetPoint,
+        200,
+        53,
+      ),
+      disabled: image(
+        "assets/images/invitation_campaign/disabled.png",
+        invitationDisabled,
+        240,
+        160,
+      ),
+      guide: image("assets/images/invitation_campaign/guide.png", invitationGuide, 320, 480),
+    }),
+    zoror: Object.freeze({
+      introduction1: image(
+        "assets/images/zoror/zoror_introduction_1.png",
+        zororIntroduction1,
+        390,
+        712,
+      ),
+      introduction2: image(
+        "assets/images/zoror/zoror_introduction_2.png",
+        zororIntroduction2,
+        390,
+        966,
+      ),
+      introduction3: image(
+        "assets/images/zoror/zoror_introduction_3.png",
+        zororIntroduction3,
+        390,
+        330,
+      ),
+      introduction4: image(
+        "assets/images/zoror/zoror_introduction_4.png",
+        zororIntroduction4,
+        390,
+        443,
+      ),
+      button: image("assets/images/zoror/zoror_button.png", zororButton, 320, 80),
+    }),
   }),
 });
 
@@ -240,8 +316,10 @@ for (const group of [
   Assets.images.lumo,
   Assets.images.setting,
   Assets.images.consultant,
+  Assets.images.questionnaire,
   Assets.images.medicalExpensesDeduction,
   Assets.images.tutorial,
+  Assets.images.introduction,
   Assets.images.point,
   Assets.images.clinicalTrial,
 ]) {

@@ -20,6 +20,7 @@ const good = {
   VITE_MAP_SEARCH_URL: "https://maps.example.jp/search/",
   VITE_MEDICAL_OPEN_DATA_URL: "https://open-data.example.jp/medical",
   VITE_MCI_HANDBOOK_URL: "https://example.jp/mci-handbook.pdf",
+  VITE_REGIONAL_INDEX_SITE_URL: "https://regional-index.example.jp/",
 };
 
 describe("deploymentValuesFromSettings", () => {
@@ -49,6 +50,7 @@ describe("deploymentValuesFromSettings", () => {
       mapSearchUrl: "https://maps.example.jp/search/",
       medicalOpenDataUrl: "https://open-data.example.jp/medical",
       mciHandbookUrl: "https://example.jp/mci-handbook.pdf",
+      regionalIndexSiteUrl: "https://regional-index.example.jp/",
     });
   });
 

@@ -46,6 +46,8 @@ export interface DeploymentValueSettings {
   readonly VITE_MEDICAL_OPEN_DATA_URL?: string;
   /** The https address of the MCI handbook (a PDF) quoted as a source on the concern page. */
   readonly VITE_MCI_HANDBOOK_URL?: string;
+  /** The https address of the regional health-index site that a point campaign sends users to. */
+  readonly VITE_REGIONAL_INDEX_SITE_URL?: string;
 }
 
 export interface DeploymentValues {
@@ -67,6 +69,7 @@ export interface DeploymentValues {
   readonly mapSearchUrl: string;
   readonly medicalOpenDataUrl: string;
   readonly mciHandbookUrl: string;
+  readonly regionalIndexSiteUrl: string;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -105,6 +108,7 @@ const rules: {
   mapSearchUrl: ["VITE_MAP_SEARCH_URL", isHttpsUrl, "an https URL"],
   medicalOpenDataUrl: ["VITE_MEDICAL_OPEN_DATA_URL", isHttpsUrl, "an https URL"],
   mciHandbookUrl: ["VITE_MCI_HANDBOOK_URL", isHttpsUrl, "an https URL"],
+  regionalIndexSiteUrl: ["VITE_REGIONAL_INDEX_SITE_URL", isHttpsUrl, "an https URL"],
 };
 
 /** Refuses a missing or malformed value, so that no user is shown a text with a hole in it. */

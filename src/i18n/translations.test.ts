@@ -100,6 +100,10 @@ const namespaces = [
   "pagesExpertQuestionnaireAnswer",
   "pagesWellnessColumnDetail",
   "pagesConsultantWebView",
+  "pagesQuestionnaireCaution",
+  "pagesQuestantCaution",
+  "pagesQuestionnaireAnswer",
+  "widgetsDialogForcedSurvey",
   "pagesQuestionnaireFinish",
   // points and campaigns
   "pagesPointTop",
@@ -133,10 +137,10 @@ const namespaces = [
 describe("the text tree's shape", () => {
   const paths = nodePaths(t);
 
-  it("has one node per level of every key path: 364 in 111 namespaces", () => {
-    expect(namespaces).toHaveLength(111);
+  it("has one node per level of every key path: 369 in 115 namespaces", () => {
+    expect(namespaces).toHaveLength(115);
     expect(Object.keys(t).sort()).toEqual([...namespaces].sort());
-    expect(paths).toHaveLength(364);
+    expect(paths).toHaveLength(369);
     expect(new Set(paths).size).toBe(paths.length);
   });
 

@@ -4,6 +4,7 @@ import type { AppEvents } from "@/platform/app_events/app_events";
 import type { AttributionSdk } from "@/platform/attribution/attribution_sdk";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CameraService } from "@/platform/camera/camera_service";
+import type { ClipboardService } from "@/platform/clipboard/clipboard";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { DocumentMedia } from "@/platform/document_media/document_media";
 import type { DocumentPicker } from "@/platform/document_picker/document_picker";
@@ -68,6 +69,8 @@ export interface AppPlatform {
   readonly webView: WebViewAdapter;
   /** The system's share sheet (invitation links). */
   readonly shareSheet: ShareSheet;
+  /** The system clipboard (invitation codes). */
+  readonly clipboard: ClipboardService;
   /** HEIC conversion, EXIF, rotation and PDF pages of uploads. */
   readonly documentMedia: DocumentMedia;
 }

@@ -5,6 +5,7 @@ import type { AppPlatform } from "@/platform/app_platform";
 import { LocalAttributionSdk } from "@/platform/attribution/local_attribution_sdk";
 import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCameraService } from "@/platform/camera/local_camera_service";
+import { type ClipboardService, LocalClipboard } from "@/platform/clipboard/clipboard";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
 import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
@@ -48,6 +49,8 @@ export interface LocalPlatform extends AppPlatform {
   readonly permissions: LocalPermissionService;
   readonly advertisingId: LocalAdvertisingIdService;
   readonly shareSheet: LocalShareSheet;
+  /** Recording in tests; the demo copies for real. */
+  readonly clipboard: ClipboardService;
 }
 
 class LocalHostedCore {
@@ -93,6 +96,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     fileSaver: new RecordingFileSaver(),
     webView: iframeWebViewAdapter,
     shareSheet: new LocalShareSheet(),
+    clipboard: new LocalClipboard(),
     // The browser's own media code, as the demo runs uploads for real; unit tests bind
     // stand-ins, since their DOM has no decoders or canvas.
     documentMedia: createBrowserDocumentMedia(),

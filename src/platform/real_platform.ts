@@ -3,6 +3,7 @@ import { openAppEvents } from "@/platform/app_events/app_events";
 import type { AppPlatform } from "@/platform/app_platform";
 import { AppsFlyerSdk } from "@/platform/attribution/apps_flyer_sdk";
 import { openBadgeService } from "@/platform/badge/badge_service";
+import { browserClipboard } from "@/platform/clipboard/clipboard";
 import { CrashlyticsCrashReporter } from "@/platform/crash_report/crashlytics_crash_reporter";
 import { lazyDocumentMedia } from "@/platform/document_media/lazy_document_media";
 import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
@@ -83,6 +84,7 @@ export function createRealPlatform(settings: FirebaseSettings): AppPlatform {
       ({ openWebViewAdapter }) => openWebViewAdapter(),
     ),
     shareSheet: openShareSheet(),
+    clipboard: browserClipboard,
     documentMedia: lazyDocumentMedia(
       () => import("@/platform/document_media/browser_document_media"),
       ({ createBrowserDocumentMedia }) => createBrowserDocumentMedia(),

@@ -5,12 +5,35 @@
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    if (loading === undefined) {
+      loading = load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      track(loading);
+    }
     return loading;
   };
+}
+
+const inFlight = new Set<Promise<unknown>>();
+
+function track(loading: Promise<unknown>): void {
+  inFlight.add(loading);
+  const done = () => inFlight.delete(loading);
+  loading.then(done, done);
+}
+
+/**
+ * Settles once no load started through these helpers is still on its way, also those started
+ * by the loads that finish meanwhile. A test run waits for it before it tears its modules down.
+ */
+export async function loadsSettled(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (inFlight.size === 0) return;
+    await Promise.allSettled([...inFlight]);
+  }
 }
 
 // The browser keeps a module whose fetch failed as failed for the life of the page, so the same

@@ -214,7 +214,7 @@ describe("the campaign records", () => {
     const { store } = await signedIn();
     const outside = await store.get(campaignSurveyProvider(43));
     expect([outside.questantUrl, outside.isQuestant, outside.imageUrl]).toEqual([
-      "https://survey.demo.invalid/sleep-2026",
+      `${window.location.origin}/demo/web_pages/questant_survey.html`,
       true,
       null,
     ]);

@@ -3,6 +3,7 @@ import type { AnalyticsService } from "@/platform/analytics/analytics_service";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import type { BadgeService } from "@/platform/badge/badge_service";
 import type { CameraService } from "@/platform/camera/camera_service";
+import type { ClipboardService } from "@/platform/clipboard/clipboard";
 import type { CrashReporter } from "@/platform/crash_report/crash_reporter";
 import type { DocumentPicker } from "@/platform/document_picker/document_picker";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
@@ -60,6 +61,9 @@ export const badgeServiceProvider = unboundProvider<BadgeService>("badgeServiceP
 
 /** The system's share sheet. */
 export const shareSheetProvider = unboundProvider<ShareSheet>("shareSheetProvider");
+
+/** The system clipboard. */
+export const clipboardProvider = unboundProvider<ClipboardService>("clipboardProvider");
 
 /** Opens https addresses outside the app. */
 export const urlLauncherProvider = unboundProvider<UrlLauncher>("urlLauncherProvider");

@@ -1,4 +1,4 @@
-/** Texts of the consultation tab and the questionnaire finish page. */
+/** Texts of the consultation tab and the questionnaire pages and dialogs. */
 export const consultationTexts = {
   pagesConsultantTop: {
     brainHealthSection: {
@@ -79,12 +79,55 @@ export const consultationTexts = {
   pagesConsultantWebView: {
     title: "相談",
   },
+  pagesQuestionnaireCaution: {
+    title: "アンケート",
+    confirmLabel: "以上の内容について確認しました",
+    answerButton: "回答する",
+    cancelButton: "キャンセル",
+  },
+  // The notice before a survey on an outside site; the user's id sits between the prefix and
+  // the suffix.
+  pagesQuestantCaution: {
+    title: "アンケート",
+    confirmLabel: "以上の内容について確認しました",
+    idPrefix: "あなたのIDは",
+    idSuffix: "です",
+    requestMessage: "お手数をおかけいたしますが\nアンケート回答時に\nIDの入力をお願いいたします。",
+    answerButton: "回答する",
+    cancelButton: "キャンセル",
+  },
+  pagesQuestionnaireAnswer: {
+    title: "アンケート",
+    birthDateLabel: "生年月日",
+    backButton: "戻る",
+    nextButton: "次へ",
+    answerButton: "回答する",
+    sent: "アンケートを送信しました",
+    // Shown by "戻る" on the first question; the close icon asks with the survey's own texts.
+    exitDialog: {
+      title: "アンケートを終了しますか？",
+      cancel: "キャンセル",
+      finish: "終了する",
+    },
+  },
+  // The start-up survey: the invitation, one dialog per question and the thanks.
+  widgetsDialogForcedSurvey: {
+    invitationButton: "ポイントゲットする",
+    questionTitle: "簡単なアンケート!",
+    thanksTitle: "回答ありがとうございました",
+    // Follows the points ("30pt").
+    pointSuffix: "pt",
+    presentLabel: "プレゼント！",
+    closeButton: "閉じる",
+  },
   pagesQuestionnaireFinish: {
     title: "アンケート",
     // The points earned: thanks, then "<n>pt", then "プレゼント".
     getPoint: {
       thanksMessage: "アンケート回答\nありがとうございます",
+      pointSuffix: "pt",
       presentLabel: "プレゼント",
+      backToTopButton: "トップへ戻る",
     },
     // Asks for a recent health check instead of granting points.
     guideToUpload: {

@@ -113,6 +113,8 @@ export const sharedDialogTexts = {
     },
   },
   pagesIntroduction: {
+    // The first-login greeting's way into the introduction.
+    howToUseButton: "使い方を見る",
     skipButton: "スキップする",
     startButton: "はじめる",
     completeTitle: "フォルビへようこそ",

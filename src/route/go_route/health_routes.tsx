@@ -28,12 +28,7 @@ import {
   type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import {
-  extra,
-  pathParameter,
-  type WaitingRoute,
-  waitingRows,
-} from "@/route/go_route/waiting_route";
+import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   DailyRecordsPath,
@@ -74,6 +69,11 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
       routes: [
+        // The extra tells whether the user was created just now; without one, not.
+        goRoute({
+          path: new HealthPath().introduction.segment,
+          build: (state) => <IntroductionPage isNewUser={state.extra === true} />,
+        }),
         // Below the home, so that it covers the shell's bottom bar and draws its own.
         goRoute({
           path: new HealthTabBarPath().segment,
@@ -456,18 +456,16 @@ const DailyRecordsTakePhotoResultPage = lazy(() =>
 );
 
 const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_top_page"));
+const IntroductionPage = lazy(
+  () => import("@/presentation/pages/health/introduction/introduction_page"),
+);
 
-const home = waitingRows("health home and document upload");
 const _records = waitingRows("medical records and export");
 
 const _id = pathParameter("id");
 
 /** The rows of the first tab whose screens have not landed, in the order they are registered. */
-export const healthTabWaitingRoutes: readonly WaitingRoute[] = [
-  home(new HealthPath().child("introduction"), "IntroductionPage", [extra("bool", "false")], {
-    note: "the bool tells whether the user has just been created",
-  }),
-];
+export const healthTabWaitingRoutes: readonly WaitingRoute[] = [];
 
 /** The kinds of family-link token, in the order they are looked for. */
 export const familyLinkTokenKeys = [

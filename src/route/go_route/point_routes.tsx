@@ -1,4 +1,6 @@
+import { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
+import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import {
   type AppRoute,
   extraMapValue,
@@ -7,15 +9,10 @@ import {
   goRouteWithExtra,
   isText,
   type RouteRedirect,
+  type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import {
-  extra,
-  extraMap,
-  pathParameter,
-  type WaitingRoute,
-  waitingRows,
-} from "@/route/go_route/waiting_route";
+import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   InvitationCampaignPath,
@@ -34,6 +31,19 @@ import {
 import { routerPointAccessRedirect } from "@/route/router_redirects";
 import { parseWholeNumber } from "@/utils/whole_number";
 
+const surveyPages = () => import("@/presentation/pages/questionnaire/survey_pages");
+const QuestantCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestantCautionPage })),
+);
+const QuestionnaireCautionPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireCautionPage })),
+);
+const QuestionnaireAnswerPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireAnswerPage })),
+);
+const QuestionnaireFinishPage = lazy(() =>
+  surveyPages().then((pages) => ({ default: pages.QuestionnaireFinishPage })),
+);
 const PointTopPage = lazy(() => import("@/presentation/pages/point/point_top_page"));
 const PointExchangeHistoryPage = lazy(
   () => import("@/presentation/pages/point/point_exchange_history_page"),
@@ -54,6 +64,112 @@ export function initialPointTab(extra: unknown): PointTabBarType | null {
   return name === "clinicalTrials" || name === "campaigns" ? PointTabBarType[name] : null;
 }
 
+// The flows below the top page load as one chunk: one import in the start-up table.
+const flowPages = () =>
+  import("@/presentation/pages/point/point_flow_loader").then((module) =>
+    module.loadPointFlowPages(),
+  );
+type FlowPages = Awaited<ReturnType<typeof flowPages>>;
+const flowPage = <K extends keyof FlowPages>(name: K) =>
+  lazy(() => flowPages().then((module) => ({ default: module[name] })));
+const PointExchangeListPage = flowPage("PointExchangeListPage");
+const PointExchangeCautionPage = flowPage("PointExchangeCautionPage");
+const PointExchangeEmailVerifyPage = flowPage("PointExchangeEmailVerifyPage");
+const PointExchangeCodeInputPage = flowPage("PointExchangeCodeInputPage");
+const ZoRorPage = flowPage("ZoRorPage");
+const ZoRorCompletePage = flowPage("ZoRorCompletePage");
+const PointClinicalTrialProfileInputPage = flowPage("PointClinicalTrialProfileInputPage");
+const PointClinicalTrailConfirmPage = flowPage("PointClinicalTrailConfirmPage");
+const InvitationCampaignPage = flowPage("InvitationCampaignPage");
+
+/** Where the invitation page was opened from: the extra when it is a member, else `unknown`. */
+export function invitationCampaignFromExtra(extra: unknown): InvitationCampaignFrom {
+  return (
+    Object.values(InvitationCampaignFrom).find((member) => member === extra) ??
+    InvitationCampaignFrom.unknown
+  );
+}
+
+/** The trial's campaign id; a location without a whole number has no page. */
+function campaignIdOf(state: RouteState): number {
+  const id = parseWholeNumber(state.pathParameters.campaignId ?? "");
+  if (id === null) throw new TypeError(`${state.fullPath} names no campaign`);
+  return id;
+}
+
+/**
+ * The confirmation's extra, checked by its shape: the profile records stay out of the start-up
+ * (the input page builds the record it hands over).
+ */
+const isUpdateUserProfileEntity = (value: unknown): value is UpdateUserProfileEntity =>
+  typeof value === "object" &&
+  value !== null &&
+  "profileBirthDate" in value &&
+  "bodyWeight" in value &&
+  typeof (value as { toJson?: unknown }).toJson === "function";
+
+/** The gift exchange: the list, the notice, the form and the code, each below the last. */
+function exchangeRoutes(): AppRoute {
+  return goRoute({
+    path: new PointExchangeListPath().segment,
+    build: () => <PointExchangeListPage />,
+    routes: [
+      goRoute({
+        path: new PointExchangeCautionPath().segment,
+        build: () => <PointExchangeCautionPage />,
+        routes: [
+          goRoute({
+            path: new PointExchangeEmailVerifyPath().segment,
+            build: () => <PointExchangeEmailVerifyPage />,
+            routes: [
+              goRoute({
+                path: new PointExchangeEmailVerifyPath().codeInput.segment,
+                build: () => <PointExchangeCodeInputPage />,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+function zoRorRoutes(): AppRoute {
+  return goRoute({
+    path: new ZoRorPath().segment,
+    build: () => <ZoRorPage />,
+    routes: [
+      goRoute({ path: new ZoRorPath().complete.segment, build: () => <ZoRorCompletePage /> }),
+    ],
+  });
+}
+
+/** The trial application below a trial's detail: the form, and its confirmation below it. */
+function clinicalTrialApplicationRoutes(): AppRoute[] {
+  return [
+    goRoute({
+      path: new NewClinicalTrialPath().inputForm.segment,
+      build: (state) => <PointClinicalTrialProfileInputPage campaignId={campaignIdOf(state)} />,
+      routes: [
+        goRouteWithExtra({
+          path: new NewClinicalTrialPath().confirm.segment,
+          extra: isUpdateUserProfileEntity,
+          build: (state, userInfo) => (
+            <PointClinicalTrailConfirmPage campaignId={campaignIdOf(state)} userInfo={userInfo} />
+          ),
+        }),
+      ],
+    }),
+  ];
+}
+
+function invitationCampaignRoute(): AppRoute {
+  return goRoute({
+    path: new InvitationCampaignPath().segment,
+    build: (state) => <InvitationCampaignPage from={invitationCampaignFromExtra(state.extra)} />,
+  });
+}
+
 /**
  * The second tab: "/point" (`PointTopPage`) with gift exchange, history, questionnaires,
  * campaigns, clinical trials and the invitation campaign. The questionnaire, campaign web view
@@ -67,10 +183,12 @@ export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
       path: new PointPath().fullPath,
       build: (state) => <PointTopPage initialTab={initialPointTab(state.extra)} />,
       routes: [
+        exchangeRoutes(),
         goRoute({
           path: new PointHistoryPath().segment,
           build: () => <PointExchangeHistoryPage />,
         }),
+        ...surveyRoutes(context),
         goRouteWithExtra({
           path: new PointCampaignWebViewPath().segment,
           extra: isText,
@@ -82,6 +200,7 @@ export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
           redirect: pointAccess,
           build: () => <PointVezerozWebViewPage />,
         }),
+        zoRorRoutes(),
         goRoute({
           path: new NewClinicalTrialPath().segment,
           build: (state) => (
@@ -89,6 +208,54 @@ export function pointTabRoutes(context: RouteContext): readonly AppRoute[] {
               campaignId={parseWholeNumber(state.pathParameters.campaignId ?? "")}
             />
           ),
+          routes: clinicalTrialApplicationRoutes(),
+        }),
+        invitationCampaignRoute(),
+      ],
+    }),
+  ];
+}
+
+/** The survey id of the location; a survey id is a whole number. */
+const surveyIdOf = (state: RouteState) => parseWholeNumber(state.pathParameters.id ?? "");
+
+/**
+ * The point-terms redirect of a survey page; a location without a whole-number survey id
+ * names no survey and leads to the tab as well.
+ */
+function surveyAccessRedirect(context: RouteContext): RouteRedirect {
+  const pointAccess = pointAccessRedirect(context);
+  return (state) => (surveyIdOf(state) === null ? new PointPath().fullPath : pointAccess(state));
+}
+
+/**
+ * The survey pages below "/point": the outside survey's notice, and the in-app survey's notice
+ * with the answer page and, below it, the finish page. The rows below a notice inherit its
+ * redirect.
+ */
+function surveyRoutes(context: RouteContext): readonly AppRoute[] {
+  const caution = new QuestionnaireCautionPath();
+  const id = (state: RouteState) => surveyIdOf(state) ?? 0;
+  return [
+    goRoute({
+      path: new QuestantCautionPath().segment,
+      redirect: surveyAccessRedirect(context),
+      build: (state) => <QuestantCautionPage key={state.uri} id={id(state)} />,
+    }),
+    goRoute({
+      path: caution.segment,
+      redirect: surveyAccessRedirect(context),
+      build: (state) => <QuestionnaireCautionPage key={state.uri} id={id(state)} />,
+      routes: [
+        goRoute({
+          path: caution.answer.segment,
+          build: (state) => <QuestionnaireAnswerPage id={id(state)} />,
+          routes: [
+            goRoute({
+              path: caution.finish.segment,
+              build: (state) => <QuestionnaireFinishPage id={id(state)} />,
+            }),
+          ],
         }),
       ],
     }),
@@ -112,42 +279,8 @@ export function pointAccessRedirect(context: RouteContext): RouteRedirect {
   };
 }
 
-const points = waitingRows("points, campaigns and invitations");
-const surveys = waitingRows("consultation and questionnaires");
-
-const surveyId = pathParameter("id", "integer");
-const campaignId = pathParameter("campaignId", "integer");
-
-/**
- * The rows of the second tab whose screens have not landed, in the order they are registered.
- * The four rows marked `pointAccess` carry `routerPointAccessRedirect` over
- * `isPointTermOfServiceProvider` and `isRePointTermOfServiceProvider`.
- */
-export const pointTabWaitingRoutes: readonly WaitingRoute[] = [
-  points(new PointExchangeListPath(), "PointExchangeListPage"),
-  points(new PointExchangeCautionPath(), "PointExchangeCautionPage"),
-  points(new PointExchangeEmailVerifyPath(), "PointExchangeEmailVerifyPage"),
-  points(new PointExchangeEmailVerifyPath().codeInput, "PointExchangeCodeInputPage"),
-  surveys(new QuestantCautionPath(), "QuestantCautionPage", [surveyId], {
-    redirect: "pointAccess",
-  }),
-  surveys(new QuestionnaireCautionPath(), "QuestionnaireCautionPage", [surveyId], {
-    redirect: "pointAccess",
-  }),
-  surveys(new QuestionnaireCautionPath().answer, "QuestionnaireAnswerPage", [surveyId]),
-  surveys(new QuestionnaireCautionPath().finish, "QuestionnaireFinishPage", [surveyId]),
-  points(new ZoRorPath(), "ZoRorPage"),
-  points(new ZoRorPath().complete, "ZoRorCompletePage"),
-  points(new NewClinicalTrialPath().inputForm, "PointClinicalTrialProfileInputPage", [campaignId]),
-  points(
-    new NewClinicalTrialPath().inputForm.child(new NewClinicalTrialPath().confirm.segment),
-    "PointClinicalTrailConfirmPage",
-    [campaignId, extra("UpdateUserProfileEntity")],
-  ),
-  points(new InvitationCampaignPath(), "InvitationCampaignPage", [
-    extra("InvitationCampaignFrom", "InvitationCampaignFrom.unknown"),
-  ]),
-];
+/** The rows of the second tab whose screens have not landed, in the order they are registered. */
+export const pointTabWaitingRoutes: readonly WaitingRoute[] = [];
 
 /** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */
 export function initialPointTabName(extra: unknown): string | undefined {

@@ -4,6 +4,10 @@ export class HealthPath extends RootRoutePath {
   constructor() {
     super("/health");
   }
+
+  get introduction(): AppRoutePath {
+    return this.child("introduction");
+  }
 }
 
 export class HealthTabBarPath extends AppRoutePath {

@@ -37,7 +37,7 @@ function refuse(method: "post" | "delete", path: string, status: number) {
 }
 
 // Each case runs the whole container over the demo backend, which takes seconds under load.
-describe("adding a sign-in method", { timeout: 20_000 }, () => {
+describe("adding a sign-in method", () => {
   it("links the Google account on the identity service and records it on the backend", async () => {
     const { useCase } = await setUp();
     expect(await useCase.linkProvider(AuthProviderType.google)).toBe(
@@ -92,7 +92,7 @@ describe("adding a sign-in method", { timeout: 20_000 }, () => {
   });
 });
 
-describe("removing a sign-in method", { timeout: 20_000 }, () => {
+describe("removing a sign-in method", () => {
   it("unlinks it, deletes the backend's record and signs in again with the returned token", async () => {
     const { store, useCase } = await setUp();
     await useCase.linkProvider(AuthProviderType.google);

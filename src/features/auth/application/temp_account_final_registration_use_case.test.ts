@@ -68,7 +68,7 @@ function refusePromotion() {
 }
 
 // Each case runs the whole container over the demo backend, which takes seconds under load.
-describe("the promotion token", { timeout: 20_000 }, () => {
+describe("the promotion token", () => {
   it("stands for the temporary account and the name its agent gave it", async () => {
     const { useCase } = await setUp();
     const decoded = await useCase.getTempUserPromoteToken(issuePromoteToken());
@@ -102,7 +102,7 @@ describe("the promotion token", { timeout: 20_000 }, () => {
   });
 });
 
-describe("the promotion roads", { timeout: 20_000 }, () => {
+describe("the promotion roads", () => {
   it("by e-mail: the account becomes the person's own and they are signed in to it", async () => {
     const { useCase, session, newUserEvents, sent, firstAgreementOwed } = await setUp();
     expect(firstAgreementOwed()).toBeNull();

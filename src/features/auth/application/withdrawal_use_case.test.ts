@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 // Each case runs the whole container over the demo backend, which takes seconds under load.
-describe("WithdrawalUseCase.sendWithdrawalRequest", { timeout: 20_000 }, () => {
+describe("WithdrawalUseCase.sendWithdrawalRequest", () => {
   it("deletes the account, then empties the local store, then signs out", async () => {
     const { platform, preferences, useCase } = await setUp();
     const steps: string[] = [];

@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 // The first case loads the typed client's chunk (every model), which a busy machine takes a while for.
-describe("the institution repository", { timeout: 20_000 }, () => {
+describe("the institution repository", () => {
   it("searches by postal code and keeps the hits and their tags in order", async () => {
     const repository = await signedInRepository();
     const seen = serveTyped(result([hit, { ...hit, id: "2", tags: [] }]));

@@ -24,6 +24,7 @@ import {
   appEventsProvider,
   badgeServiceProvider,
   cameraServiceProvider,
+  clipboardProvider,
   crashReporterProvider,
   deviceFileSaverProvider,
   documentPickerProvider,
@@ -153,6 +154,7 @@ export function startUpTable(
     value(deviceFileSaverProvider, platform.fileSaver),
     value(webViewAdapterProvider, platform.webView),
     value(shareSheetProvider, platform.shareSheet),
+    value(clipboardProvider, platform.clipboard),
     value(documentMediaProvider, platform.documentMedia),
     value(appContainerProvider, store),
     // Features navigate through this port; it reaches the router made later in the start-up.

@@ -54,7 +54,7 @@ const open = (
 const dialog = async (text: string) =>
   (await screen.findByText(text)).closest<HTMLElement>('[role="dialog"]');
 
-describe("the brain-health top page", { timeout: 30_000 }, () => {
+describe("the brain-health top page", () => {
   it("welcomes a user once, the flag stored before the dialog shows", async () => {
     const first = await open("/consultant/brain_health", () => undefined);
     const welcome = await dialog("脳の健康ページへようこそ！");
@@ -106,7 +106,7 @@ describe("the brain-health top page", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the institution search", { timeout: 30_000 }, () => {
+describe("the institution search", () => {
   it("lists the institutions near the profile's code and searches again with a typed one", async () => {
     const requests = serve(`${institutions}`, ({ url }) => {
       const code = new URL(url).searchParams.get("postCode");
@@ -181,7 +181,7 @@ describe("the institution search", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the institution detail", { timeout: 30_000 }, () => {
+describe("the institution detail", () => {
   const detail = "/consultant/brain_health/medical_institution/1310000101?lat=35.6702&lng=139.7027";
 
   const answer = async (title: string, button: string) => {

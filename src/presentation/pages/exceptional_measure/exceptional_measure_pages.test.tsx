@@ -2,9 +2,13 @@ import { demoStore } from "@demo/backend/demo_store";
 import { demoMaintenanceNotice } from "@demo/backend/failure_switch";
 import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+
+// The home a recovered backend leads to greets the member with its dialogs, which count views.
+beforeEach(() => stubIntersectionObserver());
 
 // The texts keep their line breaks.
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };

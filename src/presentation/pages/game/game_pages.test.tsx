@@ -125,7 +125,7 @@ function openGameTab(prepare: (store: AppStore) => void = welcomeSeen, fake?: Fa
 const dialogWith = async (text: string | RegExp) =>
   (await screen.findByText(text)).closest<HTMLElement>('[role="dialog"]') as HTMLElement;
 
-describe("the game tab", { timeout: 40_000 }, () => {
+describe("the game tab", () => {
   it("welcomes a new visitor once, then sends its event; a user without results sees the dimmed sample", async () => {
     const { store, router, gameTopViews } = await openGameTab(() => undefined);
     const welcome = await dialogWith("ゲームタブへようこそ");
@@ -214,7 +214,7 @@ describe("the game tab", { timeout: 40_000 }, () => {
   });
 });
 
-describe("leaving the brain check", { timeout: 40_000 }, () => {
+describe("leaving the brain check", () => {
   async function openPlayPage() {
     const adapter = new ScriptedWebViewAdapter();
     const opened = await openSignedInPage(
@@ -280,7 +280,7 @@ describe("leaving the brain check", { timeout: 40_000 }, () => {
   });
 });
 
-describe("the play notice of a Brain Workout game", { timeout: 40_000 }, () => {
+describe("the play notice of a Brain Workout game", () => {
   const open = async () => {
     // The list's welcome was seen before.
     const { router } = await openSignedInPage(
@@ -326,7 +326,7 @@ describe("the play notice of a Brain Workout game", { timeout: 40_000 }, () => {
   });
 });
 
-describe("the nickname", { timeout: 40_000 }, () => {
+describe("the nickname", () => {
   const tooLong = "ニックネームは6文字以下で入力してください";
   it.each([
     ["seven characters", "けんたろうさん", tooLong],

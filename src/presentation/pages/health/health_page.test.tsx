@@ -39,7 +39,7 @@ describe("HealthPage by whose data is shown and the stored tab", () => {
   it("the daily records tab shows the records' chart page", async () => {
     await openTabPage({ tab: 3 });
     const tab = screen.getByTestId("health-tab-3");
-    expect(await within(tab).findByRole("tab", { name: "週" }, { timeout: 10_000 })).toBeVisible();
+    expect(await within(tab).findByRole("tab", { name: "週" })).toBeVisible();
     expect(within(tab).getByRole("button", { name: "体重" })).toBeVisible();
   });
 

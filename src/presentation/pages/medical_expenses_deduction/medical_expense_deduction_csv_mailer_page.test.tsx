@@ -13,7 +13,6 @@ import {
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { AppException } from "@/utils/exception";
 
-const slow = { timeout: 10_000 };
 const useCase = MedicalExpensesDeductionUseCase.prototype;
 
 beforeEach(() => resetSnackBarMemory());
@@ -21,10 +20,10 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openMailer(extra?: unknown) {
   const opened = await openExpenseTab(mailerLocation, extra, { prepare: introductionsSeen });
-  await screen.findByText("データを出力する", {}, slow);
+  await screen.findByText("データを出力する", {});
   // The selection is ticked by the top page beneath, from the persons' stored flags.
   // (The demo keeps the names a test stores, so the third one may be named already.)
-  await screen.findAllByText(/^山田 太郎・佐藤 美咲・/, {}, slow);
+  await screen.findAllByText(/^山田 太郎・佐藤 美咲・/, {});
   return opened;
 }
 
@@ -33,13 +32,13 @@ const last = (text: string) => screen.getAllByText(text).at(-1) as HTMLElement;
 
 const dialogOf = (text: string) => screen.getByText(text).closest('[role="dialog"]') as HTMLElement;
 
-describe("the deduction estimate", { timeout: 30_000 }, () => {
+describe("the deduction estimate", () => {
   it("starts on the stored income, asks the refund for each pick and stores it", async () => {
     const refund = vi.spyOn(useCase, "getRefundAmount");
     const store = vi.spyOn(useCase, "updateExpectedIncome");
     await openMailer();
     fireEvent.click(screen.getByRole("button", { name: "控除額の目安を計算する。" }));
-    const dialog = await screen.findByText("控除額の目安", {}, slow);
+    const dialog = await screen.findByText("控除額の目安", {});
     const estimate = dialog.closest('[role="dialog"]') as HTMLElement;
     const income = await within(estimate).findByRole("combobox");
     expect(income).toHaveTextContent("500万円");
@@ -58,7 +57,7 @@ describe("the deduction estimate", { timeout: 30_000 }, () => {
     vi.spyOn(useCase, "getRefundAmount").mockRejectedValue(new AppException("失敗", 500));
     await openMailer();
     fireEvent.click(screen.getByRole("button", { name: "控除額の目安を計算する。" }));
-    const estimate = (await screen.findByText("控除額の目安", {}, slow)).closest(
+    const estimate = (await screen.findByText("控除額の目安", {})).closest(
       '[role="dialog"]',
     ) as HTMLElement;
     expect(await within(estimate).findByRole("alert")).toBeVisible();
@@ -68,7 +67,7 @@ describe("the deduction estimate", { timeout: 30_000 }, () => {
 
   it("opens by itself once when reached with the flag, not again after a new year", async () => {
     await openMailer({ showEstimatedDeduction: true });
-    const estimate = await screen.findByText("控除額の目安", {}, slow);
+    const estimate = await screen.findByText("控除額の目安", {});
     fireEvent.click(
       within(estimate.closest('[role="dialog"]') as HTMLElement).getAllByRole("button", {
         name: "閉じる",
@@ -97,7 +96,7 @@ describe("a member's name", () => {
   });
 });
 
-describe("MedicalExpenseDeductionCsvMailerPage", { timeout: 30_000 }, () => {
+describe("MedicalExpenseDeductionCsvMailerPage", () => {
   it("refuses a wrong address under its field and opens no name check", async () => {
     await openMailer();
     const address = screen.getByLabelText("メールアドレス");

@@ -28,8 +28,6 @@ import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const slow = { timeout: 10_000 };
-
 beforeEach(() => resetSnackBarMemory());
 afterEach(() => vi.restoreAllMocks());
 
@@ -101,7 +99,7 @@ describe("the introductions", () => {
 
   it("open on the page's first visit, the second after 次へ", async () => {
     await openExpenseTab();
-    const first = await screen.findByRole("dialog", {}, slow);
+    const first = await screen.findByRole("dialog", {});
     expect(within(first).getByText("医療費を管理しよう！")).toBeVisible();
     await act(async () => fireEvent.click(within(first).getByRole("button", { name: "次へ" })));
     const second = await screen.findByText("医療費控除を活用しよう！");
@@ -117,10 +115,10 @@ describe("the introductions", () => {
   });
 });
 
-describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
+describe("MedicalExpenseTopPage", () => {
   async function openTop() {
     const opened = await openExpenseTab(undefined, undefined, { prepare: introductionsSeen });
-    await screen.findByText("表示する対象者を選択", {}, slow);
+    await screen.findByText("表示する対象者を選択", {});
     return opened;
   }
 
@@ -181,7 +179,7 @@ describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
       prepare: introductionsSeen,
       pdfPages: typeof pages === "number" ? pages : 1,
     });
-    await screen.findByText("表示する対象者を選択", {}, slow);
+    await screen.findByText("表示する対象者を選択", {});
     if (pages === "unreadable") {
       const renderer = store.get(documentMediaProvider).pdfRenderer;
       vi.spyOn(renderer, "pageCount").mockRejectedValue(new UnreadablePdfError());
@@ -217,7 +215,7 @@ describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
     expect(await screen.findByText(`${year}年度の医療費合計`)).toBeVisible();
     expect(screen.getByText("0円")).toBeVisible();
     expect(screen.getByRole("button", { name: `${year}年` })).toBeVisible();
-    expect(await screen.findByRole("alert", {}, slow)).toBeVisible();
+    expect(await screen.findByRole("alert", {})).toBeVisible();
 
     fireEvent.click(screen.getByRole("button", { name: `${year}年` }));
     const sheet = await screen.findByRole("listbox", { name: "年の選択" });
@@ -271,7 +269,7 @@ describe("MedicalExpenseTopPage", { timeout: 30_000 }, () => {
   });
 });
 
-describe("GrossIncomeWebViewPage", { timeout: 30_000 }, () => {
+describe("GrossIncomeWebViewPage", () => {
   it.each([
     [
       "an https page, query and fragment kept",
@@ -285,7 +283,7 @@ describe("GrossIncomeWebViewPage", { timeout: 30_000 }, () => {
     await openExpenseTab(`${tabLocation}/webview?url=${encodeURIComponent(url)}`, undefined, {
       prepare: introductionsSeen,
     });
-    await screen.findByText("総所得金額等", {}, slow);
+    await screen.findByText("総所得金額等", {});
     expect(screen.queryByTestId("web-view") !== null).toBe(opens);
     expect(screen.queryByRole("alert") !== null).toBe(!opens);
   });

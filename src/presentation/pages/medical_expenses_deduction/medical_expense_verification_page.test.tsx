@@ -16,8 +16,6 @@ import {
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { AppException } from "@/utils/exception";
 
-const slow = { timeout: 10_000 };
-
 beforeEach(() => {
   resetSnackBarMemory();
   URL.createObjectURL = vi.fn(() => "blob:receipt");
@@ -67,16 +65,16 @@ async function openVerification(reading: MedicalExpenseAnalyzedResultEntity) {
         }),
     },
   );
-  const record = await screen.findByRole("button", { name: "医療費を記録する" }, slow);
+  const record = await screen.findByRole("button", { name: "医療費を記録する" });
   return { ...opened, create, record };
 }
 
 async function choosePerson(label: string) {
-  fireEvent.click(await screen.findByRole("button", { name: "選択してください" }, slow));
+  fireEvent.click(await screen.findByRole("button", { name: "選択してください" }));
   fireEvent.click(await screen.findByRole("button", { name: label }));
 }
 
-describe("MedicalExpenseVerificationPage", { timeout: 30_000 }, () => {
+describe("MedicalExpenseVerificationPage", () => {
   it.each([
     {
       name: "the payee's message before the amount's",
@@ -161,7 +159,7 @@ describe("MedicalExpenseVerificationPage", { timeout: 30_000 }, () => {
       new AppException("対象者を作成できませんでした", 500),
     );
     await openVerification(readingOf({}));
-    fireEvent.click(await screen.findByRole("button", { name: "選択してください" }, slow));
+    fireEvent.click(await screen.findByRole("button", { name: "選択してください" }));
     fireEvent.change(screen.getByRole("textbox", { name: "名前を追加" }), {
       target: { value: "山田 花子" },
     });

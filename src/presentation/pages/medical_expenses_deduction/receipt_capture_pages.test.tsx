@@ -25,8 +25,6 @@ import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const slow = { timeout: 10_000 };
-
 beforeEach(() => {
   resetSnackBarMemory();
   let made = 0;
@@ -60,10 +58,10 @@ function holdPhoto(store: AppStore, name = "receipt.jpg") {
   });
 }
 
-describe("MedicalExpensesTakenPage", { timeout: 30_000 }, () => {
+describe("MedicalExpensesTakenPage", () => {
   async function openCamera(camera = new LocalCameraService()) {
     const opened = await openReceiptPage(cameraLocation, undefined, { camera });
-    const shutter = await screen.findByRole("button", { name: "写真を撮影する" }, slow);
+    const shutter = await screen.findByRole("button", { name: "写真を撮影する" });
     return { ...opened, shutter };
   }
 
@@ -121,13 +119,13 @@ describe("MedicalExpensesTakenPage", { timeout: 30_000 }, () => {
   });
 });
 
-describe("MedicalExpensesUploadConfirmPage", { timeout: 30_000 }, () => {
+describe("MedicalExpensesUploadConfirmPage", () => {
   async function openConfirm(
     pageType = MedicalExpensesConfirmPageType.photos,
     prepare: (store: AppStore) => void = holdPhoto,
   ) {
     const opened = await openReceiptPage(confirmLocation, pageType, { prepare });
-    const record = await screen.findByRole("button", { name: "医療費を記録する" }, slow);
+    const record = await screen.findByRole("button", { name: "医療費を記録する" });
     return { ...opened, record };
   }
 

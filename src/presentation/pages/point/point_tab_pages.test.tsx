@@ -114,7 +114,7 @@ async function openPointTab() {
     );
   };
   const app = await openSignedInPage("/point", seen, { platform });
-  await screen.findAllByRole("button", { name: "詳細を確認する" }, { timeout: 8000 });
+  await screen.findAllByRole("button", { name: "詳細を確認する" });
   // The cards' effects run before the first tap, as they do long before a person taps.
   await act(async () => undefined);
   const events = (name: string) =>

@@ -64,10 +64,10 @@ async function openPointTop({
   return { ...app, appEvents, topViews };
 }
 
-const dialog = () => screen.findByRole("dialog", {}, { timeout: 8000 });
+const dialog = () => screen.findByRole("dialog");
 const press = async (name: string) =>
   fireEvent.click(within(await dialog()).getByRole("button", { name }));
-const settled = () => screen.findByText("ポイントをゲットする", {}, { timeout: 8000 });
+const settled = () => screen.findByText("ポイントをゲットする");
 
 describe("the point tab's start-up sequence", () => {
   it("greets a first visitor, then offers the first survey; skipping it sends the screen event", async () => {
@@ -163,7 +163,7 @@ describe("the point tab's start-up sequence", () => {
 
   it("does not start when the tab is entered below its top, until the app resumes", async () => {
     const { appEvents, topViews } = await openPointTop({ goTo: "/point/history" });
-    await screen.findAllByTestId("point-history-card", {}, { timeout: 8000 });
+    await screen.findAllByTestId("point-history-card");
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => appEvents.emit("resumed"));

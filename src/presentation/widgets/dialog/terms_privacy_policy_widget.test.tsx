@@ -199,4 +199,28 @@ describe("the re-consent opener", () => {
     expect(host.openCount).toBe(2);
     expect(screen.getByText("改変されました")).toBeInTheDocument();
   });
+
+  it("lets a caller whose dialog was replaced go on only once the newer one is agreed to", async () => {
+    const { host, calls } = await open(reconsent(true, false));
+    const request = { message: "先の版", termsChanged: true, policyChanged: false };
+    let firstDone = false;
+    act(() => {
+      void reconsentDialogOpener.show(host, request).then(() => {
+        firstDone = true;
+      });
+    });
+    await screen.findByText("先の版");
+    act(() => void reconsentDialogOpener.show(host, { ...request, message: "後の版" }));
+    const newer = (await screen.findByText("後の版")).closest<HTMLElement>('[role="dialog"]');
+    await waitFor(() => expect(screen.queryByText("先の版")).toBeNull());
+    // The first dialog is gone, but a consent dialog still stands.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(firstDone).toBe(false);
+
+    if (newer === null) throw new Error("no dialog");
+    fireEvent.click(box(newer, "利用規約の内容はこちら"));
+    fireEvent.click(agreeButton(newer));
+    await waitFor(() => expect(firstDone).toBe(true));
+    expect(calls).toEqual(["agreeTerms", "termsLog 4"]);
+  });
 });

@@ -229,10 +229,13 @@ export function showTermsPrivacyPolicyDialog(
 
 /**
  * Opens re-consent dialogs on one host, one at a time: a newer one closes the one this opener
- * showed before, never another dialog or a page.
+ * showed before, never another dialog or a page. A caller whose dialog was replaced waits for
+ * the newer one, so it goes on only once no consent dialog stands.
  */
 export class ReconsentDialogOpener {
   private open: PopupHandle<void> | null = null;
+  /** Settles when the latest dialog has closed. */
+  private latestClosed: Promise<void> = Promise.resolve();
 
   private async showWith(
     request: ReconsentRequest,
@@ -257,10 +260,21 @@ export class ReconsentDialogOpener {
         />
       );
     };
+    let closed = () => {};
+    const ownClosed = new Promise<void>((resolve) => {
+      closed = resolve;
+    });
+    this.latestClosed = ownClosed;
     try {
       await show(builder);
     } finally {
       if (mine !== null && this.open === mine) this.open = null;
+      closed();
+    }
+    let awaited = ownClosed;
+    while (this.latestClosed !== awaited) {
+      awaited = this.latestClosed;
+      await awaited;
     }
   }
 

@@ -41,7 +41,7 @@ const member = (role: FamilyLinkRoleType) =>
 const checkupOf = (userId: number) =>
   demoStore.healthRecords.checkups.find((record) => record.userId === userId)?.id ?? 1;
 
-describe("pages that write for a family member", { timeout: 40_000 }, () => {
+describe("pages that write for a family member", () => {
   it.each([
     [
       "a checkup's item request",

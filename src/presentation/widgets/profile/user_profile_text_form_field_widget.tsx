@@ -17,7 +17,12 @@ import {
   NotOnlySymbolValidator,
   OnlyNumberValidator,
 } from "@/validator/pattern_validators";
-import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
+import {
+  MaxLengthValidator,
+  NotContainHyphenValidator,
+  RangeLengthValidator,
+  RequiredValidator,
+} from "@/validator/text_validators";
 import type { Validator } from "@/validator/validator";
 
 export type TextErrorCallback = (message?: string | null) => void;
@@ -158,6 +163,63 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
       textError={textError}
     />
   ),
+
+  /** The reading of the full name: hiragana only, at most 30 characters. */
+  fullNameKana: (
+    controller: TextEditingController,
+    autovalidate: boolean,
+    textError?: TextErrorCallback,
+  ) => {
+    const { label, hint, fieldName } = fields.nameKana;
+    return (
+      <ProfileTextRow
+        label={label}
+        hint={hint}
+        validators={[
+          new RequiredValidator(fieldName),
+          new MaxLengthValidator(30, fieldName),
+          new NGContainEmojiValidator(fieldName),
+          new NameKanaValidator(),
+        ]}
+        maxLength={30}
+        keyboardType={AppKeyboardType.name}
+        controller={controller}
+        autovalidate={autovalidate}
+        textError={textError}
+      />
+    );
+  },
+
+  /**
+   * A phone number typed as digits, 10 to 15 of them. The checks are always the same;
+   * `isRequired` only shows the "必須" mark.
+   */
+  phoneNumber: (
+    controller: TextEditingController,
+    autovalidate: boolean,
+    textError?: TextErrorCallback,
+    { isRequired = true }: { isRequired?: boolean } = {},
+  ) => {
+    const { label, hint, fieldName } = fields.phoneNumber;
+    return (
+      <ProfileTextRow
+        label={label}
+        hint={hint}
+        {...(isRequired ? { subLabel: required } : {})}
+        validators={[
+          new RequiredValidator(fieldName),
+          new NotContainHyphenValidator(),
+          new OnlyNumberValidator(false),
+          new RangeLengthValidator(fieldName, { min: 10, max: 15 }),
+        ]}
+        maxLength={15}
+        keyboardType={AppKeyboardType.number}
+        controller={controller}
+        autovalidate={autovalidate}
+        textError={textError}
+      />
+    );
+  },
 
   height: (
     controller: TextEditingController,

@@ -86,7 +86,7 @@ async function chooseMonth(shown: Date, chosen: Date) {
   await waitFor(() => expect(screen.queryByRole("listbox", { name: "月" })).toBeNull());
 }
 
-describe("the daily records list", { timeout: 30_000 }, () => {
+describe("the daily records list", () => {
   it("shows the recorded days under their months", async () => {
     await openList();
     const list = await screen.findByTestId("daily-records-list");
@@ -121,12 +121,12 @@ describe("the daily records list", { timeout: 30_000 }, () => {
 
   it("opens the all-vitals dialog for today once when the extra asks for it", async () => {
     await openList({ showEditDialog: true });
-    const dialog = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    const dialog = await screen.findByRole("dialog");
     const today = new Date();
     await within(dialog).findByText(
       `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`,
     );
-    await within(dialog).findByRole("button", { name: "入力完了する" }, { timeout: 5000 });
+    await within(dialog).findByRole("button", { name: "入力完了する" });
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     await act(() => fireEvent.click(within(dialog).getByRole("button", { name: "閉じる" })));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());

@@ -25,7 +25,6 @@ import "@/testing/blob_array_buffer";
 
 const cameraLocation = "/health/healthTabBar/daily_records/take_photo";
 const resultLocation = `${cameraLocation}/result`;
-const slow = { timeout: 10_000 };
 const bars = recordSnackBarTexts();
 
 beforeAll(async () => {
@@ -61,13 +60,13 @@ async function openCamera(prepare: (camera: LocalCameraService) => void = () => 
   const analyze = vi.spyOn(DailyRecordsUseCase.prototype, "analyzePhoto");
   const page = await openPage(cameraLocation);
   prepare(page.camera);
-  const shutter = await screen.findByRole("button", { name: "写真を撮影する" }, slow);
+  const shutter = await screen.findByRole("button", { name: "写真を撮影する" });
   return { ...page, analyze, shutter };
 }
 
 const openResult = async (result: DailyRecordsPhotoAnalysisResultEntity) => {
   const page = await openPage(resultLocation, result);
-  await screen.findByText("読み取った内容を確認してください", undefined, slow);
+  await screen.findByText("読み取った内容を確認してください", undefined);
   return page;
 };
 
@@ -81,7 +80,7 @@ async function chooseKind(name: string) {
   );
 }
 
-describe("DailyRecordsTakePhotoPage", { timeout: 30_000 }, () => {
+describe("DailyRecordsTakePhotoPage", () => {
   it("takes one picture for a double tap and shows what was read", async () => {
     const reading = deferred<DailyRecordsPhotoAnalysisResultEntity>();
     const { camera, analyze, shutter, top } = await openCamera();
@@ -142,7 +141,7 @@ describe("DailyRecordsTakePhotoPage", { timeout: 30_000 }, () => {
   });
 });
 
-describe("DailyRecordsTakePhotoResultPage", { timeout: 30_000 }, () => {
+describe("DailyRecordsTakePhotoResultPage", () => {
   const weightField = () => screen.getByRole("textbox", { name: "体重" }) as HTMLInputElement;
 
   it("refuses a weight of 0 that nothing was read for", async () => {

@@ -14,7 +14,6 @@ import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const topLocation = "/health/healthTabBar/daily_records";
-const slow = { timeout: 10_000 };
 
 beforeAll(async () => {
   await import("@/presentation/pages/health/daily_records/daily_records_top_page");
@@ -34,7 +33,7 @@ afterEach(() => {
 
 async function openTop(extra?: unknown) {
   const opened = await openSignedInPage(topLocation, undefined, {}, extra);
-  await screen.findByRole("tab", { name: "週" }, slow);
+  await screen.findByRole("tab", { name: "週" });
   // The effects act after the first frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   return opened;
@@ -45,7 +44,7 @@ const selectedVital = () =>
 const openDialog = (store: Awaited<ReturnType<typeof openTop>>["store"]) =>
   store.get(dialogScreenViewStackProvider).at(-1)?.name ?? null;
 
-describe("DailyRecordsTopPage's link effects", { timeout: 30_000 }, () => {
+describe("DailyRecordsTopPage's link effects", () => {
   it.each([
     ["no extra", undefined, "体重", null],
     ["a kind alone", { deepLinkKind: "blood" }, "血圧", null],
@@ -86,7 +85,7 @@ describe("DailyRecordsTopPage's link effects", { timeout: 30_000 }, () => {
   });
 });
 
-describe("DailyRecordsTopPage's selectors", { timeout: 30_000 }, () => {
+describe("DailyRecordsTopPage's selectors", () => {
   it("shows the next arrow only on a range that ended before today", async () => {
     await openTop();
     const next = () => screen.queryByRole("button", { name: "次の期間" });
@@ -122,14 +121,14 @@ describe("DailyRecordsTopPage's selectors", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the chart's camera button", { timeout: 30_000 }, () => {
+describe("the chart's camera button", () => {
   it("without the camera permission offers the settings each time and never opens the camera", async () => {
     const permissions = new LocalPermissionService();
     permissions.answerWith("camera", "denied");
     const opened = await openSignedInPage(topLocation, undefined, {
       platform: createLocalPlatform({ permissions }),
     });
-    const camera = await screen.findByRole("button", { name: "撮影する" }, slow);
+    const camera = await screen.findByRole("button", { name: "撮影する" });
     for (const button of ["キャンセル", "設定を開く"]) {
       await act(async () => fireEvent.click(camera));
       const dialog = await screen.findByRole("dialog");

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import LinearProgress from "@mui/material/LinearProgress";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -14,20 +13,33 @@ export function CustomProgressBar({
   readonly stepCount: number;
 }) {
   const ratio = stepCount > 0 ? Math.min(Math.max(currentStep / stepCount, 0), 1) : 0;
+  const percent = Math.round(ratio * 100);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-      <LinearProgress
-        variant="determinate"
-        value={Math.round(ratio * 100)}
+      {/* Two boxes, not the kit's bar: the dialogs that show it stay small. */}
+      <Box
+        role="progressbar"
         aria-label={appFixedTexts.progressLabel}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         sx={{
           flex: 1,
           height: 8,
           borderRadius: "4px",
+          overflow: "hidden",
           backgroundColor: AppColors.pageGrey,
-          "& .MuiLinearProgress-bar": { backgroundColor: AppColors.brand, borderRadius: "4px" },
         }}
-      />
+      >
+        <Box
+          sx={{
+            width: `${percent}%`,
+            height: "100%",
+            borderRadius: "4px",
+            backgroundColor: AppColors.brand,
+          }}
+        />
+      </Box>
       <AppTextWidget text={`${currentStep}/${stepCount}`} variant={TextVariant.labelMedium} />
     </Box>
   );

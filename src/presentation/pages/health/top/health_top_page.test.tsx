@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
+import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import {
   openUploadPages,
@@ -151,5 +152,57 @@ describe("HealthTopPage", () => {
     fireEvent.click(banner);
     await waitFor(() => expect(router.topPage?.location).toBe(location));
     await waitFor(() => expect(launcher.opened).toEqual(opened));
+  });
+});
+
+describe("HealthTopPage with an upload action handed over", () => {
+  it.each([
+    ["qrCode", "/health/data_upload/qr_read"],
+    ["takePhoto", "/health/data_upload/take_photo"],
+  ])("%s opens its road once, with the pending action back to none", async (value, location) => {
+    const { store, router, events } = await openHome();
+    await router.go("/health", { howToUpload: value });
+    fireEvent.click(await screen.findByRole("button", { name: "次へ" }));
+    await waitFor(() => expect(router.topPage?.location).toBe(location));
+    expect(store.get(isDeepLinkValueSateProvider)).toBe("none");
+    // No button was pressed.
+    expect(events("healthTopPageUploadButtonSelect")).toEqual([]);
+  });
+
+  it("does nothing for a PDF, which has no entry of its own", async () => {
+    const { router, picker, platform } = await openHome();
+    await router.go("/health", { howToUpload: "pdf" });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(picker.requests).toEqual([]);
+    expect(platform.permissions.requested).toEqual([]);
+    expect(router.pages.map((page) => page.location)).toEqual(["/health"]);
+  });
+
+  it("runs a push tap's pending action on the home screen, with the photo button's event", async () => {
+    const { store, router, picker, events } = await openHome();
+    picker.answer([pickedFile("IMG_2.HEIC")]);
+    act(() => store.set(isDeepLinkValueSateProvider, "selectPhoto"));
+    await waitFor(() =>
+      expect(router.topPage?.location).toBe("/health/data_upload/select_picture/confirm"),
+    );
+    expect(events("tapSelectPhoto")).toHaveLength(1);
+    expect(store.get(isDeepLinkValueSateProvider)).toBe("none");
+  });
+
+  it("does not start the picker again when the home's entry is shown again", async () => {
+    const { router, picker } = await openHome();
+    picker.answer([pickedFile("IMG_3.HEIC")]);
+    await router.go("/health", { howToUpload: "selectPhoto" });
+    await waitFor(() =>
+      expect(router.topPage?.location).toBe("/health/data_upload/select_picture/confirm"),
+    );
+    // The confirm page holds the back buttons; it leaves by its own pop, back to that entry.
+    await act(() => router.pop());
+    await waitFor(() => expect(router.topPage?.location).toBe("/health"));
+    await screen.findByText("データを記録する");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(picker.requests).toHaveLength(1);
+    expect(router.topPage?.location).toBe("/health");
   });
 });

@@ -13,6 +13,11 @@ import { uploadSelectionLimit } from "@/features/utils/permission/upload_selecti
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { deploymentValues } from "@/i18n/deployment_values";
 import { t } from "@/i18n/translations";
+import {
+  deepLinkUploadRoads,
+  useDeepLinkUpload,
+  useHealthTopStartUp,
+} from "@/presentation/pages/health/top/health_top_start_up_hooks";
 import { navigateByBannerTransitionType } from "@/presentation/pages/health/top/navigate_by_banner_transition_type";
 import { useUploadStarts } from "@/presentation/pages/health/widget/upload_starts";
 import { AppBarWithSettingAndNotificationWidget } from "@/presentation/widgets/app_bar/app_bar_with_setting_and_notification_widget";
@@ -115,7 +120,7 @@ export function HealthTopBannerWidget({
  * The home screen: the ways of recording documents, the record view's tabs, the medical-expense
  * feature and family data. Back does nothing here: it is the root of the first tab.
  */
-export default function HealthTopPage(_props: { readonly howToUpload: string | null }) {
+export default function HealthTopPage({ howToUpload }: { readonly howToUpload: string | null }) {
   useBackBlocked(true);
   const store = useStore();
   const isMounted = useIsMounted();
@@ -143,10 +148,16 @@ export default function HealthTopPage(_props: { readonly howToUpload: string | n
       starts.selectPdf(uploadSelectionLimit, pdfConfirmLocation, sendEvent(EventType.tapPDF)),
     qr: () => starts.scanQrCode(),
   };
-  const startUpload = async (howToUpload: UploadButtonKind) => {
-    await sendUploadEvent(howToUpload);
-    await uploadRoads[howToUpload]();
+  const startUpload = async (kind: UploadButtonKind) => {
+    await sendUploadEvent(kind);
+    await uploadRoads[kind]();
   };
+  useHealthTopStartUp();
+  // A handed-over action sends no upload-button event.
+  useDeepLinkUpload(
+    howToUpload,
+    deepLinkUploadRoads(starts, pictureConfirmLocation, sendEvent(EventType.tapSelectPhoto)),
+  );
   const sendDataViewEvent = (selectButtonType: string) =>
     events().sendEventByEventType(EventType.healthTopPageDataViewButtonSelect, {
       eventParameters: { selectButtonType },

@@ -50,7 +50,7 @@ describe("the history box", () => {
   });
 });
 
-describe("the basic-information page", { timeout: 30_000 }, () => {
+describe("the basic-information page", () => {
   it("shows the profile and both histories, an illness under treatment with its chip", async () => {
     await openBasicInfo();
     expect(screen.getByText("山田\u3000太郎", { normalizer: (text) => text })).toBeVisible();
@@ -176,7 +176,7 @@ describe("the basic-information page", { timeout: 30_000 }, () => {
       await act(async () => {
         void router.push(location, flag);
       });
-      await screen.findAllByRole("article", {}, { timeout: 8000 });
+      await screen.findAllByRole("article");
       // A later change of the list does not scroll again.
       await userEvent.click(within(card("胃潰瘍")).getByRole("button", { name: "編集" }));
       await userEvent.click(within(dialog()).getByRole("button", { name: "更新する" }));

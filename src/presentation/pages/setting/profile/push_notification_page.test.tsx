@@ -44,7 +44,7 @@ async function openNotificationSettings({
   const opened = await openSignedInPage(location, () => undefined, {
     platform: { ...platform, appEvents },
   });
-  await screen.findByRole("switch", { name: "メール通知" }, { timeout: 8000 });
+  await screen.findByRole("switch", { name: "メール通知" });
   const mailEvents = () =>
     platform.analytics.records.flatMap((record) =>
       record.kind === "event" && record.name === "changeMailNotification"
@@ -68,7 +68,7 @@ describe("the profile menu", () => {
   });
 });
 
-describe("the notification settings page", { timeout: 30_000 }, () => {
+describe("the notification settings page", () => {
   it("follows the permission on every return to the app; a tap only opens the settings", async () => {
     const { platform, appEvents } = await openNotificationSettings();
     await waitFor(() => expect(pushSwitch()).toBeChecked());

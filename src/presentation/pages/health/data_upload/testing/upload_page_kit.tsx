@@ -6,6 +6,8 @@ import { afterEach } from "vitest";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { qrScannerFactoryProvider } from "@/features/data_upload/qr/application/qr_scanner_provider";
 import type { PickedFile } from "@/features/utils/permission/picked_file";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
 import { LocalCameraService } from "@/platform/camera/local_camera_service";
@@ -96,6 +98,11 @@ export async function openUploadPages({
   }));
   const { store } = await createTestContainer({ platform });
   await signInAsDemoMember(store);
+  // A member who has seen the home's greetings and answered its push guide: these pages open
+  // without the start-up dialogs over them.
+  const preferences = store.get(sharedPreferencesUseCaseProvider);
+  await preferences.set(LocalStorageKey.profileRegistrationDialogDisplayed, true);
+  await preferences.set(LocalStorageKey.notificationPermissionModelFirst, false);
   bindValue(store, documentMediaProvider, standInMedia);
   const scanner = new LocalQrScanner();
   store.set(qrScannerFactoryProvider, { create: () => scanner });
@@ -103,8 +110,9 @@ export async function openUploadPages({
   const standInRoutes = standIns
     .filter((path) => !registered.includes(path))
     .map((path) => goRoute({ path, build: () => <p>{`stand-in ${path}`}</p> }));
+  const history = createMemoryHistory({ initialEntries: ["/health"] });
   const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/health"] }),
+    history,
     table: createRouteTable(store, (context) => [...healthTabRoutes(context), ...standInRoutes]),
   });
   await router.start("/health");
@@ -115,5 +123,5 @@ export async function openUploadPages({
     platform.analytics.records.flatMap((r) =>
       r.kind === "event" && r.name === name ? [r.parameters] : [],
     );
-  return { store, router, scanner, picker, camera, launcher, platform, events };
+  return { store, router, history, scanner, picker, camera, launcher, platform, events };
 }

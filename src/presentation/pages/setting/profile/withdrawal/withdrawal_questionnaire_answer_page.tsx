@@ -9,7 +9,6 @@ import {
 import {
   currentQuestionnaireProvider,
   formKeyListProvider,
-  freeTextEditingControllerListNotifierProvider,
   freeTextEditingControllerListProvider,
   freeTextErrorTextListNotifierProvider,
   freeTextErrorTextListProvider,
@@ -18,15 +17,13 @@ import {
   questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
-import type {
-  SurveyQuestionEntity,
-  SurveySelectionEntity,
-} from "@/features/questionnaire/domain/questionnaire_entities";
+import type { SurveyQuestionEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { SharedSurveyIds } from "@/features/utils/survey/shared_survey_ids";
 import { t } from "@/i18n/translations";
+import { SelectionFreeText } from "@/presentation/pages/questionnaire/questionnaire_answer_views";
 import {
   showExitSurveyDialog,
   withdrawalTexts,
@@ -34,7 +31,6 @@ import {
 import { AppBarWithRightCloseButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
-import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
@@ -60,36 +56,6 @@ const profileState = asyncValueOf(userProfileProvider);
 // The field reports its message after the frame it was drawn in; the check waits for it.
 const settleDelayMs = 50;
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, settleDelayMs));
-
-/** The text field of one option, wired to the questionnaire's answers and messages. */
-function SelectionFreeText({
-  questions,
-  answer,
-  index,
-  selection,
-}: {
-  readonly questions: SurveyQuestions;
-  readonly answer: QuestionnaireAnswer;
-  readonly index: number;
-  readonly selection: SurveySelectionEntity;
-}) {
-  const store = useStore();
-  const controller = store
-    .get(freeTextEditingControllerListNotifierProvider(questions))
-    .searchController(selection.id);
-  return (
-    <FreeTextFormFieldWidget
-      controller={controller}
-      hint={selection.placeholder}
-      onChanged={(text) => answer.onChanged(text, index, selection)}
-      onValidated={(message) =>
-        store
-          .get(freeTextErrorTextListNotifierProvider(questions))
-          .updateErrorText(selection.id, message)
-      }
-    />
-  );
-}
 
 /** The options of a one-choice, several-choice or birth-date question. */
 function SelectionView({

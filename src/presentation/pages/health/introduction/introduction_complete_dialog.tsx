@@ -1,0 +1,47 @@
+import { Assets } from "@/gen/assets.gen";
+import { t } from "@/i18n/translations";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  type DialogContext,
+  showDialogWithTracking,
+} from "@/presentation/widgets/dialog/show_with_tracking";
+import { AppColors } from "@/theme/app_colors";
+import { ButtonTone } from "@/theme/button_tone";
+
+const texts = t.pagesIntroduction;
+
+/** The welcome at the end of the introduction; its one button starts the app. */
+export function IntroductionCompleteDialog({ onStart }: { readonly onStart: () => void }) {
+  return (
+    <BaseActionDialogWidget
+      title={texts.completeTitle}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose={false}
+      content={Assets.images.introduction.toolModal.image({ width: "100%" })}
+      actions={[
+        <AppElevatedButtonWidget
+          key="start"
+          text={texts.startButton}
+          tone={ButtonTone.action}
+          onPressed={onStart}
+        />,
+      ]}
+    />
+  );
+}
+
+/** Shows the welcome until its button is pressed; `onStart` gets the dialog's close. */
+export function showIntroductionCompleteDialog(
+  context: DialogContext,
+  onStart: (close: () => void) => void,
+): Promise<void> {
+  return showDialogWithTracking<void>(
+    (handle) => <IntroductionCompleteDialog onStart={() => onStart(() => handle.close())} />,
+    context,
+    AppDialogScreenName.introductionComplete,
+    { barrierDismissible: false, backDismissible: false },
+  ).then(() => undefined);
+}

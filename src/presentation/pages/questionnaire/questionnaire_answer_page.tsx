@@ -1,0 +1,261 @@
+import Box from "@mui/material/Box";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useRef } from "react";
+import { campaignSurveyProvider } from "@/features/campaign/application/campaign_state";
+import type { SurveyEntity } from "@/features/campaign/domain/survey_entity";
+import {
+  questionnaireAnswerNotifierProvider,
+  questionnaireAnswerProvider,
+} from "@/features/questionnaire/application/state/questionnaire_answer";
+import {
+  currentQuestionnaireProvider,
+  formKeyListProvider,
+  freeTextEditingControllerListProvider,
+  freeTextErrorTextListNotifierProvider,
+  freeTextErrorTextListProvider,
+  mobileSurveyListWithUserSurveyIdProvider,
+  pageNumberProvider,
+  questionnaireIndexNotifierProvider,
+  questionnaireIndexProvider,
+  type SurveyQuestions,
+} from "@/features/questionnaire/application/state/questionnaire_state";
+import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
+import { userProfileProvider } from "@/features/user/application/user_profile";
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
+import { EventType } from "@/features/utils/event/event_type";
+import { t } from "@/i18n/translations";
+import { QuestionAnswerView } from "@/presentation/pages/questionnaire/questionnaire_answer_views";
+import {
+  QuestionnairePageFrame,
+  useSendEvent,
+} from "@/presentation/pages/questionnaire/questionnaire_page_parts";
+import { AppBarWithRightCloseButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import {
+  type DialogHostController,
+  useDialogHost,
+} from "@/presentation/widgets/dialog/dialog_host";
+import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
+import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
+import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
+import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
+import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
+import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import type { AppRouter } from "@/route/app_router";
+import { PointPath, QuestionnaireCautionPath } from "@/route/paths/point_paths";
+import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
+import { AppColors } from "@/theme/app_colors";
+import { AppStyle } from "@/theme/app_style";
+import { ButtonTone } from "@/theme/button_tone";
+import { AppException } from "@/utils/exception";
+import { asyncValueOf } from "@/utils/state/async_value";
+
+const texts = t.pagesQuestionnaireAnswer;
+
+const profileState = asyncValueOf(userProfileProvider);
+
+function confirmLeaving(
+  host: DialogHostController,
+  router: AppRouter,
+  { title, message }: { readonly title: string; readonly message?: string },
+): void {
+  void host.open("dialog", (handle) => (
+    <ConfirmationDialogWidget
+      title={title}
+      titleColor={AppColors.text}
+      titleBold={false}
+      {...(message === undefined ? {} : { message, messageAlign: "left" as const })}
+      cancelText={texts.exitDialog.cancel}
+      confirmText={texts.exitDialog.finish}
+      onCancel={() => handle.close()}
+      onConfirm={() => {
+        handle.close();
+        void router.go(new PointPath());
+      }}
+    />
+  ));
+}
+
+function QuestionPage({
+  survey,
+  questions,
+  profile,
+}: {
+  readonly survey: SurveyEntity;
+  readonly questions: SurveyQuestions;
+  readonly profile: UserProfileEntity;
+}) {
+  const store = useStore();
+  const router = useAppRouter();
+  const host = useDialogHost();
+  const messenger = useSnackBarMessenger();
+  const isMounted = useIsMounted();
+  const sendEvent = useSendEvent();
+  const { execute } = usePresentationMixin();
+  const busy = useRef(false);
+  // Watched so that the answers, fields and messages live exactly as long as this page.
+  const answers = useAtomValue(questionnaireAnswerProvider(questions));
+  useAtomValue(freeTextEditingControllerListProvider(questions));
+  useAtomValue(freeTextErrorTextListProvider(questions));
+  useAtomValue(formKeyListProvider(questions));
+  const index = useAtomValue(questionnaireIndexProvider);
+  const pageNumber = useAtomValue(pageNumberProvider);
+  const question = useAtomValue(currentQuestionnaireProvider(questions));
+  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
+  const paging = store.get(questionnaireIndexNotifierProvider);
+
+  const showMessage = (text: string) =>
+    SuccessSnackBarWidget.show(messenger, text, AppStyle.snackBarMarginBottom(window.innerHeight), {
+      isError: true,
+    });
+
+  /** The checks of the question on screen, over the texts just typed; throws `AppException`. */
+  const checkCurrent = async () => {
+    answer.freeTextUpdate(questions);
+    await waitForTypedTexts();
+    const current = store.get(questionnaireIndexProvider);
+    store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
+    if (questions[current]?.type === QuestionnaireAnswerType.birthDate) {
+      answer.isValidBirthDate(answer.state[current]?.answers[0]?.freeText ?? "");
+    }
+  };
+
+  const complete = async () => {
+    await checkCurrent();
+    if (!isMounted()) return;
+    await execute(
+      async () => {
+        await answer.postQuestionnaireAnswerWithSurveyId(survey.id, answer.state);
+        if (!isMounted()) return;
+        void router.push(new QuestionnaireCautionPath().finish.location({ id: survey.id }));
+        await sendEvent(EventType.questionAnswer, { user_id: profile.id, question_id: survey.id });
+      },
+      { successMessage: texts.sent },
+    );
+  };
+
+  const next = async () => {
+    await sendEvent(EventType.goToNextPannelQuestion, { page: pageNumber, surveyId: survey.id });
+    if (!isMounted()) return;
+    try {
+      if (paging.isLastPage(questions)) {
+        await complete();
+        return;
+      }
+      await checkCurrent();
+      await paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile);
+    } catch (error) {
+      // A refused answer shows its message on every question, the last one too.
+      if (!(error instanceof AppException)) throw error;
+      if (isMounted()) showMessage(error.message);
+    }
+  };
+
+  const onNext = () => {
+    // Taps while one is handled would step twice or send twice.
+    if (busy.current) return;
+    busy.current = true;
+    void next().finally(() => {
+      busy.current = false;
+    });
+  };
+
+  const back = () => {
+    if (paging.isFirstPage()) {
+      confirmLeaving(host, router, { title: texts.exitDialog.title });
+      return;
+    }
+    paging.skipPrev(answer.getSkipQuestionIds(), questions, profile);
+  };
+
+  return (
+    <QuestionnairePageFrame
+      bar={
+        <AppBarWithRightCloseButtonWidget
+          title={texts.title}
+          onClose={() =>
+            confirmLeaving(host, router, {
+              title: survey.cancelTitle,
+              message: survey.cancelContent,
+            })
+          }
+        />
+      }
+    >
+      <Box component="main" sx={{ flex: 9, overflowY: "auto", p: "16px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+          <TitleLargeTextWidget text={`${pageNumber}/${questions.length}`} color={AppColors.text} />
+          <TitleLargeTextWidget text={question.title} color={AppColors.text} />
+          <QuestionAnswerView
+            questions={questions}
+            answer={answer}
+            answers={answers}
+            index={index}
+            question={question}
+          />
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flex: 2,
+          display: "flex",
+          alignItems: "center",
+          gap: "12px",
+          px: "16px",
+          borderTop: `1px solid ${AppColors.disabled}`,
+        }}
+      >
+        <Box sx={{ flex: 1 }}>
+          <AppElevatedButtonWidget
+            text={texts.backButton}
+            tone={ButtonTone.cancel}
+            onPressed={back}
+          />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <AppElevatedButtonWidget
+            text={paging.isLastPage(questions) ? texts.answerButton : texts.nextButton}
+            tone={ButtonTone.main}
+            {...(answer.validateRequiredAnswer() ? { onPressed: onNext } : {})}
+          />
+        </Box>
+      </Box>
+    </QuestionnairePageFrame>
+  );
+}
+
+/** "/point/questionnaire/:id/caution/answer": an in-app survey, one question a page. */
+export default function QuestionnaireAnswerPage({ id }: { readonly id: number }) {
+  useBackBlocked(true);
+  const router = useAppRouter();
+  const survey = useAtomValue(asyncValueOf(campaignSurveyProvider(id)));
+  const questionnaire = useAtomValue(asyncValueOf(mobileSurveyListWithUserSurveyIdProvider(id)));
+  const profile = useAtomValue(profileState);
+
+  if (survey.state === "data" && questionnaire.state === "data" && profile.state === "data") {
+    return (
+      <QuestionPage
+        survey={survey.value}
+        questions={questionnaire.value.surveyQuestionEntities}
+        profile={profile.value}
+      />
+    );
+  }
+  const loading = [survey, questionnaire, profile].some((value) => value.state === "loading");
+  const body: ReactNode = loading ? <LoadingIndicatorWidget /> : <PageErrorWidget />;
+  return (
+    <QuestionnairePageFrame
+      bar={
+        <AppBarWithRightCloseButtonWidget
+          title={texts.title}
+          onClose={() => void router.go(new PointPath())}
+        />
+      }
+    >
+      {body}
+    </QuestionnairePageFrame>
+  );
+}
