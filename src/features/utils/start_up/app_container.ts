@@ -121,14 +121,11 @@ export function startUpTable(
     })),
     value(legacyStoreProvider, values.legacyStore),
     value(remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings),
-    helper("authProvider, the current user", (container) =>
-      bindIdentityService(container, platform.identity),
-    ),
-    // Stand-ins that load the HTTP client's code with the first request.
-    helper(
-      "apiUseCaseProvider and the other backend access objects, the typed client",
-      bindBackendAccessOnFirstUse,
-    ),
+    // The identity service and the current user.
+    helper("authProvider", (container) => bindIdentityService(container, platform.identity)),
+    // The backend access objects and the typed client: stand-ins that load the HTTP client's
+    // code with the first request.
+    helper("apiUseCaseProvider", bindBackendAccessOnFirstUse),
     helper("familySwitchPortProvider", bindFamilySwitch),
     {
       binds: labelOf(userRepositoryProvider),

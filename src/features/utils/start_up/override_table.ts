@@ -4,18 +4,28 @@ import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/
 import { authProvider } from "@/features/auth/application/auth_state";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
+import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
+import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
+import { withdrawalRepositoryProvider } from "@/features/auth/domain/withdrawal_repository_interface";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_repository_interface";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { dataProcessRepositoryProvider } from "@/features/data_process/domain/data_process_repository_interface";
 import { dataUploadRepositoryProvider } from "@/features/data_upload/domain/data_upload_repository_interface";
 import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
 import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
+import { familyLinkRepositoryProvider } from "@/features/family_link/domain/family_link_repository_interface";
+import { faqRepositoryProvider } from "@/features/faq/domain/faq_repository_interface";
 import { brainWorkOutRepositoryProvider } from "@/features/game/brain_work_out/domain/brain_work_out_repository_interface";
 import { vuvAvudRepositoryProvider } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
+import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
+import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
+import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
@@ -125,6 +135,14 @@ function lazy<T extends object, M>(
   };
 }
 
+/** A repository over the typed client: its chunk loads with the first call of any of them. */
+function overTypedClient<T extends object>(provider: Atom<T>): OverrideRow {
+  return lazy(provider, typedClientRepositories, (get) => {
+    const container = get(appContainerProvider);
+    return (module) => module.typedClientRepository(provider, container);
+  });
+}
+
 /** The row, binding a provider that reads its repository along with it. */
 function withBinding<T>(
   row: OverrideRow,
@@ -142,6 +160,22 @@ function withBinding<T>(
 
 // Both games' repositories come in one chunk.
 const gameRepositories = () => import("@/features/game/game_repositories");
+
+const typedClientRepositories = () => import("@/features/utils/start_up/typed_client_repositories");
+
+// The repositories over the typed client, made in one chunk loaded with the first call.
+const typedClientRepositoryProviders: readonly Atom<object>[] = [
+  withdrawalRepositoryProvider,
+  tempAccountFinalRegistrationRepositoryProvider,
+  loginMethodProviderRepositoryProvider,
+  dataProcessRepositoryProvider,
+  inspectionRepositoryProvider,
+  medicineRepositoryProvider,
+  healthCheckRepositoryProvider,
+  familyLinkRepositoryProvider,
+  faqRepositoryProvider,
+  brainHealthMedicalInstitutionRepositoryProvider,
+];
 
 const notificationUseCaseModule = importOnce(
   () => import("@/features/notification/application/notification_use_case"),
@@ -384,5 +418,6 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api);
       },
     ),
+    ...typedClientRepositoryProviders.map((provider) => overTypedClient(provider)),
   ];
 }
