@@ -38,6 +38,8 @@ export function useHealthTopStartUp(): void {
       if (state === "resumed") session?.resumed();
     });
     afterNextPaint(() => {
+      // A home screen gone before its first frame starts nothing.
+      if (!live) return;
       healthTopSession()
         .then(({ startHealthTopSession }) => {
           if (live) session = startHealthTopSession(context, firstLocation.current ?? "");
