@@ -1,11 +1,12 @@
 import { saveDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoRequestLog } from "@demo/backend/demo_request_log";
+import { dispatchingHandler } from "@demo/backend/dispatching_handler";
 import { handlers } from "@demo/backend/handlers";
 import { setupWorker } from "msw/browser";
 
 /** Starts the demo backend in the page's service worker. */
 export async function startDemoWorker(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(dispatchingHandler(handlers));
   worker.events.on("request:start", ({ request }) => demoRequestLog.record(request));
   // A deletion, an edit or an upload is still there after a reload.
   worker.events.on("response:mocked", ({ request }) => {

@@ -24,14 +24,14 @@ export interface DemoStart {
   readonly extraRoutes: readonly TopLevelRoute[];
   /** Drawn over the app: the demo's mailbox. */
   readonly Overlay: ComponentType;
-  /** Starts the demo backend; requests sent before it answers wait for it. */
-  startBackend(): Promise<void>;
+  /** Starts the demo backend from its module; requests sent before it answers wait for it. */
+  startBackend(backend: Promise<typeof import("@demo/browser")>): Promise<void>;
 }
 
 /**
- * The demo's start. Its backend (MSW and the handlers in a service worker) is not needed for the
- * first frame, so it loads after it; the failure switch is read at once, before the router takes
- * the address it is removed from.
+ * The demo's start. Its backend (MSW and the handlers in a service worker) is a chunk of its own,
+ * fetched beside this one; the failure switch is read at once, before the router takes the
+ * address it is removed from.
  */
 export function prepareDemo(): DemoStart {
   window.demoBackend = installDemoFailureSetting(
@@ -56,9 +56,9 @@ export function prepareDemo(): DemoStart {
     platform: createDemoPlatform(),
     extraRoutes: demoRoutes,
     Overlay: DemoMailboxPanel,
-    async startBackend() {
+    async startBackend(backend) {
       try {
-        const { startDemoWorker } = await import("@demo/browser");
+        const { startDemoWorker } = await backend;
         await startDemoWorker();
       } finally {
         // Held requests go out also when the backend failed; they then fail like any other.

@@ -10,6 +10,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { chromium } from "playwright-core";
+import { passHomeStartUp, walkStartUpDialogs } from "./perf/first_run_walk.mjs";
 import { serveStatic } from "./perf/static_server.mjs";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -34,13 +35,21 @@ async function buildDemo(outDir) {
   );
 }
 
-// The time from the tap to `shown` being visible, on the page's own clock.
+// The time from the tap to `shown` being visible, on the page's own clock. The tap comes once
+// the screen has settled, as a user's does after reading or typing, so that the time is the
+// road's own and not the rest of the screen's start. `shown` is asked again and again rather
+// than waited for: Playwright's own wait looks only every half second after its first tries,
+// which would round every road up.
 async function timeTap(page, tap, shown) {
+  await page.waitForLoadState("networkidle");
   await page.evaluate(() => {
     window.__roadStart = performance.now();
   });
   await tap();
-  await shown.waitFor({ state: "visible", timeout: 60_000 });
+  const deadline = Date.now() + 60_000;
+  while (!(await shown.first().isVisible())) {
+    if (Date.now() > deadline) throw new Error("the next screen did not show within a minute");
+  }
   return page.evaluate(() => performance.now() - window.__roadStart);
 }
 
@@ -49,9 +58,12 @@ async function signIn(page, account = father) {
   await page.getByLabel("パスワード（6文字以上）").fill(account.password);
   await page.getByRole("button", { name: "ログインする" }).click();
   await page.waitForURL(/\/health$/);
+  // The roads are those of a user past the home's first run.
+  await passHomeStartUp(page);
 }
 
-const homeContent = (page) => page.getByRole("button", { name: "健康診断", exact: true });
+// The home's own content, drawn (by text: a first-run dialog over it hides it from the roles).
+const homeContent = (page) => page.getByText("健康診断", { exact: true });
 const checkupCard = (page) => page.getByTestId("health-data-item-card").first();
 
 // Each road: `first` times the tap in a fresh session; `again`, where given, the same tap once
@@ -154,6 +166,7 @@ async function main() {
           timezoneId: "Asia/Tokyo",
         });
         const page = await context.newPage();
+        await walkStartUpDialogs(page);
         try {
           first.push(await road.first(page, server.url));
           if (road.again !== undefined) again.push(await road.again(page));

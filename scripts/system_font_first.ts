@@ -1,7 +1,7 @@
 import type { Plugin } from "vite";
 
-// Android ships the Japanese font the app draws with; a face that names it first is drawn at
-// once from the phone, and a bundled subset is fetched only where the phone has none.
+// Android ships the Japanese font the app draws with; a face that names it is drawn at once from
+// the phone, and a bundled subset is fetched only where the phone has none.
 export const systemJapaneseFonts = [
   "Noto Sans CJK JP",
   "NotoSansCJKjp-Regular",
@@ -9,12 +9,27 @@ export const systemJapaneseFonts = [
   "NotoSansJP-Regular",
 ] as const;
 
+/** The family of the one face that names the phone's fonts; the app's family list starts with it. */
+export const systemFaceFamily = "Noto Sans JP System";
+
 const appFontStyleSheet = /@fontsource-variable\/noto-sans-jp\/[^/]*\.css$/;
 
-/** The style sheet with the system's fonts ahead of every face's bundled files. */
+// The phone's fonts are named by one face of their own rather than in each of the bundled
+// family's hundred-odd subsets: every `local()` is a font look-up of its own, and on a phone
+// without those fonts the browser would make all of them before the first text is laid out.
+const systemFace = [
+  "@font-face {",
+  `  font-family: '${systemFaceFamily}';`,
+  "  font-style: normal;",
+  "  font-display: swap;",
+  "  font-weight: 100 900;",
+  `  src: ${systemJapaneseFonts.map((name) => `local("${name}")`).join(", ")};`,
+  "}",
+].join("\n");
+
+/** The style sheet with the face of the system's fonts ahead of the bundled faces. */
 export function withSystemFontFirst(css: string): string {
-  const local = systemJapaneseFonts.map((name) => `local("${name}")`).join(", ");
-  return css.replace(/(@font-face\s*\{[^}]*?\bsrc:\s*)(?=url\()/g, `$1${local}, `);
+  return css.includes(`font-family: '${systemFaceFamily}'`) ? css : `${systemFace}\n${css}`;
 }
 
 /** Rewrites the app font's style sheets as they are loaded, in every build and the tests. */

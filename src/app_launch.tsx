@@ -23,17 +23,20 @@ interface BuildStart {
 // never holds the local stand-ins or the demo pages.
 async function prepareBuild(): Promise<BuildStart> {
   if (__DEMO_MODE__) {
+    // The first screen with content waits for the backend's answers, so the backend's code is
+    // fetched beside the demo's start and its worker starts with the start-up, not after the
+    // first frame.
+    const backend = import("@demo/browser");
     const { prepareDemo } = await import("@demo/demo_start");
     const demo = prepareDemo();
+    demo.startBackend(backend).catch((error: unknown) => {
+      console.error("The demo backend could not start", error);
+    });
     return {
       platform: demo.platform,
       extraRoutes: demo.extraRoutes,
       Overlay: demo.Overlay,
-      afterFirstFrame() {
-        demo.startBackend().catch((error: unknown) => {
-          console.error("The demo backend could not start", error);
-        });
-      },
+      afterFirstFrame() {},
     };
   }
   const { createRealPlatform } = await import("@/platform/real_platform");

@@ -22,5 +22,7 @@ export const AppColors = Object.freeze({
   black: "#000000",
 });
 
-// The bundled variable build of Noto Sans JP carries every weight in one set of files.
-export const appFontFamily = '"Noto Sans JP Variable", "Noto Sans JP", sans-serif';
+// The phone's own Japanese font first (one face naming it, added to the font's style sheet by
+// the build), then the bundled variable build of Noto Sans JP, which carries every weight.
+export const appFontFamily =
+  '"Noto Sans JP System", "Noto Sans JP Variable", "Noto Sans JP", sans-serif';

@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useEffect, useState } from "react";
 import {
+  type ImageProportions,
   imageCacheKey,
+  imageProportions,
   type NetworkImageCache,
   networkImageCache,
 } from "@/presentation/widgets/image/network_image_cache";
@@ -19,6 +21,7 @@ export interface AppCachedNetworkImageProps {
   readonly style?: CSSProperties;
   /** Tests hand in their own. */
   readonly cache?: NetworkImageCache;
+  readonly proportions?: ImageProportions;
 }
 
 type ImageState =
@@ -39,8 +42,12 @@ export function AppCachedNetworkImageWidget({
   alt = "",
   style,
   cache = networkImageCache,
+  proportions = imageProportions,
 }: AppCachedNetworkImageProps) {
   const key = imageCacheKey(url, cacheKeyPart);
+  // A picture in its own proportions keeps the place it took last time while it loads.
+  const ownProportions = width !== undefined && (height === undefined || height === "auto");
+  const ratio = ownProportions ? proportions.of(url) : undefined;
   const [state, setState] = useState<ImageState>({ kind: "loading" });
   // The headers only go with the first fetch of a key; they do not start another one.
   const [firstHeaders] = useState(headers);
@@ -56,6 +63,9 @@ export function AppCachedNetworkImageWidget({
   }, [cache, key, url, firstHeaders]);
   switch (state.kind) {
     case "loading":
+      if (placeholder === undefined && ratio !== undefined) {
+        return <div style={{ display: "block", width, aspectRatio: ratio }} />;
+      }
       return <>{placeholder?.() ?? null}</>;
     case "failed":
       return <>{errorWidget?.() ?? null}</>;
@@ -66,7 +76,18 @@ export function AppCachedNetworkImageWidget({
           alt={alt}
           draggable={false}
           onError={() => setState({ kind: "failed" })}
-          style={{ display: "block", width, height, objectFit: fit, ...style }}
+          onLoad={(event) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            if (ownProportions) proportions.remember(url, naturalWidth, naturalHeight);
+          }}
+          style={{
+            display: "block",
+            width,
+            height,
+            objectFit: fit,
+            ...(ratio === undefined ? {} : { aspectRatio: `auto ${ratio}` }),
+            ...style,
+          }}
         />
       );
   }

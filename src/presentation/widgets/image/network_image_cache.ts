@@ -103,3 +103,58 @@ export const networkImageCache = new NetworkImageCache({
   storage: typeof caches === "undefined" ? undefined : caches,
   ownOrigin: typeof window === "undefined" ? undefined : window.location.origin,
 });
+
+const proportionsKey = "network-image-proportions";
+const keptProportions = 50;
+
+/**
+ * The proportions of pictures drawn in their own proportions before, by address: on the next
+ * launch such a picture holds its place while it loads instead of pushing what is below it down
+ * when it arrives. A hint only: a picture whose proportions changed is drawn in its new ones.
+ */
+export class ImageProportions {
+  readonly #storage: Storage | undefined;
+
+  constructor(storage: Storage | undefined) {
+    this.#storage = storage;
+  }
+
+  /** "width / height" of the picture last drawn from `url`, if any. */
+  of(url: string): string | undefined {
+    return this.#read()[url];
+  }
+
+  remember(url: string, width: number, height: number): void {
+    if (!(width > 0 && height > 0)) return;
+    const ratio = `${width} / ${height}`;
+    const known = this.#read();
+    if (known[url] === ratio) return;
+    delete known[url];
+    const entries = [...Object.entries(known), [url, ratio] as const].slice(-keptProportions);
+    try {
+      this.#storage?.setItem(proportionsKey, JSON.stringify(Object.fromEntries(entries)));
+    } catch {
+      // A full or refused storage only costs the hint.
+    }
+  }
+
+  #read(): Record<string, string> {
+    try {
+      const parsed: unknown = JSON.parse(this.#storage?.getItem(proportionsKey) ?? "{}");
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return {};
+      return Object.fromEntries(
+        Object.entries(parsed).filter(
+          (entry): entry is [string, string] =>
+            typeof entry[1] === "string" && /^\d+ \/ \d+$/.test(entry[1]),
+        ),
+      );
+    } catch {
+      return {};
+    }
+  }
+}
+
+/** The app's one record of picture proportions. */
+export const imageProportions = new ImageProportions(
+  typeof localStorage === "undefined" ? undefined : localStorage,
+);

@@ -13,17 +13,31 @@ import {
 import type { DialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { HealthPath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
+import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
 import { asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-/** The home's dialogs, each loaded with its first use so the home screen's code stays small. */
+// The home's dialogs, each loaded with its first use so the home screen's code stays small; a
+// failed load is fetched again by the next use.
+const greetings = importOnce(
+  () => import("@/presentation/pages/health/profile_quick_registration/greeting_dialogs"),
+);
+const consentDialog = importOnce(
+  () => import("@/presentation/widgets/dialog/terms_privacy_policy_widget"),
+);
+const forcedSurveyDialog = importOnce(
+  () => import("@/presentation/pages/questionnaire/forced_survey/forced_survey_top_dialog_widget"),
+);
+const pushPermissionGuideDialog = importOnce(
+  () => import("@/presentation/pages/notification/notification_permission_guide_dialog"),
+);
+
+/** The home's dialogs. */
 export function healthTopStartUpDialogs(
   context: DialogContext,
   store: AppStore,
 ): HealthTopStartUpDialogs {
-  const greetings = () =>
-    import("@/presentation/pages/health/profile_quick_registration/greeting_dialogs");
   return {
     quickRegistration: async (mode) =>
       (await greetings()).showProfileQuickRegistrationDialog(
@@ -36,21 +50,15 @@ export function healthTopStartUpDialogs(
     introduction: (isNewUser) =>
       store.get(routerProvider).push(new HealthPath().introduction.fullPath, isNewUser),
     consent: async (request) => {
-      const { reconsentDialogOpener } = await import(
-        "@/presentation/widgets/dialog/terms_privacy_policy_widget"
-      );
+      const { reconsentDialogOpener } = await consentDialog();
       await reconsentDialogOpener.showTracked(context, request);
     },
     forcedSurvey: async (survey) => {
-      const { showForcedSurveyTopDialog } = await import(
-        "@/presentation/pages/questionnaire/forced_survey/forced_survey_top_dialog_widget"
-      );
+      const { showForcedSurveyTopDialog } = await forcedSurveyDialog();
       await showForcedSurveyTopDialog(context, survey);
     },
     pushPermissionGuide: async (onNext) => {
-      const { showNotificationPermissionGuideDialog } = await import(
-        "@/presentation/pages/notification/notification_permission_guide_dialog"
-      );
+      const { showNotificationPermissionGuideDialog } = await pushPermissionGuideDialog();
       await showNotificationPermissionGuideDialog(context, onNext);
     },
   };

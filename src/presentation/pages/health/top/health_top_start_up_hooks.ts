@@ -13,7 +13,12 @@ import { HealthPath } from "@/route/paths/health_paths";
 import { useRoutePage } from "@/route/route_page_context";
 import { currentRouteLocationProvider } from "@/route/router_provider";
 import { afterNextPaint } from "@/utils/after_next_paint";
+import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
+
+const healthTopSession = importOnce(
+  () => import("@/presentation/pages/health/top/health_top_session"),
+);
 
 /**
  * The start-up chain, once per home screen instance after its first frame, the resume check
@@ -33,7 +38,9 @@ export function useHealthTopStartUp(): void {
       if (state === "resumed") session?.resumed();
     });
     afterNextPaint(() => {
-      import("@/presentation/pages/health/top/health_top_session")
+      // A home screen gone before its first frame starts nothing.
+      if (!live) return;
+      healthTopSession()
         .then(({ startHealthTopSession }) => {
           if (live) session = startHealthTopSession(context, firstLocation.current ?? "");
         })
