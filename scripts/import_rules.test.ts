@@ -22,7 +22,12 @@ const cases: readonly (readonly [file: string, source: string, fired: readonly s
   [`src/features/${probe}/domain/g.test.ts`, "@/platform/attribution/attribution_sdk", []],
   [`src/features/${probe}/application/a.ts`, "@/presentation/widgets/style_spacer", [restricted]],
   [`src/features/${probe}/application/b.ts`, "@/route/go_route/app_routes", [restricted]],
-  [`src/features/${probe}/application/c.ts`, "@/route/router_provider", []],
+  [`src/features/${probe}/application/c.ts`, "@/route/paths/health_paths", []],
+  [`src/features/${probe}/application/d.ts`, "@/route/router_provider", [restricted]],
+  [`src/features/${probe}/infrastructure/c.ts`, "../../../route/router_provider", [restricted]],
+  // The start-up binds the router and the port over it.
+  [`src/features/utils/start_up/${probe}/a.ts`, "@/route/router_provider", []],
+  [`src/features/utils/start_up/${probe}/b.ts`, "@/route/go_route/app_routes", [restricted]],
   [`src/features/${probe}/infrastructure/a.ts`, "../../../presentation/pages/x", [restricted]],
   [`src/features/${probe}/infrastructure/b.ts`, "@/features/utils/api/api_use_case", []],
   [`src/platform/${probe}/a.ts`, "@/features/utils/app_config", [restricted]],

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { readdir, readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
+import { productSources } from "./app_sources";
 import { japaneseLiterals } from "./japanese_literals";
 
 // Japanese texts outside `src/i18n/` that are meant to stay where they are, each with its reason.
@@ -88,46 +88,15 @@ const allowed: readonly (readonly [file: string, text: string, reason: string])[
   ],
 ];
 
-// Tests and their helpers assert the texts users see; only app code is checked.
-const isAppSource = (path: string) =>
-  /\.tsx?$/.test(path) &&
-  !/\.test\.tsx?$|\.d\.ts$/.test(path) &&
-  !path.split("/").includes("testing") &&
-  !path.startsWith("src/i18n/");
-
-// The import-rule test writes short-lived probe files into src/ while this one runs; a folder or
-// file that is gone by the time it is read was never part of the app.
-function unlessGone<T>(fallback: T) {
-  return (error: NodeJS.ErrnoException): T => {
-    if (error.code === "ENOENT") return fallback;
-    throw error;
-  };
-}
-
-async function filesUnder(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { withFileTypes: true }).catch(unlessGone([]));
-  const nested = await Promise.all(
-    entries.map((entry) => {
-      const path = `${folder}/${entry.name}`;
-      return entry.isDirectory() ? filesUnder(path) : [path];
-    }),
-  );
-  return nested.flat();
-}
-
-async function appSources(): Promise<string[]> {
-  return (await filesUnder("src")).filter(isAppSource).sort();
-}
-
-async function sourceText(path: string): Promise<string> {
-  return readFile(path, "utf8").catch(unlessGone(""));
-}
+// Tests and their helpers assert the texts users see; only app code outside the texts is checked.
+const isTextsFile = (path: string) => path.startsWith("src/i18n/");
 
 describe("Japanese texts", () => {
   it("live in src/i18n/, apart from the allowed ones", async () => {
     const found: string[] = [];
-    for (const path of await appSources()) {
-      for (const { line, text } of japaneseLiterals(path, await sourceText(path))) {
+    for (const { path, text: source } of await productSources()) {
+      if (isTextsFile(path)) continue;
+      for (const { line, text } of japaneseLiterals(path, source)) {
         found.push(`${path}:${line} ${text}`);
       }
     }

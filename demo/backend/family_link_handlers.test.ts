@@ -3,8 +3,8 @@ import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily, seedFamily } from "@demo/backend/family_link_seed";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { describe, expect, it } from "vitest";
+import { familyLinkRepositoryProvider } from "@/features/family_link/domain/family_link_repository_interface";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
-import { familyLinkRepositoryProvider } from "@/features/family_link/infrastructure/family_link_repository";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 
 function memoryStorage(): Storage {

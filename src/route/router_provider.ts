@@ -3,10 +3,15 @@ import { atom } from "jotai";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
-import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
+import {
+  type AppNavigationPort,
+  appNavigationPortProvider,
+  type NavigationLocation,
+} from "@/features/utils/app_navigation_port";
 import type { RouteState } from "@/route/app_route";
 import { AppRouter, type RouterDelegate } from "@/route/app_router";
 import { dialogDismissalPortProvider } from "@/route/dialog_dismissal_port";
+import { normalizeOutsideLocation } from "@/route/outside_location";
 import {
   HealthCheckPath,
   HealthTabBarPath,
@@ -20,8 +25,8 @@ import { routerTopLevelRedirect } from "@/route/router_redirects";
 import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
 
 /**
- * The app's one router, made once at start-up. Code outside the screens navigates with it too:
- * `store.get(routerProvider).go(new HealthPath().fullPath)`.
+ * The app's one router, made once at start-up. Screens reach it through their page hooks;
+ * features through `appNavigationPortProvider`, never this provider.
  */
 export const routerProvider = unboundProvider<AppRouter>("routerProvider");
 
@@ -93,9 +98,24 @@ export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter 
 export function bindRouter(store: AppStore, setup: Partial<RouterSetup> = {}): AppRouter {
   const router = createAppRouter(store, { history: createBrowserHistory(), ...setup });
   bindValue(store, routerProvider, router);
-  // Code outside the screens (the backend's error step) navigates through this port.
-  bindValue(store, appNavigationPortProvider, {
-    go: (location, extra) => void router.go(location, extra),
-  });
+  bindValue(store, appNavigationPortProvider, routerNavigationPort(store));
   return router;
+}
+
+/**
+ * The navigation port over the container's router, read at each call: the container binds it
+ * before the router exists, and a test may bind a router of its own.
+ */
+export function routerNavigationPort(store: AppStore): AppNavigationPort {
+  const router = () => store.get(routerProvider);
+  const text = (location: NavigationLocation) =>
+    typeof location === "string" ? location : location.fullPath;
+  return {
+    go: (location, extra) => router().go(text(location), extra),
+    push: (location, extra) => router().push(text(location), extra),
+    pop: (result) => router().pop(result),
+    currentLocation: () => store.get(currentRouteLocationProvider).fullPath,
+    onChange: (listener) => router().subscribe(listener),
+    knownLocation: (text) => normalizeOutsideLocation(text, router().table),
+  };
 }

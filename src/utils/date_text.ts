@@ -1,10 +1,6 @@
 import { format, isValid } from "date-fns";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-
-/** "2025/04/01". */
-export function formatToSlashYYYYMMDD(date: Date): string {
-  return format(date, "yyyy/MM/dd");
-}
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 /** "2025年04月01日". */
 export function formatToJapaneseDate(date: Date): string {

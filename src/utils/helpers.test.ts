@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import { DeviceAspectRatio, nearestAspectRatio } from "@/utils/aspect_ratio";
-import { DateUtil, formatToJapaneseDate, formatToSlashYYYYMMDD, isToday } from "@/utils/date_text";
+import { DateUtil, formatToJapaneseDate, isToday } from "@/utils/date_text";
 import {
   calculateMaxValue,
   calculateMinValue,
@@ -12,6 +12,7 @@ import {
 } from "@/utils/decimal_rounding";
 import { extractFileNameAndExtension, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
 import { formatPhoneNumber } from "@/utils/phone_number";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 describe("one-decimal rounding", () => {
   it.each([

@@ -26,3 +26,13 @@ export function wireMemberOf<N extends string>(
 ): WireMember<N> | undefined {
   return (Object.values(type) as WireMember<N>[]).find((member) => member.wire === text);
 }
+
+/**
+ * The member whose wire text is exactly `text`; any other text reads as the first member, so a
+ * kind the backend adds later does not fail the reader.
+ */
+export function lenientMemberOf<N extends string>(type: WireEnum<N>, text: string): WireMember<N> {
+  const first = (Object.values(type) as WireMember<N>[])[0];
+  if (first === undefined) throw new RangeError("an enumeration without members");
+  return wireMemberOf(type, text) ?? first;
+}

@@ -12,7 +12,7 @@ import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_b
 import { CheckboxAndLabelWidget } from "@/presentation/widgets/selection/checkbox_widget";
 import { BasicInfoPath, LoginInfoPath, LoginMethodLinkPath } from "@/route/paths/setting_paths";
 import { useAppRouter } from "@/route/route_page_context";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const profileState = asyncValueOf(userProfileProvider);

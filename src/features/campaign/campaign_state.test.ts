@@ -14,7 +14,7 @@ import {
 import { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
 import { SurveyTransitionType } from "@/features/campaign/domain/survey_entity";
 import { membersOf } from "@/features/user/domain/labeled_enum";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { RecordingNavigation, serve } from "@/features/utils/api/testing/backend_test_kit";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
@@ -30,10 +30,9 @@ async function signedIn() {
   const { store } = await createTestContainer({
     platform: createLocalPlatform({ urlLauncher: launcher }),
   });
-  const went: [string, unknown][] = [];
-  bindValue(store, appNavigationPortProvider, {
-    go: (location, extra) => went.push([location, extra]),
-  });
+  const navigation = new RecordingNavigation();
+  bindValue(store, appNavigationPortProvider, navigation);
+  const went = navigation.went;
   await signInAsDemoMember(store);
   return { store, launcher, went };
 }

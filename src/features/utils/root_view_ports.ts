@@ -35,3 +35,6 @@ export const attributionDeepLinksPortProvider = atom<AttributionDeepLinks>({
   addDeepLinkListener: () => undefined,
   processPendingDeepLink: async () => undefined,
 });
+attributionDeepLinksPortProvider.debugLabel = "attributionDeepLinksPortProvider";
+loginStatusPropertyPortProvider.debugLabel = "loginStatusPropertyPortProvider";
+pushTapHandlingPortProvider.debugLabel = "pushTapHandlingPortProvider";

@@ -34,14 +34,19 @@ import {
   DailyRecordsPath,
   DailyRecordsTakePhotoPath,
   DataDownloadPath,
+  DataUploadCompletePath,
   DataUploadQrReadPath,
+  DataUploadSelectPdfPath,
+  DataUploadSelectPicturePath,
   DataUploadTakePhotoPath,
   FamilyLinkPath,
   HealthCheckDetailPath,
   HealthCheckPath,
   HealthPath,
   HealthTabBarPath,
+  InspectionDetailPath,
   InspectionPath,
+  MedicineDetailPath,
   MedicinePath,
 } from "@/route/paths/health_paths";
 import { isValueRecordNamed } from "@/utils/value_record";
@@ -66,7 +71,7 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
       routes: [
         // The extra tells whether the user was created just now; without one, not.
         goRoute({
-          path: "introduction",
+          path: new HealthPath().introduction.segment,
           build: (state) => <IntroductionPage isNewUser={state.extra === true} />,
         }),
         // Below the home, so that it covers the shell's bottom bar and draws its own.
@@ -102,23 +107,33 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         goRoute({
           path: new DataUploadTakePhotoPath().segment,
           build: () => editable(<TakePhotoPage />),
-          routes: [goRoute({ path: "confirm", build: () => editable(<PhotoConfirmPage />) })],
+          routes: [
+            goRoute({
+              path: new DataUploadTakePhotoPath().confirm.segment,
+              build: () => editable(<PhotoConfirmPage />),
+            }),
+          ],
         }),
         goRoute({
-          path: "data_upload/select_picture/confirm",
+          path: new DataUploadSelectPicturePath().confirm.pathBelow(new HealthPath()),
           build: () => editable(<PictureConfirmPage />),
         }),
         goRoute({
-          path: "data_upload/select_pdf/confirm",
+          path: new DataUploadSelectPdfPath().confirm.pathBelow(new HealthPath()),
           build: () => editable(<PdfConfirmPage />),
         }),
         goRoute({
           path: new DataUploadQrReadPath().segment,
           build: () => editable(<QrReadPage />),
-          routes: [goRoute({ path: "confirm", build: () => editable(<QrConfirmPage />) })],
+          routes: [
+            goRoute({
+              path: new DataUploadQrReadPath().confirm.segment,
+              build: () => editable(<QrConfirmPage />),
+            }),
+          ],
         }),
         goRouteWithExtra({
-          path: dataUploadCompleteSegment,
+          path: new DataUploadCompletePath().segment,
           extra: isCompleteUploadExtra,
           build: (_state, extra) => (
             <CompleteUploadPage
@@ -132,8 +147,6 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
     }),
   ];
 }
-
-const dataUploadCompleteSegment = "data_upload/complete";
 
 /** The complete page's extra map: the upload method and whether the user had uploaded before. */
 function isCompleteUploadExtra(
@@ -209,7 +222,7 @@ function recordListRoute(
     build: (state) => healthPage(state, tab),
     routes: [
       goRouteWithExtra({
-        path: "processing",
+        path: path.processing.segment,
         extra: isUploadInProgress,
         build: (_state, entity) => <HealthDataInProgressPage entity={entity} kind={kind} />,
       }),
@@ -265,17 +278,17 @@ type RecordIdReader = (state: RouteState, page: (id: number) => ReactNode) => Re
 function checkupChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
-      path: "edit",
+      path: new HealthCheckDetailPath().edit.segment,
       extra: isCheckup,
       build: (state, detail) =>
         withId(state, (id) => <HealthCheckInfoEditPage id={id} detail={detail} />),
     }),
     goRoute({
-      path: "item/add",
+      path: new HealthCheckDetailPath().itemAdd.segment,
       build: (state) => withId(state, (id) => <HealthCheckItemAddPage id={id} />),
     }),
     goRouteWithExtra({
-      path: "item/edit",
+      path: new HealthCheckDetailPath().itemEdit.segment,
       extra: isCheckupItem,
       build: (state, item) =>
         withId(state, (id) => <HealthCheckItemEditPage id={id} item={item} />),
@@ -286,17 +299,17 @@ function checkupChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
 function labTestChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
-      path: "edit",
+      path: new InspectionDetailPath().edit.segment,
       extra: isLabTest,
       build: (state, detail) =>
         withId(state, (id) => <InspectionInfoEditPage id={id} detail={detail} />),
     }),
     goRoute({
-      path: "item/add",
+      path: new InspectionDetailPath().itemAdd.segment,
       build: (state) => withId(state, (id) => <InspectionItemAddPage id={id} />),
     }),
     goRouteWithExtra({
-      path: "item/edit",
+      path: new InspectionDetailPath().itemEdit.segment,
       extra: isLabTestItem,
       build: (state, item) => withId(state, (id) => <InspectionItemEditPage id={id} item={item} />),
     }),
@@ -306,17 +319,17 @@ function labTestChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
 function medicineChangeRoutes(withId: RecordIdReader): readonly AppRoute[] {
   return [
     goRouteWithExtra({
-      path: "edit",
+      path: new MedicineDetailPath().edit.segment,
       extra: isMedicine,
       build: (state, detail) =>
         withId(state, (id) => <MedicineInfoEditPage id={id} info={detail.info} />),
     }),
     goRoute({
-      path: "item/add",
+      path: new MedicineDetailPath().itemAdd.segment,
       build: (state) => withId(state, (id) => <MedicineItemAddPage id={String(id)} />),
     }),
     goRouteWithExtra({
-      path: "item/edit",
+      path: new MedicineDetailPath().itemEdit.segment,
       extra: isPrescriptionLine,
       build: (state, line) =>
         withId(state, (id) => <MedicineItemEditPage id={String(id)} line={line} />),

@@ -242,12 +242,12 @@ function gameRoute(): AppRoute {
         ],
       }),
       goRouteWithExtra({
-        path: game.child("nou_know").segment,
+        path: game.nouKnow.segment,
         extra: isText,
         build: (_state, playUrl) => <VuvAvudGamePlayPage playUrl={playUrl} />,
       }),
       goRouteWithExtra<TextMap<"title" | "webUrl">>({
-        path: game.child("reference").segment,
+        path: game.reference.segment,
         extra: textMap("title", "webUrl"),
         build: (_state, { title, webUrl }) => <GameReferencePage title={title} webUrl={webUrl} />,
       }),
@@ -267,7 +267,7 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
       routes: [
         profileRoute(),
         guidelinesRoute(),
-        goRoute({ path: new SettingPath().child("contact").segment, build: () => <ContactPage /> }),
+        goRoute({ path: new SettingPath().contact.segment, build: () => <ContactPage /> }),
         gameRoute(),
         appCollaborationRoute(),
       ],

@@ -91,14 +91,24 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
       build: () => <TutorialPage />,
       routes: [
         goRoute({
-          path: "register",
+          path: tutorial.register.segment,
           build: () => <RegisterPage />,
-          routes: [verifyCodeRoute("verifyCodeInput", "authenticationVerifyCode")],
+          routes: [
+            verifyCodeRoute(
+              tutorial.registerVerifyCodeInput.pathBelow(tutorial.register),
+              "authenticationVerifyCode",
+            ),
+          ],
         }),
         goRoute({
-          path: "login",
+          path: tutorial.login.segment,
           build: () => <LoginPage />,
-          routes: [goRoute({ path: "password_forget", build: () => <PasswordForgetPage /> })],
+          routes: [
+            goRoute({
+              path: tutorial.loginPasswordForget.pathBelow(tutorial.login),
+              build: () => <PasswordForgetPage />,
+            }),
+          ],
         }),
       ],
     }),

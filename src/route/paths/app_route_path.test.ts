@@ -380,4 +380,14 @@ describe("route paths", () => {
     );
     expect(() => new ExpertPath().location()).toThrow();
   });
+
+  it("gives a route row the path below its ancestor's row, and refuses one that is not below", () => {
+    const health = new HealthPath();
+    expect(
+      new HealthPath().child("data_upload/select_pdf").child("confirm").pathBelow(health),
+    ).toBe("data_upload/select_pdf/confirm");
+    expect(() => health.child("x").pathBelow(health.child("y"))).toThrow(TypeError);
+    // "/health/ab" is not below "/health/a".
+    expect(() => health.child("ab").pathBelow(health.child("a"))).toThrow(TypeError);
+  });
 });

@@ -30,6 +30,18 @@ export abstract class AppRoutePath {
     });
   }
 
+  /**
+   * The path below `ancestor` ("data_upload/select_pdf/confirm" below "/health"), for a route
+   * row that sits under the ancestor's row. A path that is not below it is a programming fault.
+   */
+  pathBelow(ancestor: AppRoutePath): string {
+    const prefix = `${ancestor.fullPath}/`;
+    if (!this.fullPath.startsWith(prefix)) {
+      throw new TypeError(`${this.fullPath} is not below ${ancestor.fullPath}`);
+    }
+    return this.fullPath.slice(prefix.length);
+  }
+
   toString(): string {
     return this.fullPath;
   }

@@ -4,6 +4,10 @@ export class HealthPath extends RootRoutePath {
   constructor() {
     super("/health");
   }
+
+  get introduction(): AppRoutePath {
+    return this.child("introduction");
+  }
 }
 
 export class HealthTabBarPath extends AppRoutePath {
@@ -158,5 +162,28 @@ export class DataUploadTakePhotoPath extends DataUploadPath {
 export class DataUploadQrReadPath extends DataUploadPath {
   constructor() {
     super("data_upload/qr_read");
+  }
+}
+
+export class DataUploadSelectPicturePath extends DataUploadPath {
+  constructor() {
+    super("data_upload/select_picture");
+  }
+}
+
+export class DataUploadSelectPdfPath extends DataUploadPath {
+  constructor() {
+    super("data_upload/select_pdf");
+  }
+}
+
+/** The end of every upload flow. */
+export class DataUploadCompletePath extends AppRoutePath {
+  constructor() {
+    super("data_upload/complete");
+  }
+
+  override get parent(): AppRoutePath {
+    return new HealthPath();
   }
 }

@@ -4,6 +4,10 @@ export class SettingPath extends RootRoutePath {
   constructor() {
     super("/setting");
   }
+
+  get contact(): AppRoutePath {
+    return this.child("contact");
+  }
 }
 
 export class ProfilePath extends AppRoutePath {
@@ -135,6 +139,14 @@ export class UseGuidelinesPath extends BelowSettingPath {
 export class GamePath extends BelowSettingPath {
   constructor() {
     super("game");
+  }
+
+  get nouKnow(): AppRoutePath {
+    return this.child("nou_know");
+  }
+
+  get reference(): AppRoutePath {
+    return this.child("reference");
   }
 }
 

@@ -5,11 +5,10 @@ import {
   checkedRouteInfo,
   routeInfoFromAppsFlyerDeepLink,
 } from "@/features/apps_flyer/domain/deep_link_route_info";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import type { AttributionDeepLinks } from "@/features/utils/root_view_ports";
-import { normalizeOutsideLocation } from "@/route/outside_location";
 import { DeeplinkPath } from "@/route/paths/system_paths";
-import { routerProvider } from "@/route/router_provider";
 import { debugLog } from "@/utils/debug_log";
 
 const failureLines: Readonly<Record<Exclude<AppsFlyerDeepLinkEntity["type"], "found">, string>> = {
@@ -42,17 +41,17 @@ export class AppsFlyerUseCase implements AttributionDeepLinks {
    * user stays where they are (the service also reports "no link" on an ordinary launch).
    */
   async handleDeepLink(entity: AppsFlyerDeepLinkEntity): Promise<void> {
-    const router = this.read(routerProvider);
+    const navigation = this.read(appNavigationPortProvider);
     const process = new DeeplinkPath().process.fullPath;
     if (entity.type !== "found") {
       debugLog(failureLines[entity.type]);
-      if (router.topPage?.state.fullPath === new DeeplinkPath().pending.fullPath) {
-        await router.go(process);
+      if (navigation.currentLocation() === new DeeplinkPath().pending.fullPath) {
+        await navigation.go(process);
       }
       return;
     }
     const routeInfo = checkedRouteInfo(routeInfoFromAppsFlyerDeepLink(entity), (location) =>
-      normalizeOutsideLocation(location, router.table),
+      navigation.knownLocation(location),
     );
     if (entity.event !== null) {
       await this.read(eventUseCaseProvider).sendAnalyticsAndAppsFlyerEventByString(
@@ -60,7 +59,7 @@ export class AppsFlyerUseCase implements AttributionDeepLinks {
         entity.event.parameters === null ? null : { ...entity.event.parameters },
       );
     }
-    await router.go(process, routeInfo);
+    await navigation.go(process, routeInfo);
     debugLog("[AF] ===== DeepLink Callback Execution Completed =====");
   }
 }

@@ -25,6 +25,7 @@ import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { EventType } from "@/features/utils/event/event_type";
 import { type EventParameters, eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import {
@@ -38,7 +39,6 @@ import type { IdentityUserCredential } from "@/platform/identity/identity_servic
 import { IdentityServiceError } from "@/platform/identity/identity_service_error";
 import { HealthPath } from "@/route/paths/health_paths";
 import { LoginPath } from "@/route/paths/system_paths";
-import { routerProvider } from "@/route/router_provider";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";
 import { AppException, isException } from "@/utils/exception";
@@ -75,7 +75,7 @@ export class AuthUseCase {
   }
 
   private go(location: HealthPath | LoginPath): Promise<void> {
-    return this.store.get(routerProvider).go(location);
+    return this.store.get(appNavigationPortProvider).go(location);
   }
 
   /**

@@ -3,7 +3,7 @@ import { firebaseAuthRepositoryProvider } from "@/features/auth/application/fire
 import type { FirebaseSocialAuthResult } from "@/features/auth/application/firebase_social_auth_result";
 import { AuthProviderLinkResult } from "@/features/auth/domain/auth_provider_link_result";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { loginMethodProviderRepositoryProvider } from "@/features/auth/infrastructure/login_method_provider_repository";
+import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
 import {
   facebookAuthRepositoryProvider,
   googleAuthRepositoryProvider,

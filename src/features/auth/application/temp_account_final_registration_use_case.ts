@@ -16,11 +16,11 @@ import {
   type DecodedTempAccountTokenEntity,
   TempAccountFinalRegistrationEntity,
 } from "@/features/auth/domain/temp_account_final_registration_entities";
+import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
 import {
   facebookAuthRepositoryProvider,
   googleAuthRepositoryProvider,
 } from "@/features/auth/infrastructure/social_auth_repositories";
-import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/infrastructure/temp_account_final_registration_repository";
 import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check/application/system_health_check_use_case";
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";

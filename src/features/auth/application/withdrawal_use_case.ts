@@ -1,5 +1,5 @@
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
-import { withdrawalRepositoryProvider } from "@/features/auth/infrastructure/withdrawal_repository";
+import { withdrawalRepositoryProvider } from "@/features/auth/domain/withdrawal_repository_interface";
 import type { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";

@@ -3,12 +3,11 @@ import type { UserApi } from "@/api_client/api/user_api";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { CreateUserAuthProviderDto } from "@/api_client/model/create_user_auth_provider_dto";
 import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
+import type { LoginMethodProviderRepositoryInterface } from "@/features/auth/domain/login_method_provider_repository_interface";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const texts = t.featuresLoginMethodProviderRepository;
@@ -19,7 +18,7 @@ function statusOf(error: unknown): number | undefined {
 }
 
 /** The backend's record of the account's sign-in methods, over the typed client. */
-export class LoginMethodProviderRepository {
+export class LoginMethodProviderRepository implements LoginMethodProviderRepositoryInterface {
   constructor(private readonly container: AppStore) {}
 
   private async userApi(): Promise<UserApi> {
@@ -66,8 +65,3 @@ export class LoginMethodProviderRepository {
     }
   }
 }
-
-/** Dropped when nothing watches it; it holds nothing but the container. */
-export const loginMethodProviderRepositoryProvider = autoDisposeAtom(
-  (get) => new LoginMethodProviderRepository(get(appContainerProvider)),
-);

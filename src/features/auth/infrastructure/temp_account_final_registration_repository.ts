@@ -6,13 +6,12 @@ import {
   DecodedTempAccountTokenEntity,
   type TempAccountFinalRegistrationEntity,
 } from "@/features/auth/domain/temp_account_final_registration_entities";
+import type { TempAccountFinalRegistrationRepositoryInterface } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { tempAccountPromotionLogTexts as log } from "@/i18n/ja/account_code_texts";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const messages = t.featuresAuthUseCase;
@@ -25,7 +24,9 @@ const decodeRefusals: ReadonlyMap<number, string> = new Map([
 ]);
 
 /** The promotion of a temporary account over the typed client. */
-export class TempAccountFinalRegistrationRepository {
+export class TempAccountFinalRegistrationRepository
+  implements TempAccountFinalRegistrationRepositoryInterface
+{
   constructor(private readonly container: AppStore) {}
 
   private client() {
@@ -74,8 +75,3 @@ export class TempAccountFinalRegistrationRepository {
     }
   }
 }
-
-/** Dropped when nothing watches it; it holds nothing but the container. */
-export const tempAccountFinalRegistrationRepositoryProvider = autoDisposeAtom(
-  (get) => new TempAccountFinalRegistrationRepository(get(appContainerProvider)),
-);

@@ -1,16 +1,15 @@
-import { atom } from "jotai";
 import type { UserApi } from "@/api_client/api/user_api";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { AnswerDto } from "@/api_client/model/answer_dto";
 import { DeleteUserDto } from "@/api_client/model/delete_user_dto";
 import { SurveyQuestionDto } from "@/api_client/model/survey_question_dto";
+import type { WithdrawalRepositoryInterface } from "@/features/auth/domain/withdrawal_repository_interface";
 import type {
   QuestionAnswerEntity,
   QuestionnaireAnswerEntity,
 } from "@/features/questionnaire/domain/question_answer_entity";
 import { QuestionnaireSkipQuestionIdConverter } from "@/features/questionnaire/domain/questionnaire_enums";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
@@ -61,7 +60,7 @@ export function deleteUserDtoOf(
 }
 
 /** Leaving the service, over the typed client. */
-export class WithdrawalRepository {
+export class WithdrawalRepository implements WithdrawalRepositoryInterface {
   constructor(private readonly container: AppStore) {}
 
   private async userApi(): Promise<UserApi> {
@@ -84,9 +83,3 @@ export class WithdrawalRepository {
     }
   }
 }
-
-/** Kept for the app's life; the client is read on every request. */
-export const withdrawalRepositoryProvider = atom(
-  (get) => new WithdrawalRepository(get(appContainerProvider)),
-);
-withdrawalRepositoryProvider.debugLabel = "withdrawalRepositoryProvider";

@@ -1,6 +1,6 @@
 import type { BrainHealthMedicalInstitutionDetailEntity } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
 import type { BrainHealthMedicalInstitutionEntity } from "@/features/brain_health/domain/brain_health_medical_institution_entity";
-import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/infrastructure/brain_health_medical_institution_repository_imp";
+import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   type AsyncNotifierAtom,

@@ -1,14 +1,10 @@
-import { atom } from "jotai";
-import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { BrainHealthMedicalInstitutionDetailEntity } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
 import { BrainHealthMedicalInstitutionEntity } from "@/features/brain_health/domain/brain_health_medical_institution_entity";
 import type { BrainHealthMedicalInstitutionRepositoryInterface } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { AppException, isException } from "@/utils/exception";
-import type { AppStore } from "@/utils/state/provider_binding";
 
 const logName = "BrainHealthMedicalInstitutionRepository";
 const texts = t.featuresBrainHealthMedicalInstitutionRepository;
@@ -55,13 +51,3 @@ export class BrainHealthMedicalInstitutionRepository
     });
   }
 }
-
-/** Kept for the run; the typed client is read (and loaded) at each call. */
-export const brainHealthMedicalInstitutionRepositoryProvider = atom(
-  (get): BrainHealthMedicalInstitutionRepositoryInterface => {
-    const container: AppStore = get(appContainerProvider);
-    return new BrainHealthMedicalInstitutionRepository(() => container.get(folviApiClientProvider));
-  },
-);
-brainHealthMedicalInstitutionRepositoryProvider.debugLabel =
-  "brainHealthMedicalInstitutionRepositoryProvider";

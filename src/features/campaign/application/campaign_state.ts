@@ -68,7 +68,7 @@ export class Campaign {
     const { link } = campaign;
     if (link === null) return;
     const go = (location: string, extra?: unknown) =>
-      this.container.get(appNavigationPortProvider).go(location, extra);
+      void this.container.get(appNavigationPortProvider).go(location, extra);
     if (webAddress.test(link)) {
       const uri = parsedUri(link);
       const category = campaign.category;

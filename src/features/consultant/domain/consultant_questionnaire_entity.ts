@@ -1,11 +1,7 @@
 import { ConsultantJson } from "@/features/consultant/domain/consultant_json";
-import {
-  lenientMemberOf,
-  type WireMember,
-  wireEnum,
-} from "@/features/consultant/domain/consultant_wire_enum";
 import type { JsonObject } from "@/utils/json";
 import { valueRecord } from "@/utils/value_record";
+import { lenientMemberOf, type WireMember, wireEnum } from "@/utils/wire_enum";
 
 // The consultation survey's own records (not the questionnaire engine's, whose codes and skip
 // encoding differ). Kinds outside the tables read as the first member; everything else that

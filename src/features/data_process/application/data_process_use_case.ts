@@ -1,4 +1,4 @@
-import { dataProcessRepositoryProvider } from "@/features/data_process/infrastructure/data_process_repository";
+import { dataProcessRepositoryProvider } from "@/features/data_process/domain/data_process_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily } from "@/utils/state/family";

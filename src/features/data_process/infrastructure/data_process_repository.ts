@@ -1,8 +1,6 @@
-import { atom } from "jotai";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { DataProcessRepositoryInterface } from "@/features/data_process/domain/data_process_repository_interface";
 import { withFailureMessage } from "@/features/utils/api/repository_failure";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -23,9 +21,3 @@ export class DataProcessRepository implements DataProcessRepositoryInterface {
     });
   }
 }
-
-/** Kept for the run; it holds nothing but the container. */
-export const dataProcessRepositoryProvider = atom(
-  (get): DataProcessRepositoryInterface => new DataProcessRepository(get(appContainerProvider)),
-);
-dataProcessRepositoryProvider.debugLabel = "dataProcessRepositoryProvider";

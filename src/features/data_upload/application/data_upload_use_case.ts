@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
+import { dataUploadRepositoryProvider } from "@/features/data_upload/domain/data_upload_repository_interface";
 import { howToUpload, type UploadMethod } from "@/features/data_upload/domain/upload_method";
-import { dataUploadRepositoryProvider } from "@/features/data_upload/infrastructure/data_upload_repository";
 import { jahisQrReaderNotifierProvider } from "@/features/data_upload/qr/application/jahis_qr_reader_notifier";
 import { totalMedicalDataProvider } from "@/features/health/application/health_providers";
 import {

@@ -1,13 +1,12 @@
-import { atom } from "jotai";
 import type { PhotoApi } from "@/api_client/api/photo_api";
-import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { CompleteUploadRequestDto } from "@/api_client/model/complete_upload_request_dto";
 import { UploadPhotoFileDto } from "@/api_client/model/upload_photo_file_dto";
 import { UploadPhotoUrlDto } from "@/api_client/model/upload_photo_url_dto";
-import { type ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import type { DataUploadRepositoryInterface } from "@/features/data_upload/domain/data_upload_repository_interface";
+import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { type S3UseCase, s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+import type { S3UseCase } from "@/features/utils/api/s3_use_case";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { addressWithoutQuery } from "@/utils/error_description";
@@ -21,7 +20,7 @@ const logName = "DataUploadRepository";
 const logged = (url: string) => addressWithoutQuery(undefined, url);
 
 /** The backend and storage calls of an upload, each failure logged and given its own message. */
-export class DataUploadRepository {
+export class DataUploadRepository implements DataUploadRepositoryInterface {
   constructor(
     private readonly s3: S3UseCase,
     private readonly client: Promise<FolviApiClient>,
@@ -112,14 +111,3 @@ export class DataUploadRepository {
     }
   }
 }
-
-/** Kept alive; rebuilt only when one of its three collaborators is. */
-export const dataUploadRepositoryProvider = atom(
-  (get) =>
-    new DataUploadRepository(
-      get(s3UseCaseProvider),
-      get(folviApiClientProvider),
-      get(apiUseCaseProvider),
-    ),
-);
-dataUploadRepositoryProvider.debugLabel = "dataUploadRepositoryProvider";

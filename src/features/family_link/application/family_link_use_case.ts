@@ -4,10 +4,10 @@ import type {
   FamilyLinkPermanentUserChanges,
   TempAccountInput,
 } from "@/features/family_link/domain/family_link_repository_interface";
+import { familyLinkRepositoryProvider } from "@/features/family_link/domain/family_link_repository_interface";
 import type { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import type { FamilyLinkSwitchTokenEntity } from "@/features/family_link/domain/family_link_switch_token_entity";
 import { isFamilySwitchRecordExpired } from "@/features/family_link/domain/family_switch_record";
-import { familyLinkRepositoryProvider } from "@/features/family_link/infrastructure/family_link_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";

@@ -3,6 +3,7 @@ import type { FamilyLinkSwitchTokenEntity } from "@/features/family_link/domain/
 import type { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
 import type { FamilyLinkUserListEntity } from "@/features/family_link/domain/family_link_user_entity";
 import type { ProfileSexType } from "@/features/user/domain/profile_sex_type";
+import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** What one side of a relation changes; an absent member goes to the backend as null. */
 export interface FamilyLinkPermanentUserChanges {
@@ -49,3 +50,11 @@ export interface FamilyLinkRepositoryInterface {
   /** The agent sign-in for the relation: the family-switch token. */
   getDelegatesToken(relationId: number): Promise<FamilyLinkSwitchTokenEntity>;
 }
+
+/** `FamilyLinkRepository`, bound in the container's table; dropped when nothing watches it. */
+export const familyLinkRepositoryProvider = unboundProvider<FamilyLinkRepositoryInterface>(
+  "familyLinkRepositoryProvider",
+  {
+    autoDispose: true,
+  },
+);

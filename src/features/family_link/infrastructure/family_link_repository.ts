@@ -23,13 +23,11 @@ import {
   tempUserSummaryFromDto,
 } from "@/features/family_link/infrastructure/family_link_dto_mapping";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { familyLinkLogTexts as log } from "@/i18n/ja/family_link_code_texts";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const messages = t.featuresFamilyLinkRepository.errorMessage;
@@ -214,8 +212,3 @@ function dataOf<T>(response: ApiResponse<T>, failure: Failure): NonNullable<T> {
   }
   return data;
 }
-
-/** Dropped when nothing watches it; it holds nothing but the container. */
-export const familyLinkRepositoryProvider = autoDisposeAtom(
-  (get): FamilyLinkRepositoryInterface => new FamilyLinkRepository(get(appContainerProvider)),
-);

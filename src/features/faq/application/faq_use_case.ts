@@ -1,5 +1,5 @@
 import type { FaqCollectionEntity } from "@/features/faq/domain/faq_entities";
-import { faqRepositoryProvider } from "@/features/faq/infrastructure/faq_repository";
+import { faqRepositoryProvider } from "@/features/faq/domain/faq_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { asyncNotifierAtom } from "@/utils/state/async_notifier";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";

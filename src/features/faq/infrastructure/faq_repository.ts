@@ -1,8 +1,7 @@
-import { atom } from "jotai";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { FaqCollectionEntity } from "@/features/faq/domain/faq_entities";
+import type { FaqRepositoryInterface } from "@/features/faq/domain/faq_repository_interface";
 import { withFailureMessage } from "@/features/utils/api/repository_failure";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -10,7 +9,7 @@ import type { AppStore } from "@/utils/state/provider_binding";
 const texts = t.featuresSettingFaqRepository;
 
 /** The FAQ over the typed client; the categories and questions keep the backend's order. */
-export class FaqRepository {
+export class FaqRepository implements FaqRepositoryInterface {
   constructor(private readonly container: AppStore) {}
 
   fetchAll(): Promise<readonly FaqCollectionEntity[]> {
@@ -26,7 +25,3 @@ export class FaqRepository {
     });
   }
 }
-
-/** Built directly: it holds nothing but the container. */
-export const faqRepositoryProvider = atom((get) => new FaqRepository(get(appContainerProvider)));
-faqRepositoryProvider.debugLabel = "faqRepositoryProvider";

@@ -1,7 +1,5 @@
-import type {
-  HealthUploadInProgressEntity,
-  TotalMedicalDataEntity,
-} from "@/features/health/domain/health_overview_entities";
+import type { TotalMedicalDataEntity } from "@/features/health/domain/health_overview_entities";
+import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import type { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { healthRepositoryProvider } from "@/features/health/infrastructure/health_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";

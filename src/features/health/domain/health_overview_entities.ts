@@ -20,22 +20,3 @@ export class TotalMedicalDataEntity extends valueRecord<TotalMedicalDataFields>(
     });
   }
 }
-
-interface HealthUploadInProgressFields {
-  readonly photoId: number;
-  readonly createdAt: Date;
-}
-
-/** An uploaded photo whose record the backend is still making. */
-export class HealthUploadInProgressEntity extends valueRecord<HealthUploadInProgressFields>(
-  "HealthUploadInProgressEntity",
-  ["photoId", "createdAt"],
-) {
-  /** The upload day becomes local midnight, so the day shown never shifts with the zone. */
-  static fromDto(dto: { readonly photoId: number; readonly createdAt: { toDateTime(): Date } }) {
-    return new HealthUploadInProgressEntity({
-      photoId: Math.trunc(dto.photoId),
-      createdAt: dto.createdAt.toDateTime(),
-    });
-  }
-}

@@ -1,8 +1,5 @@
 import { valueRecord } from "@/utils/value_record";
 
-/** Which record list an upload still being processed will end up in. */
-export type HealthUploadKind = "healthCheck" | "inspection" | "medicine";
-
 interface HealthUploadInProgressFields {
   readonly photoId: number;
   /** Local midnight of the upload's day. */
@@ -13,4 +10,12 @@ interface HealthUploadInProgressFields {
 export class HealthUploadInProgressEntity extends valueRecord<HealthUploadInProgressFields>(
   "HealthUploadInProgressEntity",
   ["photoId", "createdAt"],
-) {}
+) {
+  /** The upload day becomes local midnight, so the day shown never shifts with the zone. */
+  static fromDto(dto: { readonly photoId: number; readonly createdAt: { toDateTime(): Date } }) {
+    return new HealthUploadInProgressEntity({
+      photoId: Math.trunc(dto.photoId),
+      createdAt: dto.createdAt.toDateTime(),
+    });
+  }
+}

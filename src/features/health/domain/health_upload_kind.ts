@@ -1,9 +1,10 @@
 /** The record family of an upload still being processed; wire kind 1, 2, 3 in this order. */
-export enum HealthUploadKind {
-  healthCheck = "healthCheck",
-  inspection = "inspection",
-  medicine = "medicine",
-}
+export const HealthUploadKind = Object.freeze({
+  healthCheck: "healthCheck",
+  inspection: "inspection",
+  medicine: "medicine",
+} as const);
+export type HealthUploadKind = (typeof HealthUploadKind)[keyof typeof HealthUploadKind];
 
 const order = [
   HealthUploadKind.healthCheck,

@@ -16,9 +16,9 @@ import {
   healthCheckUseCaseProvider,
 } from "@/features/health/health_check/application/health_check_use_case";
 import { HealthCheckDetailItemEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
+import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
 import { HealthCheckRequestType } from "@/features/health/health_check/domain/health_check_request_type";
-import { healthCheckRepositoryProvider } from "@/features/health/health_check/infrastructure/health_check_repository";
-import { medicineRepositoryProvider } from "@/features/health/medicine/infrastructure/medicine_repository";
+import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import {
   answerWithoutBody,
   failOn,

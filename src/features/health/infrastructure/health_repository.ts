@@ -1,10 +1,8 @@
 import type { HealthApi } from "@/api_client/api/health_api";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
-import {
-  HealthUploadInProgressEntity,
-  TotalMedicalDataEntity,
-} from "@/features/health/domain/health_overview_entities";
+import { TotalMedicalDataEntity } from "@/features/health/domain/health_overview_entities";
 import type { HealthRepositoryInterface } from "@/features/health/domain/health_repository_interface";
+import { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import {
   type HealthUploadKind,
   healthUploadKindCode,

@@ -6,7 +6,7 @@ import type {
   ProfileSmokingFrequencyType,
 } from "@/features/user/domain/profile_enums";
 import type { ProfileSexType } from "@/features/user/domain/profile_sex_type";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { valueRecord } from "@/utils/value_record";
 
 /** The signed-in user's profile. Texts the backend leaves out are the empty text, never null. */

@@ -60,6 +60,20 @@ export class ApiUseCase extends ApiUseCaseMixin {
   }
 
   /**
+   * GET of a file of the backend (a record photo) through the whole chain, so it carries the
+   * identity headers and is resent after a server error; the reply must be 200.
+   */
+  getBlob(url: string): Promise<Blob> {
+    return this.mapped(async () => {
+      const response = await this.client.get<unknown>(backendPath(url), { responseType: "blob" });
+      if (response.status !== 200 || !(response.data instanceof Blob)) {
+        throw fetchFailure(response);
+      }
+      return response.data;
+    });
+  }
+
+  /**
    * POST; any 2xx reply with a JSON object passes. Without `data` no body is sent. `timeoutMs`
    * replaces the client's total limit for a request whose body is large.
    */

@@ -4,6 +4,7 @@ import { familySwitchPortProvider } from "@/features/family_link/application/fam
 import { apiLogTexts, apiTexts } from "@/features/utils/api/api_texts";
 import { isUnderBaseUrl, requestAddress } from "@/features/utils/api/http_client";
 import { logHttpError } from "@/features/utils/api/http_error_log";
+import { deviceHeaders, identityHeaders } from "@/features/utils/api/identity_headers";
 import {
   currentIdentityToken,
   resendAfterServerError,
@@ -11,7 +12,6 @@ import {
 import { appConfigProvider } from "@/features/utils/app_config";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { Utility } from "@/features/utils/utility";
 import { AppException, isException } from "@/utils/exception";
 import { decodeJsonObject } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -50,21 +50,15 @@ export class AuthInterceptor {
     const headers = config.headers;
 
     if (this.isFamilySwitchLogin(config, address)) {
-      headers.set("accept-version", await Utility.getAppVersion());
-      headers.set("os", await Utility.osInfo());
+      headers.set(await deviceHeaders());
       if (idToken !== null) headers.set("token", idToken);
       return config;
     }
 
     if (isUnderBaseUrl(address, this.client.defaults.baseURL)) {
-      if (idToken !== null && idToken !== "") {
-        headers.set("token", idToken);
-        headers.set("Authorization", `Bearer ${idToken}`);
-      }
-      headers.set("familytoken", await this.familyToken());
+      headers.set(identityHeaders(idToken, await this.familyToken()));
     }
-    headers.set("accept-version", await Utility.getAppVersion());
-    headers.set("os", await Utility.osInfo());
+    headers.set(await deviceHeaders());
     config.retry = config.retry ?? 0;
     return config;
   };

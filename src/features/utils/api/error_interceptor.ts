@@ -6,11 +6,12 @@ import {
   overlayLoadingProvider,
 } from "@/features/utils/app_flags";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
+import { HealthPath } from "@/route/paths/health_paths";
 import { isJsonObject, jsonTextForm } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** Where the app goes when maintenance is over. */
-export const maintenanceEndLocation = "/health";
+export const maintenanceEndLocation = new HealthPath().fullPath;
 
 /**
  * Reply step of the backend and storage clients: fails statuses outside 200-299 and switches the
@@ -45,7 +46,7 @@ export class ErrorInterceptor {
     }
     if (maintenance.isMaintenance) {
       store.set(maintenanceModeProvider, { ...maintenance, isMaintenance: false });
-      store.get(appNavigationPortProvider).go(maintenanceEndLocation);
+      void store.get(appNavigationPortProvider).go(maintenanceEndLocation);
     }
     if (!isSuccessStatus(status)) throw badResponseError(response);
     return response;

@@ -42,3 +42,7 @@ export const termsReconsentCheckPortProvider = atom<TermsReconsentCheck>({
 export const advertisingIdReaderPortProvider = atom<AdvertisingIdReader>({
   advertisingId: async () => null,
 });
+advertisingIdReaderPortProvider.debugLabel = "advertisingIdReaderPortProvider";
+appOpeningRecorderPortProvider.debugLabel = "appOpeningRecorderPortProvider";
+deviceIdReporterPortProvider.debugLabel = "deviceIdReporterPortProvider";
+termsReconsentCheckPortProvider.debugLabel = "termsReconsentCheckPortProvider";

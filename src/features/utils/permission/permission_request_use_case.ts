@@ -1,6 +1,7 @@
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { PermissionUtil } from "@/features/utils/device/permission_util";
 import {
   checkPdfPick,
@@ -21,7 +22,6 @@ import { LocalStorageKey } from "@/features/utils/shared_preferences/local_stora
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { t } from "@/i18n/translations";
 import { DataUploadQrReadPath, DataUploadTakePhotoPath } from "@/route/paths/health_paths";
-import { routerProvider } from "@/route/router_provider";
 import { AppException, isException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -72,12 +72,12 @@ export class PermissionRequestUseCase {
 
   async takePhotos(screen: PermissionRequestScreen): Promise<void> {
     if (!(await this.checkAndRequestPermission(screen, "camera"))) return;
-    void this.container.get(routerProvider).push(new DataUploadTakePhotoPath().fullPath);
+    void this.container.get(appNavigationPortProvider).push(new DataUploadTakePhotoPath().fullPath);
   }
 
   async scanQrCode(screen: PermissionRequestScreen): Promise<void> {
     if (!(await this.checkAndRequestPermission(screen, "camera"))) return;
-    void this.container.get(routerProvider).push(new DataUploadQrReadPath().fullPath);
+    void this.container.get(appNavigationPortProvider).push(new DataUploadQrReadPath().fullPath);
   }
 
   async selectPicture(

@@ -2,6 +2,7 @@ import { atom } from "jotai";
 import { hasFirebaseUserProvider } from "@/features/auth/application/auth_state";
 import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { EventType } from "@/features/utils/event/event_type";
 import { type EventUseCase, eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import {
@@ -37,8 +38,6 @@ import type {
   PushMessage,
   PushService,
 } from "@/platform/push/push_service";
-import { normalizeOutsideLocation } from "@/route/outside_location";
-import { currentRouteLocationProvider, routerProvider } from "@/route/router_provider";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";
 import { isException } from "@/utils/exception";
@@ -165,10 +164,8 @@ export class FirebaseCloudMessaging {
         events.sendAnalyticsEventByString(customEventName),
       );
     }
-    const router = store.get(routerProvider);
-    const route = pushTapRoute(data, (location) =>
-      normalizeOutsideLocation(location, router.table),
-    );
+    const navigation = store.get(appNavigationPortProvider);
+    const route = pushTapRoute(data, (location) => navigation.knownLocation(location));
     await this.perform(route, screen, store);
   }
 
@@ -190,7 +187,7 @@ export class FirebaseCloudMessaging {
     screen: PushTapScreen,
     store: AppStore,
   ): Promise<void> {
-    const router = store.get(routerProvider);
+    const appNavigation = store.get(appNavigationPortProvider);
     switch (route.type) {
       case "none":
         debugLog(`${tag} the tap leads to no page of the app`);
@@ -206,19 +203,19 @@ export class FirebaseCloudMessaging {
       }
       case "healthTab":
         store.set(tabControllerNotifierProvider, route.tabIndex);
-        if (route.open !== null) void router.push(healthTabBarLocation, { ...route.open });
+        if (route.open !== null) void appNavigation.push(healthTabBarLocation, { ...route.open });
         return;
       case "uploadAction": {
-        if (store.get(currentRouteLocationProvider).fullPath === healthLocation) {
+        if (appNavigation.currentLocation() === healthLocation) {
           store.set(isDeepLinkValueSateProvider, route.action);
           return;
         }
         // Set at the first route change after the go, once, so later changes open nothing.
-        const unsubscribe = router.subscribe(() => {
+        const unsubscribe = appNavigation.onChange(() => {
           unsubscribe();
           store.set(isDeepLinkValueSateProvider, route.action);
         });
-        await router.go(healthLocation);
+        await appNavigation.go(healthLocation);
         return;
       }
       case "questionnaire": {
@@ -239,7 +236,7 @@ export class FirebaseCloudMessaging {
           return;
         }
         if (termsPending) {
-          await router.go(pointLocation);
+          await appNavigation.go(pointLocation);
           return;
         }
         if (surveyId !== null && !screen.mounted) return;
@@ -251,17 +248,18 @@ export class FirebaseCloudMessaging {
         return;
       }
       case "navigate":
-        if (route.first !== undefined) await router.push(route.first.location, route.first.extra);
+        if (route.first !== undefined)
+          await appNavigation.push(route.first.location, route.first.extra);
         await this.navigate(route.next, store);
         return;
     }
   }
 
   private async navigate(navigation: PushNavigation, store: AppStore): Promise<void> {
-    const router = store.get(routerProvider);
-    if (navigation.mode === "go") await router.go(navigation.location, navigation.extra);
+    const appNavigation = store.get(appNavigationPortProvider);
+    if (navigation.mode === "go") await appNavigation.go(navigation.location, navigation.extra);
     // A pushed page answers when it is closed; nothing waits for that here.
-    else void router.push(navigation.location, navigation.extra);
+    else void appNavigation.push(navigation.location, navigation.extra);
   }
 }
 

@@ -60,3 +60,5 @@ export const pushQuestionnaireGatePortProvider = atom<PushQuestionnaireGate>({
   isPointTermsPending: async () => false,
   isAlreadyAnswered: async () => false,
 });
+pushQuestionnaireGatePortProvider.debugLabel = "pushQuestionnaireGatePortProvider";
+pushRefreshTargetsProvider.debugLabel = "pushRefreshTargetsProvider";

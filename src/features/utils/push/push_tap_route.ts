@@ -1,6 +1,8 @@
 import type { UploadAction } from "@/features/health/application/deep_link_value_state";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
+import { HealthPath, HealthTabBarPath } from "@/route/paths/health_paths";
+import { PointPath } from "@/route/paths/point_paths";
 import { httpsUrl } from "@/utils/https_url";
 
 /** A push message's data payload: text keys to text values. */
@@ -36,9 +38,9 @@ export type PushTapRoute =
   /** `first` is pushed and waited for (a page that takes a text), then `next`. */
   | { readonly type: "navigate"; readonly first?: PushNavigation; readonly next: PushNavigation };
 
-export const healthTabBarLocation = "/health/healthTabBar";
-export const healthLocation = "/health";
-export const pointLocation = "/point";
+export const healthTabBarLocation = new HealthTabBarPath().fullPath;
+export const healthLocation = new HealthPath().fullPath;
+export const pointLocation = new PointPath().fullPath;
 
 /** The health tab frame's tab by "kind": health checks, laboratory tests, medicines. */
 const kindTabs: Readonly<Record<string, number>> = { "1": 0, "2": 1, "3": 2 };

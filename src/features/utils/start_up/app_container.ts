@@ -1,4 +1,4 @@
-import { createStore } from "jotai";
+import { type Atom, createStore, type WritableAtom } from "jotai";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
@@ -16,6 +16,7 @@ import {
   deviceIdReporterPortProvider,
   termsReconsentCheckPortProvider,
 } from "@/features/utils/app_lifecycle/app_lifecycle_ports";
+import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { Idfa } from "@/features/utils/device/idfa";
 import {
   advertisingIdServiceProvider,
@@ -52,6 +53,7 @@ import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_
 import { type OverrideValues, overrideTable } from "@/features/utils/start_up/override_table";
 import type { AppPlatform } from "@/platform/app_platform";
 import type { LegacyKeyValueStore } from "@/platform/storage/legacy_store";
+import { routerNavigationPort } from "@/route/router_provider";
 import { importOnce } from "@/utils/load_once";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
@@ -71,94 +73,153 @@ export interface ContainerValues extends OverrideValues {
   readonly remoteConfigDefaultSettings: RemoteConfigDefaultSettings;
 }
 
+/** One binding made at start-up: what it binds (a provider's label) and how. */
+export interface StartUpRow {
+  readonly binds: string;
+  /** What a waiting row still needs; null for a binding. */
+  readonly waitsFor: string | null;
+  readonly bind: (store: AppStore) => void;
+}
+
+const labelOf = (provider: Atom<unknown>) => provider.debugLabel ?? String(provider);
+
+function value<T>(provider: Atom<T>, made: T): StartUpRow {
+  return {
+    binds: labelOf(provider),
+    waitsFor: null,
+    bind: (store) => bindValue(store, provider, made),
+  };
+}
+
+/** A port: a writable provider set to what the app answers it with. */
+function port<T>(
+  provider: WritableAtom<T, [T | ((previous: T) => T)], void>,
+  set: T | ((previous: T) => T),
+): StartUpRow {
+  return { binds: labelOf(provider), waitsFor: null, bind: (store) => store.set(provider, set) };
+}
+
+function helper(binds: string, bind: (store: AppStore) => void): StartUpRow {
+  return { binds, waitsFor: null, bind };
+}
+
 /**
- * The app's one container: the table's rows in order, then the platform's services, which
- * the app reaches through the container instead of through globals.
+ * Everything the container binds at start-up, in the order applied: the repositories' table,
+ * the values made before the container, the platform's services (the app reaches them through
+ * the container instead of through globals), the backend access objects and the ports.
  */
+export function startUpTable(
+  store: AppStore,
+  platform: AppPlatform,
+  values: ContainerValues,
+): readonly StartUpRow[] {
+  return [
+    ...overrideTable(store, values).map((row) => ({
+      binds: labelOf(row.provider),
+      waitsFor: row.waitsFor,
+      bind: row.bind,
+    })),
+    value(legacyStoreProvider, values.legacyStore),
+    value(remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings),
+    // The identity service and the current user.
+    helper("authProvider", (container) => bindIdentityService(container, platform.identity)),
+    // The backend access objects and the typed client: stand-ins that load the HTTP client's
+    // code with the first request.
+    helper("apiUseCaseProvider", bindBackendAccessOnFirstUse),
+    helper("familySwitchPortProvider", bindFamilySwitch),
+    {
+      binds: labelOf(userRepositoryProvider),
+      waitsFor: null,
+      bind: (container) =>
+        bindBuilder(container, userRepositoryProvider, () => new UserRepository(container)),
+    },
+    value(analyticsServiceProvider, platform.analytics),
+    value(crashReporterProvider, platform.crashReporter),
+    value(remoteConfigServiceProvider, platform.remoteConfig),
+    value(pushServiceProvider, platform.push),
+    value(localNotificationServiceProvider, platform.localNotifications),
+    value(googleSignInServiceProvider, platform.googleSignIn),
+    value(facebookLoginServiceProvider, platform.facebookLogin),
+    value(lineSdkProvider, platform.line),
+    value(appEventsProvider, platform.appEvents),
+    value(badgeServiceProvider, platform.badge),
+    value(urlLauncherProvider, platform.urlLauncher),
+    value(permissionServiceProvider, platform.permissions),
+    value(cameraServiceProvider, platform.camera),
+    value(advertisingIdServiceProvider, platform.advertisingId),
+    value(documentPickerProvider, platform.documentPicker),
+    value(deviceFileSaverProvider, platform.fileSaver),
+    value(webViewAdapterProvider, platform.webView),
+    value(shareSheetProvider, platform.shareSheet),
+    value(clipboardProvider, platform.clipboard),
+    value(documentMediaProvider, platform.documentMedia),
+    value(appContainerProvider, store),
+    // Features navigate through this port; it reaches the router made later in the start-up.
+    value(appNavigationPortProvider, routerNavigationPort(store)),
+    // The use cases behind the ports below that only run after the first frame load with their
+    // first call, so their modules are not part of the start.
+    port(attributionDeepLinksPortProvider, {
+      // Called just before the pending link is processed, which reports a failed load.
+      addDeepLinkListener: () =>
+        void appsFlyerUseCase().then(
+          ({ appsFlyerUseCaseProvider }) =>
+            store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
+          () => {},
+        ),
+      processPendingDeepLink: async () =>
+        store.get((await appsFlyerUseCase()).appsFlyerUseCaseProvider).processPendingDeepLink(),
+    }),
+    port(appOpeningRecorderPortProvider, {
+      updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
+    }),
+    port(termsReconsentCheckPortProvider, {
+      termsAndPolicyUpdateModel: async () =>
+        store
+          .get((await termsPrivacyPolicyUseCase()).termsPrivacyPolicyUseCaseProvider)
+          .termsAndPolicyUpdateModel(),
+    }),
+    port(deviceIdReporterPortProvider, {
+      insertDeviceId: async (deviceId) =>
+        store.get((await authUseCase()).authUseCaseProvider).insertDeviceId(deviceId),
+    }),
+    port(loginStatusPropertyPortProvider, {
+      updateLoginStatus: async (isLoggedIn) =>
+        store
+          .get((await userPropertyUseCase()).userPropertyUseCaseProvider)
+          .updateLoginStatus(isLoggedIn),
+    }),
+    port(advertisingIdReaderPortProvider, { advertisingId: () => Idfa.initial(store.get) }),
+    port(pushTapHandlingPortProvider, {
+      setupInteractedMessage: (screen) =>
+        store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),
+    }),
+    // A questionnaire tap waits for the point terms; the point state loads with the first tap.
+    port(pushQuestionnaireGatePortProvider, (gate) => ({
+      ...gate,
+      isPointTermsPending: async () =>
+        (await import("@/features/point/application/point_terms_pending")).isPointTermsPending(
+          store,
+        ),
+    })),
+    // And whether it was answered; the questionnaire's code loads with the first tap too.
+    port(pushQuestionnaireGatePortProvider, (gate) => ({
+      ...gate,
+      isAlreadyAnswered: async (mobileSurveyId) =>
+        (
+          await import("@/features/questionnaire/application/questionnaire_use_case")
+        ).questionnaireAlreadyAnswered(store, mobileSurveyId),
+    })),
+    // Every push message may follow a change of a record: an open detail fetches again.
+    port(pushRefreshTargetsProvider, (targets) => ({
+      openedApp: [...targets.openedApp, medicineDetailRefreshTarget],
+      foreground: [...targets.foreground, medicineDetailRefreshTarget],
+    })),
+  ];
+}
+
+/** The app's one container: every row of the start-up table, in order. */
 export function createAppContainer(platform: AppPlatform, values: ContainerValues): AppStore {
   const store = createStore();
-  for (const row of overrideTable(store, values)) row.bind(store);
-  bindValue(store, legacyStoreProvider, values.legacyStore);
-  bindValue(store, remoteConfigDefaultSettingsProvider, values.remoteConfigDefaultSettings);
-  bindIdentityService(store, platform.identity);
-  bindBackendAccessOnFirstUse(store);
-  bindFamilySwitch(store);
-  bindBuilder(store, userRepositoryProvider, () => new UserRepository(store));
-  bindValue(store, analyticsServiceProvider, platform.analytics);
-  bindValue(store, crashReporterProvider, platform.crashReporter);
-  bindValue(store, remoteConfigServiceProvider, platform.remoteConfig);
-  bindValue(store, pushServiceProvider, platform.push);
-  bindValue(store, localNotificationServiceProvider, platform.localNotifications);
-  bindValue(store, googleSignInServiceProvider, platform.googleSignIn);
-  bindValue(store, facebookLoginServiceProvider, platform.facebookLogin);
-  bindValue(store, lineSdkProvider, platform.line);
-  bindValue(store, appEventsProvider, platform.appEvents);
-  bindValue(store, badgeServiceProvider, platform.badge);
-  bindValue(store, urlLauncherProvider, platform.urlLauncher);
-  bindValue(store, permissionServiceProvider, platform.permissions);
-  bindValue(store, cameraServiceProvider, platform.camera);
-  bindValue(store, advertisingIdServiceProvider, platform.advertisingId);
-  bindValue(store, documentPickerProvider, platform.documentPicker);
-  bindValue(store, deviceFileSaverProvider, platform.fileSaver);
-  bindValue(store, webViewAdapterProvider, platform.webView);
-  bindValue(store, shareSheetProvider, platform.shareSheet);
-  bindValue(store, clipboardProvider, platform.clipboard);
-  bindValue(store, documentMediaProvider, platform.documentMedia);
-  bindValue(store, appContainerProvider, store);
-  // The use cases behind the ports below that only run after the first frame load with their
-  // first call, so their modules are not part of the start.
-  store.set(attributionDeepLinksPortProvider, {
-    // Called just before the pending link is processed, which reports a failed load.
-    addDeepLinkListener: () =>
-      void appsFlyerUseCase().then(
-        ({ appsFlyerUseCaseProvider }) => store.get(appsFlyerUseCaseProvider).addDeepLinkListener(),
-        () => {},
-      ),
-    processPendingDeepLink: async () =>
-      store.get((await appsFlyerUseCase()).appsFlyerUseCaseProvider).processPendingDeepLink(),
-  });
-  store.set(appOpeningRecorderPortProvider, {
-    updateLastOpenedAt: () => store.get(userUseCaseProvider).updateLastOpenedAt(),
-  });
-  store.set(termsReconsentCheckPortProvider, {
-    termsAndPolicyUpdateModel: async () =>
-      store
-        .get((await termsPrivacyPolicyUseCase()).termsPrivacyPolicyUseCaseProvider)
-        .termsAndPolicyUpdateModel(),
-  });
-  store.set(deviceIdReporterPortProvider, {
-    insertDeviceId: async (deviceId) =>
-      store.get((await authUseCase()).authUseCaseProvider).insertDeviceId(deviceId),
-  });
-  store.set(loginStatusPropertyPortProvider, {
-    updateLoginStatus: async (isLoggedIn) =>
-      store
-        .get((await userPropertyUseCase()).userPropertyUseCaseProvider)
-        .updateLoginStatus(isLoggedIn),
-  });
-  store.set(advertisingIdReaderPortProvider, { advertisingId: () => Idfa.initial(store.get) });
-  store.set(pushTapHandlingPortProvider, {
-    setupInteractedMessage: (screen) =>
-      store.get(firebaseCloudMessagingProvider).setupInteractedMessage(screen, store),
-  });
-  // A questionnaire tap waits for the point terms; the point state loads with the first tap.
-  store.set(pushQuestionnaireGatePortProvider, (gate) => ({
-    ...gate,
-    isPointTermsPending: async () =>
-      (await import("@/features/point/application/point_terms_pending")).isPointTermsPending(store),
-  }));
-  // And whether it was answered; the questionnaire's code loads with the first tap too.
-  store.set(pushQuestionnaireGatePortProvider, (gate) => ({
-    ...gate,
-    isAlreadyAnswered: async (mobileSurveyId) =>
-      (
-        await import("@/features/questionnaire/application/questionnaire_use_case")
-      ).questionnaireAlreadyAnswered(store, mobileSurveyId),
-  }));
-  // Every push message may follow a change of a record: an open detail fetches again.
-  store.set(pushRefreshTargetsProvider, (targets) => ({
-    openedApp: [...targets.openedApp, medicineDetailRefreshTarget],
-    foreground: [...targets.foreground, medicineDetailRefreshTarget],
-  }));
+  for (const row of startUpTable(store, platform, values)) row.bind(store);
   return store;
 }

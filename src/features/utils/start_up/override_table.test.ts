@@ -50,6 +50,16 @@ const tableRows = [
   ["termsPrivacyPolicyRepositoryProvider", "A"],
   ["walkThroughRepositoryProvider", "K"],
   ["newClinicalTrialRepositoryProvider", "A"],
+  ["withdrawalRepositoryProvider", "K"],
+  ["tempAccountFinalRegistrationRepositoryProvider", "A"],
+  ["loginMethodProviderRepositoryProvider", "A"],
+  ["dataProcessRepositoryProvider", "K"],
+  ["inspectionRepositoryProvider", "K"],
+  ["medicineRepositoryProvider", "K"],
+  ["healthCheckRepositoryProvider", "K"],
+  ["familyLinkRepositoryProvider", "A"],
+  ["faqRepositoryProvider", "K"],
+  ["brainHealthMedicalInstitutionRepositoryProvider", "K"],
 ] as const;
 
 async function table() {
@@ -63,7 +73,7 @@ async function table() {
 }
 
 describe("the container's table", () => {
-  it("has its 31 rows in order", async () => {
+  it("has its 41 rows in order", async () => {
     expect((await table()).map((row) => row.provider.debugLabel)).toEqual(
       tableRows.map(([name]) => name),
     );

@@ -4,17 +4,28 @@ import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/
 import { authProvider } from "@/features/auth/application/auth_state";
 import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
+import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
+import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
+import { withdrawalRepositoryProvider } from "@/features/auth/domain/withdrawal_repository_interface";
 import { FirebaseAuthRepositoryImp } from "@/features/auth/infrastructure/firebase_auth_repository_imp";
+import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { campaignRepositoryProvider } from "@/features/campaign/domain/campaign_repository_interface";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import { contactRepositoryProvider } from "@/features/contact/domain/contact_repository_interface";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
+import { dataProcessRepositoryProvider } from "@/features/data_process/domain/data_process_repository_interface";
+import { dataUploadRepositoryProvider } from "@/features/data_upload/domain/data_upload_repository_interface";
 import { d2DRepositoryProvider } from "@/features/dot_to_dot/domain/d2d_repository_interface";
 import { externalApplicationRepositoryProvider } from "@/features/external_application/domain/external_application_repository_interface";
+import { familyLinkRepositoryProvider } from "@/features/family_link/domain/family_link_repository_interface";
+import { faqRepositoryProvider } from "@/features/faq/domain/faq_repository_interface";
 import { brainWorkOutRepositoryProvider } from "@/features/game/brain_work_out/domain/brain_work_out_repository_interface";
 import { vuvAvudRepositoryProvider } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
+import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
+import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
+import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
 import { medicalExpensesDeductionRepositoryProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_repository_interface";
 import { newClinicalTrialRepositoryProvider } from "@/features/new_clinical_trial/domain/new_clinical_trial_repository_interface";
@@ -41,6 +52,8 @@ import {
   apiUseCaseProvider,
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
+  folviApiClientProvider,
+  s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
@@ -49,7 +62,6 @@ import {
   bindLocalStores,
   sharedPreferencesProvider,
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import * as pending from "@/features/utils/start_up/pending_repository_providers";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import type { LocalStores } from "@/platform/storage/local_stores";
 import type { TemporaryDirectory } from "@/platform/storage/temporary_directory";
@@ -123,6 +135,14 @@ function lazy<T extends object, M>(
   };
 }
 
+/** A repository over the typed client: its chunk loads with the first call of any of them. */
+function overTypedClient<T extends object>(provider: Atom<T>): OverrideRow {
+  return lazy(provider, typedClientRepositories, (get) => {
+    const container = get(appContainerProvider);
+    return (module) => module.typedClientRepository(provider, container);
+  });
+}
+
 /** The row, binding a provider that reads its repository along with it. */
 function withBinding<T>(
   row: OverrideRow,
@@ -138,13 +158,24 @@ function withBinding<T>(
   };
 }
 
-/** A row whose repository or dependency has not landed; its provider stays unbound. */
-function waiting(provider: Atom<unknown>, needs: string): OverrideRow {
-  return { provider, waitsFor: needs, bind: () => {} };
-}
-
 // Both games' repositories come in one chunk.
 const gameRepositories = () => import("@/features/game/game_repositories");
+
+const typedClientRepositories = () => import("@/features/utils/start_up/typed_client_repositories");
+
+// The repositories over the typed client, made in one chunk loaded with the first call.
+const typedClientRepositoryProviders: readonly Atom<object>[] = [
+  withdrawalRepositoryProvider,
+  tempAccountFinalRegistrationRepositoryProvider,
+  loginMethodProviderRepositoryProvider,
+  dataProcessRepositoryProvider,
+  inspectionRepositoryProvider,
+  medicineRepositoryProvider,
+  healthCheckRepositoryProvider,
+  familyLinkRepositoryProvider,
+  faqRepositoryProvider,
+  brainHealthMedicalInstitutionRepositoryProvider,
+];
 
 const notificationUseCaseModule = importOnce(
   () => import("@/features/notification/application/notification_use_case"),
@@ -226,9 +257,17 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ DataDownloadRepositoryImp }) => new DataDownloadRepositoryImp(api);
       },
     ),
-    waiting(
-      pending.dataUploadRepositoryProvider,
-      "its implementation over folviApiClientProvider, s3UseCaseProvider and apiUseCaseProvider",
+    lazy(
+      dataUploadRepositoryProvider,
+      () => import("@/features/data_upload/infrastructure/data_upload_repository"),
+      (get) => {
+        const [s3, client, api] = [
+          get(s3UseCaseProvider),
+          get(folviApiClientProvider),
+          get(apiUseCaseProvider),
+        ];
+        return ({ DataUploadRepository }) => new DataUploadRepository(s3, client, api);
+      },
     ),
     lazy(
       externalApplicationRepositoryProvider,
@@ -379,5 +418,6 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         return ({ NewClinicalTrialRepositoryImp }) => new NewClinicalTrialRepositoryImp(api);
       },
     ),
+    ...typedClientRepositoryProviders.map((provider) => overTypedClient(provider)),
   ];
 }

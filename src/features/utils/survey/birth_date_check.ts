@@ -1,6 +1,6 @@
 import { t } from "@/i18n/translations";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
 import { AppException } from "@/utils/exception";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 /**
  * The birth-date answer of a survey ("yyyy/MM/dd"): refused when it is empty or today's local

@@ -9,9 +9,9 @@ import { validatePasswordAgainstPolicy } from "@/platform/identity/password_poli
 import { MailLoginWidget } from "@/presentation/pages/auth/email_auth_forms";
 import { SnsLoginWidget } from "@/presentation/pages/auth/sns_auth_parts";
 import VerifyCodeInputPage, {
-  resendLockMs,
   verifyCodeFault,
 } from "@/presentation/pages/auth/verify_code_input_page";
+import { resendLockMs } from "@/presentation/widgets/form/resend_lock";
 import { renderWithApp } from "@/testing/render_with_app";
 import { bindValue } from "@/utils/state/provider_binding";
 import { RangeLengthValidator } from "@/validator/text_validators";

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { tempAccountFinalRegistrationUseCaseProvider } from "@/features/auth/application/temp_account_final_registration_use_case";
@@ -13,6 +13,7 @@ import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_butt
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { showTermsPrivacyPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
+import { useResendLock } from "@/presentation/widgets/form/resend_lock";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -26,9 +27,6 @@ import { AppException } from "@/utils/exception";
 const texts = t.pagesAuthVerifyCodeInput;
 
 export const verifyCodeLength = 4;
-
-/** How long a resend locks the next one, in ms. */
-export const resendLockMs = 60_000;
 
 /** The first fault of a typed code against the newest issued one, or null when it matches. */
 export function verifyCodeFault(typed: string, current: string): string | null {
@@ -55,15 +53,8 @@ export default function VerifyCodeInputPage({
   const { execute } = usePresentationMixin();
   const [typed, setTyped] = useState("");
   const currentCode = useRef(verifyCode);
-  const resendLocked = useRef(false);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (unlockTimer.current !== null) clearTimeout(unlockTimer.current);
-    },
-    [],
-  );
+  // The sign-up screen opens with the first code already sent by hand; the lock starts open.
+  const resendLock = useResendLock({ lockedAtOpen: false });
 
   const signUp = async (invitationCode: string, closeConsent: () => void) => {
     const leave = () => {
@@ -101,18 +92,14 @@ export default function VerifyCodeInputPage({
     });
 
   const resend = () => {
-    if (resendLocked.current) {
+    if (!resendLock.canResend()) {
       void execute(async () => {
         throw new AppException(texts.resendTooSoonError, 500);
       });
       return;
     }
-    resendLocked.current = true;
     // The lock holds for the full time, also when the request fails.
-    unlockTimer.current = setTimeout(() => {
-      resendLocked.current = false;
-      unlockTimer.current = null;
-    }, resendLockMs);
+    resendLock.lock();
     void execute(
       async () => {
         currentCode.current = await store

@@ -10,7 +10,7 @@ import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { deploymentValues } from "@/i18n/deployment_values";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { pageMoveMs } from "@/presentation/pages/consultant/expert_questionnaire_answer_page";
-import { textSettleMs } from "@/presentation/pages/consultant/expert_questionnaire_survey_content";
+import { textSettleMs } from "@/presentation/widgets/form/typed_text_settle";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 // The screen loads before any test's clock starts.
 import "@/presentation/pages/consultant/expert_questionnaire_answer_page";

@@ -1,11 +1,9 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import type { ReactNode } from "react";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { AppForm } from "@/presentation/widgets/form/app_form";
@@ -13,11 +11,13 @@ import { AppTooltipWidget } from "@/presentation/widgets/form/app_tooltip_widget
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
-import { PostcodeTextFormFieldWidget } from "@/presentation/widgets/profile/postcode_text_form_field_widget";
-import { ProfileDropdownWidget } from "@/presentation/widgets/profile/profile_dropdown_widget";
 import { useUserProfile } from "@/presentation/widgets/profile/user_profile_form";
-import { UserProfileTextFormFieldWidget as Row } from "@/presentation/widgets/profile/user_profile_text_form_field_widget";
-import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
+import {
+  PrimaryDoctorAndHabitRows,
+  ProfileBodyAndAddressRows,
+  ProfileFieldPair,
+  ProfileNameSections,
+} from "@/presentation/widgets/profile/user_profile_form_sections";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
@@ -53,21 +53,6 @@ export function ProfileContent({ onSaved }: { readonly onSaved: () => Promise<vo
   return <ProfileForm profile={state.value} onSaved={onSaved} />;
 }
 
-function Heading({ text }: { readonly text: string }) {
-  return (
-    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
-  );
-}
-
-function Pair({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
-  return (
-    <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1, minWidth: 0 } }}>
-      {children[0]}
-      {children[1]}
-    </Box>
-  );
-}
-
 function ProfileForm({
   profile,
   onSaved,
@@ -80,7 +65,6 @@ function ProfileForm({
   const router = useAppRouter();
   const host = useDialogHost();
   const { execute } = usePresentationMixin();
-  const submitted = form.isSubmitted;
 
   const next = async () => {
     if (!(await form.validate())) return;
@@ -127,122 +111,23 @@ function ProfileForm({
             </Box>
             <AppTextWidget text={texts.profile.note} variant={TextVariant.bodyMedium} />
           </Box>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.profile.nameTitle} />
-            <Pair>
-              {[
-                Row.familyName(form.familyNameController, submitted, form.setFamilyNameErrorText),
-                Row.personalName(
-                  form.personalNameController,
-                  submitted,
-                  form.setPersonalNameErrorText,
-                ),
-              ]}
-            </Pair>
-          </Box>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.profile.nameKanaTitle} />
-            <Pair>
-              {[
-                Row.familyNameKana(
-                  form.familyNameKanaController,
-                  submitted,
-                  form.setFamilyNameKanaErrorText,
-                ),
-                Row.personalNameKana(
-                  form.personalNameKanaController,
-                  submitted,
-                  form.setPersonalNameKanaErrorText,
-                ),
-              ]}
-            </Pair>
-          </Box>
-          {ProfileDropdownWidget.sex(form.setSex, submitted, form.setSexErrorText, form.sex)}
-          <LabeledDatePickerWidget
-            label={t.utils.app.birthDate}
-            {...(form.birthDate === null ? {} : { value: form.birthDate })}
-            onChanged={form.setBirthDate}
-            displayFormat={t.utils.format.dateTime.pattern}
-            hint="2000/01/01"
+          <ProfileNameSections
+            form={form}
+            nameTitle={texts.profile.nameTitle}
+            nameKanaTitle={texts.profile.nameKanaTitle}
           />
-          {Row.height(form.heightController, submitted, form.setHeightErrorText, {
-            isRequired: false,
-          })}
-          <PostcodeTextFormFieldWidget
-            stateKey={form.postcodeKey}
-            postalCodeController={form.postalCodeController}
-            residenceController={form.residenceController}
-            autovalidate={submitted}
-            onSearch={() => void execute(() => form.searchResidence(store))}
+          <ProfileBodyAndAddressRows
+            form={form}
             residence={profile.residence}
-            postalCodeTextError={form.setPostalCodeErrorText}
-            residenceTextError={form.setResidenceErrorText}
-            isRequired={false}
+            onSearch={() => void execute(() => form.searchResidence(store))}
           />
-          {Row.address(form.residence2Controller, submitted, form.setResidence2ErrorText, {
-            isRequired: false,
-          })}
-          {Row.building(form.buildingController, submitted, form.setBuildingErrorText)}
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.profile.primaryDoctorTitle} />
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <CheckboxWidget
-                value={!form.hasPrimaryDoctor}
-                onChanged={form.toggleHasPrimaryDoctor}
-                label={texts.profile.noPrimaryDoctor}
-              />
-              <AppTextWidget
-                text={texts.profile.noPrimaryDoctor}
-                variant={TextVariant.titleSmall}
-              />
-            </Box>
-            {Row.hospitalName(form.hospitalController, form.hasPrimaryDoctor, submitted, {
-              enabled: form.hasPrimaryDoctor,
-              textError: form.setHospitalErrorText,
-            })}
-            {Row.departmentName(
-              form.departmentController,
-              form.hasPrimaryDoctor,
-              submitted,
-              form.setDepartmentErrorText,
-            )}
-            {Row.doctorName(form.doctorController, submitted, {
-              enabled: form.hasPrimaryDoctor,
-              textError: form.setDoctorErrorText,
-            })}
-          </Box>
-          {ProfileDropdownWidget.drinkingFrequency(
-            form.setDrinkingFrequencyType,
-            submitted,
-            form.setDrinkingFrequencyTypeErrorText,
-            form.drinkingFrequencyType,
-          )}
-          {ProfileDropdownWidget.drinkingIntake(
-            form.canSelectedDrinkingIntakeType ? form.setDrinkingIntakeType : undefined,
-            submitted,
-            form.setDrinkingIntakeTypeErrorText,
-            form.drinkingIntakeType,
-          )}
-          {ProfileDropdownWidget.smokingFrequency(
-            form.setSmokingFrequencyType,
-            submitted,
-            form.setSmokingFrequencyTypeErrorText,
-            form.smokingFrequencyType,
-          )}
-          {Row.smoke(
-            form.smokesPerSessionController,
-            form.canEditingSmokesPerSession,
-            submitted,
-            form.setSmokesPerSessionErrorText,
-          )}
-          {ProfileDropdownWidget.smokingCessationTime(
-            form.canSelectedSmokingCessationTimeType ? form.setSmokingCessationTimeType : undefined,
-            submitted,
-            form.setSmokingCessationTimeTypeErrorText,
-            form.smokingCessationTimeType,
-          )}
+          <PrimaryDoctorAndHabitRows
+            form={form}
+            title={texts.profile.primaryDoctorTitle}
+            noPrimaryDoctorLabel={texts.profile.noPrimaryDoctor}
+          />
           <Box sx={{ borderTop: `1px solid ${AppColors.pageGrey}`, pt: "16px" }} />
-          <Pair>
+          <ProfileFieldPair>
             {[
               <AppElevatedButtonWidget
                 key="back"
@@ -257,7 +142,7 @@ function ProfileForm({
                 onPressed={() => void next()}
               />,
             ]}
-          </Pair>
+          </ProfileFieldPair>
         </Box>
       </AppForm>
     </Box>

@@ -31,6 +31,7 @@ import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_actio
 import { type PopupHandle, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { AppTextFormWidget } from "@/presentation/widgets/form/app_text_form_widget";
+import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -46,18 +47,13 @@ import { AppColors } from "@/theme/app_colors";
 import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
 import { AppException } from "@/utils/exception";
 import type { TextEditingController } from "@/utils/form/text_editing_controller";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 
 const texts = t.pagesExpertQuestionnaireAnswer;
-
-/** The wait between copying the typed texts into the answers and checking them. */
-export const textSettleMs = 50;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // "yyyy/MM/dd" as the local day; anything else shows no date.
 function dayOf(text: string): Date | undefined {
@@ -125,7 +121,7 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
   /** Copies the fields in, waits for the texts just typed, then checks the question on screen. */
   const check = async (): Promise<void> => {
     answer.freeTextUpdate(questions, index);
-    await wait(textSettleMs);
+    await waitForTypedTexts();
     errors.isValid(answer.state, index);
     if (question.questionType === ConsultantQuestionType.birthDate) {
       answer.isValidBirthDate(

@@ -163,7 +163,7 @@ function InfoList() {
           {
             type: TextType.link,
             text: texts.contactLink,
-            onTap: () => void router.push(new SettingPath().child("contact")),
+            onTap: () => void router.push(new SettingPath().contact),
           },
           { type: TextType.text, text: fixed.mailNoteAfterLink },
         ]}

@@ -4,13 +4,13 @@ import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_ro
 import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
+import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_link_dialog_frame";
 import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { useDialogHost, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import {
-  AppForm,
   type AppFormKey,
   useAppFormKey,
   validateAndScroll,
@@ -74,35 +74,25 @@ export function FamilyLinkExistingAccountDialog({
     />
   );
   return (
-    <BaseActionDialogWidget
-      title={section.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-            <AppTextWidget text={section.description} variant={TextVariant.bodyMedium} />
-            {nameField(dialog.selfDisplayName, agentLabel)}
-            {nameField(dialog.linkedFamilyDisplayName, delegatorLabel)}
-            <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
-            <AppElevatedButtonWidget
-              text={section.share.button}
-              tone={ButtonTone.main}
-              onPressed={async () => {
-                setSubmitted(true);
-                if (!(await validateAndScroll(formKey)) || !mounted()) return;
-                await onShare({
-                  roleType: editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
-                  agentLabel: agentLabel.text,
-                  delegatorLabel: delegatorLabel.text,
-                });
-              }}
-            />
-          </Box>
-        </AppForm>
-      }
-    />
+    <FamilyLinkDialogFrame title={section.title} formKey={formKey}>
+      <AppTextWidget text={section.description} variant={TextVariant.bodyMedium} />
+      {nameField(dialog.selfDisplayName, agentLabel)}
+      {nameField(dialog.linkedFamilyDisplayName, delegatorLabel)}
+      <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
+      <AppElevatedButtonWidget
+        text={section.share.button}
+        tone={ButtonTone.main}
+        onPressed={async () => {
+          setSubmitted(true);
+          if (!(await validateAndScroll(formKey)) || !mounted()) return;
+          await onShare({
+            roleType: editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
+            agentLabel: agentLabel.text,
+            delegatorLabel: delegatorLabel.text,
+          });
+        }}
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 
@@ -242,32 +232,22 @@ export function FamilyLinkAgentEditDialog({
   const [submitted, setSubmitted] = useState(false);
   const submit = useSubmit(formKey, setSubmitted);
   return (
-    <BaseActionDialogWidget
-      title={texts.editTitles.agent}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-            <MemberNameForm user={user} controller={nickname} submitted={submitted} />
-            <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
-            <AppElevatedButtonWidget
-              text={texts.dialog.edit.agent.button.update.label}
-              tone={ButtonTone.main}
-              onPressed={() =>
-                void submit(() =>
-                  onUpdate(
-                    nickname.text,
-                    editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
-                  ),
-                )
-              }
-            />
-          </Box>
-        </AppForm>
-      }
-    />
+    <FamilyLinkDialogFrame title={texts.editTitles.agent} formKey={formKey}>
+      <MemberNameForm user={user} controller={nickname} submitted={submitted} />
+      <FamilyLinkDataEditPermissionSwitchWidget value={editable} onChanged={setEditable} />
+      <AppElevatedButtonWidget
+        text={texts.dialog.edit.agent.button.update.label}
+        tone={ButtonTone.main}
+        onPressed={() =>
+          void submit(() =>
+            onUpdate(
+              nickname.text,
+              editable ? FamilyLinkRoleType.editable : FamilyLinkRoleType.readOnly,
+            ),
+          )
+        }
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 
@@ -338,31 +318,21 @@ export function FamilyLinkDelegatorPermanentUserEditDialog({
     );
   };
   return (
-    <BaseActionDialogWidget
-      title={texts.editTitles.delegator}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-            <MemberNameForm user={user} controller={nickname} submitted={submitted} />
-            <AppElevatedButtonWidget
-              text={edit.button.update.label}
-              tone={ButtonTone.main}
-              onPressed={() => void submit(() => onUpdate(nickname.text))}
-            />
-            <AppTextButtonWidget
-              text={edit.button.unlink.label}
-              variant={TextVariant.bodyMedium}
-              color={AppColors.secondaryGrey}
-              textAlign="center"
-              onPressed={askUnlink}
-            />
-          </Box>
-        </AppForm>
-      }
-    />
+    <FamilyLinkDialogFrame title={texts.editTitles.delegator} formKey={formKey}>
+      <MemberNameForm user={user} controller={nickname} submitted={submitted} />
+      <AppElevatedButtonWidget
+        text={edit.button.update.label}
+        tone={ButtonTone.main}
+        onPressed={() => void submit(() => onUpdate(nickname.text))}
+      />
+      <AppTextButtonWidget
+        text={edit.button.unlink.label}
+        variant={TextVariant.bodyMedium}
+        color={AppColors.secondaryGrey}
+        textAlign="center"
+        onPressed={askUnlink}
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 

@@ -7,13 +7,13 @@ import type { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/dom
 import type { FamilyLinkTempUser } from "@/features/family_link/domain/family_link_user_entity";
 import { type ProfileSexType, profileSexTypes } from "@/features/user/domain/profile_sex_type";
 import { t } from "@/i18n/translations";
+import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_link_dialog_frame";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { LabeledDropdownButtonWidget } from "@/presentation/widgets/dropdown/labeled_dropdown_button_widget";
-import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
+import { useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
 import {
   useControllerText,
@@ -183,37 +183,27 @@ export function FamilyLinkCreateTempAccountInputDialog({
   const mounted = useIsMounted();
   const form = useTempAccountFields();
   return (
-    <BaseActionDialogWidget
-      title={temp.createTitle}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-            <AppTextWidget text={input.description} variant={TextVariant.bodyMedium} />
-            {form.fields(true)}
-            <AppElevatedButtonWidget
-              text={temp.createButton}
-              tone={ButtonTone.action}
-              onPressed={
-                form.complete
-                  ? async () => {
-                      form.setSubmitted(true);
-                      const value = form.value();
-                      if (!(await validateAndScroll(formKey)) || value === null || !mounted()) {
-                        return;
-                      }
-                      await onCreate(value);
-                      handle.close();
-                    }
-                  : undefined
+    <FamilyLinkDialogFrame title={temp.createTitle} formKey={formKey}>
+      <AppTextWidget text={input.description} variant={TextVariant.bodyMedium} />
+      {form.fields(true)}
+      <AppElevatedButtonWidget
+        text={temp.createButton}
+        tone={ButtonTone.action}
+        onPressed={
+          form.complete
+            ? async () => {
+                form.setSubmitted(true);
+                const value = form.value();
+                if (!(await validateAndScroll(formKey)) || value === null || !mounted()) {
+                  return;
+                }
+                await onCreate(value);
+                handle.close();
               }
-            />
-          </Box>
-        </AppForm>
-      }
-    />
+            : undefined
+        }
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 
@@ -225,33 +215,25 @@ export function FamilyLinkCreateTempAccountCompleteDialog({
 }) {
   const handle = usePopupHandle<"register">();
   return (
-    <BaseActionDialogWidget
-      title={temp.createTitle}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-          <AppTextWidget
-            text={texts.createTempAccountSection.dialog.complete.message}
-            variant={TextVariant.bodyMedium}
-          />
-          <FamilyLinkTempAccountCardWidget summary={summary} />
-          <AppElevatedButtonWidget
-            text={temp.registerDataButton}
-            tone={ButtonTone.main}
-            onPressed={() => handle.close("register")}
-          />
-          <AppTextButtonWidget
-            text={temp.backButton}
-            variant={TextVariant.bodyMedium}
-            color={AppColors.secondaryGrey}
-            textAlign="center"
-            onPressed={() => handle.close()}
-          />
-        </Box>
-      }
-    />
+    <FamilyLinkDialogFrame title={temp.createTitle}>
+      <AppTextWidget
+        text={texts.createTempAccountSection.dialog.complete.message}
+        variant={TextVariant.bodyMedium}
+      />
+      <FamilyLinkTempAccountCardWidget summary={summary} />
+      <AppElevatedButtonWidget
+        text={temp.registerDataButton}
+        tone={ButtonTone.main}
+        onPressed={() => handle.close("register")}
+      />
+      <AppTextButtonWidget
+        text={temp.backButton}
+        variant={TextVariant.bodyMedium}
+        color={AppColors.secondaryGrey}
+        textAlign="center"
+        onPressed={() => handle.close()}
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 
@@ -263,26 +245,18 @@ export function FamilyLinkTempAccountCompletedDialog({
 }) {
   const handle = usePopupHandle<void>();
   return (
-    <BaseActionDialogWidget
-      title={texts.completed.tempAccountTitle}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-          <AppTextWidget
-            text={texts.dialog.tempAccountLinkCompleted.message}
-            variant={TextVariant.bodyMedium}
-          />
-          <FamilyLinkTempAccountCardWidget summary={summary} />
-          <AppElevatedButtonWidget
-            text={texts.completed.tempAccountButton}
-            tone={ButtonTone.main}
-            onPressed={() => handle.close()}
-          />
-        </Box>
-      }
-    />
+    <FamilyLinkDialogFrame title={texts.completed.tempAccountTitle}>
+      <AppTextWidget
+        text={texts.dialog.tempAccountLinkCompleted.message}
+        variant={TextVariant.bodyMedium}
+      />
+      <FamilyLinkTempAccountCardWidget summary={summary} />
+      <AppElevatedButtonWidget
+        text={texts.completed.tempAccountButton}
+        tone={ButtonTone.main}
+        onPressed={() => handle.close()}
+      />
+    </FamilyLinkDialogFrame>
   );
 }
 
@@ -310,73 +284,63 @@ export function FamilyLinkDelegatorTempUserEditDialog({
   });
   const edit = texts.dialog.edit.delegator.tempUser;
   return (
-    <BaseActionDialogWidget
-      title={temp.editTitle}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-            <Box sx={{ display: "flex", justifyContent: "center", gap: "4px" }}>
-              <AppTextWidget
-                text={`${edit.idPrefix}${user.userId}`}
-                variant={TextVariant.bodyMedium}
-                color={AppColors.secondaryGrey}
-                bold
-              />
-              {user.isCreator ? (
-                <AppTextWidget
-                  text={temp.createdByYou}
-                  variant={TextVariant.bodyMedium}
-                  color={AppColors.secondaryGrey}
-                />
-              ) : null}
-            </Box>
-            <AppTextWidget text={input.description} variant={TextVariant.bodyMedium} />
-            {form.fields(false)}
-            <AppElevatedButtonWidget
-              text={edit.button.update.label}
-              tone={ButtonTone.main}
-              onPressed={async () => {
-                form.setSubmitted(true);
-                const value = form.value();
-                if (!(await validateAndScroll(formKey)) || value === null || !mounted()) return;
-                if ((await onUpdate(value)) && mounted()) handle.close();
-              }}
-            />
-            <AppTextWidget
-              text={edit.delete.note}
-              variant={TextVariant.labelLarge}
-              color={AppColors.secondaryGrey}
-            />
-            <Box
-              sx={{
-                display: "flex",
-                flexDirection: "column",
-                gap: "12px",
-                p: "16px",
-                borderRadius: "8px",
-                backgroundColor: lightGreen,
-              }}
-            >
-              <AppTextWidget text={invite.adminLink.message} variant={TextVariant.bodyMedium} />
-              <AppElevatedButtonWidget
-                text={invite.adminLink.share.button}
-                tone={ButtonTone.mainSub}
-                onPressed={onInviteAdmin}
-              />
-              <AppTextWidget text={invite.createAccount.message} variant={TextVariant.bodyMedium} />
-              <AppElevatedButtonWidget
-                text={invite.createAccount.share.button}
-                tone={ButtonTone.mainSub}
-                onPressed={onShareCreateAccountUrl}
-              />
-              <CreateAccountNote />
-            </Box>
-          </Box>
-        </AppForm>
-      }
-    />
+    <FamilyLinkDialogFrame title={temp.editTitle} formKey={formKey}>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: "4px" }}>
+        <AppTextWidget
+          text={`${edit.idPrefix}${user.userId}`}
+          variant={TextVariant.bodyMedium}
+          color={AppColors.secondaryGrey}
+          bold
+        />
+        {user.isCreator ? (
+          <AppTextWidget
+            text={temp.createdByYou}
+            variant={TextVariant.bodyMedium}
+            color={AppColors.secondaryGrey}
+          />
+        ) : null}
+      </Box>
+      <AppTextWidget text={input.description} variant={TextVariant.bodyMedium} />
+      {form.fields(false)}
+      <AppElevatedButtonWidget
+        text={edit.button.update.label}
+        tone={ButtonTone.main}
+        onPressed={async () => {
+          form.setSubmitted(true);
+          const value = form.value();
+          if (!(await validateAndScroll(formKey)) || value === null || !mounted()) return;
+          if ((await onUpdate(value)) && mounted()) handle.close();
+        }}
+      />
+      <AppTextWidget
+        text={edit.delete.note}
+        variant={TextVariant.labelLarge}
+        color={AppColors.secondaryGrey}
+      />
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: "12px",
+          p: "16px",
+          borderRadius: "8px",
+          backgroundColor: lightGreen,
+        }}
+      >
+        <AppTextWidget text={invite.adminLink.message} variant={TextVariant.bodyMedium} />
+        <AppElevatedButtonWidget
+          text={invite.adminLink.share.button}
+          tone={ButtonTone.mainSub}
+          onPressed={onInviteAdmin}
+        />
+        <AppTextWidget text={invite.createAccount.message} variant={TextVariant.bodyMedium} />
+        <AppElevatedButtonWidget
+          text={invite.createAccount.share.button}
+          tone={ButtonTone.mainSub}
+          onPressed={onShareCreateAccountUrl}
+        />
+        <CreateAccountNote />
+      </Box>
+    </FamilyLinkDialogFrame>
   );
 }

@@ -47,6 +47,7 @@ import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_wi
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { HealthTabBarPath } from "@/route/paths/health_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
@@ -55,7 +56,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate, refresh } from "@/utils/state/invalidate";
 
 const texts = t.pageFamilyLinkTop;
-const healthTabBarLocation = "/health/healthTabBar";
+const healthTabBarLocation = new HealthTabBarPath().fullPath;
 const notClosable = { barrierDismissible: false } as const;
 const userList = asyncValueOf(familyLinkUserListProvider);
 

@@ -15,7 +15,7 @@ import { TextVariant } from "@/theme/text_variant";
 const texts = t.pagesGameTop;
 
 /** The reference page of one link. */
-export const gameReferencePath = new GamePath().child("reference");
+export const gameReferencePath = new GamePath().reference;
 
 const partnerSites = [
   { icon: GameAssets.aboutBrain, text: texts.aboutBrainLabel, url: texts.aboutBrainUrl },

@@ -46,6 +46,7 @@ import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_i
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataDownloadPath, FamilyLinkPath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -76,8 +77,8 @@ interface DailyRecordsLink {
 
 const noDailyRecordsLink: DailyRecordsLink = { showEditDialog: false, deepLinkKind: null };
 
-const dataDownloadLocation = "/health/healthTabBar/data_download/list";
-const familyLinkLocation = "/health/healthTabBar/family_link";
+const dataDownloadLocation = new DataDownloadPath().fullPath;
+const familyLinkLocation = new FamilyLinkPath().fullPath;
 const dailyTabIndex = 3;
 /** The bottom navigation bar's height, which the upload button stays above. */
 const bottomBarHeight = 56;

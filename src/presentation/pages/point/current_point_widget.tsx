@@ -3,7 +3,7 @@ import { t } from "@/i18n/translations";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 const texts = t.pagesPointWidgetsCurrentPoint;
 

@@ -17,7 +17,8 @@ import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_wi
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToJapaneseDate, formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToJapaneseDate } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { refresh } from "@/utils/state/invalidate";
 

@@ -36,6 +36,7 @@ import {
   useDialogHost,
 } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -53,11 +54,6 @@ import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.pagesQuestionnaireAnswer;
-
-/** The wait between copying the typed texts into the answers and checking them. */
-export const textSettleMs = 50;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const profileState = asyncValueOf(userProfileProvider);
 
@@ -119,7 +115,7 @@ function QuestionPage({
   /** The checks of the question on screen, over the texts just typed; throws `AppException`. */
   const checkCurrent = async () => {
     answer.freeTextUpdate(questions);
-    await wait(textSettleMs);
+    await waitForTypedTexts();
     const current = store.get(questionnaireIndexProvider);
     store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
     if (questions[current]?.type === QuestionnaireAnswerType.birthDate) {

@@ -191,7 +191,7 @@ export default function SettingTopPage() {
           void router.push(new ProfilePath());
         })}
         {headline(texts.contactButton, ButtonTone.mainSub, AppIcon.mail, () => {
-          void router.push(new SettingPath().child("contact"));
+          void router.push(new SettingPath().contact);
         })}
         {headline(texts.usageButton, ButtonTone.main, AppIcon.contactSupportRounded, () => {
           void afterEvent(EventType.inquiry, () => void router.push(new UseGuidelinesPath()));

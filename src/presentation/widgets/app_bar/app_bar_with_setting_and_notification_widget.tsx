@@ -12,6 +12,7 @@ import {
 } from "@/presentation/widgets/button/app_icon_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { NotificationPath, SettingPath } from "@/route/paths/setting_paths";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -97,11 +98,11 @@ export function AppBarWithSettingAndNotificationWidget() {
 
   const openNotices = () => {
     void store.get(eventUseCaseProvider).sendEventByEventType(EventType.notificationView);
-    void store.get(routerProvider).push("/notification");
+    void store.get(routerProvider).push(new NotificationPath().fullPath);
   };
   const openMenu = async () => {
     await store.get(eventUseCaseProvider).sendEventByEventType(EventType.menuTopView);
-    if (isMounted()) void store.get(routerProvider).push("/setting");
+    if (isMounted()) void store.get(routerProvider).push(new SettingPath().fullPath);
   };
 
   return (

@@ -1,6 +1,10 @@
 import { EventType } from "@/features/utils/event/event_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { ConsultantPath } from "@/route/paths/consultant_paths";
+import { HealthPath } from "@/route/paths/health_paths";
+import { MedicalExpensesDeductionPath } from "@/route/paths/medical_expenses_paths";
+import { PointPath } from "@/route/paths/point_paths";
 import type { AppIcon } from "@/theme/app_icon";
 import {
   databaseSymbols,
@@ -27,7 +31,7 @@ const rows: readonly BottomTabKind[] = [
     index: 0,
     label: appFixedTexts.bottomTab.health,
     icon: labProfileSymbols,
-    route: "/health",
+    route: new HealthPath().fullPath,
     event: EventType.tapHealthBottomTab,
   },
   {
@@ -35,7 +39,7 @@ const rows: readonly BottomTabKind[] = [
     index: 1,
     label: appFixedTexts.bottomTab.point,
     icon: databaseSymbols,
-    route: "/point",
+    route: new PointPath().fullPath,
     event: EventType.tapPointBottomTab,
   },
   {
@@ -43,7 +47,7 @@ const rows: readonly BottomTabKind[] = [
     index: 2,
     label: appFixedTexts.bottomTab.consultant,
     icon: threePSymbols,
-    route: "/consultant",
+    route: new ConsultantPath().fullPath,
     event: EventType.consultationTopView,
   },
   {
@@ -51,7 +55,7 @@ const rows: readonly BottomTabKind[] = [
     index: 3,
     label: appFixedTexts.bottomTab.medicalExpensesDeduction,
     icon: savingsSymbols,
-    route: "/medical_expenses_deduction",
+    route: new MedicalExpensesDeductionPath().fullPath,
     event: EventType.medicalBillsView,
     eventParameters: Object.freeze({ action: "tabButton" }),
   },

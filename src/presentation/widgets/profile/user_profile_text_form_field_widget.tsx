@@ -94,31 +94,62 @@ const fields = t.utils.textFormField;
 const decimalInput: TextInputFormatter = (next, previous) =>
   /^\d*(?:\.\d*)?$/.test(next) ? next : previous;
 
-function nameRow(
-  label: string,
-  controller: TextEditingController,
-  autovalidate: boolean,
-  textError: TextErrorCallback | undefined,
-  reading: boolean,
-) {
+/** What a row takes from its form: the controller, when to check, where its message goes. */
+interface RowBinding {
+  readonly controller: TextEditingController;
+  readonly autovalidate: boolean;
+  readonly textError?: TextErrorCallback | undefined;
+  readonly enabled?: boolean | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+}
+
+/** A row's own settings: its texts, checks, length and keyboard. */
+interface RowSettings {
+  readonly label: string;
+  readonly hint?: string;
+  /** Shows the "必須" mark. */
+  readonly marked?: boolean;
+  readonly validators: readonly Validator[];
+  readonly maxLength?: number;
+  readonly keyboardType: AppKeyboardType;
+  readonly isSmallLabel?: boolean;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+}
+
+function row(settings: RowSettings, binding: RowBinding) {
+  const { marked = false, hint = settings.label, ...rest } = settings;
+  const { textError, enabled, onChanged, ...bound } = binding;
   return (
     <ProfileTextRow
-      label={label}
-      hint={label}
-      isSmallLabel
-      validators={[
-        new RequiredValidator(label),
-        new MaxLengthValidator(15),
-        new NGContainEmojiValidator(label),
-        ...(reading ? [new NameKanaValidator()] : []),
-      ]}
-      maxLength={15}
-      keyboardType={AppKeyboardType.name}
-      controller={controller}
-      autovalidate={autovalidate}
-      textError={textError}
+      {...rest}
+      hint={hint}
+      {...(marked ? { subLabel: required } : {})}
+      {...bound}
+      {...(textError === undefined ? {} : { textError })}
+      {...(enabled === undefined ? {} : { enabled })}
+      {...(onChanged === undefined ? {} : { onChanged })}
     />
   );
+}
+
+/** A family or given name, or its reading: at most 15 characters, under a pair heading. */
+function nameRow(label: string, reading: boolean) {
+  return (c: TextEditingController, autovalidate: boolean, textError?: TextErrorCallback) =>
+    row(
+      {
+        label,
+        isSmallLabel: true,
+        validators: [
+          new RequiredValidator(label),
+          new MaxLengthValidator(15),
+          new NGContainEmojiValidator(label),
+          ...(reading ? [new NameKanaValidator()] : []),
+        ],
+        maxLength: 15,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller: c, autovalidate, textError },
+    );
 }
 
 /**
@@ -126,43 +157,32 @@ function nameRow(
  * others, each with its label, hint, checks, length and keyboard.
  */
 export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
-  familyName: (c: TextEditingController, autovalidate: boolean, textError?: TextErrorCallback) =>
-    nameRow(texts.familyName, c, autovalidate, textError, false),
-  personalName: (c: TextEditingController, autovalidate: boolean, textError?: TextErrorCallback) =>
-    nameRow(texts.personalName, c, autovalidate, textError, false),
-  familyNameKana: (
-    c: TextEditingController,
-    autovalidate: boolean,
-    textError?: TextErrorCallback,
-  ) => nameRow(texts.familyNameKana, c, autovalidate, textError, true),
-  personalNameKana: (
-    c: TextEditingController,
-    autovalidate: boolean,
-    textError?: TextErrorCallback,
-  ) => nameRow(texts.personalNameKana, c, autovalidate, textError, true),
+  familyName: nameRow(texts.familyName, false),
+  personalName: nameRow(texts.personalName, false),
+  familyNameKana: nameRow(texts.familyNameKana, true),
+  personalNameKana: nameRow(texts.personalNameKana, true),
 
   fullName: (
     controller: TextEditingController,
     autovalidate: boolean,
     textError?: TextErrorCallback,
     { showSubLabel = true }: { showSubLabel?: boolean } = {},
-  ) => (
-    <ProfileTextRow
-      label={texts.fullName.label}
-      hint={texts.fullName.hint}
-      {...(showSubLabel ? { subLabel: required } : {})}
-      validators={[
-        new RequiredValidator(texts.fullName.fieldName),
-        new MaxLengthValidator(30),
-        new NGContainEmojiValidator(texts.fullName.fieldName),
-      ]}
-      maxLength={30}
-      keyboardType={AppKeyboardType.name}
-      controller={controller}
-      autovalidate={autovalidate}
-      textError={textError}
-    />
-  ),
+  ) =>
+    row(
+      {
+        label: texts.fullName.label,
+        hint: texts.fullName.hint,
+        marked: showSubLabel,
+        validators: [
+          new RequiredValidator(texts.fullName.fieldName),
+          new MaxLengthValidator(30),
+          new NGContainEmojiValidator(texts.fullName.fieldName),
+        ],
+        maxLength: 30,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller, autovalidate, textError },
+    ),
 
   /** The reading of the full name: hiragana only, at most 30 characters. */
   fullNameKana: (
@@ -171,22 +191,20 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     textError?: TextErrorCallback,
   ) => {
     const { label, hint, fieldName } = fields.nameKana;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={hint}
-        validators={[
+    return row(
+      {
+        label,
+        hint,
+        validators: [
           new RequiredValidator(fieldName),
           new MaxLengthValidator(30, fieldName),
           new NGContainEmojiValidator(fieldName),
           new NameKanaValidator(),
-        ]}
-        maxLength={30}
-        keyboardType={AppKeyboardType.name}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-      />
+        ],
+        maxLength: 30,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller, autovalidate, textError },
     );
   },
 
@@ -201,23 +219,21 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     { isRequired = true }: { isRequired?: boolean } = {},
   ) => {
     const { label, hint, fieldName } = fields.phoneNumber;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={hint}
-        {...(isRequired ? { subLabel: required } : {})}
-        validators={[
+    return row(
+      {
+        label,
+        hint,
+        marked: isRequired,
+        validators: [
           new RequiredValidator(fieldName),
           new NotContainHyphenValidator(),
           new OnlyNumberValidator(false),
           new RangeLengthValidator(fieldName, { min: 10, max: 15 }),
-        ]}
-        maxLength={15}
-        keyboardType={AppKeyboardType.number}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-      />
+        ],
+        maxLength: 15,
+        keyboardType: AppKeyboardType.number,
+      },
+      { controller, autovalidate, textError },
     );
   },
 
@@ -231,25 +247,22 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     }: { isRequired?: boolean; onChanged?: (text: string) => void } = {},
   ) => {
     const label = t.utils.app.height;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={texts.heightHint}
-        {...(isRequired ? { subLabel: required } : {})}
-        validators={[
+    return row(
+      {
+        label,
+        hint: texts.heightHint,
+        marked: isRequired,
+        validators: [
           ...(isRequired ? [new RequiredValidator(label)] : []),
           new MinValueValidator(100, label),
           new MaxValueValidator(250, label),
           new MaxLengthValidator(6),
-        ]}
-        maxLength={6}
-        keyboardType={AppKeyboardType.decimal}
-        inputFormatters={[decimalInput]}
-        controller={controller}
-        onChanged={onChanged}
-        autovalidate={autovalidate}
-        textError={textError}
-      />
+        ],
+        maxLength: 6,
+        keyboardType: AppKeyboardType.decimal,
+        inputFormatters: [decimalInput],
+      },
+      { controller, autovalidate, textError, onChanged },
     );
   },
 
@@ -260,22 +273,20 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     { isRequired = true }: { isRequired?: boolean } = {},
   ) => {
     const { label, hint } = fields.address;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={hint}
-        {...(isRequired ? { subLabel: required } : {})}
-        validators={[
+    return row(
+      {
+        label,
+        hint,
+        marked: isRequired,
+        validators: [
           ...(isRequired ? [new RequiredValidator(label)] : []),
           new MaxLengthValidator(150),
           new NGContainEmojiValidator(label),
-        ]}
-        maxLength={150}
-        keyboardType={AppKeyboardType.streetAddress}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-      />
+        ],
+        maxLength: 150,
+        keyboardType: AppKeyboardType.streetAddress,
+      },
+      { controller, autovalidate, textError },
     );
   },
 
@@ -285,17 +296,15 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     textError?: TextErrorCallback,
   ) => {
     const { label, hint } = fields.building;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={hint}
-        validators={[new MaxLengthValidator(150), new NGContainEmojiValidator(label)]}
-        maxLength={150}
-        keyboardType={AppKeyboardType.streetAddress}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-      />
+    return row(
+      {
+        label,
+        hint,
+        validators: [new MaxLengthValidator(150), new NGContainEmojiValidator(label)],
+        maxLength: 150,
+        keyboardType: AppKeyboardType.streetAddress,
+      },
+      { controller, autovalidate, textError },
     );
   },
 
@@ -303,29 +312,24 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     controller: TextEditingController,
     isRequired: boolean,
     autovalidate: boolean,
-    { enabled, textError }: { enabled?: boolean; textError?: TextErrorCallback } = {},
+    { enabled = true, textError }: { enabled?: boolean; textError?: TextErrorCallback } = {},
   ) => {
     const label = fields.hospitalName.label;
-    const on = enabled ?? true;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={label}
-        {...(isRequired && on ? { subLabel: required } : {})}
-        validators={[
+    return row(
+      {
+        label,
+        marked: isRequired && enabled,
+        validators: [
           ...(isRequired ? [new RequiredValidator(label)] : []),
           new MaxLengthValidator(50, label),
           new NGContainEmojiValidator(label),
           new NotOnlyNumberValidator(label),
           new NotOnlySymbolValidator(label),
-        ]}
-        maxLength={50}
-        keyboardType={AppKeyboardType.name}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-        enabled={on}
-      />
+        ],
+        maxLength: 50,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller, autovalidate, textError, enabled },
     );
   },
 
@@ -336,44 +340,36 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     textError?: TextErrorCallback,
   ) => {
     const label = fields.departmentName.label;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={label}
-        validators={[new MaxLengthValidator(30), new NGContainEmojiValidator(label)]}
-        maxLength={30}
-        keyboardType={AppKeyboardType.name}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-        enabled={enabled}
-      />
+    return row(
+      {
+        label,
+        validators: [new MaxLengthValidator(30), new NGContainEmojiValidator(label)],
+        maxLength: 30,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller, autovalidate, textError, enabled },
     );
   },
 
   doctorName: (
     controller: TextEditingController,
     autovalidate: boolean,
-    { enabled, textError }: { enabled?: boolean; textError?: TextErrorCallback } = {},
+    { enabled = true, textError }: { enabled?: boolean; textError?: TextErrorCallback } = {},
   ) => {
     const label = fields.doctorName.label;
-    return (
-      <ProfileTextRow
-        label={label}
-        hint={label}
-        validators={[
+    return row(
+      {
+        label,
+        validators: [
           new MaxLengthValidator(50, label),
           new NGContainEmojiValidator(label),
           new NotContainNumberValidator(label),
           new NotContainSymbolValidator(label),
-        ]}
-        maxLength={50}
-        keyboardType={AppKeyboardType.name}
-        controller={controller}
-        autovalidate={autovalidate}
-        textError={textError}
-        enabled={enabled ?? true}
-      />
+        ],
+        maxLength: 50,
+        keyboardType: AppKeyboardType.name,
+      },
+      { controller, autovalidate, textError, enabled },
     );
   },
 
@@ -382,16 +378,14 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
     enabled: boolean,
     autovalidate: boolean,
     textError?: TextErrorCallback,
-  ) => (
-    <ProfileTextRow
-      label={texts.smokesPerSession}
-      hint={t.utils.symbol.hyphens}
-      validators={[new OnlyNumberValidator(true)]}
-      keyboardType={AppKeyboardType.number}
-      controller={controller}
-      autovalidate={autovalidate}
-      textError={textError}
-      enabled={enabled}
-    />
-  ),
+  ) =>
+    row(
+      {
+        label: texts.smokesPerSession,
+        hint: t.utils.symbol.hyphens,
+        validators: [new OnlyNumberValidator(true)],
+        keyboardType: AppKeyboardType.number,
+      },
+      { controller, autovalidate, textError, enabled },
+    ),
 });

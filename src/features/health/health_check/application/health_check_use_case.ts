@@ -4,9 +4,9 @@ import type {
   HealthCheckDetailItemEntity,
 } from "@/features/health/health_check/domain/health_check_detail_entity";
 import type { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
+import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
 import type { HealthCheckRequestType } from "@/features/health/health_check/domain/health_check_request_type";
 import type { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
-import { healthCheckRepositoryProvider } from "@/features/health/health_check/infrastructure/health_check_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { itemRequestTexts } from "@/i18n/ja/health_record_code_texts";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";

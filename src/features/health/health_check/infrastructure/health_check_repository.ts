@@ -1,11 +1,10 @@
-import { atom } from "jotai";
 import { CheckupEditRequestDto } from "@/api_client/model/checkup_edit_request_dto";
 import { CheckupGraphRequestDto } from "@/api_client/model/checkup_graph_request_dto";
 import { HealthCheckDetailEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
+import type { HealthCheckRepositoryInterface } from "@/features/health/health_check/domain/health_check_repository_interface";
 import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
 import { HealthRecordAccess } from "@/features/health/infrastructure/health_record_access";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
@@ -14,7 +13,7 @@ import type { AppStore } from "@/utils/state/provider_binding";
 const messages = t.featuresHealthRepository.healthCheck;
 
 /** The checkup records on the backend; it asks the container for the client at each operation. */
-export class HealthCheckRepository {
+export class HealthCheckRepository implements HealthCheckRepositoryInterface {
   private readonly access: HealthRecordAccess;
 
   constructor(container: AppStore) {
@@ -118,9 +117,3 @@ export class HealthCheckRepository {
     return this.access.deleteRecord("deleteCheckItem", messages.deleteFailed, id);
   }
 }
-
-/** Kept for the run; it holds nothing but the container. */
-export const healthCheckRepositoryProvider = atom(
-  (get) => new HealthCheckRepository(get(appContainerProvider)),
-);
-healthCheckRepositoryProvider.debugLabel = "healthCheckRepositoryProvider";

@@ -1,8 +1,8 @@
 import { withGenericFailure } from "@/features/health/application/generic_failure";
 import type { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import type { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
+import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
 import type { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
-import { inspectionRepositoryProvider } from "@/features/health/inspection/infrastructure/inspection_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";

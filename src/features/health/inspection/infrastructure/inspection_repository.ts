@@ -1,11 +1,10 @@
-import { atom } from "jotai";
 import { InspectionDetailRequestDto } from "@/api_client/model/inspection_detail_request_dto";
 import { InspectionGraphRequestDto } from "@/api_client/model/inspection_graph_request_dto";
 import { HealthRecordAccess } from "@/features/health/infrastructure/health_record_access";
 import { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
+import type { InspectionRepositoryInterface } from "@/features/health/inspection/domain/inspection_repository_interface";
 import { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
@@ -14,7 +13,7 @@ import type { AppStore } from "@/utils/state/provider_binding";
 const messages = t.featuresHealthRepository.inspection;
 
 /** The lab-test records on the backend; it asks the container for the client at each operation. */
-export class InspectionRepository {
+export class InspectionRepository implements InspectionRepositoryInterface {
   private readonly access: HealthRecordAccess;
 
   constructor(container: AppStore) {
@@ -114,9 +113,3 @@ export class InspectionRepository {
     return this.access.deleteRecord("deleteInspectionItem", messages.deleteFailed, id);
   }
 }
-
-/** Kept for the run; it holds nothing but the container. */
-export const inspectionRepositoryProvider = atom(
-  (get) => new InspectionRepository(get(appContainerProvider)),
-);
-inspectionRepositoryProvider.debugLabel = "inspectionRepositoryProvider";

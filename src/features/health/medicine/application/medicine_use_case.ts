@@ -1,12 +1,12 @@
 import type { MedicineDetailInfoEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
 import type { MedicinePrescriptionRequestType } from "@/features/health/medicine/domain/medicine_prescription_request_type";
+import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import {
   MedicineDetailUpdateRequestDto,
   MedicinePrescriptionChangeRequestDto,
   MedicinePrescriptionMemoUpdateRequestDto,
 } from "@/features/health/medicine/domain/medicine_requests";
 import { MedicineSearchEntity } from "@/features/health/medicine/domain/medicine_summary_entity";
-import { medicineRepositoryProvider } from "@/features/health/medicine/infrastructure/medicine_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";

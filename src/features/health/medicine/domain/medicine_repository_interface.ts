@@ -5,6 +5,7 @@ import type {
   MedicinePrescriptionMemoUpdateRequestDto,
 } from "@/features/health/medicine/domain/medicine_requests";
 import type { MedicineSearchEntity } from "@/features/health/medicine/domain/medicine_summary_entity";
+import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** The shown person's medicine records on the backend; failures are `AppException`s. */
 export interface MedicineRepositoryInterface {
@@ -19,3 +20,8 @@ export interface MedicineRepositoryInterface {
   updatePrescriptionMemo(request: MedicinePrescriptionMemoUpdateRequestDto): Promise<void>;
   deleteMedicineItem(id: number): Promise<void>;
 }
+
+/** `MedicineRepository`, bound in the container's table. */
+export const medicineRepositoryProvider = unboundProvider<MedicineRepositoryInterface>(
+  "medicineRepositoryProvider",
+);

@@ -7,7 +7,7 @@ import {
 } from "@/features/health/medicine/application/medicine_use_case";
 import { MedicineDetailInfoEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
 import { MedicinePrescriptionRequestType } from "@/features/health/medicine/domain/medicine_prescription_request_type";
-import { medicineRepositoryProvider } from "@/features/health/medicine/infrastructure/medicine_repository";
+import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { type SeenRequest, serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { AppException } from "@/utils/exception";

@@ -1,4 +1,3 @@
-import { atom } from "jotai";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { DrugDetailRequestDto } from "@/api_client/model/drug_detail_request_dto";
@@ -13,7 +12,6 @@ import type {
 } from "@/features/health/medicine/domain/medicine_requests";
 import { MedicineSearchEntity } from "@/features/health/medicine/domain/medicine_summary_entity";
 import { withFailureMessage } from "@/features/utils/api/repository_failure";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException } from "@/utils/exception";
@@ -138,9 +136,3 @@ export class MedicineRepository implements MedicineRepositoryInterface {
     );
   }
 }
-
-/** Kept for the run; it holds nothing but the container. */
-export const medicineRepositoryProvider = atom(
-  (get): MedicineRepositoryInterface => new MedicineRepository(get(appContainerProvider)),
-);
-medicineRepositoryProvider.debugLabel = "medicineRepositoryProvider";

@@ -12,7 +12,11 @@ import { apiTexts } from "@/features/utils/api/api_texts";
 import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
-import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
+import {
+  type AppNavigationPort,
+  appNavigationPortProvider,
+  type NavigationLocation,
+} from "@/features/utils/app_navigation_port";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import {
   bindLocalStores,
@@ -95,10 +99,30 @@ export class FakeFamilySwitch implements FamilySwitchPort {
   }
 }
 
-export class RecordingNavigation {
+/** A navigation port that records where it was sent (with the extra) and goes nowhere. */
+export class RecordingNavigation implements AppNavigationPort {
   readonly locations: string[] = [];
-  go(location: string): void {
-    this.locations.push(location);
+  readonly went: [string, unknown][] = [];
+  async go(location: NavigationLocation, extra?: unknown): Promise<void> {
+    const text = typeof location === "string" ? location : location.fullPath;
+    this.locations.push(text);
+    this.went.push([text, extra]);
+  }
+  async push(location: NavigationLocation, extra?: unknown): Promise<unknown> {
+    await this.go(location, extra);
+    return undefined;
+  }
+  async pop(): Promise<boolean> {
+    return false;
+  }
+  currentLocation(): string {
+    return this.locations.at(-1) ?? "/";
+  }
+  onChange(): () => void {
+    return () => {};
+  }
+  knownLocation(text: string): string | null {
+    return text.startsWith("/") ? text : null;
   }
 }
 

@@ -9,7 +9,7 @@ import { GamePath } from "@/route/paths/setting_paths";
 import { AppStyle } from "@/theme/app_style";
 
 /** The brain check's play page. */
-export const vuvAvudPlayPath = new GamePath().child("nou_know");
+export const vuvAvudPlayPath = new GamePath().nouKnow;
 
 /**
  * Starts a play of the brain check: fetches a play URL and opens the play page, or tells of the

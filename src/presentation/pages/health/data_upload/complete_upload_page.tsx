@@ -17,13 +17,14 @@ import { AppBarWithNothingWidget } from "@/presentation/widgets/app_bar/app_bars
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { HealthPath } from "@/route/paths/health_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesDataUploadCompleteUpload;
-const homeLocation = "/health";
+const homeLocation = new HealthPath().fullPath;
 
 export interface CompleteUploadPageProps {
   readonly uploadMethod: UploadMethod;

@@ -21,6 +21,7 @@ import { PdfPagesView } from "@/presentation/pages/health/data_upload/widgets/pd
 import { useConfirmUpload } from "@/presentation/pages/health/data_upload/widgets/use_confirm_upload";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataUploadSelectPdfPath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
 import { TextVariant } from "@/theme/text_variant";
 import { isPdfPageCountOverLimit } from "@/utils/pdf_page_limit";
@@ -29,7 +30,7 @@ import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesDataUploadPdfConfirm;
 
-export const pdfConfirmLocation = "/health/data_upload/select_pdf/confirm";
+export const pdfConfirmLocation = new DataUploadSelectPdfPath().confirm.fullPath;
 
 /** The name under a PDF's pages: ":" reads as "/" (the phone's file names keep folder marks). */
 export const pdfDisplayName = (file: PickedFile) => file.name.replaceAll(":", "/");

@@ -17,6 +17,7 @@ import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar
 import { FailureSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataUploadQrReadPath } from "@/route/paths/health_paths";
 import { useBackBlocked } from "@/route/route_page_context";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
@@ -27,7 +28,7 @@ import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesDataUploadQrReader;
 
-export const qrConfirmLocation = "/health/data_upload/qr_read/confirm";
+export const qrConfirmLocation = new DataUploadQrReadPath().confirm.fullPath;
 /** At most one refused code is handled in this time; the others pass silently. */
 export const qrErrorQuietMs = 5000;
 

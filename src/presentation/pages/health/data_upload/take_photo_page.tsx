@@ -33,6 +33,7 @@ import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataUploadTakePhotoPath } from "@/route/paths/health_paths";
 import { useAppRouter, useBackBlocked, useIsTopPage } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -46,7 +47,7 @@ import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesDataUploadTakePhoto;
 const labels = appFixedTexts.takePhoto;
-const confirmLocation = "/health/data_upload/take_photo/confirm";
+const confirmLocation = new DataUploadTakePhotoPath().confirm.fullPath;
 const frameColor = "rgba(158, 158, 158, 0.5)";
 
 /** A message of this page, in the success bar at the standard margin. */

@@ -2,10 +2,8 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { healthDataPhotoUrlsProvider } from "@/features/data_process/application/data_process_use_case";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import type {
-  HealthUploadInProgressEntity,
-  HealthUploadKind,
-} from "@/features/health/domain/health_upload_in_progress_entity";
+import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
+import type { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { HealthDataUploadPhotoCardWidget } from "@/presentation/pages/health/in_progress/health_data_upload_photo_card_widget";

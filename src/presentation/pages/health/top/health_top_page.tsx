@@ -29,6 +29,13 @@ import {
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import {
+  DataUploadSelectPdfPath,
+  DataUploadSelectPicturePath,
+  FamilyLinkPath,
+  HealthTabBarPath,
+} from "@/route/paths/health_paths";
+import { MedicalExpensesDeductionPath } from "@/route/paths/medical_expenses_paths";
 import { useBackBlocked } from "@/route/route_page_context";
 import { routerProvider } from "@/route/router_provider";
 import { AppIcon } from "@/theme/app_icon";
@@ -65,11 +72,11 @@ export function healthTopBannerCacheKey(config: HealthTopBannerConfig): string {
 
 type UploadButtonKind = (typeof healthTopUploadButtons)[number]["howToUpload"];
 
-const healthTopFamilyLinkLocation = "/health/healthTabBar/family_link";
-const pictureConfirmLocation = "/health/data_upload/select_picture/confirm";
-const pdfConfirmLocation = "/health/data_upload/select_pdf/confirm";
-const healthTabBarLocation = "/health/healthTabBar";
-const medicalExpensesLocation = "/medical_expenses_deduction";
+const healthTopFamilyLinkLocation = new FamilyLinkPath().fullPath;
+const pictureConfirmLocation = new DataUploadSelectPicturePath().confirm.fullPath;
+const pdfConfirmLocation = new DataUploadSelectPdfPath().confirm.fullPath;
+const healthTabBarLocation = new HealthTabBarPath().fullPath;
+const medicalExpensesLocation = new MedicalExpensesDeductionPath().fullPath;
 
 function Pair({ children }: { readonly children: ReactNode }) {
   return (

@@ -48,7 +48,7 @@ export function healthTopStartUpDialogs(
     firstLoginInformation: async (mode) =>
       (await greetings()).showFirstLoginInformationDialog(context, mode),
     introduction: (isNewUser) =>
-      store.get(routerProvider).push(new HealthPath().child("introduction").fullPath, isNewUser),
+      store.get(routerProvider).push(new HealthPath().introduction.fullPath, isNewUser),
     consent: async (request) => {
       const { reconsentDialogOpener } = await consentDialog();
       await reconsentDialogOpener.showTracked(context, request);

@@ -1,6 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { testDevice } from "@/features/utils/api/testing/backend_test_kit";
+import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import {
+  appHeaders,
+  backendTestKit,
+  serve,
+  testBaseUrl,
+  testDevice,
+} from "@/features/utils/api/testing/backend_test_kit";
 import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
@@ -15,11 +23,11 @@ const backend = "https://api.example.jp";
 
 /** A cache that records what it is asked for and answers a fixed object URL. */
 function recordingCache() {
-  const asked: { url: string; headers: Record<string, string> }[] = [];
+  const asked: { url: string }[] = [];
   const cache = new RecordPhotoCache(
     4,
-    async (url, headers) => {
-      asked.push({ url, headers });
+    async (url) => {
+      asked.push({ url });
       return new Blob(["<svg/>"], { type: "image/svg+xml" });
     },
     () => "blob:photo-1",
@@ -55,15 +63,10 @@ async function renderImage(urls: readonly string[]) {
 const image = () => document.querySelector("img");
 
 describe("ImageWidget", () => {
-  it("fetches a backend photo with the token and the app version, drawn from memory", async () => {
+  it("fetches a backend photo through the cache, drawn from memory", async () => {
     const { asked } = await renderImage([`${backend}/api/photo/files/5101.svg`]);
     await waitFor(() => expect(image()?.getAttribute("src")).toBe("blob:photo-1"));
-    expect(asked).toEqual([
-      {
-        url: `${backend}/api/photo/files/5101.svg`,
-        headers: { "Accept-Version": "2.0.1", token: "id-token-1" },
-      },
-    ]);
+    expect(asked).toEqual([{ url: `${backend}/api/photo/files/5101.svg` }]);
   });
 
   it.each([
@@ -107,14 +110,49 @@ describe("RecordPhotoCache", () => {
       () => `blob:${loads}`,
       (url) => revoked.push(url),
     );
-    await cache.source("a", {});
-    await cache.source("a", {});
-    await cache.source("b", {});
-    await cache.source("c", {});
+    await cache.source("a");
+    await cache.source("a");
+    await cache.source("b");
+    await cache.source("c");
     await Promise.resolve();
     expect([loads, revoked]).toEqual([3, ["blob:1"]]);
     failNext = true;
-    await expect(cache.source("d", {})).rejects.toThrow("offline");
-    await expect(cache.source("d", {})).resolves.toBe("blob:5");
+    await expect(cache.source("d")).rejects.toThrow("offline");
+    await expect(cache.source("d")).resolves.toBe("blob:5");
+  });
+});
+
+describe("a backend photo's bytes", () => {
+  it("go through the backend chain: identity, the family switch token, a resend after 500", async () => {
+    const { store, identity, preferences } = await backendTestKit();
+    identity.signInAs("uid-1");
+    const token = await identity.currentUser()?.getIdToken();
+    await preferences.set(
+      LocalStorageKey.familyTokenWithExpiredTime,
+      JSON.stringify({ token: "family-1", time: Date.now() }),
+    );
+    const url = `${testBaseUrl}photo/files/5101.svg`;
+    const seen = serve(url, (_request, send) =>
+      send === 1
+        ? HttpResponse.json({}, { status: 500 })
+        : new HttpResponse("<svg/>", { headers: { "Content-Type": "image/svg+xml" } }),
+    );
+
+    const blob = await store.get(apiUseCaseProvider).getBlob(url);
+
+    expect([blob.size, blob.type]).toEqual([6, "image/svg+xml"]);
+    expect(seen).toHaveLength(2);
+    expect(appHeaders(seen[1])).toMatchObject({
+      token,
+      authorization: `Bearer ${token}`,
+      familytoken: "family-1",
+    });
+  });
+
+  it("fail on a reply other than 200, so the thumbnail shows its error", async () => {
+    const { store } = await backendTestKit();
+    const url = `${testBaseUrl}photo/files/404.svg`;
+    serve(url, () => new HttpResponse(null, { status: 404 }));
+    await expect(store.get(apiUseCaseProvider).getBlob(url)).rejects.toBeDefined();
   });
 });

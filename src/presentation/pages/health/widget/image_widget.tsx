@@ -1,23 +1,17 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { appConfigProvider } from "@/features/utils/app_config";
-import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { Utility } from "@/features/utils/utility";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useOpenPhotoView } from "@/presentation/pages/health/widget/open_photo_view";
 import {
   type RecordPhotoCache,
-  recordPhotoCache,
+  recordPhotoCacheOf,
 } from "@/presentation/pages/health/widget/record_photo_cache";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
-
-/** The version sent until the device has answered. */
-const fallbackAppVersion = "1.0.0";
 
 /** The edge of the thumbnail, also the size it is drawn at. */
 export const recordPhotoThumbnailSize = 72;
@@ -40,37 +34,21 @@ export function isBackendPhoto(url: string, baseUrl: string): boolean {
   }
 }
 
-/** The app version as the device reports it; the fallback until then (or when it cannot). */
-function useAppVersion(): string | null {
-  const [version, setVersion] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    Utility.getAppVersion().then(
-      (text) => live && setVersion(text),
-      () => live && setVersion(fallbackAppVersion),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
-
 /**
  * The first photo of a record as a small square; a tap opens all of them. Photos on the
- * backend are fetched with the stored ID token and the app version.
+ * backend are fetched through the backend client, with its identity headers.
  */
 export function ImageWidget({
   urls,
-  cache = recordPhotoCache,
+  cache,
 }: {
   readonly urls: readonly string[];
   /** Tests hand in their own. */
   readonly cache?: RecordPhotoCache;
 }) {
   const baseUrl = useAtomValue(appConfigProvider).baseUrl;
-  const preferences = useAtomValue(sharedPreferencesUseCaseProvider);
-  const version = useAppVersion();
+  const store = useStore();
+  const photos = cache ?? recordPhotoCacheOf(store);
   const openPhotoView = useOpenPhotoView();
   const first = urls[0] ?? "";
   const [shown, setShown] = useState<Shown>({ kind: "loading" });
@@ -85,17 +63,15 @@ export function ImageWidget({
       setShown({ kind: "shown", src: first });
       return;
     }
-    if (version === null) return;
     let live = true;
-    const token = preferences.get(LocalStorageKey.idToken, { isNameSpaceEnable: false }) ?? "";
-    cache.source(first, { "Accept-Version": version, token }).then(
+    photos.source(first).then(
       (src) => live && setShown({ kind: "shown", src }),
       () => live && setShown({ kind: "failed" }),
     );
     return () => {
       live = false;
     };
-  }, [first, baseUrl, version, preferences, cache]);
+  }, [first, baseUrl, photos]);
 
   const box = (
     <Box

@@ -1,5 +1,8 @@
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
+import type { AppStore } from "@/utils/state/provider_binding";
+
 /**
- * Record photos fetched with the app's identity headers, kept in memory as object URLs for the
+ * Record photos fetched through the backend client (its chain adds the identity headers), kept in memory as object URLs for the
  * run (never on disk: they are health documents). The oldest are dropped past `capacity`, and a
  * dropped URL is revoked so its bytes go too.
  */
@@ -7,17 +10,14 @@ export class RecordPhotoCache {
   readonly #entries = new Map<string, Promise<string>>();
 
   constructor(
-    private readonly capacity = 24,
-    private readonly load: (
-      url: string,
-      headers: Record<string, string>,
-    ) => Promise<Blob> = fetchBlob,
+    private readonly capacity: number,
+    private readonly load: (url: string) => Promise<Blob>,
     private readonly createObjectUrl: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
     private readonly revokeObjectUrl: (url: string) => void = (url) => URL.revokeObjectURL(url),
   ) {}
 
   /** The object URL of the picture; a failed load is not kept, so the next ask tries again. */
-  source(url: string, headers: Record<string, string>): Promise<string> {
+  source(url: string): Promise<string> {
     const kept = this.#entries.get(url);
     if (kept !== undefined) {
       // Most recently used last.
@@ -25,7 +25,7 @@ export class RecordPhotoCache {
       this.#entries.set(url, kept);
       return kept;
     }
-    const loading = this.load(url, headers).then((blob) => this.createObjectUrl(blob));
+    const loading = this.load(url).then((blob) => this.createObjectUrl(blob));
     this.#entries.set(url, loading);
     loading.catch(() => {
       if (this.#entries.get(url) === loading) this.#entries.delete(url);
@@ -43,10 +43,14 @@ export class RecordPhotoCache {
   }
 }
 
-async function fetchBlob(url: string, headers: Record<string, string>): Promise<Blob> {
-  const response = await fetch(url, { headers });
-  if (!response.ok) throw new Error(`photo answered ${response.status}`);
-  return response.blob();
-}
+const containerCaches = new WeakMap<AppStore, RecordPhotoCache>();
 
-export const recordPhotoCache = new RecordPhotoCache();
+/** The container's cache: its photos load with the backend client of the same container. */
+export function recordPhotoCacheOf(store: AppStore): RecordPhotoCache {
+  let cache = containerCaches.get(store);
+  if (cache === undefined) {
+    cache = new RecordPhotoCache(24, (url) => store.get(apiUseCaseProvider).getBlob(url));
+    containerCaches.set(store, cache);
+  }
+  return cache;
+}

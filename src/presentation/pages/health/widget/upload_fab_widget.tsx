@@ -17,6 +17,7 @@ import { phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
 import { snackBarFloorAttribute } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataUploadSelectPdfPath, DataUploadSelectPicturePath } from "@/route/paths/health_paths";
 import { currentRouteLocationProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -27,8 +28,8 @@ export const uploadLimit = 30;
 
 export const uploadMenuScreenName = "/overlay/uploadMethodSelect";
 
-const pictureConfirmLocation = "/health/data_upload/select_picture/confirm";
-const pdfConfirmLocation = "/health/data_upload/select_pdf/confirm";
+const pictureConfirmLocation = new DataUploadSelectPicturePath().confirm.fullPath;
+const pdfConfirmLocation = new DataUploadSelectPdfPath().confirm.fullPath;
 
 /** What an entry's action may use: the upload roads, the event and whether the page is there. */
 interface EntryContext {

@@ -22,7 +22,6 @@ import { pointExchangeTexts } from "@/i18n/ja/point_page_texts";
 import { t } from "@/i18n/translations";
 import { PointExchangeConfirmDialog } from "@/presentation/pages/point/exchange/point_exchange_confirm_dialog";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
-import { useResendLock } from "@/presentation/pages/point/exchange/resend_lock";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
@@ -32,6 +31,7 @@ import {
   useDialogContext,
 } from "@/presentation/widgets/dialog/show_with_tracking";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
+import { useResendLock } from "@/presentation/widgets/form/resend_lock";
 import { useControllerText } from "@/presentation/widgets/form/text_editing_controller";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";

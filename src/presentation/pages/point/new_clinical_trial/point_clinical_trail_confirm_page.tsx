@@ -22,9 +22,9 @@ import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
 import { webPageUrl } from "@/utils/https_url";
 import { formatPhoneNumber } from "@/utils/phone_number";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { invalidate } from "@/utils/state/invalidate";
 
 const texts = t.pagesPointNewClinicalTrail;

@@ -25,6 +25,7 @@ import {
   type UserProfileForm,
   useUserProfile,
 } from "@/presentation/widgets/profile/user_profile_form";
+import { ProfileNameSections } from "@/presentation/widgets/profile/user_profile_form_sections";
 import { UserProfileTextFormFieldWidget as Row } from "@/presentation/widgets/profile/user_profile_text_form_field_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -70,15 +71,6 @@ function Heading({ text }: { readonly text: string }) {
   );
 }
 
-function Pair({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
-  return (
-    <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1, minWidth: 0 } }}>
-      {children[0]}
-      {children[1]}
-    </Box>
-  );
-}
-
 function ProfileInputForm({
   profile,
   campaignId,
@@ -121,36 +113,12 @@ function ProfileInputForm({
     <AppForm formKey={form.formKey}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
         <AppTextWidget text={texts.inputMessage} variant={TextVariant.titleSmall} />
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Heading text={texts.profile.nameLabel} />
-          <Pair>
-            {[
-              Row.familyName(form.familyNameController, submitted, form.setFamilyNameErrorText),
-              Row.personalName(
-                form.personalNameController,
-                submitted,
-                form.setPersonalNameErrorText,
-              ),
-            ]}
-          </Pair>
-        </Box>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Heading text={fields.nameKanaLabel} />
-          <Pair>
-            {[
-              Row.familyNameKana(
-                form.familyNameKanaController,
-                submitted,
-                form.setFamilyNameKanaErrorText,
-              ),
-              Row.personalNameKana(
-                form.personalNameKanaController,
-                submitted,
-                form.setPersonalNameKanaErrorText,
-              ),
-            ]}
-          </Pair>
-        </Box>
+        <ProfileNameSections
+          form={form}
+          nameTitle={texts.profile.nameLabel}
+          nameKanaTitle={fields.nameKanaLabel}
+          heading={Heading}
+        />
         {ProfileDropdownWidget.sex(form.setSex, submitted, form.setSexErrorText, form.sex, {
           warningText: required,
         })}

@@ -10,21 +10,21 @@ import { t } from "@/i18n/translations";
 import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { AppForm } from "@/presentation/widgets/form/app_form";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
-import { PostcodeTextFormFieldWidget } from "@/presentation/widgets/profile/postcode_text_form_field_widget";
-import { ProfileDropdownWidget } from "@/presentation/widgets/profile/profile_dropdown_widget";
 import {
   type UserProfileForm,
   useUserProfile,
 } from "@/presentation/widgets/profile/user_profile_form";
-import { UserProfileTextFormFieldWidget as Row } from "@/presentation/widgets/profile/user_profile_text_form_field_widget";
-import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
+import {
+  PrimaryDoctorAndHabitRows,
+  ProfileBodyAndAddressRows,
+  ProfileNameSections,
+} from "@/presentation/widgets/profile/user_profile_form_sections";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
@@ -88,28 +88,12 @@ export default function BasicInfoEditPage() {
   );
 }
 
-function Heading({ text }: { readonly text: string }) {
-  return (
-    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} bold />
-  );
-}
-
-function Pair({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
-  return (
-    <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1, minWidth: 0 } }}>
-      {children[0]}
-      {children[1]}
-    </Box>
-  );
-}
-
 function BasicInfoEditForm({ profile }: { readonly profile: UserProfileEntity }) {
   const form: UserProfileForm = useUserProfile(profile);
   const store = useStore();
   const router = useAppRouter();
   const isMounted = useIsMounted();
   const { execute } = usePresentationMixin();
-  const submitted = form.isSubmitted;
 
   const save = async () => {
     void store
@@ -135,117 +119,17 @@ function BasicInfoEditForm({ profile }: { readonly profile: UserProfileEntity })
             <AppTextWidget text={texts.message} variant={TextVariant.titleSmall} />
             <AppTextWidget text={texts.note} variant={TextVariant.bodyMedium} />
           </Box>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.nameTitle} />
-            <Pair>
-              {[
-                Row.familyName(form.familyNameController, submitted, form.setFamilyNameErrorText),
-                Row.personalName(
-                  form.personalNameController,
-                  submitted,
-                  form.setPersonalNameErrorText,
-                ),
-              ]}
-            </Pair>
-          </Box>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.nameKanaTitle} />
-            <Pair>
-              {[
-                Row.familyNameKana(
-                  form.familyNameKanaController,
-                  submitted,
-                  form.setFamilyNameKanaErrorText,
-                ),
-                Row.personalNameKana(
-                  form.personalNameKanaController,
-                  submitted,
-                  form.setPersonalNameKanaErrorText,
-                ),
-              ]}
-            </Pair>
-          </Box>
-          {ProfileDropdownWidget.sex(form.setSex, submitted, form.setSexErrorText, form.sex)}
-          <LabeledDatePickerWidget
-            label={t.utils.app.birthDate}
-            {...(form.birthDate === null ? {} : { value: form.birthDate })}
-            onChanged={form.setBirthDate}
-            displayFormat={t.utils.format.dateTime.pattern}
-            hint="2000/01/01"
+          <ProfileNameSections
+            form={form}
+            nameTitle={texts.nameTitle}
+            nameKanaTitle={texts.nameKanaTitle}
           />
-          {Row.height(form.heightController, submitted, form.setHeightErrorText, {
-            isRequired: false,
-          })}
-          <PostcodeTextFormFieldWidget
-            stateKey={form.postcodeKey}
-            postalCodeController={form.postalCodeController}
-            residenceController={form.residenceController}
-            autovalidate={submitted}
-            onSearch={search}
-            residence={profile.residence}
-            postalCodeTextError={form.setPostalCodeErrorText}
-            residenceTextError={form.setResidenceErrorText}
-            isRequired={false}
+          <ProfileBodyAndAddressRows form={form} residence={profile.residence} onSearch={search} />
+          <PrimaryDoctorAndHabitRows
+            form={form}
+            title={texts.primaryDoctorTitle}
+            noPrimaryDoctorLabel={texts.noPrimaryDoctorLabel}
           />
-          {Row.address(form.residence2Controller, submitted, form.setResidence2ErrorText, {
-            isRequired: false,
-          })}
-          {Row.building(form.buildingController, submitted, form.setBuildingErrorText)}
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-            <Heading text={texts.primaryDoctorTitle} />
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <CheckboxWidget
-                value={!form.hasPrimaryDoctor}
-                onChanged={form.toggleHasPrimaryDoctor}
-                label={texts.noPrimaryDoctorLabel}
-              />
-              <AppTextWidget text={texts.noPrimaryDoctorLabel} variant={TextVariant.titleSmall} />
-            </Box>
-            {Row.hospitalName(form.hospitalController, form.hasPrimaryDoctor, submitted, {
-              enabled: form.hasPrimaryDoctor,
-              textError: form.setHospitalErrorText,
-            })}
-            {Row.departmentName(
-              form.departmentController,
-              form.hasPrimaryDoctor,
-              submitted,
-              form.setDepartmentErrorText,
-            )}
-            {Row.doctorName(form.doctorController, submitted, {
-              enabled: form.hasPrimaryDoctor,
-              textError: form.setDoctorErrorText,
-            })}
-          </Box>
-          {ProfileDropdownWidget.drinkingFrequency(
-            form.setDrinkingFrequencyType,
-            submitted,
-            form.setDrinkingFrequencyTypeErrorText,
-            form.drinkingFrequencyType,
-          )}
-          {ProfileDropdownWidget.drinkingIntake(
-            form.canSelectedDrinkingIntakeType ? form.setDrinkingIntakeType : undefined,
-            submitted,
-            form.setDrinkingIntakeTypeErrorText,
-            form.drinkingIntakeType,
-          )}
-          {ProfileDropdownWidget.smokingFrequency(
-            form.setSmokingFrequencyType,
-            submitted,
-            form.setSmokingFrequencyTypeErrorText,
-            form.smokingFrequencyType,
-          )}
-          {Row.smoke(
-            form.smokesPerSessionController,
-            form.canEditingSmokesPerSession,
-            submitted,
-            form.setSmokesPerSessionErrorText,
-          )}
-          {ProfileDropdownWidget.smokingCessationTime(
-            form.canSelectedSmokingCessationTimeType ? form.setSmokingCessationTimeType : undefined,
-            submitted,
-            form.setSmokingCessationTimeTypeErrorText,
-            form.smokingCessationTimeType,
-          )}
           <AppElevatedButtonWidget
             text={ownTexts.saveButton}
             tone={ButtonTone.main}

@@ -33,7 +33,7 @@ import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 const texts = appFixedTexts.profilePages;
 const rows = texts.rows;

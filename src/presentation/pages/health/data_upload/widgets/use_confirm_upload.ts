@@ -12,11 +12,12 @@ import {
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { DataUploadCompletePath } from "@/route/paths/health_paths";
 import { routerProvider } from "@/route/router_provider";
 import { AppStyle } from "@/theme/app_style";
 import { AppException, isException } from "@/utils/exception";
 
-export const completeUploadLocation = "/health/data_upload/complete";
+export const completeUploadLocation = new DataUploadCompletePath().fullPath;
 
 /** Which upload stream of the use case a page runs. */
 export type UploadStreamName = "uploadPhoto" | "uploadPicture" | "uploadPdf" | "sendQrData";

@@ -12,7 +12,7 @@ import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppSelectionArea } from "@/presentation/widgets/text/text_with_links_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToSlashYYYYMMDD } from "@/utils/date_text";
+import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
 const texts = appFixedTexts.profilePages.history;
 

@@ -92,31 +92,44 @@ export interface MethodQuestionActions {
 // None of these dialogs closes by a tap outside or the back key; they are not tracked.
 const plain = { barrierDismissible: false } as const;
 
-async function question(
+/** Opens a method's dialog; completes when it closes. */
+async function openMethodDialog(
+  host: DialogHostController,
+  provider: AuthProviderType,
+  title: string,
+  body: ReactNode,
+  buttons: (handle: PopupHandle<void>) => ReactNode,
+): Promise<void> {
+  await host.open<void>(
+    "dialog",
+    (handle) => (
+      <MethodDialog provider={provider} title={title} buttons={buttons(handle)}>
+        {body}
+      </MethodDialog>
+    ),
+    plain,
+  );
+}
+
+function question(
   host: DialogHostController,
   provider: AuthProviderType,
   { onCancel, onConfirm }: MethodQuestionActions,
   dialog: typeof texts.link | typeof texts.unlink,
 ): Promise<void> {
-  await host.open<void>(
-    "dialog",
+  return openMethodDialog(
+    host,
+    provider,
+    dialog.title,
+    <Message text={dialog.message} />,
     (handle) => (
-      <MethodDialog
-        provider={provider}
-        title={dialog.title}
-        buttons={
-          <SideBySide
-            cancel={dialog.button.cancel}
-            confirm={dialog.button.confirm}
-            onCancel={() => onCancel(handle)}
-            onConfirm={() => onConfirm(handle)}
-          />
-        }
-      >
-        <Message text={dialog.message} />
-      </MethodDialog>
+      <SideBySide
+        cancel={dialog.button.cancel}
+        confirm={dialog.button.confirm}
+        onCancel={() => onCancel(handle)}
+        onConfirm={() => onConfirm(handle)}
+      />
     ),
-    plain,
   );
 }
 
@@ -139,34 +152,26 @@ export function showLoginMethodUnlinkDialog(
 }
 
 /** "既に登録されています": the social account belongs to another account of the app. */
-export async function showLoginMethodAlreadyRegisteredDialog(
+export function showLoginMethodAlreadyRegisteredDialog(
   host: DialogHostController,
   onClose: (dialog: PopupHandle<void>) => void,
   provider: AuthProviderType,
 ): Promise<void> {
   const dialog = texts.alreadyRegistered;
-  await host.open<void>(
-    "dialog",
+  return openMethodDialog(
+    host,
+    provider,
+    dialog.title,
+    <>
+      <Message text={dialog.message} />
+      <AppTextWidget text={dialog.note} variant={TextVariant.labelMedium} color={AppColors.text} />
+    </>,
     (handle) => (
-      <MethodDialog
-        provider={provider}
-        title={dialog.title}
-        buttons={
-          <AppElevatedButtonWidget
-            text={dialog.button.close}
-            tone={ButtonTone.main}
-            onPressed={() => onClose(handle)}
-          />
-        }
-      >
-        <Message text={dialog.message} />
-        <AppTextWidget
-          text={dialog.note}
-          variant={TextVariant.labelMedium}
-          color={AppColors.text}
-        />
-      </MethodDialog>
+      <AppElevatedButtonWidget
+        text={dialog.button.close}
+        tone={ButtonTone.main}
+        onPressed={() => onClose(handle)}
+      />
     ),
-    plain,
   );
 }

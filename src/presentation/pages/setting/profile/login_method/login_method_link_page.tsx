@@ -11,6 +11,7 @@ import { t } from "@/i18n/translations";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import {
   LoginMethodIconTextWidget,
+  type MethodQuestionActions,
   showLoginMethodAlreadyRegisteredDialog,
   showLoginMethodLinkDialog,
   showLoginMethodUnlinkDialog,
@@ -169,28 +170,24 @@ export default function LoginMethodLinkPage() {
       invalidate(store.set, userProfileProvider);
     });
 
+  // Both questions close on either button; only the confirm goes on.
+  const closeThen = (then: () => void): MethodQuestionActions => ({
+    onCancel: (dialog) => dialog.close(),
+    onConfirm: (dialog) => {
+      dialog.close();
+      then();
+    },
+  });
   const onAdd = (provider: AuthProviderType) =>
     void showLoginMethodLinkDialog(
       host,
-      {
-        onCancel: (dialog) => dialog.close(),
-        onConfirm: (dialog) => {
-          dialog.close();
-          void link(provider);
-        },
-      },
+      closeThen(() => void link(provider)),
       provider,
     );
   const onRemove = (provider: AuthProviderType) =>
     void showLoginMethodUnlinkDialog(
       host,
-      {
-        onCancel: (dialog) => dialog.close(),
-        onConfirm: (dialog) => {
-          dialog.close();
-          void unlink(provider);
-        },
-      },
+      closeThen(() => void unlink(provider)),
       provider,
     );
 

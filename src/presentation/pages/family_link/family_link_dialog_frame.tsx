@@ -1,0 +1,33 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import type { AppFormKey } from "@/presentation/widgets/form/app_form";
+import { AppForm } from "@/presentation/widgets/form/app_form";
+import { AppColors } from "@/theme/app_colors";
+
+/**
+ * The frame of the family link's form dialogs: the title in the brand colour with the close
+ * button, and the content as one column; inside the form of `formKey` when there is one.
+ */
+export function FamilyLinkDialogFrame({
+  title,
+  formKey,
+  children,
+}: {
+  readonly title: string;
+  readonly formKey?: AppFormKey;
+  readonly children: ReactNode;
+}) {
+  const column = (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>{children}</Box>
+  );
+  return (
+    <BaseActionDialogWidget
+      title={title}
+      titleColor={AppColors.brand}
+      titleBold
+      showClose
+      content={formKey === undefined ? column : <AppForm formKey={formKey}>{column}</AppForm>}
+    />
+  );
+}
