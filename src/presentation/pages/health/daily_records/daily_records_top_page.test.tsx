@@ -31,8 +31,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openTop(extra?: unknown) {
-  const opened = await openSignedInPage(topLocation, undefined, {}, extra);
+async function openTop(extra?: unknown, options: Parameters<typeof openSignedInPage>[2] = {}) {
+  const opened = await openSignedInPage(topLocation, undefined, options, extra);
   await screen.findByRole("tab", { name: "週" });
   // The effects act after the first frame.
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -125,11 +125,11 @@ describe("the chart's camera button", () => {
   it("without the camera permission offers the settings each time and never opens the camera", async () => {
     const permissions = new LocalPermissionService();
     permissions.answerWith("camera", "denied");
-    const opened = await openSignedInPage(topLocation, undefined, {
-      platform: createLocalPlatform({ permissions }),
-    });
-    const camera = await screen.findByRole("button", { name: "撮影する" });
+    // Tapped once the page has settled: a tap whose button is gone before the permission's
+    // answer shows nothing.
+    const opened = await openTop(undefined, { platform: createLocalPlatform({ permissions }) });
     for (const button of ["キャンセル", "設定を開く"]) {
+      const camera = await screen.findByRole("button", { name: "撮影する" });
       await act(async () => fireEvent.click(camera));
       const dialog = await screen.findByRole("dialog");
       expect(dialog).toHaveTextContent(
