@@ -2,6 +2,7 @@ import { saveDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoRequestLog } from "@demo/backend/demo_request_log";
 import { dispatchingHandler } from "@demo/backend/dispatching_handler";
 import { handlers } from "@demo/backend/handlers";
+import { demoWorkerUrl } from "@demo/worker_update_miss";
 import { setupWorker } from "msw/browser";
 
 /** Starts the demo backend in the page's service worker. */
@@ -13,7 +14,7 @@ export async function startDemoWorker(): Promise<void> {
     if (request.method !== "GET") saveDemoRecords();
   });
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: demoWorkerUrl },
     quiet: true,
     onUnhandledRequest(request, print) {
       // Page assets pass through; a backend path without a demo handler is worth a warning.

@@ -5,6 +5,7 @@ import { createDemoPlatform } from "@demo/platform/demo_platform";
 import { installDemoRecordVolumeSetting } from "@demo/record_volume_setting";
 import { holdRequestsUntil } from "@demo/request_hold";
 import { type DemoUploadControl, installDemoUploadFailure } from "@demo/upload_failure_setting";
+import { demoWorkerUrl, ignoreWorkerUpdateMisses } from "@demo/worker_update_miss";
 import type { ComponentType } from "react";
 import type { LocalPlatform } from "@/platform/local_platform";
 import type { TopLevelRoute } from "@/route/app_route";
@@ -45,6 +46,7 @@ export function prepareDemo(): DemoStart {
     window.sessionStorage,
   );
   installDemoRecordVolumeSetting(window.location, window.history, window.sessionStorage);
+  ignoreWorkerUpdateMisses(window, demoWorkerUrl);
   let backendStarted: (() => void) | undefined;
   holdRequestsUntil(
     new Promise<void>((resolve) => {
