@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 // that holds each (so a renamed text cannot leave a needle that finds nothing).
 const demoOnlyTexts: readonly (readonly [needle: string, source: string])[] = [
   ["[MSW]", "node_modules/msw/lib/browser/index.mjs"],
-  ["mockServiceWorker", "demo/browser.ts"],
+  ["mockServiceWorker", "demo/worker_update_miss.ts"],
   ["api.demo.invalid", ".env.demo"],
   ["postal-code.demo.invalid", ".env.demo"],
   ["神宮前ハイツ201", "demo/backend/demo_profiles.ts"],

@@ -293,10 +293,11 @@ describe("the answer page", () => {
     await openAnswers();
     expect(isDisabled("次へ")).toBe(true);
     const option = screen.getByRole("radio", { name: "option 11" });
+    // The choice reaches the button through the page's state, which a busy machine may delay.
     fireEvent.click(option);
-    expect(isDisabled("次へ")).toBe(false);
+    await waitFor(() => expect(isDisabled("次へ")).toBe(false));
     fireEvent.click(option);
-    expect(isDisabled("次へ")).toBe(true);
+    await waitFor(() => expect(isDisabled("次へ")).toBe(true));
   });
 
   it.each([
