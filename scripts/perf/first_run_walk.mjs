@@ -14,11 +14,13 @@ const walks = new WeakMap();
 export async function walkStartUpDialogs(page) {
   const walk = { guideAnswered: false };
   walks.set(page, walk);
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { includeHidden: true });
   // The home's dialogs may come up under a dialog of the screen the test has gone on to (the
-  // family link's tutorial, say): the walk answers them where they stand, under it or not.
+  // family link's tutorial, say): the walk answers them where they stand, under it or not. Their
+  // buttons are found also once the dialog over them has hidden them from the roles; a lookup
+  // that skipped them would wait for good and hold every action after it.
   await page.addLocatorHandler(dialog.filter({ hasText: "あなたについて教えてね" }), (found) =>
-    found.getByRole("button", { name: "スキップする" }).dispatchEvent("click"),
+    found.getByRole("button", { name: "スキップする", includeHidden: true }).dispatchEvent("click"),
   );
   const greeting = dialog.filter({
     has: page.locator(
@@ -28,7 +30,7 @@ export async function walkStartUpDialogs(page) {
   // A returning user starts at once; a new one has only the way into the introduction.
   await page.addLocatorHandler(greeting, (found) =>
     found
-      .getByRole("button", { name: /^(はじめる|使い方を見る)$/ })
+      .getByRole("button", { name: /^(はじめる|使い方を見る)$/, includeHidden: true })
       .first()
       .dispatchEvent("click"),
   );
@@ -38,7 +40,7 @@ export async function walkStartUpDialogs(page) {
   await page.addLocatorHandler(
     dialog.filter({ hasText: "通知を許可するとデータ反映時にお知らせが届くよ！" }),
     async (found) => {
-      await found.getByRole("button", { name: "次へ" }).dispatchEvent("click");
+      await found.getByRole("button", { name: "次へ", includeHidden: true }).dispatchEvent("click");
       walk.guideAnswered = true;
     },
   );
