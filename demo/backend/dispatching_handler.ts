@@ -19,19 +19,29 @@ export function dispatchingHandler(handlers: readonly HttpHandler[]): HttpHandle
     handler,
     fixed: fixedPartOf(handler),
   }));
+  // The match decides whether this handler takes the request, and its resolver then runs the
+  // same candidates: they are picked once per request.
+  const picked = new WeakMap<Request, readonly Row[]>();
   const candidates = (request: Request) => {
-    const address = addressOf(request.url);
-    return rows.filter(({ fixed }) => fixed === null || address.includes(fixed));
+    let found = picked.get(request);
+    if (found === undefined) {
+      const address = addressOf(request.url);
+      found = rows.filter(({ fixed }) => fixed === null || address.includes(fixed));
+      picked.set(request, found);
+    }
+    return found;
   };
   return http.all(
-    ({ request }) =>
-      candidates(request).some(({ handler }) => {
+    ({ request }) => {
+      const url = new URL(request.url);
+      return candidates(request).some(({ handler }) => {
         const { path } = handler.info;
         return (
           methodMatches(handler.info.method, request.method) &&
-          (typeof path === "function" || matchRequestUrl(new URL(request.url), path).matches)
+          (typeof path === "function" || matchRequestUrl(url, path).matches)
         );
-      }),
+      });
+    },
     async ({ request, requestId }) => {
       for (const { handler } of candidates(request)) {
         const result = await handler.run({ request, requestId });
