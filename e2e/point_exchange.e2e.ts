@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openPhone, type Phone } from "./phone";
+import { openPointTabFirstTime } from "./point_tab_start";
 import { codeFromMailbox, signUpWithEmail } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -18,19 +19,7 @@ describe("the gift exchange in the demo", () => {
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await signUpWithEmail(page, email, "Point2026");
 
-    await page
-      .getByRole("navigation")
-      .getByRole("button", { name: "ポイント", exact: true })
-      .click();
-    await page.waitForURL(/\/point$/);
-    const welcome = page.getByRole("dialog").filter({ hasText: "ポイントタブへようこそ" });
-    await welcome.getByRole("button", { name: "次へ" }).click();
-    const terms = page.getByRole("dialog").filter({ hasText: "ポイント利用規約" });
-    await terms.getByRole("checkbox").check();
-    await terms.getByRole("button", { name: "同意する" }).click();
-    const second = page.getByRole("dialog").filter({ hasText: "早速ポイントをゲットしよう！" });
-    await second.getByRole("button", { name: "スキップする" }).click();
-    await second.waitFor({ state: "detached" });
+    await openPointTabFirstTime(page);
     await page.getByTestId("current-point").getByText("1250").waitFor();
 
     // The exchange: a gift, its notice, who receives it, the mailed code.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { goTo, openPhone, type Phone } from "./phone";
+import { openPointTabFirstTime } from "./point_tab_start";
 import { signUpWithEmail } from "./sign_up";
 
 let phone: Phone | undefined;
@@ -15,21 +16,7 @@ describe("the surveys in the demo", () => {
     const { page } = phone;
     await signUpWithEmail(page, "survey.hanako@example.com", "Survey2026");
 
-    await page
-      .getByRole("navigation")
-      .getByRole("button", { name: "ポイント", exact: true })
-      .click();
-    await page.waitForURL(/\/point$/);
-    const welcome = page.getByRole("dialog").filter({ hasText: "ポイントタブへようこそ" });
-    await welcome.getByRole("button", { name: "次へ" }).click();
-    await welcome.waitFor({ state: "detached" });
-    const terms = page.getByRole("dialog").filter({ hasText: "ポイント利用規約" });
-    await terms.getByRole("checkbox").check();
-    await terms.getByRole("button", { name: "同意する" }).click();
-    await terms.waitFor({ state: "detached" });
-    const second = page.getByRole("dialog").filter({ hasText: "早速ポイントをゲットしよう！" });
-    await second.getByRole("button", { name: "スキップする" }).click();
-    await second.waitFor({ state: "detached" });
+    await openPointTabFirstTime(page);
 
     const balance = page.getByTestId("current-point");
     const pointsOf = async () => Number(((await balance.textContent()) ?? "").match(/\d+/)?.[0]);
