@@ -53,16 +53,13 @@ const press = (name: string) =>
   });
 
 /**
- * "次へ" through its 50 ms waits on a fake clock: one for the question on screen, one more when
- * the completion checks it again.
+ * "次へ" once the choice has reached it. Its two 50 ms waits run on the real clock: on a fake one
+ * that is put back after a fixed advance, a wait that a busy machine scheduled late was lost and
+ * the page never moved on.
  */
 async function next() {
-  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  await waitFor(() => expect(button("次へ")).toBeEnabled());
   await press("次へ");
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(100);
-  });
-  vi.useRealTimers();
 }
 
 const header = (text: string) => screen.findByText(text);
