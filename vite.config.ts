@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
+import { firstScreenChunking } from "./scripts/first_screen_chunks";
 import { systemFontFirst } from "./scripts/system_font_first";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -129,6 +130,7 @@ export default defineConfig(({ mode }) => {
       dropDemoWorker(isDemo),
       contentSecurityPolicy(isDemo),
       pdfjsAssets(),
+      firstScreenChunking(fromRoot("./")),
     ],
     // The image worker is a module, like the page's own code.
     worker: { format: "es" },

@@ -14,10 +14,10 @@ describe("a screen whose code cannot be fetched", () => {
     const { page } = phone;
     await signInAsMember(page);
 
-    // The checkup list's screen is cut off, as a chunk gone after an update would be.
-    const screenChunk = /\/assets\/health_page-[^/]*\.js$/;
+    // The menu's screen is cut off, as a chunk gone after an update would be.
+    const screenChunk = /\/assets\/setting_top_page-[^/]*\.js$/;
     await page.context().route(screenChunk, (route) => route.abort("failed"));
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
+    await page.getByRole("button", { name: "メニュー" }).click();
     await page.getByText("ページを開けませんでした").waitFor();
     await expect
       .poll(() => phone?.errors.some((line) => line.includes("[LocalCrashReporter] fatal")))
@@ -27,9 +27,9 @@ describe("a screen whose code cannot be fetched", () => {
     await page.context().unroute(screenChunk);
     await page.getByRole("button", { name: "ホームへ戻る" }).click();
     await page.waitForURL(/\/health$/);
-    await page.getByRole("button", { name: "健康診断", exact: true }).click();
-    await page.waitForURL(/\/health\/healthTabBar$/);
-    await page.getByTestId("health-data-item-card").first().waitFor();
+    await page.getByRole("button", { name: "メニュー" }).click();
+    await page.waitForURL(/\/setting$/);
+    await page.getByRole("button", { name: "お問い合わせ" }).waitFor();
     expect(await page.getByText("ページを開けませんでした").count()).toBe(0);
   });
 });

@@ -263,7 +263,9 @@ describe("size report", () => {
     expect(listed("initial JavaScript"), stdout).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^assets\/index-[^/]+\.js$/),
-        expect.stringMatching(/^assets\/real_platform-[^/]+\.js$/),
+        // The start-up's chunk holds the platform; React DOM and the app's frame load beside it.
+        expect.stringMatching(/^assets\/start_up-[^/]+\.js$/),
+        expect.stringMatching(/^assets\/root_view-[^/]+\.js$/),
       ]),
     );
     expect(listed("largest route chunk"), stdout).toEqual([

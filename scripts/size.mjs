@@ -18,7 +18,8 @@ const startUpModules = [
   "src/root_view_render.tsx",
   "src/platform/real_platform.ts",
 ];
-// Screens are lazy imports from here; each is a route chunk of its own.
+// Screens are lazy imports from here (the launch screen and the route tables' helpers beside
+// them are drawn or read by the start-up itself).
 const screenFolder = "src/presentation/pages/";
 // Platform services the start-up never calls; the production platform imports each on first use.
 const laterServices = [
@@ -36,15 +37,25 @@ const laterServices = [
 
 /** @type {Record<string, {file: string, src?: string, isEntry?: boolean, isDynamicEntry?: boolean, imports?: string[], css?: string[]}>} */
 const manifest = JSON.parse(await readFile(join(outDir, ".vite", "manifest.json"), "utf8"));
+// Which modules each chunk holds and which are loaded with import() (written beside the manifest
+// by scripts/first_screen_chunks.ts): the start-up's modules share chunks, and the manifest names
+// a chunk by its first module only.
+/** @type {{ chunks: Record<string, string[]>, lazyModules: string[] }} */
+const listing = JSON.parse(await readFile(join(outDir, ".vite", "chunk-modules.json"), "utf8"));
+const modulesOf = listing.chunks;
+const lazyModules = new Set(listing.lazyModules);
+const fileHolding = (module) =>
+  Object.entries(modulesOf).find(([, modules]) => modules.includes(module))?.[0];
 
 for (const startUpModule of startUpModules) {
-  if (manifest[startUpModule] === undefined) {
+  if (fileHolding(startUpModule) === undefined) {
     console.error(`The build has no chunk for ${startUpModule}; update scripts/size.mjs.`);
     process.exit(1);
   }
 }
 
-// The entry, the start-up platform and everything they import statically.
+// The entry, the chunks of the start-up's modules and everything they import statically.
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 const initialKeys = new Set();
 const visit = (key) => {
   if (initialKeys.has(key)) return;
@@ -52,28 +63,18 @@ const visit = (key) => {
   for (const imported of manifest[key]?.imports ?? []) visit(imported);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-for (const startUpModule of startUpModules) visit(startUpModule);
+for (const startUpModule of startUpModules) visit(keyOfFile.get(fileHolding(startUpModule)));
 
 const initialJs = [...new Set([...initialKeys].map((key) => manifest[key].file))];
 const initialCss = [...new Set([...initialKeys].flatMap((key) => manifest[key].css ?? []))];
 
-// A module shows in the manifest under its own path. When the start-up imports it too, its
-// code moves into a start-up chunk and its own chunk only hands that code on.
-const initialFiles = new Set(initialJs);
-const handsOnOnly = async (chunk) => {
-  const text = (await readFile(join(outDir, chunk.file), "utf8")).replace(/\/\/#.*$/gm, "").trim();
-  return /^(import\s*\{[^}]*\}\s*from\s*"[^"]+";?\s*)*export\s*\{[^}]*\}(\s*from\s*"[^"]+")?;?$/.test(
-    text,
+const misplaced = initialJs
+  .flatMap((file) => modulesOf[file] ?? [])
+  .filter(
+    (module) =>
+      (module.startsWith(screenFolder) && lazyModules.has(module)) ||
+      laterServices.includes(module),
   );
-};
-const inStartUp = async (chunk) =>
-  initialFiles.has(chunk.file) ||
-  ((chunk.imports ?? []).some((key) => initialKeys.has(key)) && (await handsOnOnly(chunk)));
-const misplaced = [];
-for (const [key, chunk] of Object.entries(manifest)) {
-  const watched = key.startsWith(screenFolder) || laterServices.includes(key);
-  if (watched && (await inStartUp(chunk))) misplaced.push(key);
-}
 
 const gzipSize = async (file) => gzipSync(await readFile(join(outDir, file))).length;
 const sum = async (list) => (await Promise.all(list.map(gzipSize))).reduce((a, b) => a + b, 0);
@@ -94,7 +95,7 @@ console.log(`initial CSS (gzip):        ${kb(cssTotal)}  [${initialCss.join(", "
 console.log(`largest route chunk:       ${kb(largest.size)}  [${largest.file}]`);
 
 let failed = false;
-for (const module of misplaced) {
+for (const module of new Set(misplaced)) {
   console.error(`${module} is in the start-up chunks; load it with its first use.`);
   failed = true;
 }

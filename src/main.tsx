@@ -13,4 +13,7 @@ afterNextPaint(() => {
   // Its failure is reported by the start-up, which waits for it; this only keeps it handled.
   rootView.catch(() => undefined);
   import("@/app_launch").then(({ launchApp }) => launchApp(rootView)).catch(showStartUpFailure);
+  // The demo's first screen with content waits for its backend, whose code is as large as the
+  // start-up's: it is fetched beside it too (the start-up runs it, and reports its failure).
+  if (__DEMO_MODE__) import("@demo/browser").catch(() => undefined);
 });

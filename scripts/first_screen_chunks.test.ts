@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { chunkOfModules } from "./first_screen_chunks";
+
+const root = "/app/";
+
+// A small app: the entry, its two start-up modules, the tutorial, the login screen and a screen
+// no start meets, sharing a few modules the way the real ones do.
+const imports: Record<string, string[]> = {
+  "src/main.tsx": ["src/start_up_failure.ts", "\0vite/preload-helper.js"],
+  "src/root_view_render.tsx": ["node_modules/react-dom/index.js", "src/start_up_failure.ts"],
+  "src/app_launch.tsx": [
+    "node_modules/react-dom/index.js",
+    "src/features/start_up.ts",
+    "src/theme/fonts.css",
+  ],
+  "src/features/start_up.ts": ["\0vite/preload-helper.js"],
+  "src/presentation/pages/tutorial/tutorial_page.tsx": [
+    "src/presentation/widgets/button.tsx",
+    "src/features/start_up.ts",
+  ],
+  "src/presentation/pages/auth/login_page.tsx": [
+    "src/presentation/widgets/button.tsx",
+    "src/presentation/widgets/form.tsx",
+  ],
+  "src/presentation/pages/point/point_top_page.tsx": [
+    "src/presentation/widgets/button.tsx",
+    "src/features/point.ts",
+  ],
+};
+const graph = {
+  moduleIds: [...new Set(Object.entries(imports).flat(2))].map((id) =>
+    id.startsWith("\0") ? id : root + id,
+  ),
+  importsOf: (id: string) =>
+    (imports[id.slice(root.length)] ?? []).map((path) =>
+      path.startsWith("\0") ? path : root + path,
+    ),
+};
+
+describe("the chunks of the first screens", () => {
+  const chunkOf = chunkOfModules(graph, root);
+
+  it.each([
+    ["the entry's own import", "src/start_up_failure.ts", "entry_helpers"],
+    [
+      "the bundler's helper, which the entry imports too",
+      "\0vite/preload-helper.js",
+      "entry_helpers",
+    ],
+    [
+      "a module both start-up chunks import goes to the first row",
+      "node_modules/react-dom/index.js",
+      "root_view",
+    ],
+    ["the start-up's own modules", "src/features/start_up.ts", "start_up"],
+    [
+      "a screen and what it imports",
+      "src/presentation/pages/tutorial/tutorial_page.tsx",
+      "first_visit",
+    ],
+    [
+      "a module two first screens share goes to the first of them",
+      "src/presentation/widgets/button.tsx",
+      "first_visit",
+    ],
+    ["what only a later first screen imports", "src/presentation/widgets/form.tsx", "login"],
+  ])("%s: %s → %s", (_why, path, chunk) => {
+    expect(chunkOf.get(path.startsWith("\0") ? path : root + path)).toBe(chunk);
+  });
+
+  it.each([
+    ["the entry itself", "src/main.tsx"],
+    ["a style sheet, which stays with the code that imports it", "src/theme/fonts.css"],
+    ["a screen no start meets", "src/presentation/pages/point/point_top_page.tsx"],
+    ["what only such a screen imports", "src/features/point.ts"],
+  ])("leaves %s to the bundler", (_why, path) => {
+    expect(chunkOf.has(root + path)).toBe(false);
+  });
+});
