@@ -14,6 +14,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { passHomeStartUp, walkStartUpDialogs } from "./perf/first_run_walk.mjs";
 import { serveStatic } from "./perf/static_server.mjs";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -275,11 +276,14 @@ async function main() {
     const page = await context.newPage();
     // A machine busy with other work answers slowly; a step fails only when it never comes.
     page.setDefaultTimeout(120_000);
+    await walkStartUpDialogs(page);
     await page.goto(`${server.url}/login?demo-records=1000`);
     await page.getByLabel("メールアドレス").fill("yamada.taro@example.com");
     await page.getByLabel("パスワード（6文字以上）").fill("Kenko2024");
     await page.getByRole("button", { name: "ログインする" }).click();
     await page.waitForURL(/\/health$/);
+    // The lists are those of a user past the home's first run.
+    await passHomeStartUp(page);
     const dailyOnly = process.argv.includes("daily");
     if (!dailyOnly) {
       await page.getByRole("button", { name: "健康診断", exact: true }).click();
