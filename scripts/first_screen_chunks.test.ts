@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { chunkOfModules } from "./first_screen_chunks";
+import { chunkOfModules, firstScreenChunks } from "./first_screen_chunks";
 
 const root = "/app/";
 
@@ -77,4 +78,13 @@ describe("the chunks of the first screens", () => {
   ])("leaves %s to the bundler", (_why, path) => {
     expect(chunkOf.has(root + path)).toBe(false);
   });
+});
+
+// A row names its modules by path: a module moved or renamed would drop out of its row unseen,
+// and the first screens would load as many small chunks again.
+it("names only modules that are there", () => {
+  const missing = firstScreenChunks
+    .flatMap((row) => row.modules)
+    .filter((path) => !existsSync(path));
+  expect(missing).toEqual([]);
 });

@@ -5,8 +5,9 @@ import type { Plugin } from "vite";
 // wave per import step. Each row below puts what its modules import, directly and all the way
 // down, into one chunk; a module goes to the first row that reaches it. Everything else is split
 // per screen as before. A later screen that needs a module of these chunks loads the whole
-// chunk, which the start has loaded already. What the page's entry imports itself stays in the
-// entry's chunk, which runs before the launch screen is drawn.
+// chunk, which the start has loaded already. What the page's entry imports itself goes to a
+// small chunk of its own, so the entry still runs, and draws its launch screen, before the rows'
+// chunks arrive.
 export const firstScreenChunks: readonly {
   readonly name: string;
   readonly modules: readonly string[];
