@@ -100,7 +100,7 @@ export function chunkOfModules(graph: ModuleGraph, root: string): Map<string, st
 }
 
 /** Where a build with a manifest lists the modules of each chunk, for scripts/size.mjs. */
-export const chunkModulesFile = ".vite/chunk-modules.json";
+const chunkModulesFile = ".vite/chunk-modules.json";
 
 /**
  * The build's chunking: one chunk per row above, the rest split as the bundler splits it. A build

@@ -47,12 +47,14 @@ const lazyModules = new Set(listing.lazyModules);
 const fileHolding = (module) =>
   Object.entries(modulesOf).find(([, modules]) => modules.includes(module))?.[0];
 
-for (const startUpModule of startUpModules) {
-  if (fileHolding(startUpModule) === undefined) {
+const startUpFiles = startUpModules.map((startUpModule) => {
+  const file = fileHolding(startUpModule);
+  if (file === undefined) {
     console.error(`The build has no chunk for ${startUpModule}; update scripts/size.mjs.`);
     process.exit(1);
   }
-}
+  return file;
+});
 
 // The entry, the chunks of the start-up's modules and everything they import statically.
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
@@ -63,7 +65,7 @@ const visit = (key) => {
   for (const imported of manifest[key]?.imports ?? []) visit(imported);
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
-for (const startUpModule of startUpModules) visit(keyOfFile.get(fileHolding(startUpModule)));
+for (const file of startUpFiles) visit(keyOfFile.get(file));
 
 const initialJs = [...new Set([...initialKeys].map((key) => manifest[key].file))];
 const initialCss = [...new Set([...initialKeys].flatMap((key) => manifest[key].css ?? []))];

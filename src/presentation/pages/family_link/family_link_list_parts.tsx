@@ -22,8 +22,9 @@ import { TextVariant } from "@/theme/text_variant";
 const texts = t.pageFamilyLinkTop;
 const listTexts = texts.userList;
 
-const lightGreen = "#DAF5EE";
-const lightOrange = "#FFF5EE";
+/** The screen's two tints: of its sections and tags. */
+export const lightGreen = "#DAF5EE";
+export const lightOrange = "#FFF5EE";
 
 /** The two lists of the screen: the members the user manages, and those who manage the user. */
 export type FamilyLinkDisplayMode = "delegator" | "agent";
@@ -178,7 +179,8 @@ export function FamilyLinkUserListWidget({
   );
 }
 
-function SectionBox({
+/** A tinted card of the family-link screen and its dialogs. */
+export function FamilyLinkSectionBox({
   background,
   children,
 }: {
@@ -205,14 +207,14 @@ function SectionBox({
 export function FamilyLinkSectionWidget({ onPressed }: { readonly onPressed: () => void }) {
   const section = texts.linkExistingAccountSection;
   return (
-    <SectionBox background={lightGreen}>
+    <FamilyLinkSectionBox background={lightGreen}>
       <AppTextWidget text={section.description} variant={TextVariant.bodyMedium} bold />
       <AppElevatedButtonWidget
         text={section.linkButton}
         tone={ButtonTone.mainSub}
         onPressed={onPressed}
       />
-    </SectionBox>
+    </FamilyLinkSectionBox>
   );
 }
 

@@ -8,6 +8,11 @@ import type { FamilyLinkTempUser } from "@/features/family_link/domain/family_li
 import { type ProfileSexType, profileSexTypes } from "@/features/user/domain/profile_sex_type";
 import { t } from "@/i18n/translations";
 import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_link_dialog_frame";
+import {
+  FamilyLinkSectionBox,
+  lightGreen,
+  lightOrange,
+} from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
@@ -31,8 +36,6 @@ const temp = texts.tempAccount;
 const input = texts.createTempAccountSection.dialog.input;
 const required = [new RequiredValidator()];
 const dateFormat = "yyyy/MM/dd";
-const lightGreen = "#DAF5EE";
-const lightOrange = "#FFF5EE";
 
 /** The note under the account-creation invitation; when to open the link stands out in red. */
 function CreateAccountNote() {
@@ -55,16 +58,7 @@ export function FamilyLinkCreateTempAccountSectionWidget({
   readonly onPressed: () => void;
 }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        gap: "12px",
-        p: "16px",
-        borderRadius: "8px",
-        backgroundColor: lightOrange,
-      }}
-    >
+    <FamilyLinkSectionBox background={lightOrange}>
       <AppTextWidget
         text={texts.createTempAccountSection.description}
         variant={TextVariant.bodyMedium}
@@ -77,7 +71,7 @@ export function FamilyLinkCreateTempAccountSectionWidget({
         onPressed={onPressed}
       />
       <AppTextWidget text={temp.sectionNote} variant={TextVariant.labelLarge} />
-    </Box>
+    </FamilyLinkSectionBox>
   );
 }
 
@@ -317,16 +311,7 @@ export function FamilyLinkDelegatorTempUserEditDialog({
         variant={TextVariant.labelLarge}
         color={AppColors.secondaryGrey}
       />
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          gap: "12px",
-          p: "16px",
-          borderRadius: "8px",
-          backgroundColor: lightGreen,
-        }}
-      >
+      <FamilyLinkSectionBox background={lightGreen}>
         <AppTextWidget text={invite.adminLink.message} variant={TextVariant.bodyMedium} />
         <AppElevatedButtonWidget
           text={invite.adminLink.share.button}
@@ -340,7 +325,7 @@ export function FamilyLinkDelegatorTempUserEditDialog({
           onPressed={onShareCreateAccountUrl}
         />
         <CreateAccountNote />
-      </Box>
+      </FamilyLinkSectionBox>
     </FamilyLinkDialogFrame>
   );
 }
