@@ -11,6 +11,7 @@ import {
   MedicalExpenseDto,
 } from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
 import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
+import { JsonReadError } from "@/utils/strict_json";
 
 describe("amounts and labels", () => {
   it.each([
@@ -88,14 +89,15 @@ describe("the expense reader", () => {
   });
 
   it.each([
-    ["a missing amount", { paymentAmount: undefined }, TypeError],
-    ["an amount as text", { paymentAmount: "2860" }, TypeError],
-    ["a category that is no text", { categoryNames: ["診療・治療", 3] }, TypeError],
-    ["a receipt list instead of one object", { receiptImages: [] }, TypeError],
-    ["a person without its flag", { receiptRecordTargetFamily: { familyUserId: 3 } }, TypeError],
-    ["an unreadable date", { receiptDate: "2024/06/01" }, Error],
-  ])("fails on %s", (_name, changes, kind) => {
-    expect(() => MedicalExpenseDto.fromJson(expenseJson(changes))).toThrow(kind);
+    ["a missing amount", { paymentAmount: undefined }],
+    ["an amount as text", { paymentAmount: "2860" }],
+    ["a category that is no text", { categoryNames: ["診療・治療", 3] }],
+    ["a receipt list instead of one object", { receiptImages: [] }],
+    ["a person without its flag", { receiptRecordTargetFamily: { familyUserId: 3 } }],
+    ["an unreadable date", { receiptDate: "2024/06/01" }],
+    ["a day the calendar does not have", { createDate: "2025-02-30T00:00:00Z" }],
+  ])("fails on %s with the read error", (_name, changes) => {
+    expect(() => MedicalExpenseDto.fromJson(expenseJson(changes))).toThrow(JsonReadError);
   });
 
   it("reads a reading in which nothing was recognised", () => {

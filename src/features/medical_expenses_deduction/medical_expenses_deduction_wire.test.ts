@@ -19,6 +19,7 @@ import { ImageManager, S3FileDownloader } from "@/features/utils/device/device_s
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { redactedPath } from "@/utils/error_description";
 import { AppException } from "@/utils/exception";
+import { JsonReadError } from "@/utils/strict_json";
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const resource = (path = "") => api(`medical-expenses-deduction${path}`);
@@ -167,7 +168,7 @@ describe("the repository on the wire", () => {
     const store = await signedIn();
     await expect(
       store.get(medicalExpensesDeductionUseCaseProvider).getAssignmentTargetFamilies(),
-    ).rejects.toThrow(TypeError);
+    ).rejects.toThrow(JsonReadError);
   });
 
   it("estimates the demo refund from its formula", async () => {

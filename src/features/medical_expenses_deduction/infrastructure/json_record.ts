@@ -1,18 +1,19 @@
 import { format } from "date-fns";
-import { ApiDateTime } from "@/api_client/model/core/api_date_time";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/utils/json";
+import { JsonReadError, parseJsonDateTime } from "@/utils/strict_json";
 import { type ValueRecordClass, valueRecord } from "@/utils/value_record";
 
 /**
  * Strict readers of the feature's JSON records: a required key that is missing or of another
- * kind fails the whole read with a `TypeError` (and one bad list element the whole list), so a
- * changed backend answer is never half-shown.
+ * kind, or a date-time that is no calendar instant, fails the whole read with the app's
+ * `JsonReadError` (and one bad list element the whole list), so a changed backend answer is
+ * never half-shown and its screen shows the read failure.
  */
 export type Reader<T> = (value: JsonValue | undefined, key: string) => T;
 
-function kindError(key: string, expected: string, value: unknown): TypeError {
+function kindError(key: string, expected: string, value: unknown): JsonReadError {
   const found = value === undefined ? "nothing" : value === null ? "null" : typeof value;
-  return new TypeError(`"${key}": expected ${expected}, found ${found}`);
+  return new JsonReadError(`"${key}": expected ${expected}, found ${found}`);
 }
 
 /** A JSON number, written with or without decimals, truncated toward zero. */
@@ -32,7 +33,7 @@ export const flag: Reader<boolean> = (value, key) => {
 };
 
 /** An ISO-8601 date-time: one with a zone is that instant, one without is device-local time. */
-export const dateTime: Reader<Date> = (value, key) => ApiDateTime.parse(text(value, key)).toDate();
+export const dateTime: Reader<Date> = (value, key) => parseJsonDateTime(`"${key}"`, text(value, key));
 
 export function nullable<T>(read: Reader<T>): Reader<T | null> {
   return (value, key) => (value == null ? null : read(value, key));

@@ -14,6 +14,7 @@ import {
   integerOf,
 } from "@/features/health/daily_records/domain/daily_records_vital_entity";
 import { debugLog } from "@/utils/debug_log";
+import { JsonReadError } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 interface AllVitalsFields {
@@ -101,7 +102,7 @@ export class DailyRecordsAllVitalsEntity extends valueRecord<AllVitalsFields>(
    * that do not read are left out, and a blood-pressure set needs both halves.
    */
   static fromDto(row: DailyRecordsAllVitalsResponseDto) {
-    if (row.date === null) throw new TypeError('"date": required text is missing');
+    if (row.date === null) throw new JsonReadError('"date": required text is missing');
     const date = parseISO(row.date);
     if (!isValid(date)) throw new FormatException(`Invalid date format: ${row.date}`);
     return dayOf(

@@ -1,31 +1,36 @@
 import { isJsonObject, type JsonObject } from "@/utils/json";
+import { JsonReadError } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 // The backend's answer rows. A key of another JSON type than expected, or a required key that
-// is missing, is a `TypeError`: the answer's shape is wrong, not just one value.
+// is missing, is the app's `JsonReadError`: the answer's shape is wrong, not just one value, so
+// the whole answer fails (the row loops skip only a `FormatException`).
 
 function objectOf(json: unknown, what: string): JsonObject {
-  if (!isJsonObject(json)) throw new TypeError(`${what}: expected a JSON object`);
+  if (!isJsonObject(json)) throw new JsonReadError(`${what}: expected a JSON object`);
   return json;
 }
 
 function textOrNull(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== "string") throw new TypeError(`"${key}": expected a text or null`);
+  if (typeof value !== "string") throw new JsonReadError(`"${key}": expected a text or null`);
   return value;
 }
 
 function requiredText(json: JsonObject, key: string): string {
   const value = textOrNull(json, key);
-  if (value === null) throw new TypeError(`"${key}": required text is missing`);
+  if (value === null) throw new JsonReadError(`"${key}": required text is missing`);
   return value;
 }
 
+// JSON.parse reads "1e999" as Infinity: such a number is no measurement and no index either.
 function numberOrNull(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== "number") throw new TypeError(`"${key}": expected a number or null`);
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new JsonReadError(`"${key}": expected a number or null`);
+  }
   return value;
 }
 

@@ -20,7 +20,7 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 
 /**
  * The user's daily vitals on the backend. Failures of the access object arrive as its
- * `AppException`; an answer of the wrong shape fails with a `TypeError`.
+ * `AppException`; an answer of the wrong shape fails with a `JsonReadError`.
  */
 export interface DailyRecordsRepositoryInterface {
   /** A chart's weight rows, in answer order. */

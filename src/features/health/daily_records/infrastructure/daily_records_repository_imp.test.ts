@@ -30,6 +30,7 @@ import {
 import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { setDebugLogSink } from "@/utils/debug_log";
+import { JsonReadError } from "@/utils/strict_json";
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const may1 = new Date(2024, 4, 1, 21, 30);
@@ -197,6 +198,7 @@ describe("the daily records on the wire", () => {
 });
 
 const answer = (result: unknown) => () => HttpResponse.json({ result });
+const jsonHeaders = { "content-type": "application/json" };
 
 describe("reading the answers into days", () => {
   it("skips chart rows whose value or index does not read, with one log line each", async () => {
@@ -244,17 +246,31 @@ describe("reading the answers into days", () => {
   });
 
   it.each([
-    ["a result that is no list", { index: 0, value: "65" }],
-    ["a value that is a number", [{ index: 0, value: 65 }]],
-    ["an index that is a text", [{ index: "0", value: "65" }]],
-  ])("fails the whole chart on %s", async (_name, result) => {
-    serve(api("phr/weights"), answer(result));
+    ["a result that is no list", '{"result":{"index":0,"value":"65"}}'],
+    ["a value that is a number", '{"result":[{"index":0,"value":65}]}'],
+    ["an index that is a text", '{"result":[{"index":"0","value":"65"}]}'],
+    ["an index that JSON reads as Infinity", '{"result":[{"index":1e999,"value":"65"}]}'],
+    ["a row that is no object", '{"result":[[0,"65"]]}'],
+  ])("fails the whole chart on %s with the read error", async (_name, body) => {
+    serve(api("phr/weights"), () => HttpResponse.text(body, { headers: jsonHeaders }));
     const store = await signedIn();
     await expect(
       store
         .get(dailyRecordsUseCaseProvider)
         .fetchChartVitalDataList(range, DailyRecordsVitalType.bodyWeight),
-    ).rejects.toBeInstanceOf(TypeError);
+    ).rejects.toBeInstanceOf(JsonReadError);
+  });
+
+  it.each([
+    ["weight", api("phr/weights/*"), DailyRecordsVitalRegisterType.bodyWeight, { value: 66 }],
+    ["blood pressure", api("phr/blood/*"), DailyRecordsVitalRegisterType.bloodPressure, []],
+    ["temperature", api("phr/temperature/*"), DailyRecordsVitalRegisterType.bodyTemperature, "36"],
+  ])("fails one day's %s of the wrong shape with the read error", async (_n, path, type, result) => {
+    serve(path, answer(result));
+    const store = await signedIn();
+    await expect(
+      store.get(dailyRecordsUseCaseProvider).fetchAllVitalsData(may1, type),
+    ).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it("returns the list newest first, skipping a row with an unreadable date", async () => {
@@ -295,7 +311,7 @@ describe("reading the answers into days", () => {
       store
         .get(dailyRecordsUseCaseProvider)
         .fetchAllVitalsList(new DailyRecordsDateTimeRange({ start: may1, end: may1 })),
-    ).rejects.toBeInstanceOf(TypeError);
+    ).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it("leaves out a malformed day value of one vital, but fails the whole day", async () => {

@@ -19,6 +19,7 @@ import type {
 } from "@/features/health/daily_records/domain/daily_records_request_records";
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import type { JsonObject } from "@/utils/json";
+import { JsonReadError } from "@/utils/strict_json";
 
 export const dailyRecordsPaths = Object.freeze({
   weights: "phr/weights",
@@ -37,7 +38,7 @@ function listQuery(request: DailyRecordsFetchVitalListRequestDto): string {
 
 function resultList(body: JsonObject): readonly unknown[] {
   const { result } = body;
-  if (!Array.isArray(result)) throw new TypeError('"result": expected a list');
+  if (!Array.isArray(result)) throw new JsonReadError('"result": expected a list');
   return result;
 }
 
