@@ -33,7 +33,8 @@ export const flag: Reader<boolean> = (value, key) => {
 };
 
 /** An ISO-8601 date-time: one with a zone is that instant, one without is device-local time. */
-export const dateTime: Reader<Date> = (value, key) => parseJsonDateTime(`"${key}"`, text(value, key));
+export const dateTime: Reader<Date> = (value, key) =>
+  parseJsonDateTime(`"${key}"`, text(value, key));
 
 export function nullable<T>(read: Reader<T>): Reader<T | null> {
   return (value, key) => (value == null ? null : read(value, key));

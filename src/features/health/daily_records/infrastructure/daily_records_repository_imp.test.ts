@@ -265,13 +265,16 @@ describe("reading the answers into days", () => {
     ["weight", api("phr/weights/*"), DailyRecordsVitalRegisterType.bodyWeight, { value: 66 }],
     ["blood pressure", api("phr/blood/*"), DailyRecordsVitalRegisterType.bloodPressure, []],
     ["temperature", api("phr/temperature/*"), DailyRecordsVitalRegisterType.bodyTemperature, "36"],
-  ])("fails one day's %s of the wrong shape with the read error", async (_n, path, type, result) => {
-    serve(path, answer(result));
-    const store = await signedIn();
-    await expect(
-      store.get(dailyRecordsUseCaseProvider).fetchAllVitalsData(may1, type),
-    ).rejects.toBeInstanceOf(JsonReadError);
-  });
+  ])(
+    "fails one day's %s of the wrong shape with the read error",
+    async (_n, path, type, result) => {
+      serve(path, answer(result));
+      const store = await signedIn();
+      await expect(
+        store.get(dailyRecordsUseCaseProvider).fetchAllVitalsData(may1, type),
+      ).rejects.toBeInstanceOf(JsonReadError);
+    },
+  );
 
   it("returns the list newest first, skipping a row with an unreadable date", async () => {
     const row = (date: string, weight: string | null) => ({
