@@ -6,7 +6,7 @@ import { unboundProvider } from "@/utils/state/provider_binding";
 
 /**
  * The account endpoints of the backend. Transport and backend failures arrive as
- * `AppException`; a reply without the expected member fails with a `TypeError`.
+ * `AppException`; a reply without the expected member fails with a `JsonReadError`.
  */
 export interface AuthRepositoryInterface {
   /** Whether the address has an account, and whether it was made through this road. */

@@ -7,6 +7,7 @@ import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { backendTestKit, serve, testBaseUrl } from "@/features/utils/api/testing/backend_test_kit";
 import { setDebugLogSink } from "@/utils/debug_log";
 import type { JsonValue } from "@/utils/json";
+import { JsonReadError } from "@/utils/strict_json";
 
 async function repository(): Promise<AuthRepositoryInterface> {
   const { store } = await backendTestKit();
@@ -164,7 +165,7 @@ describe("account endpoints on the wire", () => {
     ["no result object", "user/verifycode/create", { vcode: "0385" }],
     ["a code object where text is expected", "user/verifycode/create", { result: { vcode: {} } }],
     ["no exists member", "user/auth/provider/sync", { result: { found: true } }],
-  ])("fails with a type error on %s", async (_label, path, reply) => {
+  ])("fails with the read error on %s", async (_label, path, reply) => {
     serve(`${testBaseUrl}${path}`, () => HttpResponse.json(reply));
     const r = await repository();
     const calls: Record<string, () => Promise<unknown>> = {
@@ -172,7 +173,7 @@ describe("account endpoints on the wire", () => {
       "user/verifycode/create": () => r.createVerifyCode("a@example.com"),
       "user/auth/provider/sync": () => r.checkProviderUid("a@example.com", "u"),
     };
-    await expect(calls[path]?.()).rejects.toBeInstanceOf(TypeError);
+    await expect(calls[path]?.()).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it("hands on the backend's message and status", async () => {

@@ -9,6 +9,7 @@ import type {
 } from "@/features/auth/domain/auth_repository_interface";
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { isJsonObject, type JsonObject } from "@/utils/json";
+import { JsonReadError } from "@/utils/strict_json";
 
 export const authPaths = {
   status: "user/auth/status",
@@ -22,12 +23,12 @@ export const authPaths = {
   emailUpdate: "user/info/email/update",
 } as const;
 
-/** `reply.result[member]`; a reply without it, or of another kind, is a `TypeError`. */
+/** `reply.result[member]`; a reply without it, or of another kind, is a `JsonReadError`. */
 function resultMember<T>(reply: JsonObject, member: string, kind: "string" | "boolean"): T {
   const result = reply.result;
-  if (!isJsonObject(result)) throw new TypeError(`"result" is not an object`);
+  if (!isJsonObject(result)) throw new JsonReadError(`"result" is not an object`);
   const value = result[member];
-  if (typeof value !== kind) throw new TypeError(`"result.${member}" is not a ${kind}`);
+  if (typeof value !== kind) throw new JsonReadError(`"result.${member}" is not a ${kind}`);
   return value as T;
 }
 
@@ -82,7 +83,7 @@ export class AuthRepositoryImp implements AuthRepositoryInterface {
 
   async emailChangeVerifyCodeCreate(email: string): Promise<string> {
     const reply = await this.api.put(authPaths.emailChangeVerifyCode, { data: { email } });
-    if (typeof reply.result !== "string") throw new TypeError(`"result" is not a string`);
+    if (typeof reply.result !== "string") throw new JsonReadError(`"result" is not a string`);
     return reply.result;
   }
 

@@ -5,6 +5,7 @@ import {
   HealthAssessmentReferenceEntity,
   HealthAssessmentReferenceEntityExtension as labels,
 } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
+import { JsonReadError } from "@/utils/strict_json";
 
 const read = (result: unknown) =>
   HealthAssessmentReferenceEntity.fromDto(HealthAssessmentReferenceDto.fromJson(result));
@@ -81,8 +82,15 @@ describe("reading the latest reference values", () => {
       "a pressure that is no number",
       { weight: {}, bloodPressure: { healthCheck: { date: "x", minValue: "80", maxValue: 120 } } },
     ],
-  ])("fails the whole reading with a type error for %s", (_name, result) => {
-    expect(() => read(result)).toThrow(TypeError);
+    [
+      "a weight that JSON reads as Infinity",
+      {
+        weight: { healthCheck: { date: "x", value: Number.POSITIVE_INFINITY } },
+        bloodPressure: {},
+      },
+    ],
+  ])("fails the whole reading with the read error for %s", (_name, result) => {
+    expect(() => read(result)).toThrow(JsonReadError);
   });
 
   it("writes the same keys back, absent sources as null", () => {

@@ -1,23 +1,28 @@
 import { isJsonObject, type JsonObject } from "@/utils/json";
+import { JsonReadError } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 // The latest health check's and laboratory test's weight and blood pressure. A key of the wrong
-// JSON type fails the reading with a `TypeError`; a missing or null source is no source.
+// JSON type fails the reading with the app's `JsonReadError`; a missing or null source is no
+// source.
 
 function objectOf(json: unknown, what: string): JsonObject {
-  if (!isJsonObject(json)) throw new TypeError(`${what}: expected a JSON object`);
+  if (!isJsonObject(json)) throw new JsonReadError(`${what}: expected a JSON object`);
   return json;
 }
 
 function requiredText(json: JsonObject, key: string): string {
   const value = json[key];
-  if (typeof value !== "string") throw new TypeError(`"${key}": required text is missing`);
+  if (typeof value !== "string") throw new JsonReadError(`"${key}": required text is missing`);
   return value;
 }
 
+// JSON.parse reads "1e999" as Infinity, which no scale or cuff measures.
 function requiredNumber(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== "number") throw new TypeError(`"${key}": required number is missing`);
+  if (typeof value !== "number" || !Number.isFinite(value)) {
+    throw new JsonReadError(`"${key}": required number is missing`);
+  }
   return value;
 }
 
