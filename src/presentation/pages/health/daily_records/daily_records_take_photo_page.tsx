@@ -6,6 +6,7 @@ import { cameraSettings } from "@/features/utils/camera/camera_controller_state"
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider, cameraServiceProvider } from "@/features/utils/platform_providers";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { type CameraController, CameraNotReadyException } from "@/platform/camera/camera_service";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -24,18 +25,23 @@ import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException, isException } from "@/utils/exception";
+import { JsonReadError } from "@/utils/strict_json";
 
 export { default as DailyRecordsTakePhotoResultPage } from "@/presentation/pages/health/daily_records/daily_records_take_photo_result_page";
 
 const texts = t.pageDailyRecordsTakePhoto;
 const veilColor = "rgba(0, 0, 0, 0.6)";
 
+/** The backend refused the photo, or its answer did not read. */
+const isBackendFailure = (error: unknown): error is AppException | JsonReadError =>
+  error instanceof AppException || error instanceof JsonReadError;
+
 /**
  * A failure of the camera itself (none there, refused, busy, released): the adapters raise
- * exceptions of their own, never an `AppException`, which is the backend's.
+ * exceptions of their own, never the backend's.
  */
 export const isCameraError = (error: unknown): error is Error =>
-  isException(error) && !(error instanceof AppException);
+  isException(error) && !isBackendFailure(error);
 
 /** The camera has no back lens to open. */
 export class NoBackCameraException extends CameraNotReadyException {
@@ -171,10 +177,12 @@ export default function DailyRecordsTakePhotoPage() {
     } catch (error) {
       if (isCameraError(error)) {
         if (isMounted()) showFailure(texts.captureFailed);
-      } else if (error instanceof AppException) {
+      } else if (isBackendFailure(error)) {
         // The backend could not read it: a live camera again for the next try.
         await camera.restart();
-        if (isMounted()) showFailure(error.message);
+        // A read error's description is not written for users.
+        const text = error instanceof AppException ? error.message : appFixedTexts.backend.fallback;
+        if (isMounted()) showFailure(text);
       } else {
         throw error;
       }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyRecordsUseCase } from "@/features/health/daily_records/application/daily_records_use_case";
 import {
@@ -10,6 +11,8 @@ import {
   BodyWeightResult,
   type DailyRecordsPhotoAnalysisResultEntity,
 } from "@/features/health/daily_records/domain/daily_records_photo_result";
+import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { LocalCameraService } from "@/platform/camera/local_camera_service";
 import { createLocalPlatform } from "@/platform/local_platform";
@@ -20,7 +23,6 @@ import {
 import { deferred } from "@/testing/deferred";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
-import { AppException } from "@/utils/exception";
 import "@/testing/blob_array_buffer";
 
 const cameraLocation = "/health/healthTabBar/daily_records/take_photo";
@@ -99,12 +101,23 @@ describe("DailyRecordsTakePhotoPage", () => {
     expect(sent.filter((name) => name === "takePhotoDailyRecord")).toHaveLength(1);
   });
 
-  it("opens the camera afresh and says why when the backend refuses the photo", async () => {
-    const { camera, analyze, shutter, top } = await openCamera();
-    analyze.mockRejectedValue(new AppException("画像を読み取れませんでした", 400));
+  it.each([
+    [
+      "the backend refuses the photo",
+      () => HttpResponse.json({ message: "画像を読み取れませんでした" }, { status: 400 }),
+      "画像を読み取れませんでした",
+    ],
+    [
+      "its answer does not read",
+      () => HttpResponse.json({ result: { phrCategory: 1, date: "2026-12-27" } }),
+      "エラーが発生しました",
+    ],
+  ])("opens the camera afresh and says so when %s", async (_name, reply, text) => {
+    serve(`https://${testBackendHosts.prodHost}/api/phr/photos`, reply);
+    const { camera, shutter, top } = await openCamera();
     await waitFor(() => expect(camera.running).toHaveLength(1));
     await act(async () => fireEvent.click(shutter));
-    await waitFor(() => expect(bars.texts).toContain("画像を読み取れませんでした"));
+    await waitFor(() => expect(bars.texts).toContain(text));
     expect(camera.opened).toHaveLength(2);
     expect(camera.running).toEqual([camera.opened[1]]);
     expect(top()).toBe(cameraLocation);
