@@ -113,3 +113,40 @@ export function parseJsonDateTime(record: string, text: string): Date {
     throw new JsonReadError(`${record}: not an ISO-8601 date-time`);
   }
 }
+
+/**
+ * A number of a reply that an entity keeps (an id, a count, a measurement, a coordinate). The
+ * typed client's number fields take "NaN" and "INF", the wire's spelling of them, and JSON reads
+ * "1e999" as Infinity; none of them is such a number, so the read fails with a `JsonReadError`.
+ */
+export function finiteReplyNumber(record: string, value: number): number {
+  if (!Number.isFinite(value)) throw new JsonReadError(`${record}: not a finite number`);
+  return value;
+}
+
+/** A finite number of a reply truncated toward zero, as the entities keep the wire's integers. */
+export function wholeReplyNumber(record: string, value: number): number {
+  return Math.trunc(finiteReplyNumber(record, value));
+}
+
+/**
+ * The elements of `rows` that `read` takes, in order: a row with a number that is no number
+ * (a `JsonReadError` of `finiteReplyNumber`, say) is left out and `skipped` hears its position;
+ * every other failure fails the whole list.
+ */
+export function readableRows<D, E>(
+  rows: readonly D[],
+  read: (row: D) => E,
+  skipped: (index: number, error: JsonReadError) => void = () => undefined,
+): E[] {
+  const entries: E[] = [];
+  rows.forEach((row, index) => {
+    try {
+      entries.push(read(row));
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+      skipped(index, error);
+    }
+  });
+  return entries;
+}

@@ -1,3 +1,4 @@
+import { finiteReplyNumber } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 /** The fields of a search hit as the backend's record carries them. */
@@ -24,13 +25,14 @@ export class BrainHealthMedicalInstitutionEntity extends valueRecord<SearchField
   "BrainHealthMedicalInstitutionEntity",
   ["id", "name", "address", "lat", "lng", "medicalServiceTags"],
 ) {
+  /** A coordinate that is no number ("NaN", "INF") puts the institution nowhere: it fails. */
   static fromDto(record: MedicalInstitutionSearchRecord): BrainHealthMedicalInstitutionEntity {
     return new BrainHealthMedicalInstitutionEntity({
       id: record.id,
       name: record.name,
       address: record.address,
-      lat: record.lat,
-      lng: record.lng,
+      lat: finiteReplyNumber("MedicalInstitutionSearchResponseDto", record.lat),
+      lng: finiteReplyNumber("MedicalInstitutionSearchResponseDto", record.lng),
       medicalServiceTags: Object.freeze([...record.tags]),
     });
   }

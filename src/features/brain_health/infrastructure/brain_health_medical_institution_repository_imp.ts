@@ -5,6 +5,7 @@ import type { BrainHealthMedicalInstitutionRepositoryInterface } from "@/feature
 import { logHttpError } from "@/features/utils/api/http_error_log";
 import { t } from "@/i18n/translations";
 import { AppException, isException } from "@/utils/exception";
+import { readableRows } from "@/utils/strict_json";
 
 const logName = "BrainHealthMedicalInstitutionRepository";
 const texts = t.featuresBrainHealthMedicalInstitutionRepository;
@@ -35,8 +36,9 @@ export class BrainHealthMedicalInstitutionRepository
       const api = (await this.client()).getMedicalInstitutionsApi();
       const records = (await api.searchMedicalInstitutions(postCode)).data;
       if (records == null) throw new AppException(message);
+      // An institution without a place on the map is left out; the others are still found.
       return Object.freeze(
-        records.map((record) => BrainHealthMedicalInstitutionEntity.fromDto(record)),
+        readableRows(records, (record) => BrainHealthMedicalInstitutionEntity.fromDto(record)),
       );
     });
   }

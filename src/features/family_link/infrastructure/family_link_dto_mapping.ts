@@ -22,6 +22,15 @@ const messages = t.featuresFamilyLinkRepository.errorMessage;
 const int = (value: number) => Math.trunc(value);
 
 /**
+ * A listed member's link id or user id: a positive whole number. Any other ("NaN", 0, 3.7)
+ * names no account the app could open or unlink, so the row is not listed.
+ */
+function memberId(value: number, what: string): number {
+  if (!Number.isSafeInteger(value) || value <= 0) throw new RangeError(`Invalid ${what}`);
+  return value;
+}
+
+/**
  * A temporary account's birth date: "yyyy/MM/dd" read leniently. Any other form is an
  * `AppException` that names the text, since a birth date cannot be guessed.
  */
@@ -35,12 +44,13 @@ function birthDateFromWire(text: string, { inList = false } = {}): Date {
   throw new AppException(messages.invalidBirthDateFormat({ value: text }) + suffix);
 }
 
+// The permission is matched as sent: 1.5 or 2.9 is no permission the app knows, not 1 or 2.
 function permanentUserFrom(dto: DelegateInfoDto) {
   return FamilyLinkUserEntity.permanentUser({
-    linkId: int(dto.id),
-    userId: int(dto.userId),
+    linkId: memberId(dto.id, "link id"),
+    userId: memberId(dto.userId, "user id"),
     nickname: dto.label,
-    roleType: familyLinkRoleTypeFromValue(int(dto.roleType)),
+    roleType: familyLinkRoleTypeFromValue(dto.roleType),
     fullName: dto.fullName,
   });
 }
@@ -49,10 +59,10 @@ function delegatorFrom(dto: DelegateInfoDto): FamilyLinkUserEntity {
   const temp = dto.tempUser;
   if (temp === null) return permanentUserFrom(dto);
   return FamilyLinkUserEntity.tempUser({
-    linkId: int(dto.id),
-    userId: int(dto.userId),
+    linkId: memberId(dto.id, "link id"),
+    userId: memberId(dto.userId, "user id"),
     nickname: dto.label,
-    roleType: familyLinkRoleTypeFromValue(int(dto.roleType)),
+    roleType: familyLinkRoleTypeFromValue(dto.roleType),
     isCreator: temp.isCreator,
     sex: profileSexTypeFromLabel(temp.sex),
     dateOfBirth: birthDateFromWire(temp.birthDate, { inList: true }),
@@ -61,7 +71,8 @@ function delegatorFrom(dto: DelegateInfoDto): FamilyLinkUserEntity {
 
 /**
  * The rows this app can read: one with a value it does not know (a permission added by a newer
- * backend) is skipped and logged by its link id, so the rest of the family is still listed.
+ * backend, an id that is no positive whole number) is skipped and logged by its link id, so the
+ * rest of the family is still listed.
  */
 function knownRows<T>(
   rows: readonly DelegateInfoDto[],

@@ -129,7 +129,7 @@ describe("FamilyLinkRepository reading relations", () => {
     listReply(
       [
         relation({ id: 1, tempUser: { ...temp, sex: "" } }),
-        relation({ id: 2, roleType: 2.9 }),
+        relation({ id: 2, roleType: 2 }),
         relation({ id: 3, tempUser: { ...temp, sex: "female" } }),
       ],
       [relation({ id: 4, tempUser: temp })],
@@ -170,6 +170,30 @@ describe("FamilyLinkRepository reading relations", () => {
       "[FamilyLinkUserEntity] delegator link 2 skipped: Invalid roleType: 3",
       "[FamilyLinkUserEntity] agent link 4 skipped: Invalid roleType: 0",
     ]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ["a permission between the known ones", { roleType: 1.5 }, "Invalid roleType: 1.5"],
+    ["a permission just under a known one", { roleType: 2.9 }, "Invalid roleType: 2.9"],
+    ["a permission that is no number", { roleType: "NaN" }, "Invalid roleType: NaN"],
+    ["a member id that is no number", { userId: "NaN" }, "Invalid user id"],
+    ["a member id of 0", { userId: 0 }, "Invalid user id"],
+    ["a fractional member id", { userId: 50.5 }, "Invalid user id"],
+    ["an infinite link id", { id: "INF" }, "Invalid link id"],
+  ])("does not list a row with %s, on either side", async (_name, fields, reason) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const temp = { isCreator: false, sex: "女性", birthDate: "2015/04/09" };
+    listReply(
+      [relation({ id: 1 }), relation({ ...fields, tempUser: temp })],
+      [relation({ id: 3, ...fields }), relation({ id: 4, roleType: 2 })],
+    );
+    const list = await (await repository()).fetchFamilyLinkUsers();
+    expect(list.delegators.map((user) => user.linkId)).toEqual([1]);
+    expect(list.agents.map((user) => user.linkId)).toEqual([4]);
+    const lines = warn.mock.calls.map((call) => String(call[0]));
+    expect(lines).toHaveLength(2);
+    for (const line of lines) expect(line).toContain(`skipped: ${reason}`);
     warn.mockRestore();
   });
 

@@ -1,3 +1,4 @@
+import { wholeReplyNumber } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 interface TotalMedicalDataFields {
@@ -11,12 +12,16 @@ export class TotalMedicalDataEntity extends valueRecord<TotalMedicalDataFields>(
   "TotalMedicalDataEntity",
   ["totalCheckupData", "totalInspectionData", "totalMedicineData"],
 ) {
-  /** The wire sends generic numbers; counts are whole, so a fraction is cut off. */
+  /**
+   * The wire sends generic numbers; counts are whole, so a fraction is cut off, and a total
+   * that is no number ("NaN", "INF") refuses the reply.
+   */
   static fromDto(dto: TotalMedicalDataFields): TotalMedicalDataEntity {
+    const count = (value: number) => wholeReplyNumber("TotalMedicalCountResponseDto", value);
     return new TotalMedicalDataEntity({
-      totalCheckupData: Math.trunc(dto.totalCheckupData),
-      totalInspectionData: Math.trunc(dto.totalInspectionData),
-      totalMedicineData: Math.trunc(dto.totalMedicineData),
+      totalCheckupData: count(dto.totalCheckupData),
+      totalInspectionData: count(dto.totalInspectionData),
+      totalMedicineData: count(dto.totalMedicineData),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { wholeReplyNumber } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 interface HealthUploadInProgressFields {
@@ -14,7 +15,7 @@ export class HealthUploadInProgressEntity extends valueRecord<HealthUploadInProg
   /** The upload day becomes local midnight, so the day shown never shifts with the zone. */
   static fromDto(dto: { readonly photoId: number; readonly createdAt: { toDateTime(): Date } }) {
     return new HealthUploadInProgressEntity({
-      photoId: Math.trunc(dto.photoId),
+      photoId: wholeReplyNumber("HealthUploadItemResponseDto", dto.photoId),
       createdAt: dto.createdAt.toDateTime(),
     });
   }

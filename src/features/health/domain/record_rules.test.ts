@@ -208,7 +208,6 @@ describe("history points are judged by the item's reference, not by their own", 
     [null, "陰性", false],
     [null, "9", true],
     [null, "2", false],
-    ["NaN", "9", false],
   ])("checkup point %j of an item with %j: abnormal is %s", (point, value, abnormal) => {
     const item = checkupItem({ labelName: ">=", standardEnd: "5", value });
     expect(checkupPoint(point).isAbnormalValue(item)).toBe(abnormal);

@@ -1,4 +1,5 @@
 import { parseStrictDouble } from "@/utils/strict_double";
+import { finiteReplyNumber } from "@/utils/strict_json";
 import { type TaggedValue, taggedValue } from "@/utils/tagged_value";
 
 export type NumericRecordValue = Readonly<{ value: number }> & TaggedValue<"numeric">;
@@ -36,4 +37,12 @@ export function numericValueOf(value: RecordValue): number | null {
 /** A number the backend writes as text: null when absent or not a number. */
 export function parsedDouble(text: string | null): number | null {
   return text === null ? null : parseStrictDouble(text);
+}
+
+/**
+ * A history point's number as a chart draws it: none stays none; "NaN" or "Infinity" (as text)
+ * and the wire's "NaN" and "INF" have no place on an axis, so the point does not read.
+ */
+export function graphValue(value: number | null): number | null {
+  return value === null ? null : finiteReplyNumber("graph value", value);
 }

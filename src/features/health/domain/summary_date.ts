@@ -1,3 +1,5 @@
+import { readableRows, wholeReplyNumber } from "@/utils/strict_json";
+
 /** Which date a list entry is shown with: the examination date, else the import date, else none. */
 export type SummaryDate =
   | { readonly variant: "checkDate"; readonly date: string }
@@ -11,7 +13,15 @@ export function summaryDateOf(checkDate: string | null, importDate: string | nul
   return { variant: "noDate" };
 }
 
-/** A wire number as the entities keep it: truncated towards zero, 0 when absent. */
+/**
+ * A wire number as the entities keep it: truncated towards zero, 0 when absent; one that is no
+ * number ("NaN", "INF") fails the read.
+ */
 export function wireInt(value: number | null): number {
-  return value === null ? 0 : Math.trunc(value);
+  return value === null ? 0 : wholeReplyNumber("wire integer", value);
+}
+
+/** A record's photo ids, whole; an id that is no number names no photo and is left out. */
+export function photoIdsOf(photos: readonly number[] | null): number[] {
+  return readableRows(photos ?? [], (id) => wholeReplyNumber("photo id", id));
 }

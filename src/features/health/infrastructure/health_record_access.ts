@@ -8,6 +8,7 @@ import { logHttpError } from "@/features/utils/api/http_error_log";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
+import { readableRows } from "@/utils/strict_json";
 
 /**
  * The typed client as the record repositories use it: a fresh client for every operation, and
@@ -38,7 +39,8 @@ export class HealthRecordAccess {
 
   /**
    * A list read: the answer's entries mapped in order, logged with their count; an answer
-   * without body is the empty list, without a log line.
+   * without body is the empty list, without a log line. An entry with a number that is no
+   * number (an id or a value of "NaN" or "INF") is left out, with a log line of its position.
    */
   async list<D, E>(
     operation: string,
@@ -49,7 +51,9 @@ export class HealthRecordAccess {
     return this.run(message, async (client) => {
       const data = (await call(client)).data;
       if (data === null || data === undefined) return [];
-      const entries = data.map(map);
+      const entries = readableRows(data, map, (index) =>
+        this.log(`${operation}: skipped entry ${index}, a number is no number`),
+      );
       this.log(`${operation}: success, count=${entries.length}`);
       return entries;
     });

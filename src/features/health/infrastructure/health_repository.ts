@@ -13,6 +13,7 @@ import { t } from "@/i18n/translations";
 import { AppException, isException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
+import { readableRows } from "@/utils/strict_json";
 
 const messages = t.featuresHealthRepository;
 const logName = "HealthRepository";
@@ -36,8 +37,9 @@ export class HealthRepository implements HealthRepositoryInterface {
   ): Promise<readonly HealthUploadInProgressEntity[]> {
     return this.run(messages.fetchUploadsInProgressFailed, async (api) => {
       const { data } = await api.getHealthUploads(healthUploadKindCode(kind));
-      // No body means nothing is being processed.
-      return (data ?? []).map((item) => HealthUploadInProgressEntity.fromDto(item));
+      // No body means nothing is being processed; an upload whose photo id is no number is
+      // left out.
+      return readableRows(data ?? [], (item) => HealthUploadInProgressEntity.fromDto(item));
     });
   }
 

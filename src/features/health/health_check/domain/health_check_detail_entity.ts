@@ -3,7 +3,7 @@ import type { CheckupDetailItemDto } from "@/api_client/model/checkup_detail_ite
 import type { CheckupDetailResponseDto } from "@/api_client/model/checkup_detail_response_dto";
 import { numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
 import { isOutsideReference } from "@/features/health/domain/reference_range";
-import { wireInt } from "@/features/health/domain/summary_date";
+import { photoIdsOf, wireInt } from "@/features/health/domain/summary_date";
 import {
   comparisonOperatorFromLabel,
   type HealthCheckDetailComparisonOperator,
@@ -126,7 +126,7 @@ export class HealthCheckDetailEntity extends valueRecord<HealthCheckDetailFields
 
   static fromDto(dto: CheckupDetailResponseDto): HealthCheckDetailEntity {
     return new HealthCheckDetailEntity({
-      photoIds: (dto.photos ?? []).map(Math.trunc),
+      photoIds: photoIdsOf(dto.photos),
       data: (dto.data ?? []).map(HealthCheckDetailDataEntity.fromDto),
       isEditing: dto.isEditing ?? false,
       memo: dto.memo ?? "",

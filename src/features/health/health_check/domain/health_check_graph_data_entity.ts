@@ -1,5 +1,5 @@
 import type { CheckupGraphDataDto } from "@/api_client/model/checkup_graph_data_dto";
-import { numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
+import { graphValue, numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
 import { wireInt } from "@/features/health/domain/summary_date";
 import type { HealthCheckDetailItemEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { valueRecord } from "@/utils/value_record";
@@ -37,12 +37,12 @@ export class HealthCheckGraphDataEntity extends valueRecord<HealthCheckGraphData
     return new HealthCheckGraphDataEntity({
       title: dto.title ?? "",
       unit: dto.unit ?? "",
-      value: parsedDouble(dto.value),
+      value: graphValue(parsedDouble(dto.value)),
       cateType: wireInt(dto.cateType),
       category: dto.category ?? "",
       itemType: wireInt(dto.itemType),
       timestamp: wireInt(dto.timestamp),
-      itemValue: parsedDouble(dto.itemValue),
+      itemValue: graphValue(parsedDouble(dto.itemValue)),
       during: dto.during ?? "",
     });
   }

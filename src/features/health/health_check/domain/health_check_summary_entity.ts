@@ -7,6 +7,7 @@ import {
   type SummaryOf,
   summaryUnion,
 } from "@/features/health/domain/summary_union";
+import { wholeReplyNumber } from "@/utils/strict_json";
 
 interface HealthCheckSummaryFields extends SummaryCommonFields {
   readonly hospital: string | null;
@@ -30,7 +31,7 @@ export const HealthCheckSummaryEntity = Object.freeze({
   fromDto: (dto: CheckupListItemResponseDto): HealthCheckSummaryEntity =>
     cases.fromDates(
       {
-        id: Math.trunc(dto.id),
+        id: wholeReplyNumber("CheckupListItemResponseDto", dto.id),
         hospital: dto.hospital,
         isEditing: dto.isEditing ?? false,
         isRead: dto.isRead,

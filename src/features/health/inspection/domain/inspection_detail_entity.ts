@@ -3,6 +3,7 @@ import type { InspectionDetailRecordDto } from "@/api_client/model/inspection_de
 import type { InspectionDetailResponseDto } from "@/api_client/model/inspection_detail_response_dto";
 import { numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
 import { isOutsideReference } from "@/features/health/domain/reference_range";
+import { photoIdsOf } from "@/features/health/domain/summary_date";
 import {
   conditionTypeFromWire,
   type InspectionConditionType,
@@ -124,7 +125,7 @@ export class InspectionDetailEntity extends valueRecord<InspectionDetailFields>(
 
   static fromDto(dto: InspectionDetailResponseDto): InspectionDetailEntity {
     return new InspectionDetailEntity({
-      photoIds: (dto.photos ?? []).map(Math.trunc),
+      photoIds: photoIdsOf(dto.photos),
       data: dto.data === null ? null : InspectionDetailRecordEntity.fromDto(dto.data),
       isEditing: dto.isEditing ?? false,
       date: dto.date ?? "",

@@ -1,5 +1,5 @@
 import type { InspectionGraphDataDto } from "@/api_client/model/inspection_graph_data_dto";
-import { numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
+import { graphValue, numericValueOf, parsedDouble } from "@/features/health/domain/record_value";
 import type { InspectionDetailItemEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { valueRecord } from "@/utils/value_record";
 
@@ -22,7 +22,7 @@ export class InspectionGraphDataEntity extends valueRecord<InspectionGraphDataFi
       title: dto.title ?? "",
       unit: dto.unit ?? "",
       date: dto.date ?? "",
-      value: dto.value,
+      value: graphValue(dto.value),
       standardMin: parsedDouble(dto.standardStart),
       standardMax: parsedDouble(dto.standardEnd),
     });

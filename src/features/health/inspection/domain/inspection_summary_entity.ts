@@ -7,6 +7,7 @@ import {
   type SummaryOf,
   summaryUnion,
 } from "@/features/health/domain/summary_union";
+import { wholeReplyNumber } from "@/utils/strict_json";
 
 interface InspectionSummaryFields extends SummaryCommonFields {
   readonly checkName: string;
@@ -32,7 +33,7 @@ export const InspectionSummaryEntity = Object.freeze({
   fromDto: (dto: InspectionListItemResponseDto): InspectionSummaryEntity =>
     cases.fromDates(
       {
-        id: Math.trunc(dto.id),
+        id: wholeReplyNumber("InspectionListItemResponseDto", dto.id),
         checkName: dto.checkName,
         isEditing: dto.isEditing,
         hospital: dto.hospital,

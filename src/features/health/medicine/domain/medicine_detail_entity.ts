@@ -2,6 +2,7 @@ import { ApiDateTime } from "@/api_client/model/core/api_date_time";
 import type { DrugDetailDataDto } from "@/api_client/model/drug_detail_data_dto";
 import type { DrugDetailItemDto } from "@/api_client/model/drug_detail_item_dto";
 import type { DrugDetailResponseDto } from "@/api_client/model/drug_detail_response_dto";
+import { photoIdsOf } from "@/features/health/domain/summary_date";
 import {
   MedicineIntakeTiming as IntakeTiming,
   type MedicineIntakeTiming,
@@ -144,7 +145,7 @@ export class MedicineDetailEntity extends valueRecord<MedicineDetailFields>(
     return new MedicineDetailEntity({
       healthId,
       isEditing: dto.isEditing ?? false,
-      photoIds: (dto.photos ?? []).map((id) => Math.trunc(id)),
+      photoIds: photoIdsOf(dto.photos),
       info: MedicineDetailInfoEntity.fromDto(data),
       prescriptions: (data.items ?? []).map(MedicinePrescriptionEntity.fromDto),
     });

@@ -1,5 +1,6 @@
 import type { MedicineItemDto } from "@/api_client/model/medicine_item_dto";
 import type { MedicineListResponseDto } from "@/api_client/model/medicine_list_response_dto";
+import { readableRows, wholeReplyNumber } from "@/utils/strict_json";
 import { type TaggedValue, taggedValue } from "@/utils/tagged_value";
 import { valueRecord } from "@/utils/value_record";
 
@@ -105,7 +106,7 @@ export const MedicineSummaryEntity = Object.freeze({
   /** The entry of a wire item, dated by the first of its dates present. */
   fromDto(dto: MedicineItemDto): MedicineSummaryEntity {
     const fields: MedicineSummaryCommonFields = {
-      id: Math.trunc(dto.id),
+      id: wholeReplyNumber("MedicineItemDto", dto.id),
       medicines: dto.medicines === null ? null : [...dto.medicines],
       hospital: dto.hospital,
       isEditing: dto.isEditing,
@@ -147,7 +148,8 @@ export class MedicineSearchEntity extends valueRecord<MedicineSearchFields>(
 
   static fromDto(dto: MedicineListResponseDto): MedicineSearchEntity {
     return new MedicineSearchEntity({
-      items: dto.items.map(MedicineSummaryEntity.fromDto),
+      // An entry whose id is no number cannot be opened: it is left out.
+      items: readableRows(dto.items, MedicineSummaryEntity.fromDto),
       matchedKeywords: [...dto.matchedKeywords],
     });
   }
