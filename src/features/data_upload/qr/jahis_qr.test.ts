@@ -56,6 +56,26 @@ describe("parsing one code", () => {
       Code.invalidRecord911,
     ],
     [
+      "a 911 whose count has more digits than a dispensing has",
+      code(version, drug("A"), control("g", "10000000000000000", "1")),
+      true,
+      Code.invalidRecord911,
+    ],
+    [
+      "a 911 whose count reads as Infinity",
+      code(version, drug("A"), control("g", "9".repeat(400), "1")),
+      true,
+      Code.invalidRecord911,
+    ],
+    [
+      "a 911 whose position has more digits than a dispensing has",
+      code(version, drug("A"), control("g", "2", "100")),
+      true,
+      Code.invalidRecord911,
+    ],
+    ["a 911 of 99 codes", code(version, drug("A"), control("g", "99", "99")), true, null],
+    ["a 911 with leading zeros", code(version, drug("A"), control("g", "002", "01")), true, null],
+    [
       "a 911 whose position is past its count",
       code(version, drug("A"), control("g", "2", "3")),
       true,
@@ -78,6 +98,31 @@ describe("parsing one code", () => {
     ],
   ])("%s", (_case, raw, checkVersion, expected) => {
     expect(codeOf(() => parseJahisQr(raw, messages, checkVersion))).toBe(expected);
+  });
+
+  // A real split code (the published example of code 2 of 3), its count as sent and altered.
+  const realSplitCode = (count: string) =>
+    [
+      "JAHISTC08,1",
+      "5,20260310,1",
+      "51,医療法人 工業会病院,13,1,7654321,1",
+      "201,1,ノルバスク錠２．５ｍｇ,1,錠,2,612170709,1,【般】アムロジピンベシル酸塩錠２．５ｍｇ,2,1179044F1ZZZ",
+      "301,1,毎食後服用,3,日分,1,1,,1",
+      `911,12345678901234,${count},2`,
+    ].join("\n");
+
+  it.each([
+    ["as sent", "3", 3],
+    ["with a leading zero", "03", 3],
+    ["of 17 digits", "12345678901234567", null],
+    ["that reads as Infinity", `1${"0".repeat(320)}`, null],
+  ])("reads a real split code's count %s as %s", (_name, count, total) => {
+    const read = () => parseJahisQr(realSplitCode(count), messages, true);
+    if (total === null) {
+      expect(codeOf(read)).toBe(Code.invalidRecord911);
+    } else {
+      expect(read()).toMatchObject({ groupId: "12345678901234", totalFragmentCount: total });
+    }
   });
 
   it("reads only records numbered 201 exactly as drugs", () => {

@@ -63,12 +63,14 @@ export class JahisQrUncontrolledEntity extends valueRecord<UncontrolledFields>(
 
 export type JahisQrEntity = JahisQrControlledEntity | JahisQrUncontrolledEntity;
 
-const integer = /^[+-]?\d+$/;
+// At most two significant digits: no dispensing is split over a hundred codes, and a longer
+// numeral would be kept as a count such as 1e16 (or Infinity) that no reading ever completes.
+const count = /^[+-]?0*\d{1,2}$/;
 
-/** A field read as a whole number after trimming; anything else is not one. */
-function integerOf(field: string | undefined): number | null {
+/** A count or position of record 911 read as a whole number after trimming, else none. */
+function countOf(field: string | undefined): number | null {
   const text = field?.trim() ?? "";
-  return integer.test(text) ? Number.parseInt(text, 10) : null;
+  return count.test(text) ? Number.parseInt(text, 10) : null;
 }
 
 /** The records with this number exactly: "2010" or "201 " is no drug record. */
@@ -107,8 +109,8 @@ export function parseJahisQr(
     return new JahisQrUncontrolledEntity({ medicineNames, rawContent: raw });
   }
   const fields = control;
-  const total = integerOf(fields[2]);
-  const index = integerOf(fields[3]);
+  const total = countOf(fields[2]);
+  const index = countOf(fields[3]);
   if (fields.length < 4 || total === null || index === null || total <= 0 || index <= 0) {
     throw fail(JahisQrParseErrorCode.invalidRecord911);
   }
