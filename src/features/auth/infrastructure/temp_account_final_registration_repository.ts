@@ -13,6 +13,7 @@ import { t } from "@/i18n/translations";
 import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
+import { wholeReplyNumber } from "@/utils/strict_json";
 
 const messages = t.featuresAuthUseCase;
 const logName = "TempAccountFinalRegistrationRepository";
@@ -44,7 +45,7 @@ export class TempAccountFinalRegistrationRepository
       if (reply.data === null) throw new AppException(messages.registerFailed, 500);
       debugLog(`[${logName}] ${log.decodeSucceeded}`);
       return new DecodedTempAccountTokenEntity({
-        userId: Math.trunc(reply.data.userId),
+        userId: wholeReplyNumber("DecodeTokenResponseDto", reply.data.userId),
         delegatorLabel: reply.data.delegatorLabel,
       });
     } catch (error) {

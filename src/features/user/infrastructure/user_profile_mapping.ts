@@ -16,6 +16,7 @@ import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user
 import { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { DateUtil } from "@/utils/date_text";
 import { Exception } from "@/utils/exception";
+import { wholeReplyNumber } from "@/utils/strict_json";
 import { readDecimalNumber } from "@/validator/number_validators";
 
 /** A profile reply value that does not read; it names the record and field, never the value. */
@@ -73,7 +74,7 @@ export function userProfileEntityOf(
   onUnknownProvider: (position: number) => void,
 ): UserProfileEntity {
   return new UserProfileEntity({
-    id: Math.trunc(reply.id),
+    id: wholeReplyNumber("UserProfileResponse", reply.id),
     createdAt: createdAtOf(reply.createdAt),
     profileName: text(reply.profileName),
     profileNameKana: text(reply.profileNameKana),

@@ -156,6 +156,8 @@ describe("fetchProfile", () => {
   it.each([
     ["without created_at", { ...minimalProfileReply, created_at: undefined }],
     ["without id", { ...minimalProfileReply, id: undefined }],
+    ["with an id that is no number", { ...minimalProfileReply, id: "NaN" }],
+    ["with an infinite id", { ...minimalProfileReply, id: "INF" }],
     ["without hope_flag", { ...minimalProfileReply, hope_flag: undefined }],
     ["with a created_at that is no date", { ...minimalProfileReply, created_at: "昨日" }],
     [

@@ -1,6 +1,7 @@
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
+import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
 import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
@@ -136,18 +137,38 @@ describe("rows with a number that is no number are left out", () => {
 });
 
 describe("a reply that is one row with a number that is no number is refused", () => {
-  it.each([
-    ["NaN", '"NaN"'],
-    ["Infinity", '"INF"'],
-    ["a number JSON reads as Infinity", "1e999"],
-  ])("the record totals with %s", async (_name, total) => {
-    const body = `{"result":{"totalCheckupData":2,"totalInspectionData":${total},"totalMedicineData":1}}`;
-    serve(api("health/total-count"), () =>
+  const totals = (inspections: string) =>
+    `{"result":{"totalCheckupData":2,"totalInspectionData":${inspections},"totalMedicineData":1}}`;
+  it.each<{
+    name: string;
+    path: string;
+    body: string;
+    read: (store: AppStore) => Promise<unknown>;
+    message: string;
+  }>([
+    ...[
+      ["NaN", '"NaN"'],
+      ["Infinity", '"INF"'],
+      ["a number JSON reads as Infinity", "1e999"],
+    ].map(([name, total]) => ({
+      name: `the record totals with ${name}`,
+      path: "health/total-count",
+      body: totals(total ?? ""),
+      read: (s: AppStore) => s.get(healthRepositoryProvider).fetchTotalMedicalDataCount(),
+      message: t.featuresHealthRepository.fetchRecordTotalsFailed,
+    })),
+    {
+      name: "a temporary account's token naming a user id that is no number",
+      path: "delegates/temp-user/decode",
+      body: '{"result":{"userId":"NaN","delegatorLabel":"花子"}}',
+      read: (s) =>
+        s.get(tempAccountFinalRegistrationRepositoryProvider).getTempUserPromoteToken("t"),
+      message: t.featuresAuthUseCase.registerFailed,
+    },
+  ])("$name", async ({ path, body, read, message }) => {
+    serve(api(path), () =>
       HttpResponse.text(body, { headers: { "content-type": "application/json" } }),
     );
-    const store = await signedIn();
-    await expect(store.get(healthRepositoryProvider).fetchTotalMedicalDataCount()).rejects.toEqual(
-      new AppException(t.featuresHealthRepository.fetchRecordTotalsFailed),
-    );
+    await expect(read(await signedIn())).rejects.toEqual(new AppException(message));
   });
 });
