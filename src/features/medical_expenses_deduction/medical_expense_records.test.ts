@@ -6,6 +6,7 @@ import {
 } from "@/features/medical_expenses_deduction/application/medical_expense_labels";
 import {
   AssignmentMedicalExpenseTargetFamilyDto,
+  ExpectedIncomeDto,
   ExplainedDto,
   MedicalExpenseAnalyzedResultDto,
   MedicalExpenseDto,
@@ -126,6 +127,48 @@ describe("the expense reader", () => {
     }).toEntity();
     expect(explained.medicalExpenseDeductionExplainedDescription).toBe("説明");
     expect(explained.ineligibleItemDescription).toBe("<p>対象外</p>");
+  });
+
+  const explainedJson = {
+    id: 1,
+    explained: "説明",
+    conditions: "条件",
+    amount: "金額",
+    eligible: "対象",
+    ineligible: "対象外",
+    createdAt: "2024-12-01T00:00:00Z",
+    updatedAt: "2025-12-01T00:00:00Z",
+  };
+  const incomeJson = {
+    id: 1,
+    userId: 2,
+    incomeValue: 5_000_000,
+    createDate: "2025-01-05T09:30:00",
+  };
+  it("reads the samples below as they stand", () => {
+    expect(ExplainedDto.fromJson(explainedJson).id).toBe(1);
+    expect(ExpectedIncomeDto.fromJson(incomeJson).incomeValue).toBe(5_000_000);
+  });
+
+  it.each([
+    [
+      "the explanation",
+      () => ExplainedDto.fromJson({ ...explainedJson, updatedAt: "2025-02-30T00:00:00Z" }),
+    ],
+    [
+      "the explanation",
+      () => ExplainedDto.fromJson({ ...explainedJson, createdAt: "2025-13-01T00:00:00Z" }),
+    ],
+    [
+      "the expected income",
+      () => ExpectedIncomeDto.fromJson({ ...incomeJson, createDate: "2025-02-30T00:00:00Z" }),
+    ],
+    [
+      "the expected income",
+      () => ExpectedIncomeDto.fromJson({ ...incomeJson, createDate: "2025-02-28T24:00:00" }),
+    ],
+  ])("fails %s on a time the calendar does not have with the read error", (_name, read) => {
+    expect(read).toThrow(JsonReadError);
   });
 
   it("tells namesakes apart as values", () => {
