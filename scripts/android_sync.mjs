@@ -60,7 +60,8 @@ function placeGoogleServices() {
   copyFileSync(source, join(root, "android/app/google-services.json"));
 }
 
-run("npm", ["run", "build"]);
+// The Android app's build: its page policy leaves out what only the browser's sign-in loads.
+run("npm", ["run", "build"], { ...process.env, VITE_BUILD_TARGET: "android" });
 writeDevNetworkConfig();
 placeGoogleServices();
 run("npx", [...capacitorCli, "sync", "android"]);

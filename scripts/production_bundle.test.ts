@@ -189,15 +189,22 @@ describe("the page's Content-Security-Policy", () => {
   });
 
   it.each([
-    // The browser's analytics tag is the one remote script; the demo runs no hosted service.
+    // The browser's analytics tag and the loader of the identity SDK's popup sign-in (its helper
+    // frame, on the sign-in domain, is among the frames) are the remote scripts; the demo runs no
+    // hosted service.
     [
       "production",
       () => files,
-      ["'self'", "'wasm-unsafe-eval'", "https://www.googletagmanager.com"],
+      [
+        "'self'",
+        "'wasm-unsafe-eval'",
+        "https://www.googletagmanager.com",
+        "https://apis.google.com",
+      ],
     ],
     ["demo", () => demoFiles, ["'self'", "'wasm-unsafe-eval'"]],
   ])(
-    "the %s page runs scripts of its own and the analytics tag only",
+    "the %s page runs scripts of its own, the analytics tag and the popup sign-in's loader only",
     (_build, bundle, sources) => {
       expect(pagePolicy(bundle()).directives.get("script-src")).toEqual(sources);
     },

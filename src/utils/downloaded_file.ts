@@ -36,6 +36,18 @@ export function extractFileNameAndExtension(url: string): FileNameAndExtension {
   return { extension: (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase(), fileName };
 }
 
+const maxNameLength = 100;
+
+/**
+ * The end of a text, at most `max` UTF-16 units long, never starting inside a surrogate pair
+ * (a letter outside the BMP is kept whole or left out whole).
+ */
+function lastCodeUnits(text: string, max: number): string {
+  const end = text.slice(-max);
+  const first = end.charCodeAt(0);
+  return end.length < text.length && first >= 0xdc00 && first <= 0xdfff ? end.slice(1) : end;
+}
+
 /** Letters and digits of any script, and "-", "_" and "."; anything else becomes "_". */
 const unsafeCharacters = /[^\p{L}\p{N}._-]/gu;
 
@@ -63,7 +75,10 @@ export function safeFileNameFromUrl(url: string, fallback: string | (() => strin
  */
 export function safeBaseName(name: string, fallback: string | (() => string)): string {
   const last = name.split(/[/\\]/).at(-1) ?? "";
-  const safe = last.replace(unsafeCharacters, "_").replace(/^\.+/, "").slice(-100);
+  const safe = lastCodeUnits(last.replace(unsafeCharacters, "_"), maxNameLength).replace(
+    /^\.+/,
+    "",
+  );
   if (/[\p{L}\p{N}]/u.test(safe)) return safe;
   return typeof fallback === "string" ? fallback : fallback();
 }

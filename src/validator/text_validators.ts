@@ -1,5 +1,9 @@
 import { t } from "@/i18n/translations";
-import { hasUnseenCharacters, withoutUnseenCharacters } from "@/validator/unseen_characters";
+import {
+  hasUnseenCharacters,
+  type UnseenCharacterOptions,
+  withoutUnseenCharacters,
+} from "@/validator/unseen_characters";
 import type { Range, Validator } from "@/validator/validator";
 
 // Lengths are the text's `length`: UTF-16 code units, so an emoji outside the BMP counts as two,
@@ -23,6 +27,25 @@ export class RequiredValidator implements Validator {
   getMessage(): string {
     const node = t.utils.validator.required;
     return node.message({ label: this.fieldName ?? node.defaultLabel });
+  }
+}
+
+/**
+ * Only the characters that cannot be seen or stored, for fields with no length check of their
+ * own (passwords, free texts); `joiners` for the fields that refuse emoji as names do.
+ */
+export class UnseenCharacterValidator implements Validator {
+  constructor(
+    readonly fieldName?: string,
+    readonly options: UnseenCharacterOptions = {},
+  ) {}
+
+  validate(value: string): boolean {
+    return !hasUnseenCharacters(value, this.options);
+  }
+
+  getMessage(): string {
+    return unseenCharacterMessage(this.fieldName);
   }
 }
 

@@ -25,6 +25,7 @@ import {
   RangeLengthValidator,
   RequiredValidator,
   StringMatchValidator,
+  UnseenCharacterValidator,
 } from "@/validator/text_validators";
 import type { Validator } from "@/validator/validator";
 
@@ -286,6 +287,37 @@ describe("characters that cannot be seen or stored", () => {
       expect(validator.validate(`山${character}田`)).toBe(false);
       expect(validator.getMessage()).toBe("姓に使用できない文字が含まれています");
     }
+  });
+
+  it.each(unseen)(
+    "%s in a password or free text is refused with the field's message",
+    (_label, character) => {
+      for (const options of [{}, { joiners: true }]) {
+        const validator = new UnseenCharacterValidator("パスワード", options);
+        expect(validator.validate(`Genki${character}2025`)).toBe(false);
+        expect(validator.getMessage()).toBe("パスワードに使用できない文字が含まれています");
+      }
+    },
+  );
+
+  it.each([
+    ["a zero-width non-joiner", "\u200C"],
+    ["a zero-width joiner", "\u200D"],
+  ])("%s is refused only where a field asks for it", (_label, joiner) => {
+    expect(new UnseenCharacterValidator("メモ").validate(`山${joiner}田`)).toBe(true);
+    expect(new MaxLengthValidator(20, "メモ").validate(`山${joiner}田`)).toBe(true);
+    const name = new UnseenCharacterValidator("姓", { joiners: true });
+    expect(name.validate(`山${joiner}田`)).toBe(false);
+    expect(name.getMessage()).toBe("姓に使用できない文字が含まれています");
+  });
+
+  it.each([
+    ["a name", "佐々木　花子"],
+    ["a password of symbols", "Genki!2025 #*"],
+    ["a surrogate pair", "𠮷野"],
+    ["line breaks and tabs", "一行目\n二行目\t"],
+  ])("passes %s with the joiners refused too", (_label, text) => {
+    expect(new UnseenCharacterValidator("姓", { joiners: true }).validate(text)).toBe(true);
   });
 
   it.each(unseen)("a required field of only %s is empty", (_label, character) => {

@@ -145,6 +145,17 @@ function signInHelperOrigins(settings: PolicySettings): string[] {
 /** The analytics tag the browser SDK loads; only when analytics runs in the browser at all. */
 const analyticsTagOrigin = "https://www.googletagmanager.com";
 
+/**
+ * The script host of the identity SDK's popup sign-in in the browser: it loads the loader of its
+ * sign-in helper frame from there. The Android app signs in through the native plugin instead.
+ */
+const popupSignInScriptOrigin = "https://apis.google.com";
+
+/** Whether the build is the Android app's (`VITE_BUILD_TARGET=android`, set by android:sync). */
+function isAndroidBuild(settings: PolicySettings): boolean {
+  return settings.VITE_BUILD_TARGET?.trim().toLowerCase() === "android";
+}
+
 /** The video player's frame. */
 const videoPlayerOrigin = "https://www.youtube.com";
 
@@ -152,9 +163,10 @@ const videoPlayerOrigin = "https://www.youtube.com";
  * The production policy: connections to the app itself, the flavour's backend, the hosted
  * services, the object storage (presigned uploads and files), the postal-code service and the partner hosts of the flavour's
  * built-in remote-configuration defaults; frames of the partner hosts of the deployment
- * (`VITE_PARTNER_FRAME_HOSTS`), the sign-in helper and the video player; the analytics tag as
- * the one remote script. A partner URL that moves to another host needs a new build. On the
- * phone analytics goes through the native SDK, so the tag is never loaded there.
+ * (`VITE_PARTNER_FRAME_HOSTS`), the sign-in helper and the video player; the analytics tag and,
+ * in the browser, the popup sign-in's loader as the remote scripts. A partner URL that moves to
+ * another host needs a new build. On the phone analytics goes through the native SDK, so the tag
+ * is never loaded there, and the Android build's policy leaves the popup's loader out.
  */
 export function productionContentSecurityPolicy(settings: PolicySettings): string {
   const flavor = flavorFromSetting(settings.VITE_FLAVOR);
@@ -175,6 +187,9 @@ export function productionContentSecurityPolicy(settings: PolicySettings): strin
       ...signInHelperOrigins(settings),
       videoPlayerOrigin,
     ],
-    analytics ? [analyticsTagOrigin] : [],
+    [
+      ...(analytics ? [analyticsTagOrigin] : []),
+      ...(isAndroidBuild(settings) ? [] : [popupSignInScriptOrigin]),
+    ],
   );
 }

@@ -43,6 +43,7 @@ export const medicalExpenseTexts = {
     recordButton: "医療費を記録する",
     targetPersonRequiredError: "対象者を選択してください",
     categoryRequiredError: "カテゴリーを選択してください",
+    paymentDateRangeError: "日付は1900年1月1日から今日までの日付を選択してください",
     recorded: "医療費を記録しました",
     targetPersonHint: "選択してください",
     newPersonHint: "名前を追加",

@@ -125,6 +125,7 @@ export const utilsTexts = {
       invalidBirthDate: "正しい生年月日を入力してください",
       freeTextRequired: "自由記述欄を入力してください",
       freeTextEmoji: "その他に絵文字を含めないでください",
+      freeTextUnseen: "その他に使用できない文字が含まれています",
       // The name the free-text field's own messages give it.
       freeTextFieldName: "自由記述欄",
     },

@@ -1,8 +1,7 @@
-import {
-  type RemoteConfigFetchSettings,
-  type RemoteConfigService,
-  type RemoteConfigValue,
-  remoteConfigTextToBool,
+import type {
+  RemoteConfigFetchSettings,
+  RemoteConfigService,
+  RemoteConfigValue,
 } from "@/platform/remote_config/remote_config_service";
 import { Exception } from "@/utils/exception";
 
@@ -16,10 +15,6 @@ export class RemoteConfigFetchException extends Exception {}
 
 class LocalValue implements RemoteConfigValue {
   constructor(private readonly text: string) {}
-
-  asBoolean(): boolean {
-    return remoteConfigTextToBool(this.text);
-  }
 
   asString(): string {
     return this.text;

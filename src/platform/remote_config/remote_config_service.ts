@@ -1,6 +1,9 @@
-/** One value of the remote configuration, read as the app's code needs it. */
+/**
+ * One value of the remote configuration, as its text. A flag is read from the text by
+ * `remoteConfigTextToBool`, not by the hosted service's own reading, which also takes "yes",
+ * "on", "y" and "t".
+ */
 export interface RemoteConfigValue {
-  asBoolean(): boolean;
   asString(): string;
 }
 
@@ -20,9 +23,9 @@ export interface RemoteConfigService {
   getAll(): Readonly<Record<string, RemoteConfigValue>>;
 }
 
-const truthyTexts = new Set(["1", "true", "t", "yes", "y", "on"]);
+const truthyTexts = new Set(["1", "true"]);
 
-/** The hosted service's own rule for reading a text as a bool (case does not matter). */
+/** A flag is on for "true" or "1" in any case; any other text, such as "yes", leaves it off. */
 export function remoteConfigTextToBool(text: string): boolean {
   return truthyTexts.has(text.toLowerCase());
 }

@@ -22,18 +22,31 @@ describe("RemoteConfigDto", () => {
   it.each([
     ["true", true],
     ["TRUE", true],
+    ["True", true],
     ["1", true],
-    ["yes", true],
-    ["on", true],
-    ["t", true],
+    ["yes", false],
+    ["on", false],
+    ["t", false],
+    ["y", false],
+    [" true", false],
     ["false", false],
     ["0", false],
     ["", false],
     ["enabled", false],
-  ])("reads the flag text %j as %s, by the service's rule", async (text, flag) => {
+  ])("reads the flag text %j as %s", async (text, flag) => {
     expect((await dtoOf({ brain_health_campaign_enabled: text })).brainHealthCampaignEnabled).toBe(
       flag,
     );
+  });
+
+  it("reads a flag from the text, not from the hosted service's own reading of it", () => {
+    // The hosted service's values also answer asBoolean, by a looser rule.
+    const hosted = (text: string) => ({ asString: () => text, asBoolean: () => true });
+    const dto = RemoteConfigDto.fromRemoteConfig({
+      health_banner_enabled: hosted("yes"),
+      brain_health_campaign_enabled: hosted("TRUE"),
+    });
+    expect([dto.healthBannerEnabled, dto.brainHealthCampaignEnabled]).toEqual([false, true]);
   });
 });
 

@@ -45,6 +45,8 @@ export function reconsentRequestOf(
 
 /** Consent to the terms of use and the privacy policy. */
 export class TermsPrivacyPolicyUseCase {
+  private owedAgreementPost: Promise<boolean> | null = null;
+
   constructor(private readonly read: Getter) {}
 
   private get repository() {
@@ -113,9 +115,18 @@ export class TermsPrivacyPolicyUseCase {
 
   /**
    * Posts the sign-up agreement when one is owed: both agreements, then the terms log and the
-   * policy log with the current versions (0 when missing). Answers whether it posted.
+   * policy log with the current versions (0 when missing). Answers whether it posted. The home
+   * and the point or game tab may ask at the same moment: a call while a post is under way
+   * waits for that one (and shares its outcome) instead of posting again.
    */
-  async postOwedFirstAgreement(): Promise<boolean> {
+  postOwedFirstAgreement(): Promise<boolean> {
+    this.owedAgreementPost ??= this.postOwedFirstAgreementOnce().finally(() => {
+      this.owedAgreementPost = null;
+    });
+    return this.owedAgreementPost;
+  }
+
+  private async postOwedFirstAgreementOnce(): Promise<boolean> {
     if (!this.isFirstAgreementOwed()) return false;
     const terms = await this.findTerms();
     const policy = await this.findPrivacyPolicy();

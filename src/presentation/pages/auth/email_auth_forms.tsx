@@ -20,6 +20,7 @@ import {
   RangeLengthValidator,
   RequiredValidator,
   StringMatchValidator,
+  UnseenCharacterValidator,
 } from "@/validator/text_validators";
 
 const loginTexts = t.pagesAuthLogin;
@@ -101,7 +102,10 @@ export function SignUpWithEmailWidget({
         <AuthEmailTextFormFieldWidget controller={email} alwaysValidate={alwaysValidate} />
         <AuthPasswordTextFormFieldWidget
           controller={password}
-          validators={[new RequiredValidator(t.pagesAuthEmailRegister.passwordLabel)]}
+          validators={[
+            new RequiredValidator(t.pagesAuthEmailRegister.passwordLabel),
+            new UnseenCharacterValidator(t.pagesAuthEmailRegister.passwordLabel),
+          ]}
           alwaysValidate={alwaysValidate}
           onChanged={setTypedPassword}
           visible={passwordVisible}
@@ -113,6 +117,7 @@ export function SignUpWithEmailWidget({
           validators={[
             new RequiredValidator(registerTexts.passwordConfirmLabel),
             new StringMatchValidator(t.pagesAuthEmailRegister.passwordLabel, typedPassword),
+            new UnseenCharacterValidator(registerTexts.passwordConfirmLabel),
           ]}
           alwaysValidate={alwaysValidate}
           visible={confirmationVisible}

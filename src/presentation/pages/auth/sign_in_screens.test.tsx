@@ -6,7 +6,7 @@ import { SnsAuthResult } from "@/features/auth/domain/auth_provider_type";
 import { passwordLengthRange } from "@/features/auth/domain/password_length_rule";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { validatePasswordAgainstPolicy } from "@/platform/identity/password_policy";
-import { MailLoginWidget } from "@/presentation/pages/auth/email_auth_forms";
+import { MailLoginWidget, SignUpWithEmailWidget } from "@/presentation/pages/auth/email_auth_forms";
 import { SnsLoginWidget } from "@/presentation/pages/auth/sns_auth_parts";
 import VerifyCodeInputPage, {
   verifyCodeFault,
@@ -91,6 +91,39 @@ function renderCodeScreen() {
     />,
   );
 }
+
+describe("the e-mail sign-up form", () => {
+  it.each([
+    ["a bidirectional control", "Genki\u202E2025"],
+    ["a byte-order mark", "\uFEFFGenki2025"],
+    ["a control character", "Genki\u00002025"],
+  ])(
+    "refuses a password with %s under both fields and registers nothing",
+    async (_case, password) => {
+      const onRegister = vi.fn();
+      await render(<SignUpWithEmailWidget onRegister={onRegister} />);
+      type(/^メールアドレス/, "yamada.taro@example.com");
+      type(/^パスワード（6文字以上）/, password);
+      type(/^パスワード（確認用）/, password);
+      await press("登録する");
+      expect(await screen.findByText("パスワードに使用できない文字が含まれています")).toBeVisible();
+      expect(
+        screen.getByText("パスワード（確認用）に使用できない文字が含まれています"),
+      ).toBeVisible();
+      expect(onRegister).not.toHaveBeenCalled();
+    },
+  );
+
+  it("registers a password of letters, digits and symbols as typed", async () => {
+    const onRegister = vi.fn();
+    await render(<SignUpWithEmailWidget onRegister={onRegister} />);
+    type(/^メールアドレス/, "yamada.taro@example.com");
+    type(/^パスワード（6文字以上）/, "Genki!2025 ");
+    type(/^パスワード（確認用）/, "Genki!2025 ");
+    await press("登録する");
+    expect(onRegister.mock.calls).toEqual([["yamada.taro@example.com", "Genki!2025 "]]);
+  });
+});
 
 describe("the code screen", () => {
   it.each([

@@ -52,6 +52,7 @@ import type { TextEditingController } from "@/utils/form/text_editing_controller
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
+import { UnseenCharacterValidator } from "@/validator/text_validators";
 
 const texts = t.pagesExpertQuestionnaireAnswer;
 
@@ -62,9 +63,12 @@ function dayOf(text: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-const emojiCheck = [new NGContainEmojiValidator("")];
+const answerChecks = [
+  new NGContainEmojiValidator(""),
+  new UnseenCharacterValidator(t.utils.questionnaire.freeTextFieldName),
+];
 
-/** A text answer's field; it reports the message it shows (emoji) to its caller. */
+/** A text answer's field; it reports the message it shows (emoji, unseen characters) to its caller. */
 function AnswerTextField({
   controller,
   hint,
@@ -81,7 +85,7 @@ function AnswerTextField({
       controller={controller}
       hint={hint}
       onChanged={onChanged}
-      validators={emojiCheck}
+      validators={answerChecks}
       onValidated={(message) => queueMicrotask(() => onValidated(message))}
       autovalidateMode="onUserInteraction"
       maxLines={5}

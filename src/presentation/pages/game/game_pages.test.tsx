@@ -332,6 +332,8 @@ describe("the nickname", () => {
     ["seven characters", "けんたろうさん", tooLong],
     ["seven with an emoji: the length comes first", "けんたろう😀", tooLong],
     ["an emoji", "けんた😀", "ニックネームに絵文字を含めないでください"],
+    ["a zero-width joiner", "けん\u200Dた", "ニックネームに使用できない文字が含まれています"],
+    ["a zero-width non-joiner", "けん\u200Cた", "ニックネームに使用できない文字が含まれています"],
     ["a listed word", "ばか", "こちらの単語はニックネームに含めることができません"],
     ["a name that only holds a listed word", "ばかうけ", null],
     ["six characters", "けんたろうさ", null],

@@ -3,6 +3,12 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  SelectedFamilyState,
+  selectedFamilyStateWriter,
+} from "@/features/family_link/application/selected_family_state";
+import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
+import { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { type Member, openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
@@ -218,6 +224,33 @@ describe("deleting a record from its card", () => {
     expect(await screen.findByText("現在修正中です", { selector: "p, span, div" })).toBeTruthy();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(seen.some((request) => request.startsWith("DELETE"))).toBe(false);
+  });
+});
+
+describe("the record actions for a family member who may only be viewed", () => {
+  const viewOnlyFather = SelectedFamilyState.family(
+    FamilyLinkUserEntity.permanentUser({
+      linkId: 102,
+      userId: 20002,
+      nickname: "父",
+      roleType: FamilyLinkRoleType.readOnly,
+      fullName: "山田 正",
+    }),
+  );
+
+  it("the deletion itself refuses once the data shown may only be viewed, and sends nothing", async () => {
+    const seen = watchRequests();
+    const { store, eventParameters } = await openTabPage({ tab: 0 });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    fireEvent.click(screen.getAllByRole("button", { name: "削除しますか？" })[0] as HTMLElement);
+    const dialog = await screen.findByRole("dialog");
+    // The family switched under the open question.
+    act(() => store.set(selectedFamilyStateWriter, viewOnlyFather));
+    fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    expect(await screen.findByText("閲覧のみのご家族のデータは登録・編集できません")).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(seen.some((request) => request.startsWith("DELETE"))).toBe(false);
+    expect(eventParameters("delete_healthData")).toEqual([]);
   });
 });
 

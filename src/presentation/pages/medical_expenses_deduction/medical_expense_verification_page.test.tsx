@@ -7,7 +7,10 @@ import {
   AuthenticMedicalExpenseCategoryEntity,
   MedicalExpenseAnalyzedResultEntity,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { paymentDateOf } from "@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page";
+import {
+  isRecordablePaymentDate,
+  paymentDateOf,
+} from "@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page";
 import {
   openReceiptPage,
   topLocation,
@@ -91,6 +94,18 @@ describe("MedicalExpenseVerificationPage", () => {
       reading: readingOf({}),
       newName: "山田ℹ",
       message: "対象者名に絵文字を含めないでください",
+    },
+    {
+      name: "a payment day after today",
+      reading: readingOf({ date: "2999-01-01" }),
+      person: "佐藤 美咲",
+      message: "日付は1900年1月1日から今日までの日付を選択してください",
+    },
+    {
+      name: "a payment day before 1900",
+      reading: readingOf({ date: "1899-12-31" }),
+      person: "佐藤 美咲",
+      message: "日付は1900年1月1日から今日までの日付を選択してください",
     },
     {
       name: "no person",
@@ -199,5 +214,17 @@ describe("paymentDateOf", () => {
     [null, now],
   ])("reads %s", (text, expected) => {
     expect(paymentDateOf(text, () => now)).toEqual(expected);
+  });
+});
+
+describe("isRecordablePaymentDate", () => {
+  const now = () => new Date(2025, 5, 1, 12);
+  it.each([
+    ["the first day of 1900", new Date(1900, 0, 1), true],
+    ["the last moment of 1899", new Date(1899, 11, 31, 23, 59, 59), false],
+    ["late today", new Date(2025, 5, 1, 23, 59), true],
+    ["tomorrow", new Date(2025, 5, 2), false],
+  ])("%s: %s", (_case, date, recordable) => {
+    expect(isRecordablePaymentDate(date, now)).toBe(recordable);
   });
 });

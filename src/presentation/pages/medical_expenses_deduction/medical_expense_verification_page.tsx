@@ -28,6 +28,10 @@ import { MedicalExpensesPhotoViewerWidget } from "@/presentation/pages/medical_e
 import { firstFailingFormMessage } from "@/presentation/pages/medical_expenses_deduction/widgets/validate_form";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import {
+  defaultMaximumDate,
+  defaultMinimumDate,
+} from "@/presentation/widgets/date_picker/date_wheel";
 import { AppForm, useAppFormKey } from "@/presentation/widgets/form/app_form";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -50,6 +54,14 @@ export function paymentDateOf(date: string | null, now: () => Date = () => new D
   if (date === null) return now();
   const parsed = parseISO(date);
   return isValid(parsed) ? parsed : now();
+}
+
+/**
+ * Whether a payment day can be recorded: from 1900-01-01 to the end of today, the picker's own
+ * bounds (a reading of the receipt may fall outside them).
+ */
+export function isRecordablePaymentDate(date: Date, now: () => Date = () => new Date()): boolean {
+  return date >= defaultMinimumDate() && date <= defaultMaximumDate(now());
 }
 
 /** The backend's reading of a receipt, to correct and record for a person. */
@@ -92,6 +104,7 @@ export default function MedicalExpenseVerificationPage({
       }
       const yen = amountOf(amount.text);
       const { chosen: person, categories: current, paymentDate: date } = latest.current;
+      if (!isRecordablePaymentDate(date)) throw new AppException(texts.paymentDateRangeError, 500);
       if (person === null) {
         SuccessSnackBarWidget.show(
           messenger,

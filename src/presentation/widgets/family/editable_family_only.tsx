@@ -1,12 +1,11 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { t } from "@/i18n/translations";
+import { showReadOnlyFamilyRefusal } from "@/presentation/widgets/family/read_only_family_refusal";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { FailureSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+
 import { HealthTabBarPath } from "@/route/paths/health_paths";
 import { useAppRouter } from "@/route/route_page_context";
-import { AppStyle } from "@/theme/app_style";
 
 /**
  * A page that writes for the data owner (an upload, a record edit, a change request): for a
@@ -21,11 +20,7 @@ export default function EditableFamilyOnly({ children }: { readonly children: Re
   const refused = !family.isEditable;
   useEffect(() => {
     if (!refused) return;
-    FailureSnackBarWidget.show(
-      messenger,
-      t.pagesHealthTop.readOnlyFamilyRefused,
-      AppStyle.snackBarMarginBottom(window.innerHeight),
-    );
+    showReadOnlyFamilyRefusal(messenger);
     // The member's own records; the home would switch back to the user's own data.
     void router.go(new HealthTabBarPath().fullPath);
   }, [refused, messenger, router]);

@@ -3,10 +3,14 @@ import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widge
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
 import type { TextEditingController } from "@/presentation/widgets/form/text_editing_controller";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
-import { RequiredValidator } from "@/validator/text_validators";
+import { RequiredValidator, UnseenCharacterValidator } from "@/validator/text_validators";
 
 const fieldName = t.utils.questionnaire.freeTextFieldName;
-const validators = [new RequiredValidator(fieldName), new NGContainEmojiValidator(fieldName)];
+const validators = [
+  new RequiredValidator(fieldName),
+  new NGContainEmojiValidator(fieldName),
+  new UnseenCharacterValidator(fieldName),
+];
 
 /**
  * A questionnaire's typed answer: up to 100 characters on up to 5 lines, checked on every

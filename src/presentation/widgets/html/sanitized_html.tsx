@@ -9,8 +9,26 @@ export function sanitizeHtml(html: string): string {
 }
 
 /**
+ * The address a tapped link hands on: only one written as an absolute address (with its scheme,
+ * and a host for a web address). A relative or scheme-less one ("page.html", "//host/x",
+ * "www.example.jp") would otherwise be resolved against the app's own page and opened as if it
+ * were an https address. Which schemes open is the caller's matter.
+ */
+function tappedLinkAddress(anchor: HTMLAnchorElement): string | null {
+  let url: URL;
+  try {
+    // Without a base: a relative address does not parse.
+    url = new URL(anchor.getAttribute("href")?.trim() ?? "");
+  } catch {
+    return null;
+  }
+  const web = url.protocol === "https:" || url.protocol === "http:";
+  return web && url.hostname === "" ? null : url.href;
+}
+
+/**
  * Renders HTML text from the backend after sanitising it. A tapped link never navigates the
- * app's page: its address goes to `onLinkTap`.
+ * app's page: an address written in full goes to `onLinkTap`, a relative one does nothing.
  */
 export function SanitizedHtml({
   html,
@@ -24,7 +42,8 @@ export function SanitizedHtml({
     const anchor = (event.target as Element).closest?.("a[href]");
     if (!(anchor instanceof HTMLAnchorElement)) return;
     event.preventDefault();
-    onLinkTap(anchor.href);
+    const address = tappedLinkAddress(anchor);
+    if (address !== null) onLinkTap(address);
   };
   return (
     <Box

@@ -22,6 +22,7 @@ import {
   NotContainHyphenValidator,
   RangeLengthValidator,
   RequiredValidator,
+  UnseenCharacterValidator,
 } from "@/validator/text_validators";
 import type { Validator } from "@/validator/validator";
 
@@ -89,6 +90,8 @@ function ProfileTextRow({
 const required = t.utils.generalText.required;
 const texts = appFixedTexts.profileForm;
 const fields = t.utils.textFormField;
+// Names refuse emoji, so also the joiners emoji sequences are built with.
+const refuseJoiners = { joiners: true } as const;
 
 /** Digits with at most one decimal point; anything else typed is refused. */
 const decimalInput: TextInputFormatter = (next, previous) =>
@@ -143,6 +146,7 @@ function nameRow(label: string, reading: boolean) {
           new RequiredValidator(label),
           new MaxLengthValidator(15),
           new NGContainEmojiValidator(label),
+          new UnseenCharacterValidator(label, refuseJoiners),
           ...(reading ? [new NameKanaValidator()] : []),
         ],
         maxLength: 15,
@@ -177,6 +181,7 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
           new RequiredValidator(texts.fullName.fieldName),
           new MaxLengthValidator(30),
           new NGContainEmojiValidator(texts.fullName.fieldName),
+          new UnseenCharacterValidator(texts.fullName.fieldName, refuseJoiners),
         ],
         maxLength: 30,
         keyboardType: AppKeyboardType.name,
@@ -199,6 +204,7 @@ export const UserProfileTextFormFieldWidget = Object.assign(ProfileTextRow, {
           new RequiredValidator(fieldName),
           new MaxLengthValidator(30, fieldName),
           new NGContainEmojiValidator(fieldName),
+          new UnseenCharacterValidator(fieldName, refuseJoiners),
           new NameKanaValidator(),
         ],
         maxLength: 30,

@@ -193,6 +193,11 @@ describe("the consultation answers", () => {
   it.each([
     ["plain Japanese and digits pass", ["肩こり3年", "週2回"], null],
     ["a face emoji is refused", ["肩こり😀", "週2回"], "その他に絵文字を含めないでください"],
+    [
+      "a bidirectional control is refused",
+      ["肩こり", "週\u20662回"],
+      "その他に使用できない文字が含まれています",
+    ],
     ["the first failing answer decides", ["", "😀"], "自由記述欄を入力してください"],
   ])("checks the typed texts: %s", async (_name, typed, message) => {
     const { store, answer } = await answering(mixedSurvey);

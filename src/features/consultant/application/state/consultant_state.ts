@@ -12,14 +12,13 @@ import {
 } from "@/features/consultant/domain/consultant_questionnaire_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { isValidBirthDate } from "@/features/utils/survey/birth_date_check";
-import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import { TextEditingController } from "@/utils/form/text_editing_controller";
 import { autoDisposeAtom, autoDisposeStateAtom } from "@/utils/state/auto_dispose";
 import { autoDisposeNotifierAtom } from "@/utils/state/auto_dispose_notifier";
 import { identityFamily, providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
-import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
+import { freeTextAnswerRefusal } from "@/validator/free_text_answer";
 
 // The answers to an expert's consultation survey while it is answered. Its rules are its own
 // (not the questionnaire engine's): skips come from the chosen options' behaviours, exclusive
@@ -373,9 +372,6 @@ export const consultantFreeTextErrorTextListProvider = identityFamily(
     ),
 );
 
-// Only its test is used: the survey refuses with its own message.
-const emojiCheck = new NGContainEmojiValidator("");
-
 /** The notifier of `consultantFreeTextErrorTextListProvider`, with the check of typed texts. */
 export class ConsultantFreeTextErrorTextList {
   constructor(
@@ -393,19 +389,15 @@ export class ConsultantFreeTextErrorTextList {
     this.container.set(provider, Object.freeze([...list]));
   }
 
-  /** Every chosen text option of the question needs a text without emoji; the first failure decides. */
+  /** Every chosen text option of the question needs a text that can be sent; the first failure decides. */
   isValid(answer: ConsultantSurveyAnswerEntity, index: number): true {
     const question = answer.questionAnswers[index];
     // A date is checked by `isValidBirthDate`, with its own message.
     if (question?.questionType === ConsultantQuestionType.birthDate) return true;
     for (const chosen of question?.selectedAnswers ?? []) {
       if (chosen.type !== ConsultantSelectionType.free) continue;
-      if (chosen.freeText === "") {
-        throw new AppException(t.utils.questionnaire.freeTextRequired, 500);
-      }
-      if (!emojiCheck.validate(chosen.freeText)) {
-        throw new AppException(t.utils.questionnaire.freeTextEmoji, 500);
-      }
+      const refusal = freeTextAnswerRefusal(chosen.freeText);
+      if (refusal !== null) throw new AppException(refusal, 500);
     }
     return true;
   }

@@ -139,6 +139,10 @@ describe("checking typed answers", () => {
     ["an empty text", "", "自由記述欄を入力してください"],
     ["a text ending in an emoji", "abc😀", "その他に絵文字を含めないでください"],
     ["an emoji written with its selector", "☕️", "その他に絵文字を含めないでください"],
+    ["a right-to-left override", "腰\u202E痛", "その他に使用できない文字が含まれています"],
+    ["a zero-width space", "\u200B", "その他に使用できない文字が含まれています"],
+    ["a control character", "腰\u0007痛", "その他に使用できない文字が含まれています"],
+    ["a lone surrogate", "腰\uD83D", "その他に使用できない文字が含まれています"],
   ])("refuses %s", async (_case, text, message) => {
     expect(await withText(text)).toThrow(new AppException(message, 500));
   });
@@ -146,6 +150,8 @@ describe("checking typed answers", () => {
   it.each([
     ["plain text", "腰痛が気になる"],
     ["digits, # and *", "1日2回#3*"],
+    ["blanks only", "\u3000 "],
+    ["an emoji-free text with line breaks", "朝\n夜"],
     ["a plain option without text", null],
   ])("passes %s", async (_case, text) => {
     expect((await withText(text))()).toBe(true);

@@ -10,7 +10,6 @@ import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { SharedSurveyIds } from "@/features/utils/survey/shared_survey_ids";
-import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import { AppFormKey } from "@/utils/form/app_form_state";
 import { TextEditingController } from "@/utils/form/text_editing_controller";
@@ -19,7 +18,7 @@ import { autoDisposeAtom, autoDisposeStateAtom } from "@/utils/state/auto_dispos
 import { autoDisposeNotifierAtom } from "@/utils/state/auto_dispose_notifier";
 import { identityFamily, providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
-import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
+import { freeTextAnswerRefusal } from "@/validator/free_text_answer";
 
 // Where a questionnaire is and what its text fields hold. Everything is dropped when the last
 // screen watching it closes, so each questionnaire starts on its first question. The families
@@ -223,9 +222,6 @@ export const freeTextErrorTextListProvider = identityFamily(
     ),
 );
 
-// Only its test is used: the questionnaire refuses with its own message.
-const emojiCheck = new NGContainEmojiValidator("");
-
 /** The notifier of `freeTextErrorTextListProvider`, with the check of the typed texts. */
 export class FreeTextErrorTextList {
   constructor(
@@ -244,18 +240,14 @@ export class FreeTextErrorTextList {
   }
 
   /**
-   * True when every chosen text option of the question has a text without emoji; otherwise the
+   * True when every chosen text option of the question has a text that can be sent; otherwise the
    * first failure as an `AppException`. Plain options are not looked at.
    */
   isValid(questionIndex: number, answerState: readonly QuestionAnswerEntity[]): true {
     for (const answer of answerState[questionIndex]?.answers ?? []) {
       if (answer.type !== QuestionnaireSelectionType.free) continue;
-      if (answer.freeText === "") {
-        throw new AppException(t.utils.questionnaire.freeTextRequired, 500);
-      }
-      if (!emojiCheck.validate(answer.freeText)) {
-        throw new AppException(t.utils.questionnaire.freeTextEmoji, 500);
-      }
+      const refusal = freeTextAnswerRefusal(answer.freeText);
+      if (refusal !== null) throw new AppException(refusal, 500);
     }
     return true;
   }

@@ -5,14 +5,18 @@ import type { TextEditingController } from "@/presentation/widgets/form/text_edi
 import { AppColors } from "@/theme/app_colors";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { NGWordValidator } from "@/validator/ng_word";
-import { MaxLengthValidator } from "@/validator/text_validators";
+import { MaxLengthValidator, UnseenCharacterValidator } from "@/validator/text_validators";
 
 const fieldName = t.utils.textFormField.nickName.fieldName;
 
-/** The nickname rules in the order their messages win: length, emoji, listed words. */
+/**
+ * The nickname rules in the order their messages win: length, emoji, the joiners emoji are built
+ * with, listed words.
+ */
 export const nickNameValidators = [
   new MaxLengthValidator(6, fieldName),
   new NGContainEmojiValidator(fieldName),
+  new UnseenCharacterValidator(fieldName, { joiners: true }),
   new NGWordValidator(),
 ] as const;
 

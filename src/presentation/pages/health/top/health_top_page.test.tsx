@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { HttpResponse } from "msw";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
 import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
+import { termsPrivacyPolicyPaths } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
+import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { installPlatformErrorHooks } from "@/features/utils/start_up/error_hooks";
+import { testBackendHosts } from "@/features/utils/start_up/test_container";
+import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import {
   openUploadPages,
   pickedFile,
 } from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+import { AppException } from "@/utils/exception";
 
 // The tab page below the home is the real one.
 const stubs = ["/medical_expenses_deduction", "/point"];
@@ -205,4 +212,33 @@ describe("HealthTopPage with an upload action handed over", () => {
     expect(picker.requests).toHaveLength(1);
     expect(router.topPage?.location).toBe("/health");
   });
+});
+
+describe("HealthTopPage's start-up with a failing consent check", () => {
+  const agreedAt = `https://${testBackendHosts.prodHost}/api/${termsPrivacyPolicyPaths.agreedAt}`;
+
+  it.each([
+    ["a 401", () => HttpResponse.json({}, { status: 401 })],
+    ["a 500", () => HttpResponse.json({}, { status: 500 })],
+    ["a dropped connection", () => HttpResponse.error()],
+  ])(
+    "ends at %s as a crash report through the app's hooks, before homeView",
+    async (_case, reply) => {
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      serve(agreedAt, reply);
+      // The app's own handling of uncaught errors, as the start-up installs it.
+      const crashReporter = new LocalCrashReporter();
+      const remove = installPlatformErrorHooks(window, crashReporter);
+      try {
+        const { platform } = await openHome();
+        await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
+        expect(crashReporter.reports[0]).toEqual({ error: expect.any(AppException), fatal: true });
+        expect(
+          platform.analytics.records.some((r) => r.kind === "event" && r.name === "homeView"),
+        ).toBe(false);
+      } finally {
+        remove();
+      }
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { createMemoryHistory } from "@remix-run/router";
 import { describe, expect, it } from "vitest";
 import { ApiDateTime } from "@/api_client/model/core/api_date_time";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
+import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import {
   AgreedAtTermsAndPolicyEntity,
   type ConsentInstant,
@@ -27,6 +28,7 @@ import {
   type HealthTopStartUpDialogs,
   onHealthTopResumed,
   runHealthTopStartUp,
+  termsOrPolicyDialog,
 } from "@/presentation/pages/health/top/health_top_start_up";
 import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
@@ -224,6 +226,32 @@ describe("the home's start-up chain", () => {
     await runHealthTopStartUp(home.screen, "/health/healthTabBar");
     expect(home.log).toEqual([]);
     expect(home.events("homeView")).toEqual([]);
+  });
+
+  it("posts an owed sign-up agreement once while the home and a tab ask at the same moment", async () => {
+    const home = await homeScreen({ owedAgreement: true });
+    const useCase = home.store.get(termsPrivacyPolicyUseCaseProvider);
+    // The home's consent step beside the tab's own.
+    const [, tab] = await Promise.all([
+      termsOrPolicyDialog(home.screen),
+      useCase.postOwedFirstAgreement(),
+    ]);
+    expect(tab).toBe(true);
+    expect(home.log.filter((line) => line === "agreeTermsAndPolicy")).toHaveLength(1);
+    expect(home.log.filter((line) => line.startsWith("termsLog"))).toEqual(["termsLog 4"]);
+    // Once posted, a later ask has nothing to post.
+    expect(await useCase.postOwedFirstAgreement()).toBe(false);
+  });
+
+  it("asks again after a failed post: the owed agreement stays owed", async () => {
+    const home = await homeScreen({ owedAgreement: true, failing: "agreeTermsAndPolicy" });
+    const useCase = home.store.get(termsPrivacyPolicyUseCaseProvider);
+    const asks = [useCase.postOwedFirstAgreement(), useCase.postOwedFirstAgreement()];
+    for (const ask of asks) await expect(ask).rejects.toThrow("通信に失敗しました");
+    expect(home.log.filter((line) => line === "agreeTermsAndPolicy")).toHaveLength(1);
+    await expect(useCase.postOwedFirstAgreement()).rejects.toThrow("通信に失敗しました");
+    expect(home.log.filter((line) => line === "agreeTermsAndPolicy")).toHaveLength(2);
+    expect(useCase.isFirstAgreementOwed()).toBe(true);
   });
 
   it.each(["findAgreedAt", "findTerms"])(

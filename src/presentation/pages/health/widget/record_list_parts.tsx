@@ -11,6 +11,7 @@ import { t } from "@/i18n/translations";
 import { HealthDataUploadInProgressListWidget } from "@/presentation/pages/health/in_progress/health_data_upload_in_progress_list_widget";
 import { type PopupHandle, useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
+import { refusedForReadOnlyFamily } from "@/presentation/widgets/family/read_only_family_refusal";
 import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
 import {
   AppImpressionDisplayStateValue,
@@ -148,6 +149,7 @@ function DeletionDialog({
   readonly handle: PopupHandle<void>;
 }) {
   const store = useStore();
+  const messenger = useSnackBarMessenger();
   const isMounted = useIsMounted();
   const { execute } = usePresentationMixin();
   const app = t.utils.app;
@@ -158,6 +160,10 @@ function DeletionDialog({
   const confirm = async () => {
     // A second tap on OK while the first runs deletes nothing more.
     if (running.current) return;
+    if (refusedForReadOnlyFamily(store, messenger)) {
+      handle.close();
+      return;
+    }
     running.current = true;
     await store
       .get(eventUseCaseProvider)
@@ -186,22 +192,30 @@ function DeletionDialog({
   );
 }
 
-/** The list cards' two record actions: the deletion question and the under-correction notice. */
+/**
+ * The list cards' two record actions: the deletion question and the under-correction notice.
+ * Both refuse for a family member the user may only view, whatever offered them.
+ */
 export function useRecordActions(kind: DeletedHealthKind) {
+  const store = useStore();
   const host = useDialogHost();
   const messenger = useSnackBarMessenger();
   return {
-    confirmDeletion: (remove: () => Promise<unknown>, reload: () => Promise<unknown>) =>
+    confirmDeletion: (remove: () => Promise<unknown>, reload: () => Promise<unknown>) => {
+      if (refusedForReadOnlyFamily(store, messenger)) return;
       void host.open<void>(
         "dialog",
         (handle) => <DeletionDialog kind={kind} remove={remove} reload={reload} handle={handle} />,
         { barrierDismissible: false },
-      ),
-    showUnderCorrection: () =>
+      );
+    },
+    showUnderCorrection: () => {
+      if (refusedForReadOnlyFamily(store, messenger)) return;
       SuccessSnackBarWidget.show(
         messenger,
         t.utils.generalText.underCorrection,
         AppStyle.snackBarMarginBottom(window.innerHeight),
-      ),
+      );
+    },
   };
 }

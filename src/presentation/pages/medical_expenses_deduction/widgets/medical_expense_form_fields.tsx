@@ -15,7 +15,11 @@ import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { OnlyNumberValidator } from "@/validator/pattern_validators";
-import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
+import {
+  MaxLengthValidator,
+  RequiredValidator,
+  UnseenCharacterValidator,
+} from "@/validator/text_validators";
 
 const dialogTexts = t.medicalExpensesDialogWidget.detailDialog;
 
@@ -27,7 +31,10 @@ export const amountMaxLength = 15;
 const withoutDigitsAndBlanks: TextInputFormatter = (next) => next.replace(/[0-9\s]/gu, "");
 const digitsOnly: TextInputFormatter = (next) => next.replace(/[^0-9]/gu, "");
 
-/** The payee row: required, at most `maxLength` characters, no emoji, no digits or blanks. */
+/**
+ * The payee row: required, at most `maxLength` characters, no emoji (nor the joiners they are
+ * built with), no digits or blanks.
+ */
 export function NameTextFormFieldWidget({
   controller,
   label,
@@ -52,6 +59,7 @@ export function NameTextFormFieldWidget({
         new RequiredValidator(label),
         new MaxLengthValidator(maxLength, label),
         new NGContainEmojiValidator(label),
+        new UnseenCharacterValidator(label, { joiners: true }),
       ]}
       maxLength={maxLength}
       showCounter

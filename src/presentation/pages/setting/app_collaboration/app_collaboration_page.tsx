@@ -204,7 +204,8 @@ export default function AppCollaborationPage() {
           }
         />
       ),
-      modal,
+      // The system back closes the code dialog; a tap outside does not.
+      { ...modal, backDismissible: true },
     );
 
   const openSignIn = (app: ExternalApplicationEntity) =>

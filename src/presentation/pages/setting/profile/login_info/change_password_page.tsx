@@ -14,7 +14,11 @@ import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { LoginInfoChangePasswordPath } from "@/route/paths/setting_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { ButtonTone } from "@/theme/button_tone";
-import { RequiredValidator, StringMatchValidator } from "@/validator/text_validators";
+import {
+  RequiredValidator,
+  StringMatchValidator,
+  UnseenCharacterValidator,
+} from "@/validator/text_validators";
 
 const texts = t.loginInfo.password;
 
@@ -67,7 +71,10 @@ export default function ChangePasswordPage() {
         <AuthPasswordTextFormFieldWidget
           controller={next}
           label={texts.newLabel}
-          validators={[new RequiredValidator(texts.newLabel)]}
+          validators={[
+            new RequiredValidator(texts.newLabel),
+            new UnseenCharacterValidator(texts.newLabel),
+          ]}
           onChanged={setTypedNew}
           alwaysValidate={busy}
           visible={visible.next}
@@ -79,6 +86,7 @@ export default function ChangePasswordPage() {
           validators={[
             new RequiredValidator(texts.confirmationLabel),
             new StringMatchValidator(texts.newFieldName, typedNew),
+            new UnseenCharacterValidator(texts.confirmationLabel),
           ]}
           alwaysValidate={busy}
           visible={visible.confirmation}

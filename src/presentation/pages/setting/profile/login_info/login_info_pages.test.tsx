@@ -143,6 +143,18 @@ describe("the password change", () => {
     expect(change).not.toHaveBeenCalled();
   });
 
+  it("refuses a zero-width space in the new password under both fields and sends nothing", async () => {
+    const change = vi.spyOn(AuthUseCase.prototype, "changePassword");
+    await open(changePassword, "変更する");
+    type("現在のパスワード", demoEmailMember.password);
+    type("新しいパスワード（6文字以上）", "Genki\u200B2025");
+    type("新しいパスワード（確認用）", "Genki\u200B2025");
+    await press("変更する");
+    await screen.findByText("新しいパスワード（6文字以上）に使用できない文字が含まれています");
+    await screen.findByText("新しいパスワード（確認用）に使用できない文字が含まれています");
+    expect(change).not.toHaveBeenCalled();
+  });
+
   it("sends both passwords as typed, ends on the finish page, and signs out from there", async () => {
     const change = vi.spyOn(AuthUseCase.prototype, "changePassword");
     const { router } = await open(changePassword, "変更する");
