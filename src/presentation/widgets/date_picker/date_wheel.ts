@@ -7,7 +7,10 @@ export const defaultMinimumDate = (): Date => new Date(1900, 0, 1);
 export const defaultMaximumDate = (now = new Date()): Date => endOfDay(now);
 
 /** The date a text in `pattern` ("yyyy/MM/dd") writes, or null for an empty or malformed one. */
-export function readDateText(text: string, pattern = t.utils.format.dateTime.pattern): Date | null {
+export function readDateText(
+  text: string,
+  pattern: string = t.utils.format.dateTime.pattern,
+): Date | null {
   const date = parse(text, pattern, new Date(2000, 0, 1));
   return isValid(date) ? date : null;
 }
