@@ -152,8 +152,8 @@ const Item = memo(function Item({
       }}
     >
       {cells.map((text, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the five columns are fixed
         <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five columns are fixed
           key={index}
           sx={{ flex: columnFlex[index], minWidth: 0, textAlign: "center", px: "2px" }}
         >
