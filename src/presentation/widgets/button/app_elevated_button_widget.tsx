@@ -86,7 +86,13 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   return (
     <Box sx={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch" }}>
       {button}
-      <Box id={labelId} aria-hidden sx={{ mt: "4px" }}>
+      {/* The text under the tile is part of it: a tap on it presses the tile. */}
+      <Box
+        id={labelId}
+        aria-hidden
+        onClick={onClick}
+        sx={{ mt: "4px", cursor: enabled ? "pointer" : undefined }}
+      >
         <AppTextWidget
           text={param.text}
           variant={TextVariant.bodyLarge}
