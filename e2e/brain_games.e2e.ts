@@ -12,15 +12,21 @@ afterEach(async () => {
 
 const dialogWith = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
 
-/** Turns the open date sheet's year wheel back `years` years from this year, as a thumb would. */
+/**
+ * Turns the open date sheet's year wheel to `years` years before this year, two rows at a time
+ * from where it opened, as a thumb would.
+ */
 async function pickBirthYear(page: Page, years: number) {
   const sheet = page.getByRole("dialog").filter({ hasText: "決定" });
   const wheel = sheet.getByRole("listbox", { name: "年" });
   await wheel.waitFor();
   // The sheet slides up first.
   await page.waitForTimeout(600);
-  const thisYear = new Date().getFullYear();
-  for (let year = thisYear - 2; year >= thisYear - years; year -= 2) {
+  const target = new Date().getFullYear() - years;
+  const shown = await wheel.getByRole("option", { selected: true }).getAttribute("aria-label");
+  const start = Number.parseInt(shown ?? "", 10);
+  for (let year = start; year !== target; ) {
+    year = target < year ? Math.max(target, year - 2) : Math.min(target, year + 2);
     await wheel.getByRole("option", { name: `${year}年`, exact: true }).click();
     await page.waitForTimeout(300);
   }
@@ -71,8 +77,10 @@ describe("brain games in the demo", () => {
     const check = page.frameLocator("iframe");
     await check.getByText("脳の健康度チェック").first().waitFor();
     await check.getByRole("button", { name: "りんご" }).click();
+    await check.getByText("チェックが完了しました").waitFor();
     await phone.screenshot("game_vuv_avud_play");
-    await leaveGame(page, "脳の健康度のチェックを中断して");
+    // A finished check has no record left to lose: 戻る leaves without asking.
+    await page.getByRole("button", { name: "戻る" }).click();
 
     await page.waitForURL(/\/setting\/game$/);
     await expect.poll(() => section.getAttribute("data-dimmed")).toBe("false");

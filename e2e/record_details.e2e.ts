@@ -37,9 +37,9 @@ describe("record details in the demo", () => {
     const sheet = page.getByTestId("history-sheet");
     await sheet.waitFor();
     expect(await sheet.getByTestId("history-bar").count()).toBe(5);
-    // Five bars are wider than the screen: the chart scrolls, its axis labels stay.
+    // Five years are drawn side by side within the screen, the first as whole as the last.
     const scroll = sheet.getByTestId("history-chart-scroll");
-    expect(await scroll.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
+    expect(await scroll.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     await phone.screenshot("checkup_history");
     await sheet.getByRole("button", { name: "閉じる" }).click();
     await sheet.waitFor({ state: "detached" });

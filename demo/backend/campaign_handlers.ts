@@ -12,9 +12,16 @@ import { HttpResponse, http } from "msw";
 const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });
 const signedOut = () => refused("ログインしてください", 401);
 
-function bannerSvg(text: string, color: string): string {
+/**
+ * A banner picture of the shape the app draws it in, its text sized to fit the middle of what
+ * a cropped 16:9 box still shows (a full-width character counts 1 em, any other about 0.6).
+ */
+function bannerSvg(text: string, color: string, wide: boolean): string {
   const escaped = text.replaceAll("&", "&amp;").replaceAll("<", "&lt;");
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="240" viewBox="0 0 686 240"><rect width="686" height="240" rx="16" fill="${color}"/><text x="343" y="130" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${escaped}</text></svg>`;
+  const [width, height] = wide ? [686, 240] : [640, 360];
+  const ems = [...text].reduce((sum, char) => sum + (char.charCodeAt(0) > 0xff ? 1 : 0.6), 0);
+  const size = Math.floor(Math.min(40, (width * 0.85) / ems));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" rx="16" fill="${color}"/><text x="${width / 2}" y="${height / 2}" dominant-baseline="central" font-size="${size}" font-family="sans-serif" fill="#fff" text-anchor="middle">${escaped}</text></svg>`;
 }
 
 /** A survey page of the demo's own server as a whole address, as the backend would write it. */
@@ -75,7 +82,7 @@ export const campaignHandlers = [
     const name = String(params.file).replace(/\.(svg|png)$/, "");
     const banner = demoCampaignBanners[name];
     if (banner === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(bannerSvg(banner.text, banner.color), {
+    return new HttpResponse(bannerSvg(banner.text, banner.color, banner.wide === true), {
       headers: { "content-type": "image/svg+xml" },
     });
   }),

@@ -2,10 +2,14 @@ import { demoAssetBase, demoOwnWebPageUrl } from "@demo/backend/demo_assets";
 
 const banner = (file: string) => `${demoAssetBase}/campaign/${file}.svg`;
 
-/** The campaign banners by file name, with the text each picture shows. */
+/**
+ * The campaign banners by file name, with the text each picture shows. The app draws campaign
+ * and large banners in 16:9 boxes, cropped to cover; `wide` marks the pictures it draws whole
+ * across the width (the invitation's middle banner, the gifts).
+ */
 export const demoCampaignBanners: Record<
   string,
-  { readonly text: string; readonly color: string }
+  { readonly text: string; readonly color: string; readonly wide?: true }
 > = {
   first_survey: { text: "はじめてのアンケート 300pt", color: "#3F8CCB" },
   sleep_survey: { text: "睡眠に関するアンケート", color: "#5B6BBF" },
@@ -18,8 +22,8 @@ export const demoCampaignBanners: Record<
   trial_bp: { text: "高血圧の治験ボランティア募集", color: "#B05B7A" },
   column: { text: "冬の血圧対策コラム", color: "#8C8C8C" },
   sample: { text: "健診結果サンプルを見てみよう", color: "#C9A227" },
-  gift_amazon: { text: "Amazonギフトカード", color: "#232F3E" },
-  gift_rakuten: { text: "楽天ポイントギフト", color: "#BF0000" },
+  gift_amazon: { text: "Amazonギフトカード", color: "#232F3E", wide: true },
+  gift_rakuten: { text: "楽天ポイントギフト", color: "#BF0000", wide: true },
   // The point tab's fixed banners.
   questionary: { text: "はじめてのアンケートに答えよう", color: "#3F8CCB" },
   brain_health_large_banner: { text: "脳の健康チェック キャンペーン", color: "#6C63C9" },
@@ -27,6 +31,7 @@ export const demoCampaignBanners: Record<
   invitation_campaign_middle_banner: {
     text: "招待コードでお友だちと500ポイント",
     color: "#45CEAA",
+    wide: true,
   },
 };
 

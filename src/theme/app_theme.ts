@@ -75,6 +75,9 @@ export function appMainTheme(): Theme {
             // Elements focused only by code (tabindex -1: dialogs, pages) are no stops of the
             // keyboard and get no ring.
             ":focus-visible:not([tabindex='-1'])": AppStyle.focusRing,
+            // Japanese text breaks between phrases ("健診結果の|登録|キャンペーン"), not inside a
+            // word; a browser without phrase breaking breaks between any two characters.
+            body: { "@supports (word-break: auto-phrase)": { wordBreak: "auto-phrase" } },
             // Labels break between phrases ("日々の|記録"), never inside a word; without phrase
             // breaking, only at spaces and punctuation, and anywhere when a word cannot fit.
             "button, [role='button'], [role='tab'], th": {

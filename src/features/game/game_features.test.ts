@@ -45,14 +45,17 @@ const scoreJson = (changes: Record<string, unknown> = {}) => ({
 });
 
 describe("the date of a game record", () => {
-  // The tests run in Asia/Tokyo (UTC+9): a zoned text near midnight falls on another UTC day.
+  // A moment is dated by its day in Japan (UTC+9), not by its UTC day.
   it.each([
     [null, null],
     ["", ""],
     ["昨日", ""],
     ["2024-13-40T00:00:00Z", ""],
     ["2024-05-01T09:30:00Z", "2024/05/01"],
-    ["2024-05-01T00:30:00+09:00", "2024/04/30"],
+    // 00:50 on the 29th in Japan, as the backend writes it.
+    ["2026-12-28T15:50:00Z", "2026/12/29"],
+    ["2026-12-28T14:59:59Z", "2026/12/28"],
+    ["2024-05-01T00:30:00+09:00", "2024/05/01"],
     ["2024-05-01T23:30:00-02:00", "2024/05/02"],
     ["2024-05-01T23:30:00", "2024/05/01"],
     ["2024-05-01", "2024/05/01"],

@@ -27,6 +27,8 @@ export const dailyRecordTexts = {
     // Follows the name of a vital sign ("血圧を削除しますか？").
     deleteConfirmTitleSuffix: "を削除しますか？",
     deleteConfirmMessage: "削除された記録は\n元に戻すことができません",
+    // Under a month's number on the yearly chart's axis.
+    monthUnit: "月",
     // Stands before a yearly chart's monthly mean.
     averagePrefix: "平均",
     maxBloodPressureLabel: "最大血圧",

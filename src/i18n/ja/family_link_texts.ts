@@ -40,7 +40,7 @@ export const familyLinkTexts = {
             dateOfBirth: {
               label: "生年月日",
               required: "必須",
-              hint: "2000/00/00",
+              hint: "2000/01/01",
             },
             displayName: {
               hint: "名前を入力",
@@ -97,7 +97,7 @@ export const familyLinkTexts = {
             form: {
               dateOfBirth: {
                 label: "生年月日",
-                hint: "2000/00/00",
+                hint: "2000/01/01",
               },
               displayName: {
                 hint: "名前を入力",

@@ -54,6 +54,10 @@ export const profileTexts = {
     },
     push: {
       title: "Push通知",
+      // Where the app cannot open the notification settings itself (a browser).
+      browserGuideTitle: "通知の設定",
+      browserGuide:
+        "ブラウザでは、アプリから通知の設定を開けません。\nアドレスバーのアイコンから「サイトの設定」を開き、「通知」の許可を変更してください。",
     },
   },
 } as const;

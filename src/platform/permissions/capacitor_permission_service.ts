@@ -52,11 +52,12 @@ export class CapacitorPermissionService implements PermissionService {
     );
   }
 
-  async openNotificationSettings(): Promise<void> {
+  async openNotificationSettings(): Promise<boolean> {
     const { AndroidSettings, NativeSettings } = await import("capacitor-native-settings");
     await platformCall("settings plugin", () =>
       NativeSettings.openAndroid({ option: AndroidSettings.AppNotification }),
     );
+    return true;
   }
 }
 
@@ -90,9 +91,10 @@ export class BrowserPermissionService implements PermissionService {
     debugLog("No app settings to open in a browser");
   }
 
-  async openNotificationSettings(): Promise<void> {
+  async openNotificationSettings(): Promise<boolean> {
     // The browser's notification permission is a site setting the page cannot open.
     debugLog("No notification settings to open in a browser");
+    return false;
   }
 }
 

@@ -14,6 +14,8 @@ export class LocalPermissionService implements PermissionService {
   settingsOpened = 0;
   /** How often the app's notification settings were opened. */
   notificationSettingsOpened = 0;
+  /** Whether there are notification settings to open (false: a browser's). */
+  hasNotificationSettings = true;
   private readonly statuses = new Map<DevicePermission, DevicePermissionStatus>();
   private readonly answers = new Map<DevicePermission, DevicePermissionStatus>();
 
@@ -43,7 +45,8 @@ export class LocalPermissionService implements PermissionService {
     this.settingsOpened += 1;
   }
 
-  async openNotificationSettings(): Promise<void> {
+  async openNotificationSettings(): Promise<boolean> {
     this.notificationSettingsOpened += 1;
+    return this.hasNotificationSettings;
   }
 }

@@ -19,6 +19,9 @@ export interface PermissionService {
   status(permission: DevicePermission): Promise<DevicePermissionStatus>;
   /** The app's page in the system settings, where a refused permission can be turned on. */
   openAppSettings(): Promise<void>;
-  /** The app's notification page in the system settings; nothing where there is none. */
-  openNotificationSettings(): Promise<void>;
+  /**
+   * Opens the app's notification page in the system settings; false where there is none (a
+   * browser, whose site settings only the user can open).
+   */
+  openNotificationSettings(): Promise<boolean>;
 }

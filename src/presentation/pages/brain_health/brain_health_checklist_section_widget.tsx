@@ -53,22 +53,29 @@ export function BrainHealthChecklistSectionWidget({ onNext }: { readonly onNext:
           />
           <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gap: "4px" }}>
             {state.items.map((item, index) => (
-              <Box
-                component="li"
-                key={`${item.kind}-${item.label}`}
-                sx={{ display: "flex", alignItems: "center", gap: "4px" }}
-              >
-                <CheckboxWidget
-                  value={item.isChecked}
-                  label={item.label}
-                  disabled={!state.isEnabled(index)}
-                  onChanged={() => update({ toggleItem: index })}
-                />
-                <AppTextWidget
-                  text={item.label}
-                  variant={TextVariant.bodyLarge}
-                  color={state.isEnabled(index) ? AppColors.text : AppColors.secondaryGrey}
-                />
+              <Box component="li" key={`${item.kind}-${item.label}`}>
+                {/* The statement is the box's label: a tap on its text ticks it too. */}
+                <Box
+                  component="label"
+                  sx={{
+                    display: "flex",
+                    alignItems: "center",
+                    gap: "4px",
+                    cursor: state.isEnabled(index) ? "pointer" : undefined,
+                  }}
+                >
+                  <CheckboxWidget
+                    value={item.isChecked}
+                    label={item.label}
+                    disabled={!state.isEnabled(index)}
+                    onChanged={() => update({ toggleItem: index })}
+                  />
+                  <AppTextWidget
+                    text={item.label}
+                    variant={TextVariant.bodyLarge}
+                    color={state.isEnabled(index) ? AppColors.text : AppColors.secondaryGrey}
+                  />
+                </Box>
               </Box>
             ))}
           </Box>

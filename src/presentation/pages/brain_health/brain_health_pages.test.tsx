@@ -96,6 +96,21 @@ describe("the brain-health top page", () => {
     expect(router.topPage?.state.matchedLocation).toBe("/consultant/brain_health/concern");
   });
 
+  it("ticks a statement's box when its text is tapped, and not while 特にない holds it", async () => {
+    await open("/consultant/brain_health");
+    await screen.findByText("まずは、当てはまる項目をチェックしてみよう！");
+    const box = (name: string) => screen.getByRole("checkbox", { name });
+    fireEvent.click(screen.getByText("何度も同じことを尋ねる"));
+    expect(box("何度も同じことを尋ねる")).toBeChecked();
+    fireEvent.click(screen.getByText("何度も同じことを尋ねる"));
+    expect(box("何度も同じことを尋ねる")).not.toBeChecked();
+
+    fireEvent.click(screen.getByText("特にない"));
+    expect(box("特にない")).toBeChecked();
+    fireEvent.click(screen.getByText("何度も同じことを尋ねる"));
+    expect(box("何度も同じことを尋ねる")).not.toBeChecked();
+  });
+
   it.each([
     ["/consultant/brain_health", "このコンテンツの"],
     ["/consultant/brain_health/campaign_detail", "このコンテンツの"],

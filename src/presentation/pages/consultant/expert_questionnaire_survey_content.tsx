@@ -253,27 +253,20 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
           <SelectionView question={question} survey={survey} index={index} />
         ) : null}
       </Box>
-      <Box
-        sx={{
-          flex: 2,
-          borderTop: `1px solid ${AppColors.pageGrey}`,
-          display: "flex",
-          gap: "12px",
-          px: "16px",
-          pt: "16px",
-          "& > *": { flex: 1 },
-        }}
-      >
-        <AppElevatedButtonWidget
-          text={texts.backButton}
-          tone={ButtonTone.mainSub}
-          onPressed={() => void back()}
-        />
-        <AppElevatedButtonWidget
-          text={isLast ? texts.answerButton : texts.nextButton}
-          tone={ButtonTone.main}
-          {...(answer.validateRequiredAnswer(index) ? { onPressed: () => void next() } : {})}
-        />
+      <Box sx={{ flex: 2, borderTop: `1px solid ${AppColors.pageGrey}`, px: "16px", pt: "16px" }}>
+        {/* A row of its own, so the two buttons are as high as each other, not as the area. */}
+        <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1 } }}>
+          <AppElevatedButtonWidget
+            text={texts.backButton}
+            tone={ButtonTone.mainSub}
+            onPressed={() => void back()}
+          />
+          <AppElevatedButtonWidget
+            text={isLast ? texts.answerButton : texts.nextButton}
+            tone={ButtonTone.main}
+            {...(answer.validateRequiredAnswer(index) ? { onPressed: () => void next() } : {})}
+          />
+        </Box>
       </Box>
     </Box>
   );

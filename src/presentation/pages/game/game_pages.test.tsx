@@ -267,6 +267,36 @@ describe("leaving the brain check", () => {
     expect(dialog.isConnected).toBe(true);
   });
 
+  it("once the check's page says it is finished, 戻る hands the result over and leaves unwarned", async () => {
+    const fake = new FakeVuvAvud([result()]);
+    const adapter = new ScriptedWebViewAdapter();
+    const { router } = await openGameTab((store) => {
+      welcomeSeen(store);
+      bindValue(store, webViewAdapterProvider, adapter);
+    }, fake);
+    await screen.findByTestId("own-rank");
+    void router.push("/setting/game/nou_know", "https://check.example.com/play?t=1");
+    await waitFor(() =>
+      expect(adapter.current.loads).toEqual(["https://check.example.com/play?t=1"]),
+    );
+    expect(adapter.current.options.channels).toEqual(["brainCheck"]);
+    // Another channel's text, or another text, finishes nothing.
+    act(() => adapter.current.options.events.onChannelMessage?.("other", "finished"));
+    act(() => adapter.current.options.events.onChannelMessage?.("brainCheck", "started"));
+    const back = () => screen.getAllByRole("button", { name: "戻る" }).at(-1) as HTMLElement;
+    fireEvent.click(back());
+    const dialog = await dialogWith(/脳の健康度のチェックを中断して/);
+    fireEvent.click(within(dialog).getByRole("button", { name: "キャンセル" }));
+    await waitFor(() => expect(screen.queryByText(/脳の健康度のチェックを中断して/)).toBeNull());
+
+    act(() => adapter.current.options.events.onChannelMessage?.("brainCheck", "finished"));
+    fake.calls.length = 0;
+    fireEvent.click(back());
+    await waitFor(() => expect(router.topPage?.location).toBe("/setting/game"));
+    expect(fake.calls[0]).toBe("playResult");
+    expect(screen.queryByText(/脳の健康度のチェックを中断して/)).toBeNull();
+  });
+
   it("refuses a play URL that is not https with the error page, loading nothing", async () => {
     const adapter = new ScriptedWebViewAdapter();
     await openSignedInPage(

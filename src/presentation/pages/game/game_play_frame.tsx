@@ -37,8 +37,9 @@ function showQuitDialog(
 }
 
 /**
- * A partner game's page: the app bar's back button asks before leaving, the system's back does
- * nothing (a play left by accident starts over). Only an address the in-app view may open is
+ * A partner game's page: the app bar's back button asks before leaving (a finished game's leaves
+ * at once: there is nothing left to lose), the system's back does nothing (a play left by
+ * accident starts over). Only an address the in-app view may open is
  * shown; anything else gets the error page.
  */
 export function GamePlayFrame({
@@ -46,12 +47,15 @@ export function GamePlayFrame({
   quitTitle,
   quitMessage,
   onQuit,
+  onLeaveFinished,
   children,
 }: {
   readonly url: string;
   readonly quitTitle: string;
   readonly quitMessage: string;
   readonly onQuit: (dialog: PopupHandle<void>) => void;
+  /** Set once the game has told it is over: the back button leaves at once, with no warning. */
+  readonly onLeaveFinished?: () => void;
   readonly children: (url: string) => ReactNode;
 }) {
   useBackBlocked(true);
@@ -62,7 +66,11 @@ export function GamePlayFrame({
       <AppBarWithBackButtonWidget
         title={texts.appBarTitle}
         background={AppColors.brand}
-        onBack={() => showQuitDialog(dialogs, quitTitle, quitMessage, onQuit)}
+        onBack={() =>
+          onLeaveFinished === undefined
+            ? showQuitDialog(dialogs, quitTitle, quitMessage, onQuit)
+            : onLeaveFinished()
+        }
       />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {allowed === null ? <PageErrorWidget /> : children(allowed)}

@@ -79,9 +79,12 @@ describe("the chart's width on a 390 px screen", () => {
     [0, 390, false],
     [1, 310, false],
     [2, 310, false],
-    // Three points still fit; the chart scrolls sideways from four on.
     [3, 375, false],
-    [4, 440, true],
+    // Four and five bars would scroll at the usual spacing; squeezed they fit the screen.
+    [4, 390, false],
+    [5, 390, false],
+    // Six would be squeezed below 48 px each: the chart scrolls sideways from there on.
+    [6, 570, true],
     [10, 830, true],
   ])("%i points: %i px", (count, width, wider) => {
     expect(historyChartWidth(390, count)).toBe(width);

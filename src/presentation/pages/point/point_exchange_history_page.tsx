@@ -47,23 +47,46 @@ function statusWord(status: PointStatus): string {
       : texts.delivered;
 }
 
-/** What one history row says, from its entry. */
+const amountFormat = new Intl.NumberFormat("ja-JP");
+
+/** A gift's title with its amount ("500円分"), unless the title already names it. */
+function giftTitle(title: string | null, price: number): string {
+  const name = title ?? "";
+  const amounts = [String(price), amountFormat.format(price)].map(
+    (n) => `${n}${texts.amountSuffix}`,
+  );
+  return amounts.some((amount) => name.includes(amount))
+    ? name
+    : `${name} ${price}${texts.amountSuffix}`;
+}
+
+/**
+ * What one history row says, from its entry. Each row shows its date once: a gain the day it
+ * was earned; an exchange the day it was applied for, if known, over where its gift stands (with
+ * the day it is or was sent); lost points the day they expired. A line without a date is left
+ * out rather than drawn empty.
+ */
 export function pointHistoryCardTexts(entry: PointHistoryEntity) {
   const type = entry.type.name;
-  const sendDateText = formatToJapaneseDate(entry.sendDate);
-  const date = type === "expired" ? entry.expiredDate : entry.executionDate;
+  const day = (date: Date | null) => (date === null ? null : formatToSlashYYYYMMDD(date));
   return {
     type,
-    dateLine: date === null ? "" : formatToSlashYYYYMMDD(date),
-    scheduleLine:
+    dateLine:
       type === "expired"
-        ? null
-        : `${type === "used" ? texts.appliedMark : ""}${sendDateText}${texts.dateParticle}${statusWord(entry.status)}`,
+        ? day(entry.expiredDate ?? entry.sendDate)
+        : type === "used"
+          ? day(entry.executionDate)
+          : day(entry.executionDate ?? entry.sendDate),
+    // Only a gift is sent: gained points have no delivery to report.
+    scheduleLine:
+      type === "used"
+        ? `${texts.appliedMark}${formatToJapaneseDate(entry.sendDate)}${texts.dateParticle}${statusWord(entry.status)}`
+        : null,
     titleLine:
       type === "expired"
         ? texts.expiredMessage
         : type === "used"
-          ? `${entry.title ?? ""} ${entry.pointPrice}${texts.amountSuffix}`
+          ? giftTitle(entry.title, entry.pointPrice)
           : (entry.title ?? ""),
     signedPoints: `${type === "done" ? "+" : "-"} ${entry.point} pt`,
     typeLabel: typeLabels[type],
@@ -90,17 +113,17 @@ function PointHistoryCard({ entry }: { readonly entry: PointHistoryEntity }) {
         {icons[card.type].image({ width: 30, height: 30 })}
       </Box>
       <Box sx={{ flex: 3, minWidth: 0 }}>
-        <AppTextWidget text={card.dateLine || "\u00a0"} variant={TextVariant.labelLarge} />
-        {card.scheduleLine === null ? null : (
-          <>
-            <AppTextWidget
-              text={card.scheduleLine}
-              variant={TextVariant.titleLarge}
-              color={AppColors.secondaryGrey}
-            />
-            <Box sx={{ height: 6 }} />
-          </>
+        {card.dateLine === null ? null : (
+          <AppTextWidget text={card.dateLine} variant={TextVariant.labelLarge} />
         )}
+        {card.scheduleLine === null ? null : (
+          <AppTextWidget
+            text={card.scheduleLine}
+            variant={TextVariant.labelLarge}
+            color={AppColors.secondaryGrey}
+          />
+        )}
+        <Box sx={{ height: 6 }} />
         <AppTextWidget text={card.titleLine} variant={TextVariant.bodyLarge} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "right" }}>

@@ -263,10 +263,10 @@ describe("a history card", () => {
       ],
     ],
     [
-      "an exchange without date or price",
+      "an exchange without date or price: no empty date line",
       entry({ executionDate: null, pointPrice: 0, status: PointStatus.used }),
       [
-        "",
+        null,
         "【申請済み】2024年05月01日に送付済み",
         "Amazonギフトカード 0円分",
         "- 500 pt",
@@ -275,21 +275,37 @@ describe("a history card", () => {
       ],
     ],
     [
-      "a gain",
+      "an exchange whose title names its amount: the amount once",
+      entry({ title: "楽天ポイントギフトカード 1,000円分", pointPrice: 1000, point: 1000 }),
+      [
+        "2024/04/20",
+        "【申請済み】2024年05月01日に送付予定",
+        "楽天ポイントギフトカード 1,000円分",
+        "- 1000 pt",
+        "交換",
+        AppColors.error,
+      ],
+    ],
+    [
+      "a gain: its day, and no delivery",
       entry({
         type: PointHistoryType.done,
         title: "アンケート回答",
         status: PointStatus.done,
         point: 300,
       }),
-      [
-        "2024/04/20",
-        "2024年05月01日に送付済み",
-        "アンケート回答",
-        "+ 300 pt",
-        "獲得",
-        AppColors.brand,
-      ],
+      ["2024/04/20", null, "アンケート回答", "+ 300 pt", "獲得", AppColors.brand],
+    ],
+    [
+      "a gain without its day: the day it was granted",
+      entry({
+        type: PointHistoryType.done,
+        title: "アンケート回答",
+        status: PointStatus.done,
+        executionDate: null,
+        point: 300,
+      }),
+      ["2024/05/01", null, "アンケート回答", "+ 300 pt", "獲得", AppColors.brand],
     ],
     [
       "expired points",

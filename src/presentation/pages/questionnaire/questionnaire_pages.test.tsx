@@ -320,10 +320,13 @@ describe("the answer page", () => {
     expect(posts).toEqual([]);
   });
 
-  /** Picks a day of this month in the birth-date sheet. */
+  /** Picks a day of this month in the birth-date sheet, which opens at its placeholder's year. */
   async function pickDay(...days: readonly number[]) {
     fireEvent.click(screen.getByText(/^\d{4}\/\d{2}\/\d{2}$/));
     const sheet = await screen.findByRole("dialog");
+    const now = new Date();
+    fireEvent.click(within(sheet).getByRole("option", { name: `${now.getFullYear()}年` }));
+    fireEvent.click(within(sheet).getByRole("option", { name: `${now.getMonth() + 1}月` }));
     for (const day of days) {
       fireEvent.click(within(sheet).getByRole("option", { name: `${day}日` }));
     }

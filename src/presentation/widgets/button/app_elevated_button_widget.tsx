@@ -44,10 +44,14 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
     onPressed();
   };
 
+  // A button as wide as its place fills the height its place is stretched to: buttons of one
+  // row (a grid's, a stretching row's) draw equal boxes whichever label wraps. Unstretched, the
+  // height is its own.
   const button = (
     <Box
       sx={{
-        display: fullWidth ? "block" : "inline-block",
+        display: fullWidth ? "flex" : "inline-block",
+        flexDirection: "column",
         width: fullWidth ? "100%" : undefined,
         borderRadius: `${param.borderRadius}px`,
         boxShadow: shadow,
@@ -62,6 +66,7 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
         sx={{
           display: "flex",
           width: fullWidth ? "100%" : undefined,
+          flex: fullWidth ? 1 : undefined,
           boxSizing: "border-box",
           padding: `${param.padding.vertical}px ${param.padding.horizontal}px`,
           borderRadius: `${param.buttonShape.radius}px`,
@@ -81,7 +86,13 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   return (
     <Box sx={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch" }}>
       {button}
-      <Box id={labelId} aria-hidden sx={{ mt: "4px" }}>
+      {/* The text under the tile is part of it: a tap on it presses the tile. */}
+      <Box
+        id={labelId}
+        aria-hidden
+        onClick={onClick}
+        sx={{ mt: "4px", cursor: enabled ? "pointer" : undefined }}
+      >
         <AppTextWidget
           text={param.text}
           variant={TextVariant.bodyLarge}

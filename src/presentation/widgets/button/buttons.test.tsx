@@ -138,6 +138,29 @@ describe("AppElevatedButtonWidget", () => {
     fireEvent.click(screen.getByRole("button", { name: "健康診断" }));
     expect(tapped).toEqual(["お薬", "健康診断"]);
   });
+
+  it("presses a headline tile, once and with its record, when the text under it is tapped", async () => {
+    const tapped: string[] = [];
+    const { recorder } = await renderWithApp(
+      <>
+        <AppElevatedButtonWidget.textWithIconColumnHeadline
+          text="お問い合わせ"
+          tone={ButtonTone.main}
+          icon={AppIcon.stethoscopeSymbols}
+          onPressed={() => tapped.push("お問い合わせ")}
+        />
+        <AppElevatedButtonWidget.textWithIconColumnHeadline
+          text="準備中"
+          tone={ButtonTone.main}
+          icon={AppIcon.pillSymbols}
+        />
+      </>,
+    );
+    fireEvent.click(screen.getByText("お問い合わせ"));
+    fireEvent.click(screen.getByText("準備中"));
+    expect(tapped).toEqual(["お問い合わせ"]);
+    await waitFor(() => expect(recorder.records).toHaveLength(1));
+  });
 });
 
 describe("AppElevatedButtonParam", () => {

@@ -83,11 +83,16 @@ describe("the value axis", () => {
 
 describe("the time axis", () => {
   it.each([
-    ["a week of weights takes the screen", 390, 8, 40, 390],
-    ["a month of weights scrolls", 390, 32, 40, 1280],
-    ["a month of blood pressures scrolls", 390, 32, 50, 1600],
-  ])("%s", (_, available, maxX, unit, width) => {
-    expect(chartWidth(available, maxX, unit)).toBe(width);
+    ["a week of weights takes the screen", 390, 8, 40, undefined, 390],
+    ["a month of weights scrolls", 390, 32, 40, undefined, 1280],
+    ["a month of blood pressures scrolls", 390, 32, 50, undefined, 1600],
+    // The chart box of a 390 px phone is 358 wide.
+    ["a week of blood pressures is squeezed into the phone", 358, 8, 50, 44, 358],
+    ["a year of weights is squeezed into the phone", 358, 13, 40, 26, 358],
+    ["a year of blood pressures, too wide squeezed, scrolls", 358, 13, 50, 44, 650],
+    ["a month of weights, too wide squeezed, scrolls", 358, 32, 40, 26, 1280],
+  ])("%s", (_, available, maxX, unit, narrowest, width) => {
+    expect(chartWidth(available, maxX, unit, narrowest)).toBe(width);
   });
 
   it("labels every day but the empty margins at 0 and the right end", () => {

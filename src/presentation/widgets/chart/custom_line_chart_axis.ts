@@ -68,9 +68,20 @@ export function generateYAxisLabelValues(isDecimal: boolean, maxY: number, minY:
   return labelsFrom(isDecimal, start, step);
 }
 
-/** The chart takes the available width, or more (and scrolls) when its days need more. */
-export const chartWidth = (availableWidth: number, maxX: number, xUnitWidth: number) =>
-  Math.max(availableWidth, maxX * xUnitWidth);
+/**
+ * The chart takes the available width, or more (and scrolls) when its days need more. A range
+ * that fits at `narrowestUnitWidth` is drawn whole in the available width instead, so a week or
+ * a year is seen at once on a narrow phone.
+ */
+export const chartWidth = (
+  availableWidth: number,
+  maxX: number,
+  xUnitWidth: number,
+  narrowestUnitWidth = xUnitWidth,
+) =>
+  maxX * Math.min(xUnitWidth, narrowestUnitWidth) <= availableWidth
+    ? availableWidth
+    : maxX * xUnitWidth;
 
 /** The x labels: none at 0 nor at the right end (the empty margins). */
 export const showsXLabel = (x: number, maxX: number) => x !== 0 && Math.trunc(x) !== maxX;

@@ -42,6 +42,8 @@ export interface CustomLineChartWidgetProps {
   readonly height: number;
   /** Width of one x unit; the chart scrolls when `maxX` units need more than the screen. */
   readonly xUnitWidth: number;
+  /** The narrowest a unit may be drawn so that the whole range fits without scrolling. */
+  readonly narrowestXUnitWidth?: number;
   readonly onTouch: (
     event: CustomLineChartTouchEvent,
     response: CustomLineChartTouchResponse,
@@ -121,6 +123,7 @@ export function CustomLineChartWidget({
   yAxisSettings: yAxis,
   height,
   xUnitWidth,
+  narrowestXUnitWidth,
   onTouch,
 }: CustomLineChartWidgetProps) {
   const { ref, width: available } = useAvailableWidth();
@@ -132,7 +135,7 @@ export function CustomLineChartWidget({
   const labels = generateYAxisLabelValues(yAxis.isDecimal, maxY, minY);
   const highest = labels[0] ?? 0;
   const lowest = labels.at(-1) ?? 0;
-  const width = chartWidth(available, xAxis.maxX, xUnitWidth);
+  const width = chartWidth(available, xAxis.maxX, xUnitWidth, narrowestXUnitWidth);
   const ticks = xTicks(xAxis.maxX, xAxis.interval);
 
   const touch = (type: CustomLineChartTouchEventType) => (event: PointerEvent<HTMLDivElement>) => {
@@ -170,7 +173,10 @@ export function CustomLineChartWidget({
                 height={xAxis.reservedSize}
                 axisLine={bottomBorder}
                 tickLine={false}
-                tick={xLabelTick(xAxis, xUnitWidth)}
+                // The labels start at the axis line, so all of the reserved height shows.
+                tickSize={0}
+                tickMargin={0}
+                tick={xLabelTick(xAxis, width / xAxis.maxX)}
               />
               <YAxis type="number" hide domain={[lowest, highest]} allowDataOverflow />
               <CartesianGrid horizontal={false} vertical={false} />

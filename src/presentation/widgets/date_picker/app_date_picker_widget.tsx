@@ -7,6 +7,7 @@ import { DatePickerModalContent } from "@/presentation/widgets/date_picker/date_
 import {
   defaultMaximumDate,
   defaultMinimumDate,
+  readDateText,
 } from "@/presentation/widgets/date_picker/date_wheel";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -37,7 +38,11 @@ export interface AppDatePickerWidgetProps {
   readonly labelledBy?: string;
 }
 
-/** A rounded box showing the date (or the hint) that opens the date wheels from the bottom. */
+/**
+ * A rounded box showing the date (or the hint) that opens the date wheels from the bottom. The
+ * wheels start at the date the box shows: the value, else a hint that writes a date in the
+ * display format ("2000/01/01"), else today; 決定 at once takes that date.
+ */
 export function AppDatePickerWidget({
   value,
   onChanged,
@@ -59,6 +64,7 @@ export function AppDatePickerWidget({
     const chosen = await host.open<Date>("popup", (handle) => (
       <DatePickerModalContent
         value={value}
+        start={readDateText(hint, displayFormat) ?? undefined}
         minimum={minimum}
         maximum={maximum}
         height={pickerHeight}

@@ -38,8 +38,10 @@ export const appDatePickerBarStyle: DatePickerBarStyle = Object.freeze({
 });
 
 export interface DatePickerModalContentProps {
-  /** The date chosen so far; the wheels start there, or at today without one. */
+  /** The date chosen so far; the wheels start there. */
   readonly value: Date | undefined;
+  /** Where the wheels start without a value (the date the field shows in its place); absent, today. */
+  readonly start?: Date;
   readonly mode?: DateWheelMode;
   readonly minimum: Date;
   readonly maximum: Date;
@@ -50,16 +52,18 @@ export interface DatePickerModalContentProps {
   readonly itemColor?: string;
   readonly itemFontSize?: number;
   readonly itemFontWeight?: number;
-  /** Closed with the confirmed date, or with nothing on cancel or when nothing was chosen. */
+  /** Closed with the confirmed date, or with nothing on cancel. */
   readonly handle: PopupHandle<Date>;
 }
 
 /**
  * A sheet from the bottom with the date wheels under a bar of "キャンセル" and "決定". Only
- * "決定" hands back a date: the one turned to, else the value the sheet opened with.
+ * "決定" hands back a date: the one the wheels show, so pressed at once it takes the date they
+ * opened at.
  */
 export function DatePickerModalContent({
   value,
+  start,
   mode,
   minimum,
   maximum,
@@ -71,11 +75,10 @@ export function DatePickerModalContent({
   itemFontWeight,
   handle,
 }: DatePickerModalContentProps) {
-  // A value outside the limits (a future date) confirms as the nearest day the wheels offer.
-  const [pending, setPending] = useState<WheelDate | undefined>(() =>
-    value === undefined ? undefined : wheelDateOf(clampToLimits(value, minimum, maximum)),
+  // A date outside the limits (a future one) confirms as the nearest day the wheels offer.
+  const [pending, setPending] = useState<WheelDate>(() =>
+    wheelDateOf(clampToLimits(value ?? start ?? new Date(), minimum, maximum)),
   );
-  const [shown] = useState(() => wheelDateOf(clampToLimits(value ?? new Date(), minimum, maximum)));
   const barButton = (text: string, color: string, onClick: () => void) => (
     <ButtonBase onClick={onClick} sx={{ px: "16px", height: "100%" }}>
       <AppTextWidget text={text} variant={bar.variant} color={color} />
@@ -108,11 +111,11 @@ export function DatePickerModalContent({
         >
           {barButton(t.utils.generalText.cancel, bar.cancelColor, () => handle.close())}
           {barButton(t.utils.generalText.decide, bar.doneColor, () =>
-            handle.close(pending === undefined ? undefined : dateOfWheel(pending)),
+            handle.close(dateOfWheel(pending)),
           )}
         </Box>
         <DateWheelPicker
-          value={pending ?? shown}
+          value={pending}
           mode={mode}
           minimum={minimum}
           maximum={maximum}

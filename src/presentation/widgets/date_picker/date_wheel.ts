@@ -1,9 +1,19 @@
-import { endOfDay, getDaysInMonth, startOfDay } from "date-fns";
+import { endOfDay, getDaysInMonth, isValid, parse, startOfDay } from "date-fns";
+import { t } from "@/i18n/translations";
 
 /** The picker's earliest date: 1900-01-01 00:00 local. */
 export const defaultMinimumDate = (): Date => new Date(1900, 0, 1);
 /** The picker's latest date: the end of today, local, taken when the picker opens. */
 export const defaultMaximumDate = (now = new Date()): Date => endOfDay(now);
+
+/** The date a text in `pattern` ("yyyy/MM/dd") writes, or null for an empty or malformed one. */
+export function readDateText(
+  text: string,
+  pattern: string = t.utils.format.dateTime.pattern,
+): Date | null {
+  const date = parse(text, pattern, new Date(2000, 0, 1));
+  return isValid(date) ? date : null;
+}
 
 /** The three wheels' positions; month 1 … 12. */
 export interface WheelDate {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { startOfDay } from "date-fns";
 import { describe, expect, it, vi } from "vitest";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { dismissAllDialogs } from "@/presentation/widgets/dialog/dialog_host";
@@ -100,22 +101,36 @@ describe("LabeledDatePickerWidget", () => {
     await waitFor(() => expect(onChanged.mock.calls).toEqual([[new Date(1985, 5, 16)]]));
   });
 
-  it("without a value starts at today, offers nothing later, and 決定 at once chooses nothing", async () => {
+  it.each([
+    ["a hint that writes a date starts there", "2000/01/01", () => new Date(2000, 0, 1)],
+    ["a hint that is no date starts at today", "選択してください", () => startOfDay(new Date())],
+    ["no hint starts at today", undefined, () => startOfDay(new Date())],
+  ])("without a value, %s, and 決定 at once takes that date", async (_, hint, start) => {
     const onChanged = vi.fn();
-    await renderWithApp(<LabeledDatePickerWidget label="生年月日" onChanged={onChanged} />);
+    await renderWithApp(
+      <LabeledDatePickerWidget label="生年月日" hint={hint} onChanged={onChanged} />,
+    );
     await openSheet();
-    const now = new Date();
-    const years = within(sheet()).getByRole("listbox", { name: "年" });
-    expect(within(years).getByRole("option", { selected: true })).toHaveAccessibleName(
-      `${now.getFullYear()}年`,
-    );
-    expect(within(years).getAllByRole("option").at(-1)).toHaveAccessibleName(
-      `${now.getFullYear()}年`,
-    );
-    expect(within(years).getAllByRole("option")[0]).toHaveAccessibleName("1900年");
+    const expected = start();
+    const selected = (unit: string) =>
+      within(within(sheet()).getByRole("listbox", { name: unit })).getByRole("option", {
+        selected: true,
+      });
+    expect(selected("年")).toHaveAccessibleName(`${expected.getFullYear()}年`);
+    expect(selected("月")).toHaveAccessibleName(`${expected.getMonth() + 1}月`);
+    expect(selected("日")).toHaveAccessibleName(`${expected.getDate()}日`);
     fireEvent.click(within(sheet()).getByRole("button", { name: "決定" }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(onChanged).not.toHaveBeenCalled();
+    await waitFor(() => expect(onChanged.mock.calls).toEqual([[expected]]));
+  });
+
+  it("offers the years from 1900 up to this year", async () => {
+    await renderWithApp(<LabeledDatePickerWidget label="生年月日" onChanged={() => {}} />);
+    await openSheet();
+    const years = within(within(sheet()).getByRole("listbox", { name: "年" })).getAllByRole(
+      "option",
+    );
+    expect(years[0]).toHaveAccessibleName("1900年");
+    expect(years.at(-1)).toHaveAccessibleName(`${new Date().getFullYear()}年`);
   });
 
   it("closes with the other popups when every dialog is dismissed", async () => {

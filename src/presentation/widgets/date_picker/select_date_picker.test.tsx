@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import {
-  readDateText,
-  SelectDatePicker,
-} from "@/presentation/widgets/date_picker/select_date_picker";
+import { readDateText } from "@/presentation/widgets/date_picker/date_wheel";
+import { SelectDatePicker } from "@/presentation/widgets/date_picker/select_date_picker";
 import { renderWithApp } from "@/testing/render_with_app";
 import { AppColors } from "@/theme/app_colors";
 

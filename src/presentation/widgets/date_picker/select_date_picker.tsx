@@ -1,12 +1,10 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { isValid, parse } from "date-fns";
-import { t } from "@/i18n/translations";
 import {
   type DatePickerBarStyle,
   DatePickerModalContent,
 } from "@/presentation/widgets/date_picker/date_picker_modal_content";
-import { defaultMinimumDate } from "@/presentation/widgets/date_picker/date_wheel";
+import { defaultMinimumDate, readDateText } from "@/presentation/widgets/date_picker/date_wheel";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -22,12 +20,6 @@ const selectBarStyle = (color: string): DatePickerBarStyle => ({
   variant: TextVariant.bodyMedium,
   height: 44,
 });
-
-/** The date a "yyyy/MM/dd" text writes, or null for an empty or malformed one. */
-export function readDateText(dateText: string): Date | null {
-  const date = parse(dateText, t.utils.format.dateTime.pattern, new Date(2000, 0, 1));
-  return isValid(date) ? date : null;
-}
 
 export interface SelectDatePickerProps {
   /** The date as "yyyy/MM/dd"; empty while the screen's value is still loading. */

@@ -76,11 +76,14 @@ export function BaseWebViewWidget({
   onError,
   openExternalLinks,
   sandboxed = false,
+  channel,
 }: {
   readonly url: string;
   readonly javaScriptAfterLoad?: string;
   readonly onError?: (hasError: boolean) => void;
   readonly openExternalLinks: boolean;
+  /** A script channel the page may post on, and what is told each text it posts. */
+  readonly channel?: { readonly name: string; readonly onMessage: (text: string) => void };
   /** The page runs apart from the app (see `WebViewOptions.sandboxed`). */
   readonly sandboxed?: boolean;
 }) {
@@ -94,7 +97,11 @@ export function BaseWebViewWidget({
     {
       background: "transparent",
       sandboxed,
+      ...(channel === undefined ? {} : { channels: [channel.name] }),
       events: {
+        onChannelMessage: (name, text) => {
+          if (name === channel?.name) channel.onMessage(text);
+        },
         onPageStarted: () => {
           setState({ isLoading: true, hasError: false });
           onError?.(false);

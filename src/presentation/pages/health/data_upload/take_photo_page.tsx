@@ -137,7 +137,10 @@ export function CameraActionWidget() {
     <Box
       sx={{
         display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
+        // The shutter takes its own width and stays centred; the sides share the rest, so
+        // "撮影完了" keeps to one line on a phone.
+        gridTemplateColumns: "1fr auto 1fr",
+        columnGap: "8px",
         alignItems: "center",
         justifyItems: "center",
         backgroundColor: AppColors.white,

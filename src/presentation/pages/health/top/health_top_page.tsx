@@ -80,9 +80,7 @@ const medicalExpensesLocation = new MedicalExpensesDeductionPath().fullPath;
 
 function Pair({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px", alignItems: "start" }}>
-      {children}
-    </Box>
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>{children}</Box>
   );
 }
 

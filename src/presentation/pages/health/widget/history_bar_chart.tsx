@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useLayoutEffect, useRef } from "react";
 import {
   type HistoryChartAxis,
+  historyChartGutters,
   historyChartWidth,
 } from "@/presentation/pages/health/widget/history_chart_axis";
 import { AppColors, appFontFamily } from "@/theme/app_colors";
@@ -21,15 +22,12 @@ export const historyBarColors = Object.freeze({
 });
 
 // The chart's frame, in px: room above the plot for the value labels of the highest bar, the
-// plot itself, the band of turned bar labels under it, and a gutter on the left for the value
-// labels laid over the scroll view.
+// plot itself, the band of turned bar labels under it.
 const topMargin = 28;
 const plotHeight = 160;
 const labelBandHeight = 72;
 const bottomMargin = 20;
-const leftGutter = 48;
-// Room for the last bar's turned label, which reaches about 55 px to the right of the bar.
-const rightMargin = 60;
+const { left: leftGutter, right: rightMargin } = historyChartGutters;
 const barWidth = 22;
 const cornerRadius = 4;
 // The labels under the bars are turned 0.5 radian clockwise.

@@ -66,10 +66,21 @@ export function labTestHistoryAxis(heights: readonly (number | null)[]): History
 }
 
 /**
+ * The chart's gutters, in px: on the left for the value labels laid over the scroll view, on
+ * the right for the last bar's turned label, which reaches about 55 px past the bar.
+ */
+export const historyChartGutters = Object.freeze({ left: 48, right: 60 });
+/** The narrowest room a bar takes when the bars are squeezed to fit the screen. */
+const narrowestBarSlot = 48;
+
+/**
  * The chart's width for `count` bars on a screen `screenWidth` wide: the screen's width for
- * none, 80 less for one or two, and 65 more for every further bar.
+ * none, 80 less for one or two, and 65 more for every further bar; but bars that fit the
+ * screen at the narrowest slot take its width, so a few years of results are seen at once.
  */
 export function historyChartWidth(screenWidth: number, count: number): number {
   if (count === 0) return screenWidth;
-  return screenWidth - 80 + 65 * Math.max(0, count - 2);
+  const width = screenWidth - 80 + 65 * Math.max(0, count - 2);
+  const plot = screenWidth - historyChartGutters.left - historyChartGutters.right;
+  return width > screenWidth && plot / count >= narrowestBarSlot ? screenWidth : width;
 }

@@ -55,6 +55,9 @@ const titles = [
 ];
 const arrowWidth = 24;
 const estimatedRowHeight = 56;
+// The columns' shares of the row, in the order of the titles: a short day, a wider payee.
+const columnFlex = [0.8, 1, 1, 1.3, 1.1] as const;
+const payeeColumn = titles.indexOf(texts.payeeTitle);
 
 /** The texts of one row: day, person, categories, payee and amount. */
 export function expenseRowTexts(expense: MedicalExpenseEntity, ownLabel: string): string[] {
@@ -114,8 +117,8 @@ function Header() {
       sx={{ display: "flex", alignItems: "center", bgcolor: AppColors.chartLine, py: "8px" }}
       aria-hidden
     >
-      {titles.map((title) => (
-        <Box key={title} sx={{ flex: 1, minWidth: 0, textAlign: "center" }}>
+      {titles.map((title, index) => (
+        <Box key={title} sx={{ flex: columnFlex[index], minWidth: 0, textAlign: "center" }}>
           <AppTextWidget text={title} variant={TextVariant.bodyMedium} color={AppColors.white} />
         </Box>
       ))}
@@ -149,12 +152,20 @@ const Item = memo(function Item({
       }}
     >
       {cells.map((text, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the five columns are fixed
-        <Box key={index} sx={{ flex: 1, minWidth: 0, textAlign: "center", px: "2px" }}>
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five columns are fixed
+          key={index}
+          sx={{ flex: columnFlex[index], minWidth: 0, textAlign: "center", px: "2px" }}
+        >
           <AppTextWidget
             text={text}
             variant={TextVariant.bodyMedium}
-            style={{ overflowWrap: "anywhere" }}
+            // A payee's name is one phrase that rarely fits its cell: it fills each line before
+            // it breaks ("あおば調|剤薬局"), where the phrase breaking would cut off a lone "あ".
+            style={{
+              overflowWrap: "anywhere",
+              ...(index === payeeColumn ? { wordBreak: "normal" } : {}),
+            }}
           />
         </Box>
       ))}

@@ -56,7 +56,8 @@ export function GiftCartWidget({
           />
         </Box>
         <AppTextWidget
-          text={`${texts.pointPrefix}${pointText}${texts.pointSuffix}`}
+          // Where the line is too short, it breaks after the colon, not inside "ポイント".
+          text={`${texts.pointPrefix}\u200b${pointText}${texts.pointSuffix}`}
           variant={TextVariant.bodyMedium}
           color={AppColors.secondaryGrey}
         />

@@ -151,6 +151,9 @@ describe("the contact form", () => {
     });
     expect(screen.getByLabelText(messageLabel)).toHaveValue("");
     expect(screen.getByLabelText(nameLabel)).toHaveValue("山田 太郎");
+    // The emptied message is a fresh form's, not a refused one's: no error behind the dialog.
+    expect(screen.queryByText("お問い合わせ内容が未入力です")).toBeNull();
+    expect(screen.getByLabelText(messageLabel)).not.toHaveAttribute("aria-invalid", "true");
     fireEvent.click(within(dialog).getByRole("button", { name: "トップへ戻る" }));
     await waitFor(() => expect(router.topPage?.location).toBe("/health"));
   });

@@ -104,6 +104,8 @@ function ContactForm({
           contents: message.text,
         }),
       );
+      // Sent, the form starts afresh: the emptied message is no missing one.
+      setSubmitted(false);
       message.text = "";
       store.set(freeTextValueStateProvider, "");
       if (!dialogs.isMounted()) return;

@@ -90,7 +90,10 @@ describe("the basic-information page", () => {
     fireEvent.click(within(dialog()).getByRole("button", { name: /診断された日/ }));
     await waitFor(() => expect(allDialogs()).toHaveLength(2));
     const sheet = allDialogs()[1] as HTMLElement;
-    // The first of this month: never a day the wheels hold back.
+    // The wheels open at the placeholder's date; the first of this month is never held back.
+    const now = new Date();
+    fireEvent.click(within(sheet).getByRole("option", { name: `${now.getFullYear()}年` }));
+    fireEvent.click(within(sheet).getByRole("option", { name: `${now.getMonth() + 1}月` }));
     fireEvent.click(within(sheet).getByRole("option", { name: "1日" }));
     fireEvent.click(within(sheet).getByRole("button", { name: "決定" }));
     await waitFor(() => expect(allDialogs()).toHaveLength(1));

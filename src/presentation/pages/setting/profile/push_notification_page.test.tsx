@@ -85,6 +85,20 @@ describe("the notification settings page", () => {
     expect(pushSwitch()).not.toBeChecked();
   });
 
+  it("in a browser, whose settings it cannot open, says where the permission is changed", async () => {
+    const { platform } = await openNotificationSettings({ permission: "denied" });
+    platform.permissions.hasNotificationSettings = false;
+    await waitFor(() => expect(pushSwitch()).not.toBeChecked());
+    await userEvent.click(pushSwitch());
+    const guide = await screen.findByRole("dialog");
+    expect(
+      within(guide).getByText(/「サイトの設定」を開き、「通知」の許可を変更してください/),
+    ).toBeVisible();
+    await userEvent.click(within(guide).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(pushSwitch()).not.toBeChecked();
+  });
+
   it("turns the newsletter off and on with an address, reporting each change", async () => {
     const { mailEvents } = await openNotificationSettings();
     expect(mailSwitch()).toBeChecked();

@@ -22,6 +22,7 @@ import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_b
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
+import { SimpleDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import { EmailTextFormFieldWidget } from "@/presentation/widgets/form/email_text_form_field_widget";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
@@ -249,6 +250,18 @@ function Switches({ profile }: { readonly profile: UserProfileEntity }) {
   const status = usePermissionStatus();
   const mailOn = useAtomValue(mailToggleNotifierProvider);
 
+  // Where the app cannot open the settings (a browser), it says where the user can.
+  const openPushSettings = async () => {
+    if (await store.get(permissionServiceProvider).openNotificationSettings()) return;
+    void host.open<void>("dialog", (handle) => (
+      <SimpleDialogWidget
+        title={texts.push.browserGuideTitle}
+        message={texts.push.browserGuide}
+        buttonText={t.utils.generalText.ok}
+        onPressed={() => handle.close()}
+      />
+    ));
+  };
   const openMailDialog = () =>
     void host.open<void>(
       "dialog",
@@ -273,7 +286,7 @@ function Switches({ profile }: { readonly profile: UserProfileEntity }) {
       <NotificationSwitchWidget
         title={texts.push.title}
         value={isNotificationGranted(status)}
-        onChanged={() => void store.get(permissionServiceProvider).openNotificationSettings()}
+        onChanged={() => void openPushSettings()}
       />
       <NotificationSwitchWidget
         title={texts.mailChange.title}

@@ -14,6 +14,7 @@ import {
 } from "@/features/health/daily_records/domain/daily_records_enums";
 import { latestHealthAssessmentReferenceProvider } from "@/features/health/health_assessment/application/health_assessment_use_case";
 import type { HealthAssessmentReferenceEntity } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
+import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { DailyRecordChartBottomButtonWidget } from "@/presentation/pages/health/daily_records/widgets/chart/daily_record_chart_bottom_button_widget";
 import {
@@ -90,7 +91,10 @@ export function ChartLoadingBox() {
 const isYear = (range: DailyRecordChartDateRangeEntity) =>
   range.type === DailyRecordsChartDateRangeType.year;
 
-/** The weekday (week and month) over the day, or the month alone (year), of bucket k. */
+/**
+ * The weekday (week and month) over the day, or the month's number over "月" (year, so that
+ * twelve months fit side by side on a phone), of bucket k.
+ */
 function BucketTexts({
   range,
   k,
@@ -103,10 +107,15 @@ function BucketTexts({
   const text = (value: string) => (
     <AppTextWidget text={value} variant={TextVariant.labelMedium} color={labelColor} />
   );
-  return (
+  return isYear(range) ? (
     <>
-      {isYear(range) ? null : text(format(bucket, "E", { locale: ja }))}
-      {text(isYear(range) ? format(bucket, "MMM", { locale: ja }) : String(bucket.getDate()))}
+      {text(String(bucket.getMonth() + 1))}
+      {text(t.pageDailyRecordsTop.monthUnit)}
+    </>
+  ) : (
+    <>
+      {text(format(bucket, "E", { locale: ja }))}
+      {text(String(bucket.getDate()))}
     </>
   );
 }
@@ -125,6 +134,17 @@ const column = (height: number, align: "flex-start" | "flex-end", children: Reac
     {children}
   </Box>
 );
+
+/**
+ * A day's (or month's) width, and the narrowest it may be squeezed to so that a week or a year
+ * is seen whole on a phone: a month label, or a day's 朝 and 夕 badges side by side.
+ */
+interface XUnit {
+  readonly width: number;
+  readonly narrowest: number;
+}
+const dayUnit: XUnit = { width: 40, narrowest: 26 };
+const pressureUnit: XUnit = { width: 50, narrowest: 44 };
 
 const dayLabelHeight = 40;
 const pressureLabelHeight = 70;
@@ -213,7 +233,7 @@ interface ChartFrameProps {
   readonly range: DailyRecordChartDateRangeEntity;
   readonly series: readonly CustomLineChartSeries[];
   readonly xAxis: CustomLineChartXAxisSettings;
-  readonly xUnitWidth: number;
+  readonly xUnit: XUnit;
   readonly isDecimal: boolean;
   readonly guides?: readonly CustomLineChartYAxisGuide[];
   readonly bands?: readonly CustomLineChartYAxisHighlightBand[];
@@ -228,7 +248,7 @@ function ChartFrame({
   vitalType,
   series,
   xAxis,
-  xUnitWidth,
+  xUnit,
   isDecimal,
   guides = [],
   bands = [],
@@ -239,14 +259,21 @@ function ChartFrame({
     <Box sx={{ display: "flex", flexDirection: "column" }} data-testid={`chart-${vitalType}`}>
       {legend}
       <Box
-        sx={{ bgcolor: AppColors.white, borderRadius: "12px", pt: "24px", mt: legend ? "8px" : 0 }}
+        sx={{
+          bgcolor: AppColors.white,
+          borderRadius: "12px",
+          pt: "24px",
+          pb: "8px",
+          mt: legend ? "8px" : 0,
+        }}
       >
         <CustomLineChartWidget
           series={series}
           xAxisSettings={xAxis}
           yAxisSettings={{ gridLine, isDecimal, guides, highlightBands: bands }}
           height={chartHeight}
-          xUnitWidth={xUnitWidth}
+          xUnitWidth={xUnit.width}
+          narrowestXUnitWidth={xUnit.narrowest}
           onTouch={onTouch}
         />
       </Box>
@@ -331,7 +358,7 @@ function WeightChart({
       range={range}
       series={[seriesOf(points, CustomLineChartDotShape.circle)]}
       xAxis={dayAxis(range)}
-      xUnitWidth={40}
+      xUnit={dayUnit}
       isDecimal={false}
       guides={weightGuides(entity, flags)}
       legend={legend}
@@ -371,7 +398,7 @@ function PressureChart({
         seriesOf(minima, CustomLineChartDotShape.invertedTriangle),
       ]}
       xAxis={pressureAxis(range)}
-      xUnitWidth={50}
+      xUnit={pressureUnit}
       isDecimal={false}
       bands={bloodPressureBands(entity, flags)}
       legend={legend}
@@ -397,7 +424,7 @@ export function DailyRecordBodyTemperatureChartWidget({ points, range }: PointsC
       range={range}
       series={[seriesOf(points, CustomLineChartDotShape.circle)]}
       xAxis={dayAxis(range)}
-      xUnitWidth={40}
+      xUnit={dayUnit}
       isDecimal
       onTouch={onTouch}
     />
