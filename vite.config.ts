@@ -4,8 +4,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
-import { firstScreenChunking } from "./scripts/first_screen_chunks";
-import { systemFontFirst } from "./scripts/system_font_first";
+import { firstScreenChunking } from "./scripts/first_screen_chunks.ts";
+import { systemFontFirst } from "./scripts/system_font_first.ts";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
