@@ -55,6 +55,8 @@ export const appFixedTexts = freezeTree({
     scrollRegion: { document: "本文", chart: "グラフ", pdfPages: "PDFのページ" },
     videoLabel: "動画",
     videoLoadingLabel: "動画を読み込み中",
+    // Shown in the video's box when its address names no video or the player cannot play it.
+    videoUnavailable: "この動画は再生できません",
     /** The units beside the date picker's wheels. */
     dateWheelUnits: { year: "年", month: "月", day: "日" },
   },
