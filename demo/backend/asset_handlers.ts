@@ -7,18 +7,29 @@ import {
 } from "@demo/backend/demo_assets";
 import { HttpResponse, http } from "msw";
 
+/**
+ * The last slide has no skip button under it: a tap anywhere goes on, so the picture itself
+ * shows where to tap, as a button would.
+ */
+function lastSlideButton(height: number): string {
+  const y = Math.round(height * 0.84);
+  return `<rect x="210" y="${y}" width="480" height="112" rx="56" fill="#FFFFFF"/>
+<text x="450" y="${y + 72}" font-size="44" font-weight="700" text-anchor="middle" fill="#2A9F80" font-family="sans-serif">タップしてはじめる</text>`;
+}
+
 function slideSvg(
   height: number,
   slide: (typeof introductionSlides)[number],
   page: number,
 ): string {
+  const last = page === introductionSlides.length;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="${height}" viewBox="0 0 900 ${height}">
 <rect width="900" height="${height}" fill="#45CEAA"/>
 <circle cx="450" cy="${Math.round(height * 0.36)}" r="220" fill="#FFFFFF" opacity="0.25"/>
 <text x="450" y="${Math.round(height * 0.36) + 40}" font-size="140" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${page}</text>
 <text x="450" y="${Math.round(height * 0.66)}" font-size="64" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${slide.title}</text>
 <text x="450" y="${Math.round(height * 0.66) + 90}" font-size="40" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${slide.body}</text>
-</svg>`;
+${last ? lastSlideButton(height) : ""}</svg>`;
 }
 
 function documentSvg(page: (typeof documentPages)[number], number: number): string {
