@@ -1,17 +1,16 @@
 import { apiPath } from "@demo/backend/api_path";
-import { demoAssetBase } from "@demo/backend/demo_assets";
 import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";
-import firstSlide from "@/assets/images/tutorial/tutorial_1.svg?raw";
-import secondSlide from "@/assets/images/tutorial/tutorial_2.svg?raw";
-import thirdSlide from "@/assets/images/tutorial/tutorial_3.svg?raw";
+import firstSlide from "@/assets/images/tutorial/tutorial_1.svg";
+import secondSlide from "@/assets/images/tutorial/tutorial_2.svg";
+import thirdSlide from "@/assets/images/tutorial/tutorial_3.svg";
 
-// The backend's slides are pictures on its asset host: the demo's are the app's own tutorial
-// pictures, so its slides show what the app does rather than stand-ins.
+// The backend's slides are pictures it hosts: the demo's are the app's own tutorial pictures,
+// as the app's server serves them, so its slides show what the app does.
 const slides = [firstSlide, secondSlide, thirdSlide];
 
-function slideUrl(page: number): string {
-  return `${demoAssetBase}/walk_through/${page}.svg`;
+function slideUrl(picture: string): string {
+  return new URL(picture, globalThis.location?.href ?? "http://localhost/").href;
 }
 
 /** The walk-through list; `demoStore.walkThrough.reply` picks the road the demo plays. */
@@ -20,20 +19,15 @@ export const walkThroughHandlers = [
     switch (demoStore.walkThrough.reply) {
       case "slides":
         return HttpResponse.json({
-          result: slides.map((_, i) => ({ contents: slideUrl(i + 1), background_color: "FFFFFF" })),
+          result: slides.map((slide) => ({
+            contents: slideUrl(slide),
+            background_color: "FFFFFF",
+          })),
         });
       case "empty":
         return HttpResponse.json({ result: [] });
       case "failure":
         return HttpResponse.json({ message: "スライドを取得できませんでした" }, { status: 400 });
     }
-  }),
-  http.get(`${demoAssetBase}/walk_through/:file`, ({ params }) => {
-    const page = Number.parseInt(String(params.file), 10);
-    const slide = slides[page - 1];
-    if (slide === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(slide, {
-      headers: { "Content-Type": "image/svg+xml; charset=utf-8" },
-    });
   }),
 ];
