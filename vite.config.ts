@@ -4,8 +4,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Plugin, runnerImport } from "vite";
 import { defineConfig } from "vitest/config";
-import { firstScreenChunking } from "./scripts/first_screen_chunks";
-import { systemFontFirst } from "./scripts/system_font_first";
+import { firstScreenChunking } from "./scripts/first_screen_chunks.ts";
+import { systemFontFirst } from "./scripts/system_font_first.ts";
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -150,8 +150,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: isDemo ? "dist-demo" : "dist",
       sourcemap: false,
-      // The demo also serves web pages of its own: a partner's page, an explanation
-      // page and the usage guide.
+      // The demo also serves web pages of its own: a partner's page, an explanation page, the
+      // usage guide and the stand-ins of the outside pages the app links to.
       ...(isDemo
         ? {
             rollupOptions: {
@@ -168,6 +168,11 @@ export default defineConfig(({ mode }) => {
                 grossIncome: fromRoot("./demo/web_pages/gross_income.html"),
                 campaign: fromRoot("./demo/web_pages/campaign_page.html"),
                 regionalIndex: fromRoot("./demo/web_pages/regional_index.html"),
+                springCheckupCampaign: fromRoot("./demo/web_pages/spring_checkup_campaign.html"),
+                walkingCampaign: fromRoot("./demo/web_pages/walking_campaign.html"),
+                deviceChangeGuide: fromRoot("./demo/web_pages/device_change_guide.html"),
+                editRequestGuide: fromRoot("./demo/web_pages/edit_request_guide.html"),
+                lineAccount: fromRoot("./demo/web_pages/line_account.html"),
               },
             },
           }

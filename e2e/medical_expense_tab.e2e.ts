@@ -81,8 +81,8 @@ describe("the medical-expense tab in the demo", () => {
 
     // Unticking the named member takes her expenses out of the total at once.
     const before = await totalText(page);
-    await page.getByRole("button", { name: /^あなた・佐藤 美咲/ }).click();
-    await page.getByRole("checkbox", { name: "佐藤 美咲" }).uncheck();
+    await page.getByRole("button", { name: /^あなた・山田 美咲/ }).click();
+    await page.getByRole("checkbox", { name: "山田 美咲" }).uncheck();
     await page.getByRole("button", { name: /^あなた・未登録ユーザー$/ }).waitFor();
     await expect.poll(() => totalText(page)).not.toBe(before);
     await phone.screenshot("medical_expense_member_unticked");

@@ -1,7 +1,6 @@
-import { readFile } from "node:fs/promises";
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { seriousViolations } from "./axe_check";
 import { goTo, openPhone, type Phone, signInAsMember } from "./phone";
 import { openFromList } from "./record_roads";
 
@@ -13,28 +12,6 @@ afterEach(async () => {
 });
 
 const cards = (page: Page) => page.getByTestId("health-data-item-card");
-
-interface Violation {
-  readonly id: string;
-  readonly impact: string | null;
-  readonly nodes: readonly { readonly target: readonly string[]; readonly html: string }[];
-}
-
-const axeSource = readFile(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** The serious and critical findings of axe on the page as it is now, the brand's contrast apart. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Evaluated by the browser's debugger, which the page's script policy does not restrict.
-  await page.evaluate(await axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
-  return violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .filter((v) => v.id !== "color-contrast")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(", ")}`);
-}
 
 /** Signs in, opens the checkups and deletes the newest one; the list of checkup cards. */
 async function deleteFirstCheckup(page: Page) {

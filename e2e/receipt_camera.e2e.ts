@@ -89,8 +89,8 @@ describe("recording a receipt from the camera in the demo", () => {
     await amount.fill("3580");
     await page.getByRole("checkbox", { name: "医薬品購入" }).check();
     await page.getByRole("button", { name: "選択してください" }).click();
-    await page.getByRole("button", { name: "佐藤 美咲", exact: true }).click();
-    await page.getByRole("button", { name: "佐藤 美咲" }).first().waitFor();
+    await page.getByRole("button", { name: "山田 美咲", exact: true }).click();
+    await page.getByRole("button", { name: "山田 美咲" }).first().waitFor();
     await phone.screenshot("receipt_verification");
     await page.getByRole("button", { name: "医療費を記録する" }).click();
 

@@ -2,10 +2,30 @@
 // machine without a desktop (a server, a container, CI) or without an opener it only prints the
 // address: Vite's own `--open` would log the opener's failure as a stack trace there.
 // BROWSER=none never opens; BROWSER=<program> opens with that program.
+// `npm start -- --port N` serves on port N instead of the configured one.
 import { spawn } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import { delimiter, isAbsolute, join } from "node:path";
+import { parseArgs } from "node:util";
 import { createServer } from "vite";
+
+/** The server settings the command line asks for; exits with a message on an unknown option. */
+function commandLineServer(args) {
+  let values;
+  try {
+    ({ values } = parseArgs({ args, options: { port: { type: "string" } } }));
+  } catch (error) {
+    console.error(`  ${error.message}\n  Usage: npm start -- [--port N]`);
+    process.exit(2);
+  }
+  if (values.port === undefined) return {};
+  const port = Number(values.port);
+  if (!/^\d+$/.test(values.port) || port < 1 || port > 65535) {
+    console.error(`  --port needs a port number from 1 to 65535, not "${values.port}".`);
+    process.exit(2);
+  }
+  return { port };
+}
 
 /** Whether the program can be run: a path to an executable file, or a name found on PATH. */
 function isRunnable(program, env) {
@@ -55,7 +75,10 @@ function openBrowser(address) {
   opener.unref();
 }
 
-const server = await createServer({ mode: "demo" });
+const server = await createServer({
+  mode: "demo",
+  server: commandLineServer(process.argv.slice(2)),
+});
 await server.listen();
 server.printUrls();
 server.bindCLIShortcuts({ print: true });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from "node:child_process";
 import { chmod, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -20,10 +21,14 @@ async function placeOpener(dir: string, opener: Opener, record: string): Promise
 }
 
 /** Starts the script and collects its output until `done` holds for it. */
-function startUntil(env: NodeJS.ProcessEnv, done: (output: string) => boolean): Promise<string> {
+function startUntil(
+  env: NodeJS.ProcessEnv,
+  done: (output: string) => boolean,
+  args: readonly string[] = [],
+): Promise<string> {
   return new Promise((resolve, reject) => {
     let output = "";
-    child = spawn(process.execPath, ["scripts/start.mjs"], { env, stdio: "pipe" });
+    child = spawn(process.execPath, ["scripts/start.mjs", ...args], { env, stdio: "pipe" });
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       if (done(output)) resolve(output);
@@ -31,6 +36,38 @@ function startUntil(env: NodeJS.ProcessEnv, done: (output: string) => boolean): 
     child.stdout?.on("data", read);
     child.stderr?.on("data", read);
     child.on("exit", () => reject(new Error(`The script ended early:\n${output}`)));
+  });
+}
+
+/** A port nothing listens on at the moment. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer().listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === "object" && address !== null
+          ? resolve(address.port)
+          : reject(new Error("No port")),
+      );
+    });
+  });
+}
+
+/** Runs the script to its end and returns its exit code and output. */
+function runToEnd(args: readonly string[]): Promise<{ code: number | null; output: string }> {
+  return new Promise((resolve) => {
+    let output = "";
+    const run = spawn(process.execPath, ["scripts/start.mjs", ...args], {
+      env: { PATH: "" },
+      stdio: "pipe",
+    });
+    run.stdout?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    run.stderr?.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    run.on("exit", (code) => resolve({ code, output }));
   });
 }
 
@@ -93,4 +130,25 @@ describe.skipIf(process.platform !== "linux")("npm start", () => {
       expect(await readFile(record, "utf8").catch(() => "not opened")).toBe("not opened");
     },
   );
+
+  it("serves on the port given after --port, with no warning from the configuration's loading", async () => {
+    const port = await freePort();
+    const output = await startUntil({ PATH: "" }, (text) => fallbackLine.test(text), [
+      "--port",
+      String(port),
+    ]);
+    expect(addressLine.exec(output)?.[1]).toBe(`http://127.0.0.1:${port}/`);
+    expect(output).not.toMatch(/\(!\)|warning/i);
+  });
+
+  it.each([
+    [["--port", "abc"], /--port needs a port number/],
+    [["--port", "70000"], /--port needs a port number/],
+    [["--open"], /Unknown option '--open'/],
+  ])("refuses %j with a message and no server", async (args, message) => {
+    const { code, output } = await runToEnd(args);
+    expect(code).toBe(2);
+    expect(output).toMatch(message);
+    expect(output).not.toMatch(addressLine);
+  });
 });

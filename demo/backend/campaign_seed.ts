@@ -63,7 +63,8 @@ export const demoCampaigns = [
     id: 103,
     title: "冬のウォーキングキャンペーン",
     image_url: banner("walking"),
-    link: "https://campaign.demo.invalid/walking-2026",
+    // An outside campaign page: the demo serves its own.
+    link: demoOwnWebPageUrl("walking_campaign.html"),
     created_at: "2026-11-15T09:00:00+09:00",
     survey_id: null,
     category: "キャンペーン",

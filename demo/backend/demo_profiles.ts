@@ -69,8 +69,9 @@ export function demoProfilesSeed(): DemoProfiles {
       [sampleMemberId]: {
         ...blankDemoProfile(sampleMemberId, "2024-04-01T09:30:00.000Z", ["email"]),
         profile_name: "山田 太郎",
-        profile_name_kana: "やまだ たろう",
-        name_kana: "やまだ たろう",
+        // A whole reading is hiragana only, as the app's reading check (and its forms) take it.
+        profile_name_kana: "やまだたろう",
+        name_kana: "やまだたろう",
         name: "山田 太郎",
         profile_sex: "男性",
         profile_birth_date: "1978/05/12",
@@ -102,8 +103,8 @@ export function demoProfilesSeed(): DemoProfiles {
       [wifeId]: {
         ...blankDemoProfile(wifeId, "2024-05-18T11:05:00.000Z", ["email"]),
         profile_name: "山田 美咲",
-        profile_name_kana: "やまだ みさき",
-        name_kana: "やまだ みさき",
+        profile_name_kana: "やまだみさき",
+        name_kana: "やまだみさき",
         name: "山田 美咲",
         profile_sex: "女性",
         profile_birth_date: "1981/09/03",

@@ -1,5 +1,5 @@
 import { apiPath } from "@demo/backend/api_path";
-import { demoAssetBase } from "@demo/backend/demo_assets";
+import { demoAssetBase, demoOwnWebPageUrl } from "@demo/backend/demo_assets";
 import { demoActingUser } from "@demo/backend/family_switch";
 import { HttpResponse, http } from "msw";
 
@@ -102,8 +102,7 @@ export const demoFaq = [
       {
         order: 3,
         title: "よくある質問以外の使い方を知りたい",
-        contents:
-          '<p>メニューの「利用に関して」にある<a href="https://example.com/guide">アプリの使い方</a>をご覧ください。</p>',
+        contents: `<p>メニューの「利用に関して」にある<a href="${demoOwnWebPageUrl("how_to.html")}">アプリの使い方</a>をご覧ください。</p>`,
       },
     ],
   },

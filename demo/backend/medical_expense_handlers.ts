@@ -9,6 +9,7 @@ import {
   institutionKinds,
   medicalExpenseCategories,
   type SamplePayer,
+  sampleNamedPayerName,
   sampleReading,
   sampleReceiptJpeg,
   sampleReceipts,
@@ -66,7 +67,7 @@ function utcTextOfJapanTime(year: number, month: number, day: number, hour = 0):
 function seed(userId: number): Ledger {
   const persons: Person[] = [
     { familyUserId: null, name: null, reflectionFlag: true },
-    { familyUserId: userId * 10 + 1, name: "佐藤 美咲", reflectionFlag: true },
+    { familyUserId: userId * 10 + 1, name: sampleNamedPayerName, reflectionFlag: true },
     { familyUserId: userId * 10 + 2, name: null, reflectionFlag: true },
   ];
   const personOf: Record<SamplePayer, number | null> = {

@@ -28,6 +28,9 @@ export const institutionKinds = [
 /** Who a sample receipt belongs to: the user, the named member, the unnamed one. */
 export type SamplePayer = "self" | "named" | "unnamed";
 
+/** The named member: the sample member's wife, the demo's second e-mail member. */
+export const sampleNamedPayerName = "山田 美咲";
+
 interface SampleReceipt {
   readonly month: number;
   readonly day: number;

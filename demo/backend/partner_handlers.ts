@@ -74,8 +74,21 @@ function partnerJson({ logo, color: _color, ...partner }: (typeof partners)[numb
   return { ...partner, app_logo_url: `${demoAssetBase}/partners/${logo}.svg`, revoked_at: null };
 }
 
-function logoSvg(name: string, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><rect width="80" height="80" rx="18" fill="${color}"/><text x="40" y="50" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${name.slice(0, 1)}</text></svg>`;
+// Each partner's mark, drawn in white: a picture cannot use the page's fonts, so a mark made of
+// the name's first character would show as a missing glyph where no Japanese font is installed.
+const logoMarks: Record<(typeof partners)[number]["logo"], string> = {
+  smart_life_path:
+    '<path d="M40 60C22 47 17 39 17 31a11 11 0 0 1 23-4 11 11 0 0 1 23 4c0 8-5 16-23 29z"/>',
+  vezeroz:
+    '<path d="M22 24l18 34 18-34" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>',
+  phr_cycle:
+    '<path d="M58 40a18 18 0 1 1-6-13.4" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/><path d="M47 19l11 6-6 11z"/>',
+  walk: '<ellipse cx="31" cy="34" rx="8" ry="13"/><ellipse cx="50" cy="46" rx="8" ry="13"/><circle cx="31" cy="54" r="5"/><circle cx="50" cy="66" r="4"/>',
+  sleep: '<path d="M50 16a24 24 0 1 0 16 40A20 20 0 0 1 50 16z"/>',
+};
+
+function logoSvg(partner: (typeof partners)[number]): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80" role="img" aria-label="${partner.app_name}"><rect width="80" height="80" rx="18" fill="${partner.color}"/><g fill="#fff">${logoMarks[partner.logo]}</g></svg>`;
 }
 
 const userIdOf = (text: string | null) => {
@@ -118,7 +131,7 @@ export const partnerHandlers = [
   http.get(`${demoAssetBase}/partners/:file`, ({ params }) => {
     const partner = partners.find((entry) => `${entry.logo}.svg` === params.file);
     if (partner === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(logoSvg(partner.app_name, partner.color), {
+    return new HttpResponse(logoSvg(partner), {
       headers: { "Content-Type": "image/svg+xml; charset=utf-8" },
     });
   }),

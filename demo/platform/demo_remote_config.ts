@@ -1,11 +1,11 @@
-import { demoIntroductionImageUrls } from "@demo/backend/demo_assets";
+import { demoIntroductionImageUrls, demoOwnWebPageUrl } from "@demo/backend/demo_assets";
 import { demoBrainHealthCampaignPageUrl } from "@demo/backend/medical_institution_seed";
 import { partnerPageUrl } from "@demo/pages/partner/partner_page_url";
 
 /**
  * What the demo's remote configuration "console" holds: a value for every key, so every screen
  * that reads one has it, the invitation base URLs (which have no defaults) included. Hosts end
- * in .invalid: the demo never reaches out.
+ * in .invalid: the demo never reaches out; the pages a user opens are the demo's own.
  */
 export const demoRemoteConfigValues: Readonly<Record<string, string>> = {
   health_banner_enabled: "true",
@@ -35,7 +35,8 @@ export const demoRemoteConfigValues: Readonly<Record<string, string>> = {
   invite_onelink_temp_account_register_url: "https://invite.demo.invalid/Hr7Q/temp_account",
   health_top_banner_enabled: "true",
   health_top_banner_transition_type: "webview",
-  health_top_banner_transition_url: "https://info.demo.invalid/campaign/spring-checkup",
+  // The home banner's campaign page, a page of the demo's own.
+  health_top_banner_transition_url: demoOwnWebPageUrl("spring_checkup_campaign.html"),
   brain_health_campaign_lp_url: demoBrainHealthCampaignPageUrl(),
   brain_health_mci_video_url: "https://video.demo.invalid/watch?v=mciDemo01",
   brain_health_campaign_enabled: "true",

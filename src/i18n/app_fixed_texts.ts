@@ -52,9 +52,18 @@ export const appFixedTexts = freezeTree({
     /** The photo viewers' names of their parts, for screen readers. */
     photoViewer: { viewer: "写真", pages: "写真の一覧", page: "写真" },
     /** Names of the scrolling boxes a keyboard can reach, for screen readers. */
-    scrollRegion: { document: "本文", chart: "グラフ", pdfPages: "PDFのページ" },
+    scrollRegion: {
+      document: "本文",
+      chart: "グラフ",
+      pdfPages: "PDFのページ",
+      slides: "スライド",
+      pointHistory: "ポイント履歴",
+      ranking: "ランキング",
+    },
     videoLabel: "動画",
     videoLoadingLabel: "動画を読み込み中",
+    // Shown in the video's box when its address names no video or the player cannot play it.
+    videoUnavailable: "この動画は再生できません",
     /** The units beside the date picker's wheels. */
     dateWheelUnits: { year: "年", month: "月", day: "日" },
   },

@@ -90,11 +90,12 @@ describe("the walk-through slides", () => {
   it("plays the demo backend's three slides, and its failure as the built-in ones", async () => {
     const { store } = await createTestContainer();
     const useCase = store.get(walkThroughUseCaseProvider);
-    expect((await useCase.getWalkThroughList()).map((s) => s.contents)).toEqual([
-      "https://assets.demo.invalid/walk_through/1.svg",
-      "https://assets.demo.invalid/walk_through/2.svg",
-      "https://assets.demo.invalid/walk_through/3.svg",
-    ]);
+    // The demo's slides are the app's first three tutorial pictures, by address.
+    expect((await useCase.getWalkThroughList()).map((s) => s.contents)).toEqual(
+      [1, 2, 3].map((page) =>
+        expect.stringMatching(new RegExp(`^https?://[^/]+/.*tutorial_${page}\\.svg$`)),
+      ),
+    );
     demoStore.walkThrough.reply = "failure";
     expect(await useCase.getWalkThroughList()).toEqual(builtIn);
   });

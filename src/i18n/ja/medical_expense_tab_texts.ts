@@ -13,7 +13,7 @@ export const medicalExpenseTabTexts = {
   },
   // Names the expense table, for screen readers.
   listLabel: "医療費の一覧",
-  // Between the names of the persons counted ("あなた・佐藤 美咲").
+  // Between the names of the persons counted ("あなた・山田 美咲").
   nameSeparator: "・",
   // The in-app page of the explanation's links.
   grossIncomeWebViewTitle: "総所得金額等",

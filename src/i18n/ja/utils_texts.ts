@@ -132,7 +132,7 @@ export const utilsTexts = {
     sns: {
       x: "X",
       line: "LINE",
-      youtube: "Youtube",
+      youtube: "YouTube",
     },
     symbol: {
       hyphens: "---",

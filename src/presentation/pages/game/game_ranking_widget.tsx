@@ -12,6 +12,7 @@ import type {
 } from "@/features/game/nou_know/domain/ranking_records";
 import { displayNickName } from "@/features/user/application/profile_display";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { GameColors } from "@/presentation/pages/game/game_colors";
 import { scoreFraction } from "@/presentation/pages/game/game_score_fraction";
@@ -231,6 +232,7 @@ function RankingList() {
           direction={Direction.pullToUp}
           itemCount={value.value.length}
           itemKey={(index) => value.value[index]?.id ?? index}
+          label={appFixedTexts.widgets.scrollRegion.ranking}
           itemBuilder={(index) => {
             const row = value.value[index];
             return row === undefined ? null : <RankingRow row={row} />;

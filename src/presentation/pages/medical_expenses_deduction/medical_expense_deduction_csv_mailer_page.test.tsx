@@ -23,7 +23,7 @@ async function openMailer(extra?: unknown) {
   await screen.findByText("データを出力する", {});
   // The selection is ticked by the top page beneath, from the persons' stored flags.
   // (The demo keeps the names a test stores, so the third one may be named already.)
-  await screen.findAllByText(/^山田 太郎・佐藤 美咲・/, {});
+  await screen.findAllByText(/^山田 太郎・山田 美咲・/, {});
   return opened;
 }
 
@@ -121,7 +121,7 @@ describe("MedicalExpenseDeductionCsvMailerPage", () => {
     const names = dialogOf("家族の名前を確認する");
     expect(within(names).getByLabelText("ご自身のお名前")).toHaveValue("山田太郎");
     const [misaki, unnamed] = within(names).getAllByLabelText("家族の名前") as HTMLInputElement[];
-    expect([misaki?.value, unnamed?.value]).toEqual(["佐藤 美咲", "未登録ユーザー"]);
+    expect([misaki?.value, unnamed?.value]).toEqual(["山田 美咲", "未登録ユーザー"]);
     const done = within(names).getByRole("button", { name: "編集完了" });
 
     // Unedited, the unnamed member still has no name; blanks alone are no name either.
@@ -135,7 +135,7 @@ describe("MedicalExpenseDeductionCsvMailerPage", () => {
     await act(async () => fireEvent.click(done));
     const confirm = await screen.findByText("データをダウンロードする");
     expect(update.mock.calls.map(([id, change]) => [id, change.name])).toEqual([
-      [100011, "佐藤 美咲"],
+      [100011, "山田 美咲"],
       [100012, " 佐藤 健太 "],
     ]);
     expect(events).toContain("sendMailFromMedicalBillsName");

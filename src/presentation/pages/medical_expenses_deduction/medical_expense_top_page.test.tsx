@@ -249,12 +249,12 @@ describe("MedicalExpenseTopPage", () => {
     await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
     const lastYear = total(year - 1);
     const misakiRows = () =>
-      rows().filter((row) => row.getAttribute("aria-label")?.includes("佐藤 美咲"));
+      rows().filter((row) => row.getAttribute("aria-label")?.includes("山田 美咲"));
     expect(misakiRows().length).toBeGreaterThan(0);
 
     const update = vi.spyOn(MedicalExpensesDeductionUseCase.prototype, "updateDependent");
-    fireEvent.click(screen.getByText("山田 太郎・佐藤 美咲・未登録ユーザー"));
-    await act(async () => fireEvent.click(await screen.findByLabelText("佐藤 美咲")));
+    fireEvent.click(screen.getByText("山田 太郎・山田 美咲・未登録ユーザー"));
+    await act(async () => fireEvent.click(await screen.findByLabelText("山田 美咲")));
     // The list and the total follow at once; the flag is stored for the member.
     expect(misakiRows()).toEqual([]);
     expect(total(year - 1)).not.toBe(lastYear);

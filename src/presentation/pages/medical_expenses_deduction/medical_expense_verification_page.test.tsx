@@ -115,7 +115,7 @@ describe("MedicalExpenseVerificationPage", () => {
     {
       name: "no category, after a person",
       reading: readingOf({ categories: [category(1, "診療・治療", false)] }),
-      person: "佐藤 美咲",
+      person: "山田 美咲",
       message: "カテゴリーを選択してください",
     },
     {
@@ -147,7 +147,7 @@ describe("MedicalExpenseVerificationPage", () => {
     expect(amount).toHaveValue("3580");
     fireEvent.click(screen.getByRole("checkbox", { name: "医薬品購入" }));
     fireEvent.click(screen.getByRole("checkbox", { name: "診療・治療" }));
-    await choosePerson("佐藤 美咲");
+    await choosePerson("山田 美咲");
     await act(async () => fireEvent.click(record));
     await waitFor(() => expect(router.topPage?.location).toBe(topLocation));
     expect(create).toHaveBeenCalledOnce();
@@ -155,7 +155,7 @@ describe("MedicalExpenseVerificationPage", () => {
     expect(categories).toEqual([category(1, "診療・治療", false), category(2, "医薬品購入", true)]);
     expect([imageId, payee, yen]).toEqual([5101, "さくら内科クリニック", 3580]);
     expect(date).toEqual(new Date(2025, 2, 2));
-    expect(chosen?.name).toBe("佐藤 美咲");
+    expect(chosen?.name).toBe("山田 美咲");
     expect(await screen.findByText("医療費を記録しました")).toBeVisible();
     // Only the top is left: back cannot return to the receipt pages.
     expect(router.pages.map((page) => page.location)).toEqual([topLocation]);
@@ -191,10 +191,10 @@ describe("MedicalExpenseVerificationPage", () => {
     const remove = vi
       .spyOn(MedicalExpensesDeductionUseCase.prototype, "deleteTargetFamily")
       .mockResolvedValue();
-    fireEvent.click(screen.getByRole("button", { name: "佐藤 美咲" }));
+    fireEvent.click(screen.getByRole("button", { name: "山田 美咲" }));
     // The tile's own button (the rows may still be folding away under it).
-    fireEvent.click(await screen.findByRole("button", { name: "佐藤 美咲", expanded: false }));
-    fireEvent.click(await screen.findByRole("button", { name: "佐藤 美咲を削除" }));
+    fireEvent.click(await screen.findByRole("button", { name: "山田 美咲", expanded: false }));
+    fireEvent.click(await screen.findByRole("button", { name: "山田 美咲を削除" }));
     const confirm = await screen.findByRole("dialog");
     await act(async () =>
       fireEvent.click(within(confirm).getByRole("button", { name: "削除する" })),

@@ -7,6 +7,7 @@ import {
 import type { PointHistoryEntity } from "@/features/point/domain/point_entities";
 import { PointStatus } from "@/features/point/domain/point_enums";
 import { Assets } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { CurrentPointWidget } from "@/presentation/pages/point/current_point_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -173,6 +174,7 @@ function HistoryList() {
       itemCount={list.length}
       onRefresh={() => refresh(store, pointHistoryProvider)}
       padding={{ top: 12, right: 16, bottom: 12, left: 16 }}
+      label={appFixedTexts.widgets.scrollRegion.pointHistory}
       itemBuilder={(index) => {
         const entry = list[index];
         return entry === undefined ? null : (

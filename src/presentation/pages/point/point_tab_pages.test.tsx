@@ -131,7 +131,9 @@ describe("the campaign page of the point tab", () => {
     const { events, launcher, router } = await openPointTab();
     fireEvent.click(await screen.findByRole("button", { name: "冬のウォーキングキャンペーン" }));
     await waitFor(() =>
-      expect(launcher.opened).toEqual(["https://campaign.demo.invalid/walking-2026"]),
+      expect(launcher.opened).toEqual([
+        expect.stringMatching(/^http:\/\/[^/]+\/demo\/web_pages\/walking_campaign\.html$/),
+      ]),
     );
     expect(events("action")).toContainEqual(
       expect.objectContaining({

@@ -13,6 +13,7 @@ import {
 } from "@/features/walk_through/application/walk_through_use_case";
 import type { WalkThroughEntity } from "@/features/walk_through/domain/walk_through_entity";
 import { assetImageOf } from "@/gen/assets.gen";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AccountMigrationGuideLinkWidget } from "@/presentation/pages/auth/auth_links";
 import { AuthAppBar } from "@/presentation/pages/auth/auth_page_frame";
@@ -25,6 +26,7 @@ import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/a
 import { ImpressionParam } from "@/presentation/widgets/impression/impression_param";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
+import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
 import { LoginPath, RegisterPath } from "@/route/paths/system_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
@@ -136,7 +138,7 @@ export function TutorialListWidget() {
       <Box
         ref={track}
         onScroll={onScroll}
-        role="region"
+        {...focusableScrollRegion(appFixedTexts.widgets.scrollRegion.slides)}
         aria-roledescription="carousel"
         sx={{
           display: "flex",

@@ -47,6 +47,24 @@ describe("RefreshWidget", () => {
     },
   );
 
+  it("is a named stop of the keyboard's focus when given a name, and no stop without one", async () => {
+    const { unmount } = await renderWithApp(
+      <RefreshWidget
+        itemCount={3}
+        onRefresh={async () => {}}
+        itemBuilder={(index) => <p>履歴{index + 1}</p>}
+        direction={Direction.pullToUp}
+        label="ポイント履歴"
+      />,
+    );
+    const named = screen.getByRole("list", { name: "ポイント履歴" });
+    expect(named.tabIndex).toBe(0);
+    unmount();
+    const plain = await renderList(3, async () => {});
+    expect(plain.hasAttribute("tabindex")).toBe(false);
+    expect(plain.hasAttribute("aria-label")).toBe(false);
+  });
+
   it("does not pull when the finger starts above the end of a long list", async () => {
     const onRefresh = vi.fn(async () => {});
     const list = await renderList(30, onRefresh);

@@ -53,6 +53,7 @@ export function RefreshWidget({
   itemBuilder,
   itemKey = (index) => index,
   padding = {},
+  label,
 }: {
   readonly itemCount: number;
   readonly onRefresh: () => Promise<unknown>;
@@ -61,6 +62,11 @@ export function RefreshWidget({
   readonly itemKey?: (index: number) => Key;
   readonly direction: Direction;
   readonly padding?: EdgeInsetsValue;
+  /**
+   * The list's name for screen readers. A list whose rows hold no control of their own needs
+   * one: with it the list is a stop of the keyboard's focus, so the arrow keys can scroll it.
+   */
+  readonly label?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
   // Also as state: the windowed rows need the scrolled element once it is in the page.
@@ -132,6 +138,7 @@ export function RefreshWidget({
     <Box
       ref={attach}
       role="list"
+      {...(label === undefined ? {} : { tabIndex: 0, "aria-label": label })}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

@@ -10,6 +10,7 @@ import {
   PlaybackWatcher,
   PlayerState,
   readPlayerMessage,
+  YoutubePlayerWidget,
   youtubeVideoId,
 } from "@/presentation/widgets/web_view/youtube_player_widget";
 import { renderWithApp } from "@/testing/render_with_app";
@@ -80,6 +81,50 @@ describe("youtubeVideoId", () => {
     ["not a url", null],
   ])("%s gives %s", (uri, id) => {
     expect(youtubeVideoId(uri)).toBe(id);
+  });
+});
+
+describe("the video's box", () => {
+  const unavailable = "この動画は再生できません";
+
+  it("says at once that an address naming no video cannot be played", async () => {
+    await renderWithApp(
+      <YoutubePlayerWidget
+        videoUri="https://video.example.jp/watch?v=abc123"
+        onFinished={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole("status").textContent).toBe(unavailable);
+    expect(document.querySelector("iframe")).toBeNull();
+    expect(screen.queryByLabelText("動画を読み込み中")).toBeNull();
+  });
+
+  it("says so when the player reports it cannot play the video, and tells the page", async () => {
+    const onPlayerCallback = vi.fn();
+    await renderWithApp(
+      <YoutubePlayerWidget
+        videoUri="https://www.youtube.com/watch?v=mciDemo01"
+        onFinished={vi.fn()}
+        onPlayerCallback={onPlayerCallback}
+      />,
+    );
+    const player = screen.getByTitle("動画") as HTMLIFrameElement;
+    expect(screen.queryByRole("status")).toBeNull();
+    const post = (origin: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: '{"event":"onError","info":150}',
+            origin,
+            source: player.contentWindow,
+          }),
+        );
+      });
+    post("https://evil.example.com");
+    expect(screen.queryByRole("status")).toBeNull();
+    post("https://www.youtube.com");
+    expect(screen.getByRole("status").textContent).toBe(unavailable);
+    expect(onPlayerCallback).toHaveBeenCalledTimes(1);
   });
 });
 

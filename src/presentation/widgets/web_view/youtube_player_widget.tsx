@@ -2,6 +2,9 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect, useRef, useState } from "react";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
+import { AppColors } from "@/theme/app_colors";
+import { TextVariant } from "@/theme/text_variant";
 
 const playerOrigin = "https://www.youtube.com";
 
@@ -113,6 +116,7 @@ export function YoutubePlayerWidget({
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const handlers = useRef({ onFinished, onPaused, onPlayerCallback });
   handlers.current = { onFinished, onPaused, onPlayerCallback };
   const videoId = youtubeVideoId(videoUri);
@@ -126,8 +130,10 @@ export function YoutubePlayerWidget({
       const message = readPlayerMessage(event.data);
       if (message === null) return;
       if (message.kind === "ready") setReady(true);
-      else if (message.kind === "error") handlers.current.onPlayerCallback?.();
-      else {
+      else if (message.kind === "error") {
+        setFailed(true);
+        handlers.current.onPlayerCallback?.();
+      } else {
         const playback = watcher.next(message.state);
         if (playback === "finished") handlers.current.onFinished();
         else if (playback === "paused") handlers.current.onPaused?.();
@@ -166,7 +172,25 @@ export function YoutubePlayerWidget({
         bgcolor: "#000000",
       }}
     >
-      {src === null ? null : (
+      {src === null || failed ? (
+        // Without a video there is nothing to wait for: the box says so instead of spinning.
+        <Box
+          role="status"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <AppTextWidget
+            text={appFixedTexts.widgets.videoUnavailable}
+            variant={TextVariant.bodyMedium}
+            color={AppColors.white}
+          />
+        </Box>
+      ) : (
         <Box
           component="iframe"
           ref={frame}
@@ -177,7 +201,7 @@ export function YoutubePlayerWidget({
           sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0 }}
         />
       )}
-      {ready ? null : (
+      {ready || src === null || failed ? null : (
         <Box
           sx={{
             position: "absolute",

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { format } from "date-fns";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
 import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
@@ -131,12 +131,22 @@ type Item =
       readonly monthKey: string;
       readonly day: DailyRecordsAllVitalsEntity;
       readonly first: boolean;
+      /** Where the day sits in its month's list, and how many days the month has. */
+      readonly position: number;
+      readonly count: number;
     };
 
 function itemsOf(groups: Map<string, DailyRecordsAllVitalsEntity[]>): Item[] {
   return [...groups].flatMap(([monthKey, days]): Item[] => [
     { kind: "header", monthKey },
-    ...days.map((day, index) => ({ kind: "day" as const, monthKey, day, first: index === 0 })),
+    ...days.map((day, index) => ({
+      kind: "day" as const,
+      monthKey,
+      day,
+      first: index === 0,
+      position: index + 1,
+      count: days.length,
+    })),
   ]);
 }
 
@@ -156,7 +166,6 @@ export function DailyRecordsMonthList({
   return (
     <Box
       ref={setScrollElement}
-      role="list"
       data-testid="daily-records-list"
       sx={{
         height: "100%",
@@ -174,11 +183,14 @@ export function DailyRecordsMonthList({
               <Box sx={{ position: "sticky", top: 0, zIndex: 1 }}>
                 <MonthHeader monthKey={monthKey} />
               </Box>
-              {monthDays.map((day, index) => (
-                <Box role="listitem" key={day.date.getTime()}>
-                  <DataItem day={day} first={index === 0} onTap={onTap} />
-                </Box>
-              ))}
+              {/* Each month's days are a list of their own, under the month's heading. */}
+              <Box role="list">
+                {monthDays.map((day, index) => (
+                  <Box role="listitem" key={day.date.getTime()}>
+                    <DataItem day={day} first={index === 0} onTap={onTap} />
+                  </Box>
+                ))}
+              </Box>
             </Box>
           ))
         )}
@@ -208,9 +220,58 @@ function WindowedMonths({
   // The pinned header names the month of the first item on screen.
   const firstVisible = virtualItems.find((item) => item.end > scrollTop) ?? virtualItems[0];
   const pinned = firstVisible === undefined ? undefined : items[firstVisible.index]?.monthKey;
-  const dayCount = items.filter((item) => item.kind === "day").length;
-  let position = 0;
-  const positions = items.map((item) => (item.kind === "day" ? ++position : 0));
+  // Each virtual row is placed on its own; a month's days on screen are one list, beside
+  // their month's heading, and each day says where it sits in the whole month.
+  const place = (size: number, start: number) =>
+    ({
+      position: "absolute",
+      top: 0,
+      left: 0,
+      width: "100%",
+      height: size,
+      transform: `translateY(${start}px)`,
+    }) as const;
+  const parts: ReactNode[] = [];
+  let days: ReactNode[] = [];
+  let listMonth: string | null = null;
+  const closeList = () => {
+    if (listMonth !== null && days.length > 0) {
+      parts.push(
+        <Box role="list" key={`list-${listMonth}`}>
+          {days}
+        </Box>,
+      );
+    }
+    days = [];
+    listMonth = null;
+  };
+  for (const virtual of virtualItems) {
+    const item = items[virtual.index];
+    if (item === undefined) continue;
+    if (item.kind === "header") {
+      closeList();
+      parts.push(
+        <Box key={virtual.key} sx={place(virtual.size, virtual.start)}>
+          <MonthHeader monthKey={item.monthKey} />
+        </Box>,
+      );
+      continue;
+    }
+    if (listMonth !== item.monthKey) closeList();
+    listMonth = item.monthKey;
+    days.push(
+      <Box
+        key={virtual.key}
+        role="listitem"
+        aria-setsize={item.count}
+        aria-posinset={item.position}
+        sx={place(virtual.size, virtual.start)}
+      >
+        <DataItem day={item.day} first={item.first} onTap={onTap} />
+      </Box>,
+    );
+  }
+  closeList();
   return (
     <>
       {pinned === undefined ? null : (
@@ -218,38 +279,7 @@ function WindowedMonths({
           <MonthHeader monthKey={pinned} />
         </Box>
       )}
-      <Box sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}>
-        {virtualItems.map((virtual) => {
-          const item = items[virtual.index];
-          if (item === undefined) return null;
-          return (
-            <Box
-              key={virtual.key}
-              {...(item.kind === "day"
-                ? {
-                    role: "listitem",
-                    "aria-setsize": dayCount,
-                    "aria-posinset": positions[virtual.index],
-                  }
-                : {})}
-              sx={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                height: virtual.size,
-                transform: `translateY(${virtual.start}px)`,
-              }}
-            >
-              {item.kind === "header" ? (
-                <MonthHeader monthKey={item.monthKey} />
-              ) : (
-                <DataItem day={item.day} first={item.first} onTap={onTap} />
-              )}
-            </Box>
-          );
-        })}
-      </Box>
+      <Box sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}>{parts}</Box>
     </>
   );
 }
