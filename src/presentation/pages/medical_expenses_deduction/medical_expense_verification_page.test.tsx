@@ -98,13 +98,13 @@ describe("MedicalExpenseVerificationPage", () => {
     {
       name: "a payment day after today",
       reading: readingOf({ date: "2999-01-01" }),
-      person: "佐藤 美咲",
+      person: "山田 美咲",
       message: "日付は1900年1月1日から今日までの日付を選択してください",
     },
     {
       name: "a payment day before 1900",
       reading: readingOf({ date: "1899-12-31" }),
-      person: "佐藤 美咲",
+      person: "山田 美咲",
       message: "日付は1900年1月1日から今日までの日付を選択してください",
     },
     {
