@@ -5,6 +5,7 @@ import { persistDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { persistDemoGames } from "@demo/backend/game_seed";
+import { persistDemoNoticeReads } from "@demo/backend/notification_handlers";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
@@ -40,6 +41,7 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoConsent(window.localStorage, demoStore.consent);
   persistDemoFamily(window.localStorage, demoStore.family);
   persistDemoGames(window.localStorage, demoStore.games);
+  persistDemoNoticeReads(window.localStorage);
   // A thousand-record trial is left out, so that it neither fills the storage nor stays.
   if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage, demoStore);
   const platform = createLocalPlatform({
