@@ -1,7 +1,7 @@
 import { persistDemoAccounts } from "@demo/backend/demo_accounts";
 import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
-import { persistDemoRecords } from "@demo/backend/demo_record_persistence";
+import { persistDemoActivity, persistDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { persistDemoGames } from "@demo/backend/game_seed";
@@ -42,7 +42,9 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoFamily(window.localStorage, demoStore.family);
   persistDemoGames(window.localStorage, demoStore.games);
   persistDemoNoticeReads(window.localStorage);
-  // A thousand-record trial is left out, so that it neither fills the storage nor stays.
+  persistDemoActivity(window.localStorage, demoStore);
+  // A thousand-record trial (records and daily vitals) is left out, so that it neither fills
+  // the storage nor stays.
   if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage, demoStore);
   const platform = createLocalPlatform({
     identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),
