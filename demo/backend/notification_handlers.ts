@@ -131,9 +131,10 @@ const noticePhotoIds = new Set(sampleNotices.flatMap((notice) => notice.photoId 
 function noticesFor(userId: number): DemoNotice[] {
   const records = noticeRecords.get(userId);
   return sampleNotices.flatMap((notice) => {
-    // The sample's older rounds of the same announcements came before the account was made.
-    if (records === undefined)
+    if (records === undefined) {
+      // The sample's older rounds of the same announcements came before the account was made.
       return notice.tag === 1 && notice.daysAgo < templates.length ? [notice] : [];
+    }
     if (notice.kind === undefined) return [notice];
     const healthId = records[notice.kind];
     return healthId === undefined ? [] : [{ ...notice, healthId }];
