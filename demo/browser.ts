@@ -9,7 +9,7 @@ import { setupWorker } from "msw/browser";
 export async function startDemoWorker(): Promise<void> {
   const worker = setupWorker(dispatchingHandler(handlers));
   worker.events.on("request:start", ({ request }) => demoRequestLog.record(request));
-  // A deletion, an edit or an upload is still there after a reload.
+  // A deletion, an edit, an upload, a point or an answer is still there after a reload.
   worker.events.on("response:mocked", ({ request }) => {
     if (request.method !== "GET") saveDemoRecords();
   });

@@ -111,23 +111,14 @@ describe("partners and notices", () => {
     await back();
     await page.waitForURL(/\/notification$/);
 
+    // A new account has uploaded nothing yet: no data notices.
     await page.getByRole("tab", { name: "データ処理状況" }).click();
     const data = page.getByRole("tabpanel", { name: "データ処理状況" });
-    await data
-      .getByRole("button", { name: /お薬手帳の写真に修正のお願いがあります/ })
-      .first()
-      .click();
-    await page.waitForURL(/\/notification\/correctionRequest\/\d+$/);
-    await page.getByText(/写真ID：98001/).waitFor();
-    await page.getByText(/明るい場所で撮影し直してください/).waitFor();
-    await page.getByRole("button", { name: "医療データ詳細画面へ" }).waitFor();
-    await phone.screenshot("notices_correction_request");
-    await back();
-    await page.waitForURL(/\/notification$/);
+    await data.getByText("未確認の通知はありません").waitFor();
 
     await back();
     await page.waitForURL(/\/health$/);
-    await expect.poll(() => unreadBadge(page)).toBe(unreadBefore - 2);
+    await expect.poll(() => unreadBadge(page)).toBe(unreadBefore - 1);
     // The wrong code's refusal is the partner's own 404; the browser logs it.
     expect(phone.errors.filter((error) => !error.includes("/cooperations/v1/accept"))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStorageHost } from "@demo/backend/demo_assets";
 import { demoMailbox } from "@demo/backend/demo_mailbox";
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
 import { demoOnePagePdf } from "@demo/backend/download_handlers";
 import { demoActingUser } from "@demo/backend/family_switch";
 import {
@@ -56,6 +57,35 @@ interface Ledger {
 }
 
 const ledgers = new Map<number, Ledger>();
+
+/** The ledgers as the browser's storage keeps them (the receipt files listed, not mapped). */
+interface SavedLedgers {
+  ledgers: Record<number, Omit<Ledger, "files"> & { readonly files: readonly ReceiptFile[] }>;
+}
+const ledgersStorage = demoSliceStorage<SavedLedgers>("demo.backendMedicalExpenses");
+
+function savedLedgers(): SavedLedgers {
+  const saved: SavedLedgers["ledgers"] = {};
+  for (const [userId, { files, ...ledger }] of ledgers) {
+    saved[userId] = { ...ledger, files: [...files.values()] };
+  }
+  return { ledgers: saved };
+}
+
+/** Reads the ledgers an earlier visit saved, so receipts, persons and income outlive a reload. */
+export function persistDemoMedicalExpenses(storage: Storage): void {
+  const saved = savedLedgers();
+  ledgersStorage.restore(storage, saved);
+  ledgers.clear();
+  for (const [userId, { files, ...ledger }] of Object.entries(saved.ledgers)) {
+    ledgers.set(Number(userId), { ...ledger, files: new Map(files.map((f) => [f.id, f])) });
+  }
+}
+
+/** Keeps what a request changed for the next visit; nothing before the ledgers were restored. */
+export function saveDemoMedicalExpenses(): void {
+  ledgersStorage.save(savedLedgers());
+}
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

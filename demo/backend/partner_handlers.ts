@@ -1,4 +1,5 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
+import { demoSliceStorage } from "@demo/backend/demo_persistence";
 import { HttpResponse, http } from "msw";
 import { clientIdOf } from "@/features/external_application/domain/external_application_entity";
 
@@ -50,24 +51,35 @@ const partners = [
 export const demoPartnerCode = "123456";
 const refusals: Readonly<Record<string, number>> = { "000403": 403, "000409": 409, "000500": 500 };
 
-// What each demo user has connected, and linked on the two partner pages.
-const connected = new Map<number, Set<string>>();
-const linked = new Map<number, Set<DemoPartnerService>>();
-
 export type DemoPartnerService = "dotToDot" | "vezeroz";
 
-function of<T>(map: Map<number, Set<T>>, userId: number): Set<T> {
-  let set = map.get(userId);
-  if (set === undefined) {
-    set = new Set();
-    map.set(userId, set);
-  }
-  return set;
+/** What each demo user has connected, and linked on the two partner pages. */
+interface DemoPartnerLinks {
+  connected: Record<number, string[]>;
+  linked: Record<number, DemoPartnerService[]>;
+}
+const links: DemoPartnerLinks = { connected: {}, linked: {} };
+// The partners' own servers keep the links: they outlive a reload of the app.
+const linksStorage = demoSliceStorage<DemoPartnerLinks>("demo.partnerLinks");
+export const persistDemoPartnerLinks = (storage: Storage) => linksStorage.restore(storage, links);
+
+/** Drops every link (tests start with none). */
+export function resetDemoPartnerLinks(): void {
+  Object.assign(links, { connected: {}, linked: {} });
+}
+
+const has = <T>(table: Record<number, T[]>, userId: number, entry: T) =>
+  (table[userId] ?? []).includes(entry);
+
+function change<T>(table: Record<number, T[]>, userId: number, entry: T, on: boolean): void {
+  const others = (table[userId] ?? []).filter((kept) => kept !== entry);
+  table[userId] = on ? [...others, entry] : others;
+  linksStorage.save(links);
 }
 
 /** The partner's page reported the link of `userId` done (what its own server would record). */
 export function markDemoPartnerLinked(userId: number, service: DemoPartnerService): void {
-  of(linked, userId).add(service);
+  change(links.linked, userId, service, true);
 }
 
 function partnerJson({ logo, color: _color, ...partner }: (typeof partners)[number]) {
@@ -104,10 +116,11 @@ export const partnerHandlers = [
     const url = new URL(request.url);
     const userId = userIdOf(url.searchParams.get("pFolviUserId"));
     if (userId === null) return HttpResponse.json({ message: "bad user" }, { status: 400 });
-    const mine = of(connected, userId);
     const wantConnected = url.searchParams.get("type") === "connected";
     return HttpResponse.json(
-      partners.filter((partner) => mine.has(partner.id) === wantConnected).map(partnerJson),
+      partners
+        .filter((partner) => has(links.connected, userId, partner.id) === wantConnected)
+        .map(partnerJson),
     );
   }),
   http.post(`${sharing}/accept`, async ({ request }) => {
@@ -119,13 +132,13 @@ export const partnerHandlers = [
     const refused = refusals[code];
     if (refused !== undefined) return HttpResponse.json({}, { status: refused });
     if (code !== demoPartnerCode) return HttpResponse.json({}, { status: 404 });
-    of(connected, userId).add(partner.id);
+    change(links.connected, userId, partner.id as string, true);
     return HttpResponse.json({ result: "ok" });
   }),
   http.delete(`${sharing}/:clientId/:userId`, ({ params }) => {
     const userId = userIdOf(String(params.userId));
     if (userId === null) return new HttpResponse(null, { status: 400 });
-    of(connected, userId).delete(String(params.clientId));
+    change(links.connected, userId, String(params.clientId), false);
     return HttpResponse.text("OK");
   }),
   http.get(`${demoAssetBase}/partners/:file`, ({ params }) => {
@@ -146,7 +159,7 @@ export const partnerHandlers = [
       if (userId === null || !(request.headers.get("sessionId") ?? "").startsWith(`${userId}_`)) {
         return HttpResponse.json({ message: "bad session" }, { status: 400 });
       }
-      return HttpResponse.json({ isAgree: of(linked, userId).has(service) });
+      return HttpResponse.json({ isAgree: has(links.linked, userId, service) });
     }),
   ),
 ];

@@ -1,10 +1,11 @@
 import { persistDemoAccounts } from "@demo/backend/demo_accounts";
 import { persistDemoConsent } from "@demo/backend/demo_consent";
 import { persistDemoProfiles } from "@demo/backend/demo_profiles";
-import { persistDemoRecords } from "@demo/backend/demo_record_persistence";
+import { persistDemoActivity, persistDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { persistDemoGames } from "@demo/backend/game_seed";
+import { persistDemoNoticeReads } from "@demo/backend/notification_handlers";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
@@ -40,7 +41,10 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoConsent(window.localStorage, demoStore.consent);
   persistDemoFamily(window.localStorage, demoStore.family);
   persistDemoGames(window.localStorage, demoStore.games);
-  // A thousand-record trial is left out, so that it neither fills the storage nor stays.
+  persistDemoNoticeReads(window.localStorage);
+  persistDemoActivity(window.localStorage, demoStore);
+  // A thousand-record trial (records and daily vitals) is left out, so that it neither fills
+  // the storage nor stays.
   if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage, demoStore);
   const platform = createLocalPlatform({
     identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),

@@ -28,6 +28,8 @@ export const appFixedTexts = freezeTree({
   /** A page whose data could not be read. */
   pageError: {
     message: "データを読み込めませんでした\n通信環境をお確かめの上、もう一度お試しください",
+    /** A record that no longer exists (deleted, or never the viewed person's). */
+    recordNotFound: "この記録は見つかりませんでした\n削除された可能性があります",
     backButton: "戻る",
   },
   bottomTab: {

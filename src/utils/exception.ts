@@ -23,6 +23,14 @@ export class AppException extends Exception {
   }
 }
 
+/** The code of an `AppException` that says what was asked for does not exist (the backend's 404). */
+export const notFoundCode = 404;
+
+/** Whether a failure says that the thing asked for does not exist. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof AppException && error.code === notFoundCode;
+}
+
 /** The app was not allowed to use a device facility. */
 export class PermissionException extends Exception {}
 

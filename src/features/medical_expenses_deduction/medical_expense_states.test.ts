@@ -249,17 +249,28 @@ describe("the persons", () => {
   });
 
   it.each([
-    ["a toggle keeps the selected name", UpdateMedicalExpenseTargetFamilyEntity.flag(false), null],
     [
-      "a new name reaches the selection",
+      "a toggle keeps the selected name",
+      UpdateMedicalExpenseTargetFamilyEntity.flag(false),
+      null,
+      1,
+    ],
+    [
+      "a new name reaches the selection and the expense rows",
       UpdateMedicalExpenseTargetFamilyEntity.named("陽菜"),
       "陽菜",
+      2,
     ],
-  ])("updating: %s", async (_name, change, name) => {
+  ])("updating: %s", async (_name, change, name, expenseFetches) => {
     const repository = fakeRepository([], [own, unnamed]);
     const { store } = container(repository);
+    const unsubscribe = store.sub(medicalExpensesProvider, () => {});
+    await store.get(medicalExpensesProvider);
     new SelectedTargetFamilies(store).addFamily(entity(unnamed));
     await new MedicalExpensesTargetFamily(store).updateTargetFamily(13, change);
+    await store.get(medicalExpensesProvider);
+    expect(repository.getMedicalExpenses).toHaveBeenCalledTimes(expenseFetches);
+    unsubscribe();
     expect(repository.updateDependent.mock.calls[0]?.[1]?.toJson()).toEqual({
       userId: null,
       name,

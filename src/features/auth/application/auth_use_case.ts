@@ -371,7 +371,17 @@ export class AuthUseCase {
     await this.firebaseAuth.reauthenticateWithCredential(emailCredential(email, password));
   }
 
+  /** Signs the user out everywhere, then shows the login screen. */
   async signOut(): Promise<void> {
+    await this.endSession();
+    await this.go(new LoginPath());
+  }
+
+  /**
+   * Signs the user out everywhere and stays where the caller is: for a caller that goes on to
+   * a screen of its own (the withdrawal's finish page), so no login screen shows in between.
+   */
+  async endSession(): Promise<void> {
     try {
       await this.store.get(pushServiceProvider).deleteToken();
     } catch (error) {
@@ -384,7 +394,6 @@ export class AuthUseCase {
     await clearLoginSession(this.store);
     // An agreement not posted yet belongs to the user who gave it, not to the next one.
     await this.store.get(termsPrivacyPolicyUseCaseProvider).clearFirstAgreementOwed();
-    await this.go(new LoginPath());
   }
 
   insertDeviceId(deviceId: string): Promise<void> {

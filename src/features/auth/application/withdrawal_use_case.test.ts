@@ -47,7 +47,7 @@ describe("WithdrawalUseCase.sendWithdrawalRequest", () => {
     const steps: string[] = [];
     const request = vi.spyOn(WithdrawalRepository.prototype, "sendWithdrawalRequest");
     const clear = vi.spyOn(SharedPreferencesUseCase.prototype, "clear");
-    const signOut = vi.spyOn(AuthUseCase.prototype, "signOut");
+    const signOut = vi.spyOn(AuthUseCase.prototype, "endSession");
     request.mockImplementation(async function (this: WithdrawalRepository, ...args) {
       steps.push("request");
       request.mockRestore();
@@ -61,7 +61,7 @@ describe("WithdrawalUseCase.sendWithdrawalRequest", () => {
     signOut.mockImplementation(async function (this: AuthUseCase) {
       steps.push("signOut");
       signOut.mockRestore();
-      return this.signOut();
+      return this.endSession();
     });
 
     await useCase.sendWithdrawalRequest(false, answers);
@@ -84,7 +84,7 @@ describe("WithdrawalUseCase.sendWithdrawalRequest", () => {
       ),
     );
     const clear = vi.spyOn(SharedPreferencesUseCase.prototype, "clear");
-    const signOut = vi.spyOn(AuthUseCase.prototype, "signOut");
+    const signOut = vi.spyOn(AuthUseCase.prototype, "endSession");
 
     await expect(useCase.sendWithdrawalRequest(true, answers)).rejects.toMatchObject({
       message: "退会リクエストの送信に失敗しました",

@@ -16,7 +16,7 @@ export class WithdrawalUseCase {
   /**
    * A refused request clears nothing and leaves the user signed in. Once the backend has taken
    * it the account is gone, so the clear and the sign-out each run even when the other fails:
-   * a deleted account must never stay signed in here.
+   * a deleted account must never stay signed in here. It does not leave the screen.
    */
   async sendWithdrawalRequest(
     isAgree: boolean,
@@ -29,7 +29,8 @@ export class WithdrawalUseCase {
       console.warn(`${tag} local store not cleared`, redactedErrorDescription(error));
     }
     try {
-      await this.store.get(authUseCaseProvider).signOut();
+      // The screen goes on to the finish page itself: a login screen in between would race it.
+      await this.store.get(authUseCaseProvider).endSession();
     } catch (error) {
       console.warn(`${tag} sign-out failed`, redactedErrorDescription(error));
     }

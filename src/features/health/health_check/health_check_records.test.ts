@@ -208,8 +208,9 @@ describe("checkup reads and writes", () => {
     if (record === undefined) throw new Error("no medicine seed");
     await medicine.deleteMedicineItem(record.id);
     expect((demoStore.medicine.records[10001] ?? []).map((r) => r.id)).not.toContain(record.id);
+    // Gone already: the backend's 404 stays on the failure.
     await expect(medicine.deleteMedicineItem(record.id)).rejects.toEqual(
-      new AppException("お薬データの削除に失敗しました"),
+      new AppException("お薬データの削除に失敗しました", 404),
     );
   });
 

@@ -4,17 +4,16 @@ import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import { MemoRequestDto } from "@/api_client/model/memo_request_dto";
 import { ModifyRequestDto } from "@/api_client/model/modify_request_dto";
-import { logHttpError } from "@/features/utils/api/http_error_log";
+import { withFailureMessage } from "@/features/utils/api/repository_failure";
 import { debugLog } from "@/utils/debug_log";
-import { AppException, isException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 import { readableRows } from "@/utils/strict_json";
 
 /**
  * The typed client as the record repositories use it: a fresh client for every operation, and
  * one failure rule. An `AppException` raised inside passes unchanged, any other expected
- * failure is logged with the operation's message and becomes that message; programming
- * faults pass as they are.
+ * failure is logged with the operation's message and becomes that message (a 404 keeps its
+ * code, so a screen can tell a missing record); programming faults pass as they are.
  */
 export class HealthRecordAccess {
   constructor(
@@ -22,14 +21,10 @@ export class HealthRecordAccess {
     private readonly logName: string,
   ) {}
 
-  async run<T>(message: string, operation: (client: FolviApiClient) => Promise<T>): Promise<T> {
-    try {
-      return await operation(await this.container.get(folviApiClientProvider));
-    } catch (error) {
-      if (error instanceof AppException || !isException(error)) throw error;
-      logHttpError(this.logName, message, error);
-      throw new AppException(message);
-    }
+  run<T>(message: string, operation: (client: FolviApiClient) => Promise<T>): Promise<T> {
+    return withFailureMessage(this.logName, message, async () =>
+      operation(await this.container.get(folviApiClientProvider)),
+    );
   }
 
   /** One success line of the platform log, under the repository's name. */

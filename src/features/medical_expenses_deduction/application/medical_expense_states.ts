@@ -234,6 +234,8 @@ export class MedicalExpensesTargetFamily {
     invalidate(this.store.set, medicalExpensesTargetFamilyProvider);
     const { name } = change;
     if (name === null) return;
+    // The expense rows carry their person's name as it was fetched: a new name reaches them too.
+    invalidate(this.store.set, medicalExpensesProvider);
     const selected = this.store
       .get(selectedTargetFamiliesProvider)
       .find((person) => person.familyUserId === familyUserId);

@@ -1,10 +1,11 @@
+import { isAxiosError } from "axios";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { AppException, isException } from "@/utils/exception";
+import { AppException, isException, notFoundCode } from "@/utils/exception";
 
 /**
  * Runs one repository operation: an `AppException` raised inside passes unchanged, any other
- * expected failure is logged and becomes `AppException(message)`; programming faults pass as
- * they are.
+ * expected failure is logged and becomes `AppException(message)`, with the code 404 when the
+ * backend answered that what was asked for does not exist; programming faults pass as they are.
  */
 export async function withFailureMessage<T>(
   logName: string,
@@ -16,6 +17,7 @@ export async function withFailureMessage<T>(
   } catch (error) {
     if (error instanceof AppException || !isException(error)) throw error;
     logHttpError(logName, message, error);
-    throw new AppException(message);
+    const missing = isAxiosError(error) && error.response?.status === notFoundCode;
+    throw new AppException(message, missing ? notFoundCode : 500);
   }
 }

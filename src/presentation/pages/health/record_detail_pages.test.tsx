@@ -232,6 +232,17 @@ describe("the checkup detail's content and roads", { timeout: detailTestTimeout 
     expect(seen.filter((request) => request.includes("/health/checkup/"))).toEqual([]);
   });
 
+  it.each([
+    ["a checkup", checkup(1999)],
+    ["a lab test", labTest(2999)],
+    ["a medicine record", "/health/healthTabBar/medicine/list/3999"],
+  ])("says that %s the backend does not have is not found, not the network", async (_, path) => {
+    await openRecordDetail(path);
+    expect(await recordShown(/この記録は見つかりませんでした/)).toBeInTheDocument();
+    expect(screen.queryByText(/通信環境をお確かめの上/)).toBeNull();
+    expect(within(appBar()).queryByRole("button", { name: "編集" })).toBeNull();
+  });
+
   it("shows the page error when the record cannot be had; back still leaves", async () => {
     failOn("GET", "health/checkup/1005");
     const { router } = await openRecordDetail(checkup(1005));

@@ -70,8 +70,15 @@ export function ErrorImageWidget({ onRetry }: { readonly onRetry: () => void }) 
   );
 }
 
-/** What a screen shows when its data failed to load: why, and the way back. */
-export function PageErrorWidget() {
+/**
+ * What a screen shows when its data failed to load: why (by default, the network), and the
+ * way back.
+ */
+export function PageErrorWidget({
+  message = appFixedTexts.pageError.message,
+}: {
+  readonly message?: string;
+} = {}) {
   const store = useStore();
   return (
     <Box
@@ -87,7 +94,7 @@ export function PageErrorWidget() {
     >
       {Assets.images.lumo.apologize.image({ width: 160, height: 160 })}
       <AppTextWidget
-        text={appFixedTexts.pageError.message}
+        text={message}
         variant={TextVariant.titleMedium}
         textAlign="center"
         style={{ whiteSpace: "pre-wrap" }}

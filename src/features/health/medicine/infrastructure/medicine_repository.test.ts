@@ -187,7 +187,9 @@ describe("MedicineRepository reads", () => {
         ? HttpResponse.json({ result: { isEditing: true, photos: [1] } })
         : HttpResponse.json({ message: "server" }, { status: 404 }),
     );
-    await expect(call(await useCase())).rejects.toEqual(new AppException(text));
+    // A refusal keeps the backend's 404, so a screen can tell a missing record.
+    const code = name === "a detail without data" ? 500 : 404;
+    await expect(call(await useCase())).rejects.toEqual(new AppException(text, code));
   });
 
   it("reads the demo member's records with the keywords that matched", async () => {

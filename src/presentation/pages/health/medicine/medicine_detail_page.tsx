@@ -181,7 +181,7 @@ function MedicineBody({
 }) {
   const record = useMedicineRecord(recordId);
   if (record.state === "loading") return <LoadingIndicatorWidget />;
-  if (record.state === "error") return <CentredPageError />;
+  if (record.state === "error") return <CentredPageError error={record.error} />;
   const [detail, photoUrls, isQrData] = record.value;
   return (
     <MedicineContent detail={detail} photoUrls={photoUrls} isQrData={isQrData} idText={idText} />

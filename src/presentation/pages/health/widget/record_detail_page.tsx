@@ -447,7 +447,7 @@ function RecordBody<D, I extends RecordItemView, P>({
   if (record.state === "loading" || record.state === "refreshing") {
     return <LoadingIndicatorWidget />;
   }
-  if (record.state === "error") return <CentredPageError />;
+  if (record.state === "error") return <CentredPageError error={record.error} />;
   return <RecordContent kit={kit} detail={record.value} idText={idText} />;
 }
 

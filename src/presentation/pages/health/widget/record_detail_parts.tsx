@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { ImageWidget } from "@/presentation/pages/health/widget/image_widget";
 import { AppBarWithCenterAndTrailingWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -18,6 +19,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
+import { isNotFound } from "@/utils/exception";
 import { type Invalidatable, invalidate } from "@/utils/state/invalidate";
 
 const generalText = t.utils.generalText;
@@ -141,11 +143,20 @@ export function RecordPhotoThumbnail({
   return urls.length === 0 ? null : <ImageWidget urls={urls} />;
 }
 
-/** What a detail shows when its record cannot be had, centred in the page. */
-export function CentredPageError() {
+/**
+ * What a detail shows when its record cannot be had, centred in the page: a record the backend
+ * no longer has (a notice's record since deleted) is said to be gone, not the network at fault.
+ */
+export function CentredPageError({ error }: { readonly error?: unknown }) {
   return (
     <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <PageErrorWidget />
+      <PageErrorWidget
+        message={
+          isNotFound(error)
+            ? appFixedTexts.pageError.recordNotFound
+            : appFixedTexts.pageError.message
+        }
+      />
     </Box>
   );
 }

@@ -161,6 +161,18 @@ describe("the code screen", () => {
     expect((field(/^認証コード$/) as HTMLInputElement).value).toBe(code);
   });
 
+  it("takes the mailed code on the next try after a wrong one", async () => {
+    await openCodeScreen();
+    type(/^認証コード$/, mailedCode() === "1234" ? "4321" : "1234");
+    await press("認証する");
+    expect(snackBar.texts).toContain("認証コードが間違っています");
+    type(/^認証コード$/, mailedCode());
+    await press("認証する");
+    const confirm = await screen.findByRole("dialog");
+    expect(within(confirm).getByText("Amazonギフトカード 500円分")).toBeInTheDocument();
+    expect(demoMailbox.mails).toHaveLength(1);
+  });
+
   it("opens one confirmation for a double tap and lands on the point tab once applied", async () => {
     const app = await openCodeScreen();
     const before = demoStore.points.wallets[10001]?.currentPoints ?? 0;

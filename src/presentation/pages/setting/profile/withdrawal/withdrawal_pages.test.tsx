@@ -5,6 +5,7 @@ import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { WithdrawalUseCase } from "@/features/auth/application/withdrawal_use_case";
 import {
   questionJson,
@@ -179,6 +180,18 @@ describe("the withdrawal confirmation", () => {
     await press("OK");
     await screen.findByText(/退会が完了しました。/);
     expect(sends).toBe(2);
+  });
+
+  it("goes from the confirmation straight to the finish page, signed out, once", async () => {
+    const { router, store } = await openConsent();
+    const shown: string[] = [];
+    router.subscribe(() => shown.push(router.topPage?.location ?? ""));
+    await press("OK");
+    await screen.findByText(/退会が完了しました。/);
+    await router.idle();
+    expect(shown).toEqual(["/setting/profile/withdrawal/finish"]);
+    expect(store.get(isLoginCompletedProvider)).toBe(false);
+    expect(screen.queryByText("退会してもよろしいですか？")).toBeNull();
   });
 
   it("sends one request however often OK is tapped", async () => {
