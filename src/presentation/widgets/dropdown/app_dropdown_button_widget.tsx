@@ -47,23 +47,21 @@ export function dropdownError<T>(
 export const dropdownItemText = <T,>(item: T, itemLabel?: (item: T) => string | undefined) =>
   itemLabel?.(item) ?? String(item);
 
-/** The chosen item, boxed so that closing without a choice stays distinguishable. */
-interface Choice<T> {
-  readonly item: T;
-}
-
 function DropdownMenu<T>({
   anchor,
   items,
   value,
   itemLabel,
   handle,
+  onChoose,
 }: {
   readonly anchor: HTMLElement;
   readonly items: readonly T[];
   readonly value: T | undefined;
   readonly itemLabel?: (item: T) => string | undefined;
-  readonly handle: PopupHandle<Choice<T>>;
+  readonly handle: PopupHandle<void>;
+  /** Told the choice in the tap that makes it, before the list closes. */
+  readonly onChoose: (item: T) => void;
 }) {
   return (
     <Menu
@@ -85,7 +83,10 @@ function DropdownMenu<T>({
           role="option"
           selected={item === value}
           aria-selected={item === value}
-          onClick={() => handle.close({ item })}
+          onClick={() => {
+            onChoose(item);
+            handle.close();
+          }}
         >
           <AppTextWidget
             text={dropdownItemText(item, itemLabel)}
@@ -148,19 +149,25 @@ export function AppDropdownButtonWidget<T>({
     const anchor = triggerRef.current;
     if (onChanged === undefined || anchor === null) return;
     setOpen(true);
-    const choice = await host.open<Choice<T>>("popup", (handle) => (
+    // The choice reaches the screen in the tap itself, with the list's closing: told after the
+    // list's promise, it would land a render later, and a validation pass in between (a submit
+    // tapped at once) would read the value the dropdown had before.
+    const chosen = (item: T) => {
+      setOpen(false);
+      setInteracted(true);
+      onChanged(item);
+    };
+    await host.open<void>("popup", (handle) => (
       <DropdownMenu
         anchor={anchor}
         items={items}
         value={value}
         itemLabel={itemLabel}
         handle={handle}
+        onChoose={chosen}
       />
     ));
     setOpen(false);
-    if (choice === undefined) return;
-    setInteracted(true);
-    onChanged(choice.item);
   };
 
   const text = shown === undefined ? hint : dropdownItemText(shown, itemLabel);
