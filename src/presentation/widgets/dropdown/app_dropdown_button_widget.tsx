@@ -47,21 +47,23 @@ export function dropdownError<T>(
 export const dropdownItemText = <T,>(item: T, itemLabel?: (item: T) => string | undefined) =>
   itemLabel?.(item) ?? String(item);
 
+/** The chosen item, boxed so that closing without a choice stays distinguishable. */
+interface Choice<T> {
+  readonly item: T;
+}
+
 function DropdownMenu<T>({
   anchor,
   items,
   value,
   itemLabel,
   handle,
-  onChoose,
 }: {
   readonly anchor: HTMLElement;
   readonly items: readonly T[];
   readonly value: T | undefined;
   readonly itemLabel?: (item: T) => string | undefined;
-  readonly handle: PopupHandle<void>;
-  /** Told the choice in the tap that makes it, before the list closes. */
-  readonly onChoose: (item: T) => void;
+  readonly handle: PopupHandle<Choice<T>>;
 }) {
   return (
     <Menu
@@ -83,10 +85,7 @@ function DropdownMenu<T>({
           role="option"
           selected={item === value}
           aria-selected={item === value}
-          onClick={() => {
-            onChoose(item);
-            handle.close();
-          }}
+          onClick={() => handle.close({ item })}
         >
           <AppTextWidget
             text={dropdownItemText(item, itemLabel)}
@@ -149,24 +148,25 @@ export function AppDropdownButtonWidget<T>({
     const anchor = triggerRef.current;
     if (onChanged === undefined || anchor === null) return;
     setOpen(true);
-    // The choice reaches the screen in the tap itself, with the list's closing: told after the
-    // list's promise, it would land a render later, and a validation pass in between (a submit
-    // tapped at once) would read the value the dropdown had before.
-    const chosen = (item: T) => {
-      setOpen(false);
-      setInteracted(true);
-      onChanged(item);
-    };
-    await host.open<void>("popup", (handle) => (
-      <DropdownMenu
-        anchor={anchor}
-        items={items}
-        value={value}
-        itemLabel={itemLabel}
-        handle={handle}
-        onChoose={chosen}
-      />
-    ));
+    // The choice reaches the screen in the tap that makes it, so a validation pass right after
+    // it (a submit tapped at once) reads the new value.
+    await host.pick<Choice<T>>(
+      "popup",
+      (handle) => (
+        <DropdownMenu
+          anchor={anchor}
+          items={items}
+          value={value}
+          itemLabel={itemLabel}
+          handle={handle}
+        />
+      ),
+      (choice) => {
+        setOpen(false);
+        setInteracted(true);
+        onChanged(choice.item);
+      },
+    );
     setOpen(false);
   };
 
