@@ -1,7 +1,9 @@
 // npm run android:sync: the production build, the settings files the Android project takes from
 // the environment, `cap sync android`, then the check of the synced project.
+// `--built` syncs the build already in dist/ instead of making one (CI, right after npm test's
+// build, with the same settings).
 import { spawnSync } from "node:child_process";
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -60,10 +62,14 @@ function placeGoogleServices() {
   copyFileSync(source, join(root, "android/app/google-services.json"));
 }
 
-run("npm", ["run", "build"]);
+if (!process.argv.includes("--built")) run("npm", ["run", "build"]);
+else if (!existsSync(join(root, "dist/index.html"))) fail("--built, but dist/ holds no build");
 writeDevNetworkConfig();
 placeGoogleServices();
 run("npx", [...capacitorCli, "sync", "android"]);
+// A build with a manifest (npm test's) lists its chunks for the size check; the app has no use
+// for the listings.
+rmSync(join(root, "android/app/src/main/assets/public/.vite"), { recursive: true, force: true });
 run("npx", ["vitest", "run", "scripts/android_project.test.ts"], {
   ...process.env,
   ANDROID_SYNCED: "1",
