@@ -1,7 +1,8 @@
 // npm run android:sync: the production build, the settings files the Android project takes from
 // the environment, `cap sync android`, then the check of the synced project.
+// It always makes its own build: the Android app's page policy differs from the web build's.
 import { spawnSync } from "node:child_process";
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -65,6 +66,9 @@ run("npm", ["run", "build"], { ...process.env, VITE_BUILD_TARGET: "android" });
 writeDevNetworkConfig();
 placeGoogleServices();
 run("npx", [...capacitorCli, "sync", "android"]);
+// A build with a manifest (npm test's) lists its chunks for the size check; the app has no use
+// for the listings.
+rmSync(join(root, "android/app/src/main/assets/public/.vite"), { recursive: true, force: true });
 run("npx", ["vitest", "run", "scripts/android_project.test.ts"], {
   ...process.env,
   ANDROID_SYNCED: "1",

@@ -61,17 +61,20 @@ export function AppDatePickerWidget({
   const open = async () => {
     const minimum = minimumDate ?? defaultMinimumDate();
     const maximum = maximumDate ?? defaultMaximumDate();
-    const chosen = await host.open<Date>("popup", (handle) => (
-      <DatePickerModalContent
-        value={value}
-        start={readDateText(hint, displayFormat) ?? undefined}
-        minimum={minimum}
-        maximum={maximum}
-        height={pickerHeight}
-        handle={handle}
-      />
-    ));
-    if (chosen !== undefined) onChanged(chosen);
+    await host.pick<Date>(
+      "popup",
+      (handle) => (
+        <DatePickerModalContent
+          value={value}
+          start={readDateText(hint, displayFormat) ?? undefined}
+          minimum={minimum}
+          maximum={maximum}
+          height={pickerHeight}
+          handle={handle}
+        />
+      ),
+      onChanged,
+    );
   };
   const showsError = isRequired && showError && value === undefined;
   return (

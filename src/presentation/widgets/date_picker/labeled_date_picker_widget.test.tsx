@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { startOfDay } from "date-fns";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { dismissAllDialogs } from "@/presentation/widgets/dialog/dialog_host";
 import { renderWithApp } from "@/testing/render_with_app";
 
 const birthDate = new Date(1985, 5, 15);
+
+/** A row whose screen keeps the date it is told. */
+function BirthDateRow() {
+  const [value, setValue] = useState(birthDate);
+  return <LabeledDatePickerWidget label="生年月日" value={value} onChanged={setValue} />;
+}
 
 const trigger = () => screen.getByRole("button", { name: /生年月日/ });
 const sheet = () => screen.getByRole("dialog");
@@ -99,6 +106,16 @@ describe("LabeledDatePickerWidget", () => {
     fireEvent.click(within(sheet()).getByRole("option", { name: "16日" }));
     fireEvent.click(within(sheet()).getByRole("button", { name: "決定" }));
     await waitFor(() => expect(onChanged.mock.calls).toEqual([[new Date(1985, 5, 16)]]));
+  });
+
+  it("shows the date chosen in the frame that takes the sheet away", async () => {
+    await renderWithApp(<BirthDateRow />);
+    await openSheet();
+    fireEvent.click(within(sheet()).getByRole("option", { name: "16日" }));
+    fireEvent.click(within(sheet()).getByRole("button", { name: "決定" }));
+    // Nothing awaited: the screen reading the row right after the tap sees the new date.
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(trigger()).toHaveAccessibleName("生年月日 1985/06/16");
   });
 
   it.each([

@@ -41,20 +41,23 @@ export function SelectDatePicker({
   const host = useDialogHost();
   const open = async () => {
     const now = new Date();
-    const chosen = await host.open<Date>("popup", (handle) => (
-      <DatePickerModalContent
-        value={readDateText(dateText) ?? now}
-        minimum={defaultMinimumDate()}
-        maximum={now}
-        height={wheelHeight + 44}
-        bar={selectBarStyle(themeColor)}
-        itemColor={AppColors.black}
-        itemFontSize={18}
-        itemFontWeight={700}
-        handle={handle}
-      />
-    ));
-    if (chosen !== undefined) onChanged(chosen);
+    await host.pick<Date>(
+      "popup",
+      (handle) => (
+        <DatePickerModalContent
+          value={readDateText(dateText) ?? now}
+          minimum={defaultMinimumDate()}
+          maximum={now}
+          height={wheelHeight + 44}
+          bar={selectBarStyle(themeColor)}
+          itemColor={AppColors.black}
+          itemFontSize={18}
+          itemFontWeight={700}
+          handle={handle}
+        />
+      ),
+      onChanged,
+    );
   };
   return (
     <ButtonBase

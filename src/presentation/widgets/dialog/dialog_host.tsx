@@ -43,6 +43,30 @@ export class DialogHostController {
     builder: PopupBuilder<T>,
     options: PopupOptions = {},
   ): Promise<T | undefined> {
+    return this.add(kind, builder, options);
+  }
+
+  /**
+   * Opens a picker whose result goes to `onPicked` within the tap that closes it: the screen
+   * draws the choice in the frame that takes the picker away, and a check run right after the
+   * tap (a form's validation) sees it. Told after `open`'s promise instead, the choice would
+   * land a render later. Settles once the picker is closed, with a choice or without.
+   */
+  async pick<T>(
+    kind: PopupKind,
+    builder: PopupBuilder<T>,
+    onPicked: (result: T) => void,
+    options: PopupOptions = {},
+  ): Promise<void> {
+    await this.add(kind, builder, options, (result) => onPicked(result as T));
+  }
+
+  private add<T>(
+    kind: PopupKind,
+    builder: PopupBuilder<T>,
+    options: PopupOptions,
+    picked?: (result: unknown) => void,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       const id = this.nextId++;
       const entry: PopupEntry = {
@@ -52,6 +76,7 @@ export class DialogHostController {
         options,
         settle: (result) => resolve(result as T | undefined),
         fail: reject,
+        ...(picked === undefined ? {} : { picked }),
       };
       this.update([...this.entries, entry]);
     });
@@ -61,6 +86,7 @@ export class DialogHostController {
   close(id: number, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
     if (entry === undefined) return;
+    if (result !== undefined) entry.picked?.(result);
     this.update(this.entries.filter((e) => e.id !== id));
     entry.settle(result);
   }

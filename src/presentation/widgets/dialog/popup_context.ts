@@ -30,6 +30,8 @@ export interface PopupEntry {
   readonly options: PopupOptions;
   readonly settle: (result: unknown) => void;
   readonly fail: (error: unknown) => void;
+  /** A picker's: told its result in the close that carries it, before the popup goes. */
+  readonly picked?: (result: unknown) => void;
 }
 
 export const HandleContext = createContext<PopupHandle<unknown> | null>(null);

@@ -148,19 +148,26 @@ export function AppDropdownButtonWidget<T>({
     const anchor = triggerRef.current;
     if (onChanged === undefined || anchor === null) return;
     setOpen(true);
-    const choice = await host.open<Choice<T>>("popup", (handle) => (
-      <DropdownMenu
-        anchor={anchor}
-        items={items}
-        value={value}
-        itemLabel={itemLabel}
-        handle={handle}
-      />
-    ));
+    // The choice reaches the screen in the tap that makes it, so a validation pass right after
+    // it (a submit tapped at once) reads the new value.
+    await host.pick<Choice<T>>(
+      "popup",
+      (handle) => (
+        <DropdownMenu
+          anchor={anchor}
+          items={items}
+          value={value}
+          itemLabel={itemLabel}
+          handle={handle}
+        />
+      ),
+      (choice) => {
+        setOpen(false);
+        setInteracted(true);
+        onChanged(choice.item);
+      },
+    );
     setOpen(false);
-    if (choice === undefined) return;
-    setInteracted(true);
-    onChanged(choice.item);
   };
 
   const text = shown === undefined ? hint : dropdownItemText(shown, itemLabel);

@@ -104,6 +104,16 @@ describe("LabeledDropdownButtonWidget", () => {
     expect(onValidated.mock.calls.at(-1)).toEqual([null]);
   });
 
+  it("validates with the choice when the pass comes right after the tap that made it", async () => {
+    await renderWithApp(<SexRow />);
+    fireEvent.click(dropdown());
+    const list = await screen.findByRole("listbox");
+    fireEvent.click(within(list).getByRole("option", { name: "女性" }));
+    // Nothing awaited in between: a submit tapped at once must not see the old value.
+    expect(await validate()).toBe(true);
+    expect(dropdown()).toHaveAccessibleName("性別 必須 女性");
+  });
+
   it("with autovalidate clears its error as soon as the user chooses", async () => {
     const onValidated = vi.fn();
     await renderWithApp(<SexRow autovalidate onValidated={onValidated} />);

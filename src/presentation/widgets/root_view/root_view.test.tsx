@@ -1,3 +1,4 @@
+import { demoStore } from "@demo/backend/demo_store";
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -88,6 +89,9 @@ describe("the root view", () => {
     await router.idle();
     expect(router.topPage?.key).toBe(shown);
 
+    // The backend now asks for the update: a start-up request still on its way must not answer
+    // with maintenance again.
+    demoStore.system.failure = "forcedUpdate";
     store.set(forcedUpdateProvider, true);
     expect(await screen.findByText("アップデートのご案内")).toBeInTheDocument();
     expect(router.topPage?.location).toBe(update);

@@ -159,6 +159,11 @@ describe("TakePhotoPage", () => {
   it("keeps the shutter disabled while the camera cannot be opened", async () => {
     const camera = new LocalCameraService();
     camera.failNextOpen = true;
+    // The open is held, so the page is seen while it waits, and then once it has failed.
+    let releaseOpen = () => {};
+    camera.openGate = new Promise((resolve) => {
+      releaseOpen = resolve;
+    });
     const platform = createLocalPlatform({ camera });
     const { store } = await createTestContainer({ platform });
     await signInAsDemoMember(store);
@@ -172,6 +177,9 @@ describe("TakePhotoPage", () => {
     render(<MyApp store={store} />);
     const shutter = await screen.findByRole("button", { name: "撮影する" });
     await waitFor(() => expect(screen.getByLabelText("読み込み中")).toBeInTheDocument());
+    expect(shutter).toBeDisabled();
+    act(() => releaseOpen());
+    expect(await screen.findByRole("alert")).toHaveTextContent("カメラを使用できません");
     expect(shutter).toBeDisabled();
   });
 

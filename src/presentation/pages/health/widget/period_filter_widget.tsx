@@ -73,11 +73,15 @@ export function PeriodFilterWidget({
     const anchor = trigger.current;
     if (anchor === null) return;
     setOpen(true);
-    const choice = await host.open<Choice>("popup", (handle) => (
-      <PeriodMenu id={listId} anchor={anchor} periods={periods} handle={handle} />
-    ));
+    await host.pick<Choice>(
+      "popup",
+      (handle) => <PeriodMenu id={listId} anchor={anchor} periods={periods} handle={handle} />,
+      (choice) => {
+        setOpen(false);
+        onChanged(choice.period);
+      },
+    );
     setOpen(false);
-    if (choice !== undefined) onChanged(choice.period);
   };
   const name = appFixedTexts.widgets.periodFilterLabel;
   return (

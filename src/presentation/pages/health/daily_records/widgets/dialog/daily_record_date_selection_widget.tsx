@@ -62,18 +62,21 @@ export function DailyRecordDateSelectionWidget({
     onDateChanged(next);
   };
   const open = async () => {
-    const chosen = await host.open<Date>("popup", (handle) => (
-      <DatePickerModalContent
-        // The day picker starts at today, the month picker at the shown month.
-        value={monthOnly ? (date ?? value) : new Date()}
-        mode={pickerMode}
-        minimum={defaultMinimumDate()}
-        maximum={new Date()}
-        height={pickerHeight}
-        handle={handle}
-      />
-    ));
-    if (chosen !== undefined) change(chosen);
+    await host.pick<Date>(
+      "popup",
+      (handle) => (
+        <DatePickerModalContent
+          // The day picker starts at today, the month picker at the shown month.
+          value={monthOnly ? (date ?? value) : new Date()}
+          mode={pickerMode}
+          minimum={defaultMinimumDate()}
+          maximum={new Date()}
+          height={pickerHeight}
+          handle={handle}
+        />
+      ),
+      change,
+    );
   };
   const canStepForward = isBefore(startOfDay(value), startOfDay(new Date()));
   const arrow = (icon: AppIcon, label: string, seconds: number) => (
