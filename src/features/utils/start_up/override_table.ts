@@ -1,4 +1,5 @@
 import type { Atom, Getter } from "jotai";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
 import { authProvider } from "@/features/auth/application/auth_state";
@@ -52,7 +53,6 @@ import {
   apiUseCaseProvider,
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
-  folviApiClientProvider,
   s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
