@@ -36,7 +36,7 @@ const profileValue = asyncValueOf(userProfileProvider);
 
 /** The play page of a game, in the list's place. */
 export function brainWorkOutPlayLocation(gameId: number): string {
-  return `${new BrainWorkOutPath().fullPath}/${gameId}`;
+  return new BrainWorkOutPath().detail.location({ id: gameId });
 }
 
 function PlayInfoValue({
