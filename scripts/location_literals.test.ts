@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { productSources } from "./app_sources";
-import { locationLiterals, rootSegments, routeRowLiterals } from "./location_literals";
+import {
+  handBuiltLocations,
+  locationLiterals,
+  rootSegments,
+  routeRowLiterals,
+} from "./location_literals";
 
 const backendPath = "a backend path that starts like a location, not a location of the app";
 const domainLink =
@@ -51,6 +56,7 @@ async function found(): Promise<string[]> {
   return sources.flatMap(({ path, text }) =>
     [
       ...(spellers(path) ? [] : locationLiterals(path, text, roots)),
+      ...(spellers(path) ? [] : handBuiltLocations(path, text)),
       ...(path.startsWith("src/route/go_route/") ? routeRowLiterals(path, text) : []),
     ].map(({ line, text: literal }) => `${path}:${line} ${literal}`),
   );
@@ -93,6 +99,19 @@ describe("app locations", () => {
       "goRoute({ path: `item/$" + "{kind}`, build });",
     ].join("\n");
     expect(routeRowLiterals("probe.tsx", source).map(({ line }) => line)).toEqual([1, 3]);
+  });
+
+  it("find a location built by hand from a path object's text", () => {
+    const span = (expression: string, rest: string) => `\`$\{${expression}}${rest}\``;
+    const source = [
+      `const a = ${span("new HealthPath().fullPath", "/$" + "{id}")};`,
+      `const b = ${span("path.webview.location({ id })", "?url=$" + "{link}")};`,
+      `const c = ${span("new TutorialPath().fullPath", "?from=x")};`,
+      `const d = ${span("state.fullPath", " needs its extra")};`,
+      `const e = ${span("path.child(id).fullPath", "")};`,
+      `const f = ${span("base", "/me")};`,
+    ].join("\n");
+    expect(handBuiltLocations("probe.ts", source).map(({ line }) => line)).toEqual([1, 2, 3]);
   });
 
   it("take the root segments from the root path objects", () => {

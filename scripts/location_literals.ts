@@ -68,3 +68,32 @@ export function routeRowLiterals(fileName: string, source: string): LocationLite
   visit(file);
   return found;
 }
+
+/**
+ * Templates that build a location by hand from a path object's text: `${….fullPath}` or
+ * `${….location(…)}` followed by "/" or "?". A record's id goes through `child(id)` or a
+ * placeholder's `location`, a query through `query(…)`.
+ */
+export function handBuiltLocations(fileName: string, source: string): LocationLiteral[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true);
+  const spellsPath = (expression: ts.Expression) => {
+    const inner = ts.isCallExpression(expression) ? expression.expression : expression;
+    if (!ts.isPropertyAccessExpression(inner)) return false;
+    const name = inner.name.text;
+    return ts.isCallExpression(expression) ? name === "location" : name === "fullPath";
+  };
+  const found: LocationLiteral[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isTemplateExpression(node)) {
+      for (const span of node.templateSpans) {
+        if (spellsPath(span.expression) && /^[/?]/.test(span.literal.text)) {
+          const { line } = file.getLineAndCharacterOfPosition(node.getStart(file));
+          found.push({ line: line + 1, text: node.getText(file) });
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}

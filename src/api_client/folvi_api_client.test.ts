@@ -1,14 +1,11 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
+import { typedClientBaseUrl } from "@/features/utils/api/openapi_dio";
 import { keepAlive } from "@/utils/state/provider_binding";
 import { bearerAuth, firebaseApiKey, type SecurityRecord } from "./api/api_operation";
 import { HealthApi } from "./api/health_api";
 import { UserApi } from "./api/user_api";
-import {
-  folviApiClientProvider,
-  openapiDioProvider,
-  typedClientBaseUrl,
-} from "./api_client_providers";
+import { folviApiClientProvider, openapiDioProvider } from "./api_client_providers";
 import { ApiKeyAuthInterceptor } from "./auth/api_key_auth";
 import { BasicAuthInterceptor } from "./auth/basic_auth";
 import { BearerAuthInterceptor } from "./auth/bearer_auth";

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { formatToJapaneseDate } from "@/i18n/date_text";
+import {
+  extractFileNameAndExtension,
+  saveFileToTemporaryDirectory,
+} from "@/platform/storage/downloaded_file";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import { DeviceAspectRatio, nearestAspectRatio } from "@/utils/aspect_ratio";
-import { DateUtil, formatToJapaneseDate, isToday } from "@/utils/date_text";
 import {
   calculateMaxValue,
   calculateMinValue,
@@ -10,9 +14,8 @@ import {
   getMaxValueFromNullableDoubleList,
   roundTo,
 } from "@/utils/decimal_rounding";
-import { extractFileNameAndExtension, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
 import { formatPhoneNumber } from "@/utils/phone_number";
-import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
+import { DateUtil, formatToSlashYYYYMMDD, isToday } from "@/utils/slash_date";
 
 describe("one-decimal rounding", () => {
   it.each([

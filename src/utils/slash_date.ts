@@ -1,3 +1,5 @@
+import { isValid } from "date-fns";
+
 const pad = (value: number, width: number) => String(value).padStart(width, "0");
 
 /** A date as "yyyy/MM/dd" from its local calendar day (9 April 2015 is "2015/04/09"). */
@@ -21,3 +23,20 @@ export function parseSlashYYYYMMDD(text: string): Date | null {
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return exists ? date : null;
 }
+
+/** Whether the date falls on today's local calendar day. */
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}
+
+export const DateUtil = Object.freeze({
+  /** "2025/04/01"; empty for no date or one that cannot be written. */
+  parseDateTime(date: Date | null | undefined): string {
+    if (date == null || !isValid(date)) return "";
+    return formatToSlashYYYYMMDD(date);
+  },
+});

@@ -1,22 +1,15 @@
 import { ScaffoldWithBottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
 import { shellRoute, type TopLevelRoute } from "@/route/app_route";
-import {
-  consultantTabRoutes,
-  consultantTabWaitingRoutes,
-} from "@/route/go_route/consultant_routes";
+import { consultantTabRoutes } from "@/route/go_route/consultant_routes";
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
-import { healthTabRoutes, healthTabWaitingRoutes } from "@/route/go_route/health_routes";
-import {
-  medicalExpensesTabRoutes,
-  medicalExpensesTabWaitingRoutes,
-} from "@/route/go_route/medical_expenses_routes";
+import { healthTabRoutes } from "@/route/go_route/health_routes";
+import { medicalExpensesTabRoutes } from "@/route/go_route/medical_expenses_routes";
 import { notificationRoutes } from "@/route/go_route/notification_routes";
-import { pointTabRoutes, pointTabWaitingRoutes } from "@/route/go_route/point_routes";
+import { pointTabRoutes } from "@/route/go_route/point_routes";
 import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
-import { settingRoutes, settingWaitingRoutes } from "@/route/go_route/setting_routes";
+import { settingRoutes } from "@/route/go_route/setting_routes";
 import { signInRoutes } from "@/route/go_route/sign_in_routes";
-import { systemRoutes, systemWaitingRoutes } from "@/route/go_route/system_routes";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
+import { systemRoutes } from "@/route/go_route/system_routes";
 import type { RouteTable } from "@/route/route_table";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -51,13 +44,3 @@ export function appRouteTable(
 ): RouteTable {
   return createRouteTable(store, appRoutes, extraRoutes);
 }
-
-/** The rows of every table whose screens have not landed, in the order of the route tree. */
-export const appWaitingRoutes: readonly WaitingRoute[] = [
-  ...healthTabWaitingRoutes,
-  ...pointTabWaitingRoutes,
-  ...consultantTabWaitingRoutes,
-  ...medicalExpensesTabWaitingRoutes,
-  ...settingWaitingRoutes,
-  ...systemWaitingRoutes,
-];

@@ -1,7 +1,6 @@
 import { mapPositionOf } from "@/presentation/pages/brain_health/map_position";
 import { type AppRoute, goRoute, type RouteState } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   BrainHealthPath,
@@ -114,6 +113,3 @@ export function consultantTabRoutes(_context: RouteContext): readonly AppRoute[]
     }),
   ];
 }
-
-/** The rows of the third tab whose screens have not landed, in the order they are registered. */
-export const consultantTabWaitingRoutes: readonly WaitingRoute[] = [];

@@ -28,7 +28,6 @@ import {
   type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import { pathParameter, type WaitingRoute, waitingRows } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   DailyRecordsPath,
@@ -459,13 +458,6 @@ const HealthTopPage = lazy(() => import("@/presentation/pages/health/top/health_
 const IntroductionPage = lazy(
   () => import("@/presentation/pages/health/introduction/introduction_page"),
 );
-
-const _records = waitingRows("medical records and export");
-
-const _id = pathParameter("id");
-
-/** The rows of the first tab whose screens have not landed, in the order they are registered. */
-export const healthTabWaitingRoutes: readonly WaitingRoute[] = [];
 
 /** The kinds of family-link token, in the order they are looked for. */
 export const familyLinkTokenKeys = [

@@ -9,7 +9,6 @@ import {
   isExtraMap,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   MedicalExpensesDeductionConfirmPath,
@@ -124,6 +123,3 @@ export function medicalExpensesTabRoutes(_context: RouteContext): readonly AppRo
     }),
   ];
 }
-
-/** The rows of the fourth tab whose screens have not landed, in the order they are registered. */
-export const medicalExpensesTabWaitingRoutes: readonly WaitingRoute[] = [];

@@ -12,7 +12,6 @@ import {
   type RouteState,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   InvitationCampaignPath,
@@ -278,9 +277,6 @@ export function pointAccessRedirect(context: RouteContext): RouteRedirect {
     );
   };
 }
-
-/** The rows of the second tab whose screens have not landed, in the order they are registered. */
-export const pointTabWaitingRoutes: readonly WaitingRoute[] = [];
 
 /** The inner tab "/point" opens on: the bare tab member, or the map {"initialPointTab": member}. */
 export function initialPointTabName(extra: unknown): string | undefined {

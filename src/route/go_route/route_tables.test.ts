@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appRoutes, appWaitingRoutes } from "@/route/go_route/app_routes";
+import { appRoutes } from "@/route/go_route/app_routes";
 import { RouteTable } from "@/route/route_table";
 
 // Every row of the app's route tables, in the order the routes are registered: location, screen
@@ -139,39 +139,8 @@ const registered = new RouteTable(
   }),
 ).patterns;
 
-/** Keeps the rows whose location is in `locations`, in the table's order. */
-function rowsAmong(locations: readonly string[]) {
-  return rows.map(([location]) => location).filter((location) => locations.includes(location));
-}
-
 describe("the app's route tables", () => {
-  it("hold every row, each either registered or waiting for its screen", () => {
-    const waiting = appWaitingRoutes.filter((row) => row.standIn === undefined);
-    const covered = [...registered, ...waiting.map((row) => row.location)];
-    expect([...covered].sort()).toEqual(rows.map(([location]) => location).sort());
-  });
-
-  it("register their routes and list their waiting rows in the tree's order", () => {
-    expect(registered).toEqual(rowsAmong(registered));
-    const waiting = appWaitingRoutes.map((row) => row.location);
-    expect(waiting).toEqual(rowsAmong(waiting));
-  });
-
-  it("name each waiting row's screen and the rows that carry the point-terms redirect", () => {
-    const expected = new Map(
-      rows.map(([location, screen, redirect]) => [location, { screen, redirect }]),
-    );
-    for (const row of appWaitingRoutes) {
-      expect({ location: row.location, screen: row.screen, redirect: row.redirect }).toEqual({
-        location: row.location,
-        ...expected.get(row.location),
-      });
-    }
-  });
-
-  it("register a waiting row only where a stand-in page holds its place", () => {
-    for (const row of appWaitingRoutes) {
-      expect(registered.includes(row.location)).toBe(row.standIn !== undefined);
-    }
+  it("register every row, in the tree's order", () => {
+    expect(registered).toEqual(rows.map(([location]) => location));
   });
 });

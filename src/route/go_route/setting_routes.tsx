@@ -11,7 +11,6 @@ import {
   isText,
 } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import {
   AppCollaborationPath,
@@ -274,6 +273,3 @@ export function settingRoutes(_context: RouteContext): readonly AppRoute[] {
     }),
   ];
 }
-
-/** The settings rows whose screens have not landed, in the order they are registered. */
-export const settingWaitingRoutes: readonly WaitingRoute[] = [];

@@ -1,6 +1,5 @@
 import { type AppRoute, goRoute, goRouteWithExtra, isText } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
-import type { WaitingRoute } from "@/route/go_route/waiting_route";
 import { lazy } from "@/route/lazy_screen";
 import { ExceptionalMeasurePath, StorageUpdatePath } from "@/route/paths/system_paths";
 
@@ -40,6 +39,3 @@ export function systemRoutes(_context: RouteContext): readonly AppRoute[] {
     goRoute({ path: new StorageUpdatePath().fullPath, build: () => <StorageUpdatePage /> }),
   ];
 }
-
-/** The system rows whose screens have not landed, in the order they are registered. */
-export const systemWaitingRoutes: readonly WaitingRoute[] = [];

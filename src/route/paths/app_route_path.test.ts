@@ -381,6 +381,38 @@ describe("route paths", () => {
     expect(() => new ExpertPath().location()).toThrow();
   });
 
+  it("opens one record below its list by the record's id", () => {
+    const record = new MedicinePath().child(12);
+    expect(record.fullPath).toBe("/health/healthTabBar/medicine/list/12");
+    expect(record.fullPath).toBe(new MedicineDetailPath().location({ id: 12 }));
+  });
+
+  it.each([
+    ["no parameters", new HealthPath().query({}), "/health"],
+    [
+      "a text parameter",
+      new TutorialPath().query({ from: "temp_account_promotion" }),
+      "/tutorial?from=temp_account_promotion",
+    ],
+    [
+      "a whole address as one value, after the placeholders",
+      new ExpertPath().webview.query({ url: "https://a.example.jp/p?q=1&r=a b#top" }, { id: 7 }),
+      "/consultant/expert/7/webview?url=https%3A%2F%2Fa.example.jp%2Fp%3Fq%3D1%26r%3Da%20b%23top",
+    ],
+    [
+      "numbers, in the given order",
+      new MedicalInstitutionPath().detail.query({ lat: 35.6812, lng: -139.5 }, { id: "c/1" }),
+      "/consultant/brain_health/medical_institution/c%2F1?lat=35.6812&lng=-139.5",
+    ],
+    ["an encoded key", new HealthPath().query({ "a&b": "=" }), "/health?a%26b=%3D"],
+  ])("adds a query: %s", (_case, location, expected) => {
+    expect(location).toBe(expected);
+  });
+
+  it("refuses a query whose path lacks a placeholder's value", () => {
+    expect(() => new ExpertPath().webview.query({ url: "x" })).toThrow(TypeError);
+  });
+
   it("gives a route row the path below its ancestor's row, and refuses one that is not below", () => {
     const health = new HealthPath();
     expect(

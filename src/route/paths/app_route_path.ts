@@ -13,9 +13,9 @@ export abstract class AppRoutePath {
     return parent === null ? this.segment : `${parent.fullPath}/${this.segment}`;
   }
 
-  /** A path one level below this one. */
-  child(segment: string): AppRoutePath {
-    return new ChildRoutePath(segment, this);
+  /** A path one level below this one; an id (a number) is the segment of one record. */
+  child(segment: string | number): AppRoutePath {
+    return new ChildRoutePath(String(segment), this);
   }
 
   /**
@@ -28,6 +28,21 @@ export abstract class AppRoutePath {
       if (value === undefined) throw new TypeError(`${this.fullPath} needs the parameter ${name}`);
       return encodeURIComponent(String(value));
     });
+  }
+
+  /**
+   * The location with a query: `location(pathParameters)`, then each parameter as
+   * "key=value" (both URL-encoded, in the given order). No parameters give no "?".
+   */
+  query(
+    parameters: Readonly<Record<string, string | number>>,
+    pathParameters: Readonly<Record<string, string | number>> = {},
+  ): string {
+    const pairs = Object.entries(parameters).map(
+      ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    );
+    const location = this.location(pathParameters);
+    return pairs.length === 0 ? location : `${location}?${pairs.join("&")}`;
   }
 
   /**

@@ -21,7 +21,7 @@ export class HealthTabBarPath extends AppRoutePath {
 }
 
 /** A record list of the tab frame; its uploads still in progress sit below it. */
-abstract class RecordListPath extends AppRoutePath {
+export abstract class RecordListPath extends AppRoutePath {
   override get parent(): AppRoutePath {
     return new HealthTabBarPath();
   }

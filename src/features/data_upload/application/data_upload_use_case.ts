@@ -20,8 +20,8 @@ import {
   photoListStateProvider,
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
+import { formatToJapaneseDate } from "@/i18n/date_text";
 import { t } from "@/i18n/translations";
-import { formatToJapaneseDate } from "@/utils/date_text";
 import { AppException, Exception, isException } from "@/utils/exception";
 import { type PushStream, pushStream, type StreamSink } from "@/utils/push_stream";
 import { invalidate } from "@/utils/state/invalidate";

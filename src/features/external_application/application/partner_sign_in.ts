@@ -1,8 +1,10 @@
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
 import { currentIdentityToken } from "@/features/utils/api/resend_after_server_error";
-import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import {
+  sharedPreferencesUseCaseProvider,
+  storedIdToken,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { httpsUrl } from "@/utils/https_url";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -27,9 +29,7 @@ export function partnerSignInAddress(
 export async function handOffToken(store: AppStore): Promise<string | null> {
   const current = await currentIdentityToken(store).catch(() => null);
   if (current !== null && current !== "") return current;
-  return store
-    .get(sharedPreferencesUseCaseProvider)
-    .get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
+  return storedIdToken(store.get(sharedPreferencesUseCaseProvider));
 }
 
 /** The PHR-cycle partner's sign-in address for the signed-in user, or null. */

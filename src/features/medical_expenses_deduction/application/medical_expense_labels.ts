@@ -1,7 +1,7 @@
 import type { AssignmentMedicalExpenseTargetFamilyEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
-import { extractFileNameAndExtension } from "@/utils/downloaded_file";
+import { extractFileNameAndExtension } from "@/platform/storage/downloaded_file";
 
 const texts = t.deductionTopPage;
 

@@ -26,8 +26,11 @@ import {
 } from "@/features/utils/device/device_saves";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
+import {
+  safeFileNameFromUrl,
+  saveFileToTemporaryDirectory,
+} from "@/platform/storage/downloaded_file";
 import { debugLog } from "@/utils/debug_log";
-import { safeFileNameFromUrl, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
 import { addressWithoutQuery } from "@/utils/error_description";
 import { AppException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";

@@ -11,7 +11,10 @@ import {
 } from "@/features/terms_privacy_policy/domain/terms_policy_entity";
 import { termsPrivacyPolicyRepositoryProvider } from "@/features/terms_privacy_policy/domain/terms_privacy_policy_repository_interface";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import {
+  sharedPreferencesUseCaseProvider,
+  storedIdToken,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { t } from "@/i18n/translations";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
@@ -150,8 +153,7 @@ export class TermsPrivacyPolicyUseCase {
    * owed from the sign-up is posted instead of asking for it again.
    */
   async termsAndPolicyUpdateModel(): Promise<void> {
-    const idToken = this.preferences.get(LocalStorageKey.idToken, outsideNamespace);
-    if (idToken === null || idToken === "") return;
+    if (storedIdToken(this.preferences) === null) return;
     if (await this.postOwedFirstAgreement()) return;
     const request = await this.reconsentRequest();
     if (request === null) return;

@@ -6,7 +6,7 @@ import {
   type ProfileSmokingFrequencyType,
 } from "@/features/user/domain/profile_enums";
 import type { ProfileSexType } from "@/features/user/domain/profile_sex_type";
-import { DateUtil } from "@/utils/date_text";
+import { DateUtil } from "@/utils/slash_date";
 import { valueRecord } from "@/utils/value_record";
 
 /**

@@ -14,8 +14,8 @@ import {
 import { profileSexTypeFromLabel } from "@/features/user/domain/profile_sex_type";
 import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { DateUtil } from "@/utils/date_text";
 import { Exception } from "@/utils/exception";
+import { DateUtil } from "@/utils/slash_date";
 import { wholeReplyNumber } from "@/utils/strict_json";
 import { readDecimalNumber } from "@/validator/number_validators";
 

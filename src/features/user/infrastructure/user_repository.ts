@@ -1,11 +1,9 @@
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { AddressData } from "@/features/user/domain/address_data";
 import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import type { UserRepositoryInterface } from "@/features/user/domain/user_repository_interface";
-import {
-  folviApiClientProvider,
-  postalCodeApiProvider,
-} from "@/features/utils/api/backend_access_providers";
+import { postalCodeApiProvider } from "@/features/utils/api/backend_access_providers";
 import { logHttpError } from "@/features/utils/api/http_error_log";
 import { startUpTexts } from "@/i18n/ja/start_up_texts";
 import { debugLog } from "@/utils/debug_log";

@@ -1,16 +1,19 @@
-import { loadFolviApiClient, openapiDio } from "@/api_client/api_client_providers";
+import {
+  folviApiClientProvider,
+  loadFolviApiClient,
+  openapiDioProvider,
+} from "@/api_client/api_client_providers";
 import { ApiUseCase } from "@/features/utils/api/api_use_case";
 import {
   apiUseCaseProvider,
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
-  folviApiClientProvider,
-  openapiDioProvider,
   postalCodeApiProvider,
   s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
 import { D2DApiUseCase } from "@/features/utils/api/d2d_api_use_case";
 import { ExternalApplicationApiUseCase } from "@/features/utils/api/external_application_api_use_case";
+import { openapiDio } from "@/features/utils/api/openapi_dio";
 import { PostalCodeApi, postalCodeApiBaseUrl } from "@/features/utils/api/postal_code_api";
 import { S3UseCase } from "@/features/utils/api/s3_use_case";
 import { type AppStore, bindBuilder } from "@/utils/state/provider_binding";

@@ -1,9 +1,9 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { bindBackendAccessOnFirstUse } from "@/features/utils/api/backend_access_on_first_use";
 import {
   apiUseCaseProvider,
-  folviApiClientProvider,
   s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
 import {

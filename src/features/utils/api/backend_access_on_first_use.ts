@@ -1,8 +1,8 @@
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import {
   apiUseCaseProvider,
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
-  folviApiClientProvider,
   postalCodeApiProvider,
   s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from "axios";
-import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import type { D2DApiUseCase } from "@/features/utils/api/d2d_api_use_case";
 import type { ExternalApplicationApiUseCase } from "@/features/utils/api/external_application_api_use_case";
@@ -8,7 +6,8 @@ import type { S3UseCase } from "@/features/utils/api/s3_use_case";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 // The backend access objects' providers, apart from their classes: the start-up binds them
-// without loading the HTTP client, whose code comes with the first request.
+// without loading the HTTP client, whose code comes with the first request. The typed client's
+// two sit with it (`api_client_providers.ts`).
 
 /** The app's one `ApiUseCase`, bound at start-up (`bindBackendAccess`). */
 export const apiUseCaseProvider = unboundProvider<ApiUseCase>("apiUseCaseProvider");
@@ -22,16 +21,3 @@ export const externalApplicationApiUseCaseProvider = unboundProvider<ExternalApp
 export const s3UseCaseProvider = unboundProvider<S3UseCase>("s3UseCaseProvider");
 
 export const postalCodeApiProvider = unboundProvider<PostalCodeApi>("postalCodeApiProvider");
-
-/** The typed client's one HTTP client; it serves the whole run. */
-export const openapiDioProvider = unboundProvider<AxiosInstance>("openapiDioProvider");
-
-/**
- * The typed client for feature repositories, loaded on first use: it brings every wire model
- * and the registry, which the first screen does not need. Dropped when nothing watches it, and
- * built again over the same HTTP client.
- */
-export const folviApiClientProvider = unboundProvider<Promise<FolviApiClient>>(
-  "folviApiClientProvider",
-  { autoDispose: true },
-);

@@ -6,12 +6,15 @@ import {
   createPartnerClient,
   partnerBaseUrl,
   partnerReplyStep,
-  storedIdToken,
 } from "@/features/utils/api/partner_client";
 import {
   currentIdentityToken,
   resendAfterServerError,
 } from "@/features/utils/api/resend_after_server_error";
+import {
+  sharedPreferencesUseCaseProvider,
+  storedIdToken,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { Utility } from "@/features/utils/utility";
 import type { JsonObject } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -28,7 +31,7 @@ export class D2DApiUseCase extends ApiUseCaseMixin {
     const client = createPartnerClient();
     client.interceptors.request.use(async (config) => {
       config.retry = config.retry ?? 0;
-      const idToken = storedIdToken(store);
+      const idToken = storedIdToken(store.get(sharedPreferencesUseCaseProvider));
       if (idToken !== null) config.headers.set("authToken", idToken);
       config.headers.set("accept-version", await Utility.getAppVersion());
       config.headers.set("os", await Utility.osInfo());

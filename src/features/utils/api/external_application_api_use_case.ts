@@ -12,9 +12,12 @@ import {
   createPartnerClient,
   partnerBaseUrl,
   partnerReplyStep,
-  storedIdToken,
 } from "@/features/utils/api/partner_client";
 import { resendAfterServerError } from "@/features/utils/api/resend_after_server_error";
+import {
+  sharedPreferencesUseCaseProvider,
+  storedIdToken,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { isJsonObject, type JsonObject, type JsonValue } from "@/utils/json";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -29,7 +32,7 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
     super();
     const client = createPartnerClient();
     client.interceptors.request.use((config) => {
-      const idToken = storedIdToken(store);
+      const idToken = storedIdToken(store.get(sharedPreferencesUseCaseProvider));
       if (idToken !== null) config.headers.set("p-folvi-token", idToken);
       return config;
     });

@@ -8,8 +8,6 @@ import {
   createHttpClient,
   isSuccessStatus,
 } from "@/features/utils/api/http_client";
-import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { httpsUrl } from "@/utils/https_url";
 import type { AppStore } from "@/utils/state/provider_binding";
 
@@ -33,14 +31,6 @@ export async function partnerBaseUrl(
   const baseUrl = (await store.get(source)()).trim();
   if (httpsUrl(baseUrl) === null) throw fallbackAppException;
   return baseUrl;
-}
-
-/** The ID token stored at sign-in and after every 500, or null when there is none. */
-export function storedIdToken(store: AppStore): string | null {
-  const token = store
-    .get(sharedPreferencesUseCaseProvider)
-    .get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
-  return token === null || token === "" ? null : token;
 }
 
 /** Reply step of the partners: statuses outside 200-299 fail; a reply without a status fails or passes. */

@@ -7,7 +7,10 @@ import {
 } from "@/features/utils/platform_providers";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import type { TemporaryFile } from "@/platform/file_saver/device_file_saver";
-import { safeFileNameFromUrl, saveFileToTemporaryDirectory } from "@/utils/downloaded_file";
+import {
+  safeFileNameFromUrl,
+  saveFileToTemporaryDirectory,
+} from "@/platform/storage/downloaded_file";
 import { AppException, isException, PermissionException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 

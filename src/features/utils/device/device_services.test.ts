@@ -16,7 +16,7 @@ import { LocalDeviceInfoService } from "@/platform/device/local_device_info_serv
 import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalPermissionService } from "@/platform/permissions/local_permission_service";
-import { safeFileNameFromUrl } from "@/utils/downloaded_file";
+import { safeFileNameFromUrl } from "@/platform/storage/downloaded_file";
 import { AppException, Exception } from "@/utils/exception";
 
 const onRelease = (osRelease: string) =>

@@ -1,5 +1,5 @@
 import type { PickedFile } from "@/platform/document_picker/picked_file";
-import { safeBaseName } from "@/utils/downloaded_file";
+import { safeBaseName } from "@/platform/storage/downloaded_file";
 
 export type { PickedFile };
 

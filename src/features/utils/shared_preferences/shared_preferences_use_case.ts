@@ -58,6 +58,15 @@ export class SharedPreferencesUseCase {
   }
 }
 
+/**
+ * The ID token stored at sign-in and after every 500 (outside the namespaces), or null when
+ * there is none; an empty text counts as none.
+ */
+export function storedIdToken(preferences: SharedPreferencesUseCase): string | null {
+  const token = preferences.get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
+  return token === null || token === "" ? null : token;
+}
+
 /** The platform stores opened at start-up. */
 export const sharedPreferencesProvider = unboundProvider<LocalStores>("sharedPreferencesProvider");
 

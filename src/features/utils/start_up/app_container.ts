@@ -76,8 +76,6 @@ export interface ContainerValues extends OverrideValues {
 /** One binding made at start-up: what it binds (a provider's label) and how. */
 export interface StartUpRow {
   readonly binds: string;
-  /** What a waiting row still needs; null for a binding. */
-  readonly waitsFor: string | null;
   readonly bind: (store: AppStore) => void;
 }
 
@@ -86,7 +84,6 @@ const labelOf = (provider: Atom<unknown>) => provider.debugLabel ?? String(provi
 function value<T>(provider: Atom<T>, made: T): StartUpRow {
   return {
     binds: labelOf(provider),
-    waitsFor: null,
     bind: (store) => bindValue(store, provider, made),
   };
 }
@@ -96,11 +93,11 @@ function port<T>(
   provider: WritableAtom<T, [T | ((previous: T) => T)], void>,
   set: T | ((previous: T) => T),
 ): StartUpRow {
-  return { binds: labelOf(provider), waitsFor: null, bind: (store) => store.set(provider, set) };
+  return { binds: labelOf(provider), bind: (store) => store.set(provider, set) };
 }
 
 function helper(binds: string, bind: (store: AppStore) => void): StartUpRow {
-  return { binds, waitsFor: null, bind };
+  return { binds, bind };
 }
 
 /**
@@ -116,7 +113,6 @@ export function startUpTable(
   return [
     ...overrideTable(store, values).map((row) => ({
       binds: labelOf(row.provider),
-      waitsFor: row.waitsFor,
       bind: row.bind,
     })),
     value(legacyStoreProvider, values.legacyStore),
@@ -129,7 +125,6 @@ export function startUpTable(
     helper("familySwitchPortProvider", bindFamilySwitch),
     {
       binds: labelOf(userRepositoryProvider),
-      waitsFor: null,
       bind: (container) =>
         bindBuilder(container, userRepositoryProvider, () => new UserRepository(container)),
     },

@@ -10,7 +10,6 @@ import { appConfigProvider } from "@/features/utils/app_config";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
 import { sharedPreferencesProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { overrideTable } from "@/features/utils/start_up/override_table";
-import * as pendingRepositories from "@/features/utils/start_up/pending_repository_providers";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
@@ -98,18 +97,11 @@ describe("the container's table", () => {
     }
   });
 
-  it("binds the ready rows; the rest stay unbound until their repositories land", async () => {
+  it("binds every row", async () => {
     const { store } = await createTestContainer();
-    const rows = await table();
-    for (const row of rows.filter((r) => r.waitsFor === null)) {
+    for (const row of await table()) {
       expect(() => store.get(row.provider), row.provider.debugLabel).not.toThrow();
     }
-    const waiting = rows.filter((row) => row.waitsFor !== null);
-    // Exactly the repositories still declared as pending wait: a landed one is bound.
-    expect(new Set(waiting.map((row) => row.provider))).toEqual(
-      new Set(Object.values(pendingRepositories)),
-    );
-    for (const row of waiting) expect(() => store.get(row.provider)).toThrow(UnimplementedError);
   });
 });
 

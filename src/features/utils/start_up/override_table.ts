@@ -1,4 +1,5 @@
 import type { Atom, Getter } from "jotai";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
 import { authProvider } from "@/features/auth/application/auth_state";
@@ -52,7 +53,6 @@ import {
   apiUseCaseProvider,
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
-  folviApiClientProvider,
   s3UseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
@@ -80,17 +80,15 @@ export interface OverrideValues {
 /** One row of the container's table, applied in order. */
 export interface OverrideRow {
   readonly provider: Atom<unknown>;
-  /** What the row's builder needs that does not exist yet; null for a bound row. */
-  readonly waitsFor: string | null;
   bind(store: AppStore): void;
 }
 
 function value<T>(provider: Atom<T>, made: T): OverrideRow {
-  return { provider, waitsFor: null, bind: (store) => bindValue(store, provider, made) };
+  return { provider, bind: (store) => bindValue(store, provider, made) };
 }
 
 function builder<T>(provider: Atom<T>, build: (get: Getter) => T): OverrideRow {
-  return { provider, waitsFor: null, bind: (store) => bindBuilder(store, provider, build) };
+  return { provider, bind: (store) => bindBuilder(store, provider, build) };
 }
 
 /**
@@ -118,7 +116,6 @@ function lazy<T extends object, M>(
     const load = first as (get: Getter) => () => Promise<T>;
     return {
       provider,
-      waitsFor: null,
       bind: (store) => bindBuilder(store, provider, (get) => lazyObject(load(get))),
     };
   }
@@ -126,7 +123,6 @@ function lazy<T extends object, M>(
   const imported = importOnce(first as () => Promise<M>);
   return {
     provider,
-    waitsFor: null,
     bind: (store) =>
       bindBuilder(store, provider, (get) => {
         const make = build(get);
@@ -191,7 +187,6 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
     value(appsFlyerRepositoryProvider, values.appsFlyerRepository),
     {
       provider: sharedPreferencesProvider,
-      waitsFor: null,
       // The stores also tell the container about every write.
       bind: (container) => bindLocalStores(container, values.localStores),
     },

@@ -114,8 +114,8 @@ function Content({
       const code = await store.get(authUseCaseProvider).createVerifyCode(email, password);
       if (!isMounted()) return;
       // The extra lives in the router's memory only, never in the browser's history.
-      const location = new TempAccountFinalRegistrationPath().verifyCodeInput.fullPath;
-      await router.go(`${location}?token=${encodeURIComponent(token)}`, {
+      const location = new TempAccountFinalRegistrationPath().verifyCodeInput.query({ token });
+      await router.go(location, {
         email,
         password,
         authenticationVerifyCode: code,
@@ -132,7 +132,7 @@ function Content({
           variant={TextVariant.bodyMedium}
           color={AppColors.link}
           onPressed={() =>
-            void router.go(`${new TutorialPath().fullPath}?from=temp_account_promotion`)
+            void router.go(new TutorialPath().query({ from: "temp_account_promotion" }))
           }
         />
       </Box>

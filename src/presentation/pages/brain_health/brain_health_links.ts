@@ -19,8 +19,10 @@ export function mapSearchUrl(position: MapPosition, base = deploymentValues.mapS
 
 /** The detail page of a search hit: its id as one path segment, its position as the query. */
 export function medicalInstitutionDetailLocation(id: string, position: MapPosition): string {
-  const query = new URLSearchParams({ lat: String(position.lat), lng: String(position.lng) });
-  return `${new MedicalInstitutionPath().detail.location({ id })}?${query}`;
+  return new MedicalInstitutionPath().detail.query(
+    { lat: position.lat, lng: position.lng },
+    { id },
+  );
 }
 
 export type LaunchMode = "browserTab" | "external" | "link";

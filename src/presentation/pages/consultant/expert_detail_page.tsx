@@ -33,7 +33,7 @@ const preWrap = { whiteSpace: "pre-wrap" } as const;
 
 /** The web page of a link in an expert's notes; the whole link travels as one query value. */
 export function expertWebViewLocation(expertId: number, link: string): string {
-  return `${new ExpertPath().webview.location({ id: expertId })}?url=${encodeURIComponent(link)}`;
+  return new ExpertPath().webview.query({ url: link }, { id: expertId });
 }
 
 function Heading({ text, trailing }: { readonly text: string; readonly trailing?: ReactNode }) {

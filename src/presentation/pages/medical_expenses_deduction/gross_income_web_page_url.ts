@@ -11,5 +11,5 @@ export function grossIncomeWebViewLocation(
   demoPages: boolean = __DEMO_MODE__,
 ): string | null {
   if (inAppWebPageUrl(link, demoPages) === null) return null;
-  return `${new MedicalExpensesDeductionPath().webview.fullPath}?url=${encodeURIComponent(link)}`;
+  return new MedicalExpensesDeductionPath().webview.query({ url: link });
 }

@@ -8,6 +8,7 @@ import type { PointHistoryEntity } from "@/features/point/domain/point_entities"
 import { PointStatus } from "@/features/point/domain/point_enums";
 import { Assets } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { formatToJapaneseDate } from "@/i18n/date_text";
 import { t } from "@/i18n/translations";
 import { CurrentPointWidget } from "@/presentation/pages/point/current_point_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -18,7 +19,6 @@ import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_wi
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
-import { formatToJapaneseDate } from "@/utils/date_text";
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { refresh } from "@/utils/state/invalidate";

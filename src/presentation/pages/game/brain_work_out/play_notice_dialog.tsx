@@ -26,7 +26,7 @@ import { BrainWorkOutPath } from "@/route/paths/setting_paths";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { isToday } from "@/utils/date_text";
+import { isToday } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.pagesVuvAvudPlayNotice;
@@ -36,7 +36,7 @@ const profileValue = asyncValueOf(userProfileProvider);
 
 /** The play page of a game, in the list's place. */
 export function brainWorkOutPlayLocation(gameId: number): string {
-  return `${new BrainWorkOutPath().fullPath}/${gameId}`;
+  return new BrainWorkOutPath().detail.location({ id: gameId });
 }
 
 function PlayInfoValue({

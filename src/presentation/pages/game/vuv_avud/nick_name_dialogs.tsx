@@ -26,8 +26,8 @@ import type { AppRouter } from "@/route/app_router";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { isToday } from "@/utils/date_text";
 import { AppException } from "@/utils/exception";
+import { isToday } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 

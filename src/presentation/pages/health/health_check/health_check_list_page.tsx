@@ -17,7 +17,7 @@ const healthChecks: YearRecordListKind<HealthCheckSummaryEntity> = {
   card: "healthCheck",
   uploadKind: HealthUploadKind.healthCheck,
   deletedKind: "checkup",
-  listLocation: new HealthCheckPath().fullPath,
+  listPath: new HealthCheckPath(),
   yearDataListProvider,
   currentYearProvider,
   listProvider: healthCheckStateProvider,

@@ -19,7 +19,7 @@ const labTests: YearRecordListKind<InspectionSummaryEntity> = {
   card: "inspection",
   uploadKind: HealthUploadKind.inspection,
   deletedKind: "inspection",
-  listLocation: new InspectionPath().fullPath,
+  listPath: new InspectionPath(),
   yearDataListProvider,
   currentYearProvider,
   listProvider: inspectionStateProvider,

@@ -37,7 +37,7 @@ import { TextVariant, textStyleOf } from "@/theme/text_variant";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const listLocation = new MedicinePath().fullPath;
+const listPath = new MedicinePath();
 
 function sameKeywords(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((keyword, index) => keyword === b[index]);
@@ -70,7 +70,7 @@ const MedicineItemContent = memo(
       showActionIcon: isEditable,
       onTap: () => {
         void store.set(medicineSearchProvider, { type: "markAsRead", id: entity.id });
-        void store.get(routerProvider).push(`${listLocation}/${entity.id}`);
+        void store.get(routerProvider).push(listPath.child(entity.id).fullPath);
       },
       onDeleteIconTap: () =>
         confirmDeletion(
@@ -224,7 +224,7 @@ export default function MedicineListPage() {
           records={records}
           // Uploads match no keyword: a search that finds nothing shows the no-data view.
           uploads={keyword === null ? uploads : null}
-          processingLocation={`${listLocation}/processing`}
+          processingLocation={listPath.processing.fullPath}
           recordKey={(record) => record.id}
           renderRecord={(record) => (
             <MedicineItemContent

@@ -9,7 +9,10 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import {
+  sharedPreferencesUseCaseProvider,
+  storedIdToken,
+} from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import {
   greetingModeOf,
   type ProfileQuickRegistrationDisplayMode,
@@ -62,13 +65,6 @@ export function forcedSurveyCheck(screen: HealthTopScreen): Promise<void> {
   return showForcedSurveyModalIfRequired(screen.store, (survey) =>
     screen.dialogs.forcedSurvey(survey),
   );
-}
-
-function hasIdToken(store: AppStore): boolean {
-  const token = store
-    .get(sharedPreferencesUseCaseProvider)
-    .get(LocalStorageKey.idToken, { isNameSpaceEnable: false });
-  return token !== null && token !== "";
 }
 
 /** The first-run greetings, once per user and device; the flag is set even after a skip. */
@@ -125,7 +121,8 @@ export async function runHealthTopStartUp(
   const greeted = await store.get(profileRegistrationDialogDisplayStatusProvider);
   if (firstLocation !== healthTopLocation) return;
   await store.get(familySwitchPortProvider).switchToMyData();
-  if (hasIdToken(store)) await termsOrPolicyDialog(screen);
+  if (storedIdToken(store.get(sharedPreferencesUseCaseProvider)) !== null)
+    await termsOrPolicyDialog(screen);
   if (greeted) {
     if (!screen.isMounted()) return;
     await forcedSurveyCheck(screen);

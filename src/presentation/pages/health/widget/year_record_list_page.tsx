@@ -19,6 +19,7 @@ import {
 } from "@/presentation/pages/health/widget/record_list_parts";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
+import type { RecordListPath } from "@/route/paths/health_paths";
 import { useBackBlocked } from "@/route/route_page_context";
 import { routerProvider } from "@/route/router_provider";
 import type { AsyncNotifierAtom } from "@/utils/state/async_notifier";
@@ -42,8 +43,8 @@ export interface YearRecordListKind<E extends RecordEntry> {
   readonly card: "healthCheck" | "inspection";
   readonly uploadKind: HealthUploadKind;
   readonly deletedKind: DeletedHealthKind;
-  /** The list's location; its records and uploads in progress open below it. */
-  readonly listLocation: string;
+  /** The list's path; its records and uploads in progress open below it. */
+  readonly listPath: RecordListPath;
   readonly yearDataListProvider: YearDataListAtom;
   readonly currentYearProvider: CurrentYearAtom;
   readonly listProvider: AsyncNotifierAtom<E[]>;
@@ -68,7 +69,7 @@ const RecordItem = memo(function RecordItem<E extends RecordEntry>({
     showActionIcon: isEditable,
     onTap: () => {
       kind.operations(store).markAsRead(entity.id);
-      void store.get(routerProvider).push(`${kind.listLocation}/${entity.id}`);
+      void store.get(routerProvider).push(kind.listPath.child(entity.id).fullPath);
     },
     onDeleteIconTap: () =>
       confirmDeletion(
@@ -119,7 +120,7 @@ export function YearRecordListPage<E extends RecordEntry>({
         <RecordListBody
           records={records}
           uploads={uploads}
-          processingLocation={`${kind.listLocation}/processing`}
+          processingLocation={kind.listPath.processing.fullPath}
           recordKey={(record) => record.id}
           renderRecord={(record) => (
             <RecordItem kind={kind} entity={record} isEditable={family.isEditable} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { safeBaseName } from "@/utils/downloaded_file";
+import { safeBaseName } from "@/platform/storage/downloaded_file";
 
 const kichi = "\u{20BB7}"; // a kanji outside the BMP: two UTF-16 units
 const loneSurrogate = /[\uD800-\uDFFF]/u;
