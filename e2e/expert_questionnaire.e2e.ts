@@ -84,16 +84,16 @@ describe("the expert questionnaire in the demo", () => {
     expect(await send.isDisabled()).toBe(true);
     await consent.getByRole("checkbox", { name: "回答内容の共有に同意する" }).check();
     await phone.screenshot("expert_questionnaire_consent");
-    // The demo's link leads nowhere; the tab's request for it is what the user would see open.
+    // The demo opens its own page of the LINE account in a new tab, as the phone would open LINE.
     const line = page
       .context()
       .waitForEvent("request", (request) =>
-        request.url().startsWith("https://demo.example.com/consultation/line"),
+        request.url().endsWith("/demo/web_pages/line_account.html"),
       );
     await send.click();
     await page.getByText("アンケートを送信しました").waitFor();
     await page.waitForURL(/\/consultant$/);
-    expect((await line).url()).toBe("https://demo.example.com/consultation/line");
+    expect(new URL((await line).url()).pathname).toBe("/demo/web_pages/line_account.html");
     await phone.screenshot("expert_questionnaire_sent");
   });
 });

@@ -47,17 +47,18 @@ describe("what a new user meets on the landed screens", () => {
     expect(phone.errors).toEqual([]);
   });
 
-  it("a record opened directly that cannot be read shows why and leads back to the list", async () => {
+  it("a record opened directly that the backend does not have says so and leads back to the list", async () => {
     phone = await openPhone("/login");
     const { page } = phone;
     await signInAsMember(page);
     await goTo(page, "/health/healthTabBar/check/list/999999");
-    await page.getByText("データを読み込めませんでした").waitFor();
+    await page.getByText("この記録は見つかりませんでした").waitFor();
+    expect(await page.getByText("データを読み込めませんでした").count()).toBe(0);
     expect(await page.getByText("error", { exact: true }).count()).toBe(0);
     await phone.screenshot("record_unreadable");
     await page.getByRole("alert").getByRole("button", { name: "戻る", exact: true }).click();
     await page.waitForURL((url) => !url.pathname.endsWith("/999999"));
-    await page.getByText("データを読み込めませんでした").waitFor({ state: "detached" });
+    await page.getByText("この記録は見つかりませんでした").waitFor({ state: "detached" });
   });
 
   it("an item's history opens on its latest values with the last bar whole in view", async () => {

@@ -80,11 +80,8 @@ describe("the surveys in the demo", () => {
     const invitation = page.getByRole("button", { name: "ポイントゲットする" });
     await invitation.click();
     await invitation.waitFor({ state: "detached" });
-    // The demo backend starts afresh with the new page, so the point terms are asked first.
-    const consent = page.getByRole("dialog").filter({ hasText: "ポイント利用規約" });
-    await consent.getByRole("checkbox").check();
-    await consent.getByRole("button", { name: "同意する" }).click();
-    await consent.waitFor({ state: "detached" });
+    // The demo keeps the point terms agreed on the point tab across the new page, so the survey
+    // opens without asking them again.
     for (const counter of ["1/3", "2/3", "3/3"]) {
       const question = page.getByRole("dialog").filter({ hasText: counter });
       await question.waitFor();
