@@ -10,18 +10,18 @@ import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * The whole app signed in as the demo's e-mail member, with `location` pushed over a start
- * page; `prepare` runs before anything is drawn; `container` sets up the test container.
+ * page; `prepare` runs (and is awaited) before anything is drawn; `container` sets up the test container.
  */
 export async function openSignedInPage(
   location: string,
-  prepare: (store: AppStore) => void = () => undefined,
+  prepare: (store: AppStore) => void | Promise<void> = () => undefined,
   container: Parameters<typeof createTestContainer>[0] = {},
   /** The route's extra, as a screen pushing `location` would give it. */
   extra?: unknown,
 ) {
   const { store, platform } = await createTestContainer(container);
   await signInAsDemoMember(store);
-  prepare(store);
+  await prepare(store);
   const start = goRoute({ path: "/start", skipSignInGate: true, build: () => <p>start</p> });
   const router = bindRouter(store, {
     history: createMemoryHistory({ initialEntries: ["/start"] }),

@@ -35,16 +35,18 @@ function withCampaign(enabled: boolean) {
   return { platform: createLocalPlatform({ remoteConfig }) };
 }
 
-const seen = (store: AppStore, ...flags: (typeof isBrainHealthTutorialModalShownProvider)[]) => {
-  for (const flag of flags) void store.set(flag, "changeState");
+// Stored before the page opens: a flag still being written when the page asks shows its dialog.
+const seen = async (
+  store: AppStore,
+  ...flags: (typeof isBrainHealthTutorialModalShownProvider)[]
+) => {
+  await Promise.all(flags.map((flag) => store.set(flag, "changeState")));
 };
 const tutorialSeen = (store: AppStore) => seen(store, isBrainHealthTutorialModalShownProvider);
-const chainSeen = (store: AppStore) =>
-  seen(store, isBrainHealthVisitMedicalInstitutionModalShownProvider);
 
 const open = (
   location: string,
-  prepare: (store: AppStore) => void = tutorialSeen,
+  prepare: (store: AppStore) => void | Promise<void> = tutorialSeen,
   campaign = true,
 ) => openSignedInPage(location, prepare, withCampaign(campaign));
 
@@ -205,10 +207,13 @@ describe("the institution detail", () => {
   };
 
   it("shows the institution's hours and requirement chips", async () => {
-    await open(detail, (store) => {
-      tutorialSeen(store);
-      chainSeen(store);
-    });
+    await open(detail, (store) =>
+      seen(
+        store,
+        isBrainHealthTutorialModalShownProvider,
+        isBrainHealthVisitMedicalInstitutionModalShownProvider,
+      ),
+    );
     await screen.findByText("神宮前ものわすれクリニック");
     const table = screen.getByRole("table");
     const firstRow = within(table).getAllByRole("row")[1] as HTMLElement;
@@ -264,10 +269,13 @@ describe("the institution detail", () => {
   });
 
   it("opens no dialog on a later detail page, and none without a position shows no map", async () => {
-    await open("/consultant/brain_health/medical_institution/2710000505?lat=north", (store) => {
-      tutorialSeen(store);
-      chainSeen(store);
-    });
+    await open("/consultant/brain_health/medical_institution/2710000505?lat=north", (store) =>
+      seen(
+        store,
+        isBrainHealthTutorialModalShownProvider,
+        isBrainHealthVisitMedicalInstitutionModalShownProvider,
+      ),
+    );
     await screen.findByText("北区もの忘れ相談クリニック");
     expect(screen.queryByRole("button", { name: "地図" })).toBeNull();
     expect(screen.queryByRole("button", { name: "電話をかける" })).toBeNull();

@@ -37,9 +37,12 @@ function withBrainHealth(enabled: boolean) {
   return { platform: createLocalPlatform({ remoteConfig }) };
 }
 
-const seenBefore = (store: AppStore) => void store.set(firstVisit, "changeState");
+const seenBefore = (store: AppStore) => store.set(firstVisit, "changeState");
 
-async function openTop(prepare: (store: AppStore) => void = seenBefore, brainHealth = false) {
+async function openTop(
+  prepare: (store: AppStore) => void | Promise<void> = seenBefore,
+  brainHealth = false,
+) {
   const app = await openSignedInPage("/consultant", prepare, withBrainHealth(brainHealth));
   await screen.findByText("健康コラム");
   return app;
@@ -149,8 +152,8 @@ describe("the expert page", () => {
       }),
     );
     const adapter = new ScriptedWebViewAdapter();
-    const { router } = await openSignedInPage("/consultant/expert/1", (store) => {
-      seenBefore(store);
+    const { router } = await openSignedInPage("/consultant/expert/1", async (store) => {
+      await seenBefore(store);
       bindValue(store, webViewAdapterProvider, adapter);
     });
     fireEvent.click(await screen.findByText("ご利用ガイド"));

@@ -38,7 +38,7 @@ beforeAll(async () => {
 
 afterEach(() => resetSnackBarMemory());
 
-const welcomeSeen = (store: AppStore) => void store.set(gameFirstShownProvider, "changeState");
+const welcomeSeen = (store: AppStore) => store.set(gameFirstShownProvider, "changeState");
 
 const result = (changes: Partial<Record<string, unknown>> = {}) =>
   GameScoreDto.fromJson({
@@ -104,13 +104,16 @@ class FakeVuvAvud implements VuvAvudRepositoryInterface {
   }
 }
 
-function openGameTab(prepare: (store: AppStore) => void = welcomeSeen, fake?: FakeVuvAvud) {
+function openGameTab(
+  prepare: (store: AppStore) => void | Promise<void> = welcomeSeen,
+  fake?: FakeVuvAvud,
+) {
   const platform = createLocalPlatform();
   const appEvents = new ManualAppEvents();
   const opened = openSignedInPage(
     "/setting/game",
-    (store) => {
-      prepare(store);
+    async (store) => {
+      await prepare(store);
       if (fake !== undefined) bindValue(store, vuvAvudRepositoryProvider, fake);
     },
     { platform: { ...platform, appEvents } },
@@ -232,8 +235,8 @@ describe("leaving the brain check", () => {
   it("hands the result over, then the tab loads its data again and the page closes", async () => {
     const fake = new FakeVuvAvud([result()]);
     const adapter = new ScriptedWebViewAdapter();
-    const { router } = await openGameTab((store) => {
-      welcomeSeen(store);
+    const { router } = await openGameTab(async (store) => {
+      await welcomeSeen(store);
       bindValue(store, webViewAdapterProvider, adapter);
     }, fake);
     await screen.findByTestId("own-rank");
@@ -268,8 +271,8 @@ describe("leaving the brain check", () => {
   it("once the check's page says it is finished, 戻る hands the result over and leaves unwarned", async () => {
     const fake = new FakeVuvAvud([result()]);
     const adapter = new ScriptedWebViewAdapter();
-    const { router } = await openGameTab((store) => {
-      welcomeSeen(store);
+    const { router } = await openGameTab(async (store) => {
+      await welcomeSeen(store);
       bindValue(store, webViewAdapterProvider, adapter);
     }, fake);
     await screen.findByTestId("own-rank");
@@ -311,9 +314,8 @@ describe("leaving the brain check", () => {
 describe("the play notice of a Brain Workout game", () => {
   const open = async () => {
     // The list's welcome was seen before.
-    const { router } = await openSignedInPage(
-      "/setting/game/brain_work_out/game_list",
-      (store) => void store.set(hasSeenBrainWorkOutScreenProvider, "changeState"),
+    const { router } = await openSignedInPage("/setting/game/brain_work_out/game_list", (store) =>
+      store.set(hasSeenBrainWorkOutScreenProvider, "changeState"),
     );
     fireEvent.click(await screen.findByRole("button", { name: /色と文字/ }));
     return { router, dialog: await dialogWith("ゲームを始める") };

@@ -211,7 +211,7 @@ describe("the clinical-trial page of the point tab", () => {
 
   it("leads from the notes, once agreed, to the application form", async () => {
     const { store, router, events } = await openPointTab();
-    void store.set(introductionFlag, "changeState");
+    await store.set(introductionFlag, "changeState");
     fireEvent.click(detailButtons()[0] as HTMLElement);
     expect(await screen.findByText("CT-2026-0412")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "申し込む" }));

@@ -47,9 +47,9 @@ async function openPointTop({
   if (firstSurveyAnswered) demoStore.questionnaire.answeredListIds[memberId] = [4];
   const platform = createLocalPlatform();
   const appEvents = new ManualAppEvents();
-  const prepare = (store: AppStore) => {
-    if (seen.includes("welcome")) void store.set(welcomeFlag, "changeState");
-    if (seen.includes("second")) void store.set(secondFlag, "changeState");
+  const prepare = async (store: AppStore) => {
+    if (seen.includes("welcome")) await store.set(welcomeFlag, "changeState");
+    if (seen.includes("second")) await store.set(secondFlag, "changeState");
   };
   const app = await openSignedInPage(goTo === null ? "/point" : "/start", prepare, {
     platform: { ...platform, appEvents },
