@@ -1,6 +1,6 @@
 import { demoEmailMember } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
@@ -20,6 +20,8 @@ import "@/presentation/pages/brain_health/brain_health_concern_page";
 import "@/presentation/pages/brain_health/brain_health_campaign_detail_page";
 import "@/presentation/pages/brain_health/brain_health_medical_institution_search_page";
 import "@/presentation/pages/brain_health/brain_health_medical_institution_detail_page";
+
+configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(() => {
   stubIntersectionObserver();

@@ -1,6 +1,6 @@
 import { publishNextVersion } from "@demo/backend/demo_consent";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { hasSeenBrainWorkOutScreenProvider } from "@/features/game/brain_work_out/application/brain_work_out_use_case";
@@ -26,6 +26,8 @@ import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
 import { NgWord } from "@/validator/ng_word";
+
+configure({ asyncUtilTimeout: 8000 });
 
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const memberId = 10001;

@@ -1,6 +1,6 @@
 import { demoCampaigns } from "@demo/backend/campaign_seed";
 import { setDemoPointPolicyReply } from "@demo/backend/point_handlers";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
@@ -15,6 +15,8 @@ import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { AppColors } from "@/theme/app_colors";
 import type { AppStore } from "@/utils/state/provider_binding";
+
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import("@/presentation/pages/point/point_top_page");

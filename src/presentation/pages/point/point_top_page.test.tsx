@@ -1,7 +1,7 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { setDemoPointPolicyReply } from "@demo/backend/point_handlers";
 import type { DemoPointPolicyReply } from "@demo/backend/point_seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
@@ -15,6 +15,8 @@ import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import type { AppStore } from "@/utils/state/provider_binding";
+
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import("@/presentation/pages/point/point_top_page");

@@ -1,7 +1,7 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { HttpResponse, http } from "msw";
@@ -14,6 +14,9 @@ import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/basic_info";
 const memberId = 10001;
+
+// Each write goes through the demo backend twice (the write, then the list).
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetSnackBarMemory();

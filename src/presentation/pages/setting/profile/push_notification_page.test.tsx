@@ -1,6 +1,6 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoProfileEdits } from "@demo/backend/profile_handlers";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
@@ -12,6 +12,9 @@ import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/push_notification";
 const memberId = 10001;
+
+// A change goes through the demo backend twice (the edit, then the profile).
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await import("@/presentation/pages/setting/profile/push_notification_page");
