@@ -11,6 +11,7 @@ import { createLocalPlatform } from "@/platform/local_platform";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { pointHistoryCardTexts } from "@/presentation/pages/point/point_exchange_history_page";
 import { pointListItems } from "@/presentation/pages/point/point_list_item";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { AppColors } from "@/theme/app_colors";
@@ -19,8 +20,10 @@ import type { AppStore } from "@/utils/state/provider_binding";
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
-  await import("@/presentation/pages/point/point_top_page");
-  await import("@/presentation/pages/point/point_clinical_trail_detail_page");
+  await loadFirstVisitModules(
+    () => import("@/presentation/pages/point/point_top_page"),
+    () => import("@/presentation/pages/point/point_clinical_trail_detail_page"),
+  );
 });
 
 beforeEach(() => stubIntersectionObserver());

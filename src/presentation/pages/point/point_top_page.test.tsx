@@ -12,6 +12,7 @@ import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events
 import { createLocalPlatform } from "@/platform/local_platform";
 import { tabAtScroll } from "@/presentation/pages/point/point_top_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -19,7 +20,7 @@ import type { AppStore } from "@/utils/state/provider_binding";
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
-  await import("@/presentation/pages/point/point_top_page");
+  await loadFirstVisitModules(() => import("@/presentation/pages/point/point_top_page"));
 });
 
 beforeEach(() => stubIntersectionObserver());

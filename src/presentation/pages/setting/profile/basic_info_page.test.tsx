@@ -9,6 +9,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { historyBoxHeight } from "@/presentation/pages/setting/profile/history/history_section";
 import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
@@ -25,7 +26,7 @@ afterEach(() => {
 
 beforeAll(async () => {
   stubIntersectionObserver();
-  await import("@/presentation/pages/setting/profile/basic_info_page");
+  await loadFirstVisitModules(() => import("@/presentation/pages/setting/profile/basic_info_page"));
 });
 
 async function openBasicInfo() {

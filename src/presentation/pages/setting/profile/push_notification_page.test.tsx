@@ -8,6 +8,7 @@ import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events
 import { createLocalPlatform } from "@/platform/local_platform";
 import { profileMenuRows } from "@/presentation/pages/setting/profile/profile_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/push_notification";
@@ -17,7 +18,9 @@ const memberId = 10001;
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
-  await import("@/presentation/pages/setting/profile/push_notification_page");
+  await loadFirstVisitModules(
+    () => import("@/presentation/pages/setting/profile/push_notification_page"),
+  );
 });
 
 afterEach(() => {
