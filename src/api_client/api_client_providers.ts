@@ -18,11 +18,12 @@ export const folviApiClientProvider = unboundProvider<Promise<FolviApiClient>>(
   { autoDispose: true },
 );
 
+/** The typed client's code: the facade, every wire model and the registry. */
+export const loadApiClientModules = () =>
+  Promise.all([import("./folvi_api_client"), import("./serializers")]);
+
 /** A facade over the HTTP client and the app's registry, its code loaded on demand. */
 export async function loadFolviApiClient(httpClient: AxiosInstance): Promise<FolviApiClient> {
-  const [{ FolviApiClient }, { standardSerializers }] = await Promise.all([
-    import("./folvi_api_client"),
-    import("./serializers"),
-  ]);
+  const [{ FolviApiClient }, { standardSerializers }] = await loadApiClientModules();
   return new FolviApiClient(httpClient, standardSerializers);
 }

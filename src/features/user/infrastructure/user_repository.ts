@@ -14,6 +14,10 @@ import type { AppStore } from "@/utils/state/provider_binding";
 const messages = startUpTexts.featuresUserRepository.errorMessage;
 const noData = "レスポンスデータがnullです";
 
+/** The wire mapping of the profile, loaded with the first read or write of it. */
+export const loadProfileMapping = () =>
+  import("@/features/user/infrastructure/user_profile_mapping");
+
 /** The log line of a failed call: the message and a redacted description, nothing of the reply. */
 function logFailure(message: string, error: unknown): void {
   logHttpError("UserRepository", message, error);
@@ -59,7 +63,7 @@ export class UserRepository implements UserRepositoryInterface {
       async () => {
         const [api, { userProfileEntityOf }] = await Promise.all([
           this.userApi(),
-          import("@/features/user/infrastructure/user_profile_mapping"),
+          loadProfileMapping(),
         ]);
         const reply = await api.getUserProfile();
         if (reply.data === null) throw noDataFailure(message);
@@ -75,10 +79,7 @@ export class UserRepository implements UserRepositoryInterface {
     return guarded(
       messages.updateProfileFailed,
       async () => {
-        const [api, { editUserDtoOf }] = await Promise.all([
-          this.userApi(),
-          import("@/features/user/infrastructure/user_profile_mapping"),
-        ]);
+        const [api, { editUserDtoOf }] = await Promise.all([this.userApi(), loadProfileMapping()]);
         await api.userControllerEditUserInfo(editUserDtoOf(entity));
       },
       { passAppException: false },

@@ -68,6 +68,15 @@ const userPropertyUseCase = importOnce(
   () => import("@/features/utils/user_property/user_property_use_case"),
 );
 
+/** The code the start-up's ports load on their first call (every sign-in reaches them). */
+export const loadStartUpUseCases = () =>
+  Promise.all([
+    appsFlyerUseCase(),
+    authUseCase(),
+    termsPrivacyPolicyUseCase(),
+    userPropertyUseCase(),
+  ]);
+
 export interface ContainerValues extends OverrideValues {
   readonly legacyStore: LegacyKeyValueStore;
   readonly remoteConfigDefaultSettings: RemoteConfigDefaultSettings;

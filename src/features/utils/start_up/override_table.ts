@@ -81,6 +81,11 @@ export interface OverrideValues {
 export interface OverrideRow {
   readonly provider: Atom<unknown>;
   bind(store: AppStore): void;
+  /**
+   * For a row whose implementation loads on its first call, that load: a caller that wants the
+   * code in ahead of it (a page test, before its clock starts) calls it.
+   */
+  readonly load?: () => Promise<unknown>;
 }
 
 function value<T>(provider: Atom<T>, made: T): OverrideRow {
@@ -123,6 +128,7 @@ function lazy<T extends object, M>(
   const imported = importOnce(first as () => Promise<M>);
   return {
     provider,
+    load: imported,
     bind: (store) =>
       bindBuilder(store, provider, (get) => {
         const make = build(get);

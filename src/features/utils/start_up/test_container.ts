@@ -6,6 +6,7 @@ import {
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { AppConfig, type AppConfigFields, Flavor } from "@/features/utils/app_config";
 import { createAppContainer } from "@/features/utils/start_up/app_container";
+import type { OverrideValues } from "@/features/utils/start_up/override_table";
 import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platform";
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
 import { type LocalStores, openMemoryStores } from "@/platform/storage/local_stores";
@@ -34,6 +35,20 @@ export function testAppConfig(fields: Partial<AppConfigFields> = {}): AppConfig 
   });
 }
 
+/** The values the test container's repository table is made with. */
+export async function testOverrideValues(
+  platform: LocalPlatform,
+  appConfig: Partial<AppConfigFields> = {},
+  localStores?: LocalStores,
+): Promise<OverrideValues> {
+  return {
+    appsFlyerRepository: new AppsFlyerRepository(platform.attribution),
+    localStores: localStores ?? (await openMemoryStores()),
+    temporaryDirectory: new MemoryTemporaryDirectory(),
+    appConfig: testAppConfig(appConfig),
+  };
+}
+
 /**
  * A container as start-up makes it, over the local platform and memory stores, for tests.
  * Parts of the platform, the configuration and the defaults' settings can be replaced; stores
@@ -51,10 +66,7 @@ export async function createTestContainer({
   readonly localStores?: LocalStores;
 } = {}): Promise<TestContainer> {
   const store = createAppContainer(platform, {
-    appsFlyerRepository: new AppsFlyerRepository(platform.attribution),
-    localStores: localStores ?? (await openMemoryStores()),
-    temporaryDirectory: new MemoryTemporaryDirectory(),
-    appConfig: testAppConfig(appConfig),
+    ...(await testOverrideValues(platform, appConfig, localStores)),
     legacyStore: legacyStoreFromDocument(null),
     remoteConfigDefaultSettings,
   });

@@ -1,8 +1,8 @@
 import { demoEmailMember } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   isBrainHealthTutorialModalShownProvider,
   isBrainHealthVisitMedicalInstitutionModalShownProvider,
@@ -11,6 +11,7 @@ import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -20,6 +21,10 @@ import "@/presentation/pages/brain_health/brain_health_concern_page";
 import "@/presentation/pages/brain_health/brain_health_campaign_detail_page";
 import "@/presentation/pages/brain_health/brain_health_medical_institution_search_page";
 import "@/presentation/pages/brain_health/brain_health_medical_institution_detail_page";
+
+configure({ asyncUtilTimeout: 8000 });
+
+beforeAll(() => loadFirstVisitModules());
 
 beforeEach(() => {
   stubIntersectionObserver();

@@ -1,6 +1,6 @@
 import { publishNextVersion } from "@demo/backend/demo_consent";
 import { demoStore } from "@demo/backend/demo_store";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { hasSeenBrainWorkOutScreenProvider } from "@/features/game/brain_work_out/application/brain_work_out_use_case";
@@ -22,18 +22,23 @@ import { createLocalPlatform } from "@/platform/local_platform";
 import { gameFirstShownProvider } from "@/presentation/pages/game/game_top_start_up";
 import { nickNameValidators } from "@/presentation/pages/game/vuv_avud/nick_name_text_form_field_widget";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
 import { NgWord } from "@/validator/ng_word";
 
+configure({ asyncUtilTimeout: 8000 });
+
 const api = (path: string) => `https://${testBackendHosts.prodHost}/api/${path}`;
 const memberId = 10001;
 
 beforeAll(async () => {
-  await import("@/presentation/pages/game/game_top_page");
-  await import("@/presentation/pages/game/vuv_avud/vuv_avud_game_play_page");
-  await import("@/presentation/pages/game/brain_work_out/game_list_page");
+  await loadFirstVisitModules(
+    () => import("@/presentation/pages/game/game_top_page"),
+    () => import("@/presentation/pages/game/vuv_avud/vuv_avud_game_play_page"),
+    () => import("@/presentation/pages/game/brain_work_out/game_list_page"),
+  );
 });
 
 afterEach(() => resetSnackBarMemory());

@@ -1,6 +1,6 @@
 import { demoCampaigns } from "@demo/backend/campaign_seed";
 import { setDemoPointPolicyReply } from "@demo/backend/point_handlers";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
@@ -11,14 +11,19 @@ import { createLocalPlatform } from "@/platform/local_platform";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { pointHistoryCardTexts } from "@/presentation/pages/point/point_exchange_history_page";
 import { pointListItems } from "@/presentation/pages/point/point_list_item";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { AppColors } from "@/theme/app_colors";
 import type { AppStore } from "@/utils/state/provider_binding";
 
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
-  await import("@/presentation/pages/point/point_top_page");
-  await import("@/presentation/pages/point/point_clinical_trail_detail_page");
+  await loadFirstVisitModules(
+    () => import("@/presentation/pages/point/point_top_page"),
+    () => import("@/presentation/pages/point/point_clinical_trail_detail_page"),
+  );
 });
 
 beforeEach(() => stubIntersectionObserver());

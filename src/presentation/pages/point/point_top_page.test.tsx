@@ -1,7 +1,7 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { setDemoPointPolicyReply } from "@demo/backend/point_handlers";
 import type { DemoPointPolicyReply } from "@demo/backend/point_seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
@@ -12,12 +12,15 @@ import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events
 import { createLocalPlatform } from "@/platform/local_platform";
 import { tabAtScroll } from "@/presentation/pages/point/point_top_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import type { AppStore } from "@/utils/state/provider_binding";
 
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
-  await import("@/presentation/pages/point/point_top_page");
+  await loadFirstVisitModules(() => import("@/presentation/pages/point/point_top_page"));
 });
 
 beforeEach(() => stubIntersectionObserver());

@@ -1,7 +1,7 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoServer } from "@demo/node";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { HttpResponse, http } from "msw";
@@ -9,11 +9,15 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { historyBoxHeight } from "@/presentation/pages/setting/profile/history/history_section";
 import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/basic_info";
 const memberId = 10001;
+
+// Each write goes through the demo backend twice (the write, then the list).
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetSnackBarMemory();
@@ -22,7 +26,7 @@ afterEach(() => {
 
 beforeAll(async () => {
   stubIntersectionObserver();
-  await import("@/presentation/pages/setting/profile/basic_info_page");
+  await loadFirstVisitModules(() => import("@/presentation/pages/setting/profile/basic_info_page"));
 });
 
 async function openBasicInfo() {

@@ -1,6 +1,6 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { demoProfileEdits } from "@demo/backend/profile_handlers";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
@@ -8,13 +8,19 @@ import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events
 import { createLocalPlatform } from "@/platform/local_platform";
 import { profileMenuRows } from "@/presentation/pages/setting/profile/profile_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/push_notification";
 const memberId = 10001;
 
+// A change goes through the demo backend twice (the edit, then the profile).
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(async () => {
-  await import("@/presentation/pages/setting/profile/push_notification_page");
+  await loadFirstVisitModules(
+    () => import("@/presentation/pages/setting/profile/push_notification_page"),
+  );
 });
 
 afterEach(() => {
