@@ -24,14 +24,6 @@ export function triangleCorners(
   ];
 }
 
-/** How far a dot of this style reaches above its point, its stroke included. */
-export function dotReachAbove(style: CustomLineChartDotStyle): number {
-  const h = Math.sqrt(3) * style.size;
-  const shape =
-    style.shape === "circle" ? style.size : style.shape === "triangle" ? (2 * h) / 3 : h / 3;
-  return shape + style.strokeWidth / 2;
-}
-
 /** One dot of a series at (x, y), drawn by its style. */
 export function CustomLineChartDot({
   x,

@@ -93,12 +93,11 @@ describe("CustomLineChartWidget", () => {
       "60",
       "40",
     ]);
-    // 11 + (300 − 11 − 40) × i ÷ 6 − 20: each just above its grid line, under the room left at
-    // the top for the upright triangles' apex (8√3 × 2 ÷ 3 + half the stroke, rounded up).
+    // (300 − 40) × i ÷ 6 − 20: each just above its grid line.
     const tops = labels.map(
       (l) => Math.round(Number.parseFloat(getComputedStyle(l).top) * 10) / 10,
     );
-    expect(tops).toEqual([-9, 32.5, 74, 115.5, 157, 198.5, 240]);
+    expect(tops).toEqual([-20, 23.3, 66.7, 110, 153.3, 196.7, 240]);
     const scroller = screen.getByTestId("line-chart-scroll");
     expect(getComputedStyle(scroller.firstElementChild as Element).width).toBe("1600px");
     // Days 1 … 31 are labelled; 0 and 32 are the empty margins.

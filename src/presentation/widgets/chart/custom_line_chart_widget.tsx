@@ -21,10 +21,7 @@ import {
   yAxisLabelText,
   yAxisLabelTop,
 } from "@/presentation/widgets/chart/custom_line_chart_axis";
-import {
-  CustomLineChartDot,
-  dotReachAbove,
-} from "@/presentation/widgets/chart/custom_line_chart_dot";
+import { CustomLineChartDot } from "@/presentation/widgets/chart/custom_line_chart_dot";
 import type {
   CustomLineChartLineStyle,
   CustomLineChartSeries,
@@ -139,9 +136,6 @@ export function CustomLineChartWidget({
   const highest = labels[0] ?? 0;
   const lowest = labels.at(-1) ?? 0;
   const width = chartWidth(available, xAxis.maxX, xUnitWidth, narrowestXUnitWidth);
-  // The highest value lies on the chart's top edge: room for the dots drawn above it, so a
-  // point there is not cut off by the scroll box.
-  const topInset = Math.ceil(Math.max(0, ...series.map((s) => dotReachAbove(s.dotStyle))));
   const ticks = xTicks(xAxis.maxX, xAxis.interval);
 
   const touch = (type: CustomLineChartTouchEventType) => (event: PointerEvent<HTMLDivElement>) => {
@@ -167,7 +161,7 @@ export function CustomLineChartWidget({
             <LineChart
               width={width}
               height={height}
-              margin={{ top: topInset, right: 0, bottom: 0, left: 0 }}
+              margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
             >
               <XAxis
                 type="number"
@@ -266,7 +260,7 @@ export function CustomLineChartWidget({
           sx={{
             position: "absolute",
             left: 4,
-            top: topInset + yAxisLabelTop(i, height - topInset, xAxis.reservedSize),
+            top: yAxisLabelTop(i, height, xAxis.reservedSize),
             pointerEvents: "none",
             ...textStyleOf(TextVariant.labelMedium),
             color: AppColors.secondaryGrey,
