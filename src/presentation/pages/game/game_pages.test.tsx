@@ -237,7 +237,8 @@ describe("leaving the brain check", () => {
     return { ...opened, dialog };
   }
 
-  it("hands the result over, then the tab loads its data again and the page closes", async () => {
+  /** The check opened from the game tab, over a tab with one result. */
+  async function openCheckFromTab() {
     const fake = new FakeVuvAvud([result()]);
     const adapter = new ScriptedWebViewAdapter();
     const { router } = await openGameTab(async (store) => {
@@ -249,6 +250,11 @@ describe("leaving the brain check", () => {
     await waitFor(() =>
       expect(adapter.current.loads).toEqual(["https://check.example.com/play?t=1"]),
     );
+    return { fake, adapter, router };
+  }
+
+  it("hands the result over, then the tab loads its data again and the page closes", async () => {
+    const { fake, router } = await openCheckFromTab();
     fireEvent.click(screen.getAllByRole("button", { name: "戻る" }).at(-1) as HTMLElement);
     const dialog = await dialogWith(/脳の健康度のチェックを中断して/);
     fake.calls.length = 0;
@@ -274,17 +280,7 @@ describe("leaving the brain check", () => {
   });
 
   it("once the check's page says it is finished, 戻る hands the result over and leaves unwarned", async () => {
-    const fake = new FakeVuvAvud([result()]);
-    const adapter = new ScriptedWebViewAdapter();
-    const { router } = await openGameTab(async (store) => {
-      await welcomeSeen(store);
-      bindValue(store, webViewAdapterProvider, adapter);
-    }, fake);
-    await screen.findByTestId("own-rank");
-    void router.push("/setting/game/nou_know", "https://check.example.com/play?t=1");
-    await waitFor(() =>
-      expect(adapter.current.loads).toEqual(["https://check.example.com/play?t=1"]),
-    );
+    const { fake, adapter, router } = await openCheckFromTab();
     expect(adapter.current.options.channels).toEqual(["brainCheck"]);
     // Another channel's text, or another text, finishes nothing.
     act(() => adapter.current.options.events.onChannelMessage?.("other", "finished"));
