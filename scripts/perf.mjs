@@ -12,7 +12,7 @@
 // profile after a sign-in on the app's own login screen: the stored session is kept between
 // runs, the HTTP cache is not.
 // Usage: npm run perf   (CHROMIUM_PATH picks the browser; PERF_RUNS the number of runs)
-import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -323,8 +323,11 @@ async function main() {
       delayMs: roundTripMs,
     });
     closing.push(phoneAppServer.close);
+    backend.servedAt(phoneAppServer.url);
     console.log("building the demo (as shipped, and without its in-page backend) and the floor…");
     const apps = await buildApps(work, new URL(phoneAppServer.url).hostname);
+    // The pictures the backend's handlers host (the walk-through's slides), where they name them.
+    await cp(join(projectRoot, "src/assets"), join(apps.phone, "src/assets"), { recursive: true });
     const webFloor = await buildFloor(join(work, "floor-web"), false);
     const phoneFloor = await buildFloor(join(work, "floor-phone"), true);
     const servers = await Promise.all([

@@ -6,9 +6,12 @@ import { createServer } from "vite";
 
 /**
  * Loads the demo backend of the project at `projectRoot`. `answer` gives the demo's reply to a
- * request, or undefined where no handler takes it; `close` ends the module loader.
+ * request, or undefined where no handler takes it; `close` ends the module loader. `servedAt`
+ * names the page's origin: the handlers write the addresses of the pictures and pages they
+ * host from the page's location, as in the service worker. The pictures the handlers import are
+ * at the module loader's addresses, the project's own paths (`/src/assets/…`).
  * @param {string} projectRoot
- * @returns {Promise<{ answer: (request: Request) => Promise<Response | undefined>, close: () => Promise<void> }>}
+ * @returns {Promise<{ answer: (request: Request) => Promise<Response | undefined>, servedAt: (origin: string) => void, close: () => Promise<void> }>}
  */
 export async function loadDemoBackend(projectRoot) {
   const loader = await createServer({
@@ -25,6 +28,12 @@ export async function loadDemoBackend(projectRoot) {
     const handlers = demoServer.listHandlers();
     return {
       answer: (request) => getResponse(handlers, request),
+      servedAt(origin) {
+        Object.defineProperty(globalThis, "location", {
+          value: new URL(origin),
+          configurable: true,
+        });
+      },
       close: () => loader.close(),
     };
   } catch (error) {
