@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { nullFieldText, read, written } from "@/testing/api_client/wire_test_kit";
 import { AnswerDto } from "./model/answer_dto";
 import { BannerResponseDto } from "./model/banner_response_dto";
 import { CompanyBulkAgreementRequestDto } from "./model/company_bulk_agreement_request_dto";
@@ -14,7 +15,6 @@ import { QuestionCategoryDto } from "./model/question_category_dto";
 import { SecondaryUseCompanyResponseDto } from "./model/secondary_use_company_response_dto";
 import { SurveyQuestionDto } from "./model/survey_question_dto";
 import { UpdateDelegateRelationRequestDto } from "./model/update_delegate_relation_request_dto";
-import { nullFieldText, read, written } from "./testing/wire_test_kit";
 
 const relation = { id: 31, userId: 2048, label: "おばあちゃん", roleType: 2 };
 const notice = {

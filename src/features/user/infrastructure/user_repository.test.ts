@@ -1,6 +1,5 @@
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { serveTyped, wireForm } from "@/api_client/testing/typed_client_test_kit";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { displayBMI, displayNickName } from "@/features/user/application/profile_display";
 import { AddressData } from "@/features/user/domain/address_data";
@@ -13,8 +12,9 @@ import {
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
-import { fullProfileReply, minimalProfileReply } from "@/features/user/testing/profile_samples";
-import { appHeaders, backendTestKit, serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serveTyped, wireForm } from "@/testing/api_client/typed_client_test_kit";
+import { appHeaders, backendTestKit, serve } from "@/testing/backend_test_kit";
+import { fullProfileReply, minimalProfileReply } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 
 async function signedInRepository() {

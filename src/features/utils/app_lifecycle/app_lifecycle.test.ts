@@ -1,6 +1,5 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { appLifecycleProvider } from "@/features/utils/app_lifecycle/app_lifecycle";
 import {
@@ -12,9 +11,10 @@ import {
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
+import { serve } from "@/testing/backend_test_kit";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 
 const healthCheckUrl = `https://${testBackendHosts.prodHost}/api/health-check`;
 

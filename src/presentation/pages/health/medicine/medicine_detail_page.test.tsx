@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { MedicineDetailEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
-import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/health_record_test_kit";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serve } from "@/testing/backend_test_kit";
+import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
-} from "@/presentation/pages/health/testing/record_detail_fixture";
+} from "@/testing/health/record_detail_fixture";
 
 const medicine = (id: number | string) => `/health/healthTabBar/medicine/list/${id}`;
 const button = (name: string) => screen.queryByRole("button", { name });

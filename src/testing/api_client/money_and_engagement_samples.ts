@@ -1,4 +1,4 @@
-import type { JsonObject } from "../model/core";
+import type { JsonObject } from "@/api_client/model/core";
 
 // One realistic JSON body per money-and-engagement record, keyed by wire name: members in
 // declaration order, nullable members present (null or not), optional members only when set,
