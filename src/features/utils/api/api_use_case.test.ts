@@ -3,7 +3,7 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { type ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { fallbackAppException, handleException } from "@/features/utils/api/api_use_case_mixin";
-import { backendTestKit, serve, testBaseUrl } from "@/features/utils/api/testing/backend_test_kit";
+import { backendTestKit, serve, testBaseUrl } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const reference = `${testBaseUrl}phr/reference`;

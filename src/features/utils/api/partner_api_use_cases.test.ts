@@ -8,9 +8,9 @@ import {
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
 import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
-import { backendTestKit, serve, testOsHeader } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { backendTestKit, serve, testOsHeader } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 
