@@ -4,10 +4,7 @@ import {
   notificationIdOf,
 } from "@/features/utils/push/background_message_handler";
 import { FirebaseCloudMessaging } from "@/features/utils/push/firebase_cloud_messaging";
-import {
-  defaultNotificationChannel,
-  pushNotificationDetails,
-} from "@/features/utils/push/notification_settings";
+import { defaultNotificationChannel } from "@/features/utils/push/notification_settings";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { LocalPushService } from "@/platform/push/local_push_service";
 import type { PushMessage } from "@/platform/push/push_service";
@@ -39,7 +36,15 @@ describe("_handleBackgroundFirebaseMessage", () => {
       title: "健診結果が届きました",
       body: "内容を確認しましょう",
       payload: '{"kind":"1","url":"https://example.jp/"}',
-      android: pushNotificationDetails,
+      android: {
+        channelId: "default_channel_id",
+        channelName: "default_channel_name",
+        channelDescription: "your channel description",
+        importance: "max",
+        priority: "high",
+        ticker: "ticker",
+        autoCancel: true,
+      },
     });
   });
 
