@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { recordKindStates } from "@/features/health/application/record_kind_states";
+import { recordKindStates } from "@/features/health/record_kind/application/record_kind_states";
 import type { RecordListOperations } from "@/features/health/application/record_list_states";
 import { inspectionUseCaseProvider } from "@/features/health/inspection/application/inspection_use_case";
 import type {

@@ -6,7 +6,7 @@ import {
   type SummaryNoDate,
   type SummaryOf,
   summaryUnion,
-} from "@/features/health/domain/summary_union";
+} from "@/features/health/record_kind/domain/summary_union";
 import { wholeReplyNumber } from "@/utils/strict_json";
 
 interface InspectionSummaryFields extends SummaryCommonFields {
