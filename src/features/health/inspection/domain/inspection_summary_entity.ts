@@ -5,9 +5,8 @@ import {
   type SummaryImportDate,
   type SummaryNoDate,
   type SummaryOf,
-  summaryUnion,
+  summaryKind,
 } from "@/features/health/record_kind/domain/summary_union";
-import { wholeReplyNumber } from "@/utils/strict_json";
 
 interface InspectionSummaryFields extends SummaryCommonFields {
   readonly checkName: string;
@@ -21,25 +20,17 @@ export type InspectionSummaryNoDate = SummaryNoDate<InspectionSummaryFields>;
 /** One entry of the lab-test list, by which date the record has; every field is always sent. */
 export type InspectionSummaryEntity = SummaryOf<InspectionSummaryFields>;
 
-const cases = summaryUnion<InspectionSummaryFields>("InspectionSummaryEntity", [
-  "checkName",
-  "isEditing",
-  "hospital",
-  "isRead",
-]);
-
-export const InspectionSummaryEntity = Object.freeze({
-  ...cases,
-  fromDto: (dto: InspectionListItemResponseDto): InspectionSummaryEntity =>
-    cases.fromDates(
-      {
-        id: wholeReplyNumber("InspectionListItemResponseDto", dto.id),
-        checkName: dto.checkName,
-        isEditing: dto.isEditing,
-        hospital: dto.hospital,
-        isRead: dto.isRead,
-      },
-      dto.checkDate,
-      dto.importDate,
-    ),
-});
+export const InspectionSummaryEntity = summaryKind<
+  InspectionSummaryFields,
+  InspectionListItemResponseDto
+>(
+  "InspectionSummaryEntity",
+  "InspectionListItemResponseDto",
+  ["checkName", "isEditing", "hospital", "isRead"],
+  (dto) => ({
+    checkName: dto.checkName,
+    isEditing: dto.isEditing,
+    hospital: dto.hospital,
+    isRead: dto.isRead,
+  }),
+);
