@@ -1,9 +1,6 @@
 import type { CheckupListItemResponseDto } from "@/api_client/model/checkup_list_item_response_dto";
 import {
-  type SummaryCheckDate,
   type SummaryCommonFields,
-  type SummaryImportDate,
-  type SummaryNoDate,
   type SummaryOf,
   summaryKind,
 } from "@/features/health/record_kind/domain/summary_union";
@@ -11,10 +8,6 @@ import {
 interface HealthCheckSummaryFields extends SummaryCommonFields {
   readonly hospital: string | null;
 }
-
-export type HealthCheckSummaryCheckDate = SummaryCheckDate<HealthCheckSummaryFields>;
-export type HealthCheckSummaryImportDate = SummaryImportDate<HealthCheckSummaryFields>;
-export type HealthCheckSummaryNoDate = SummaryNoDate<HealthCheckSummaryFields>;
 
 /** One entry of the checkup list, by which date the record has. */
 export type HealthCheckSummaryEntity = SummaryOf<HealthCheckSummaryFields>;

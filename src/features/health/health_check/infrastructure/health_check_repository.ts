@@ -1,7 +1,11 @@
 import type { HealthCheckDetailEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import type { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
-import type { HealthCheckRepositoryInterface } from "@/features/health/health_check/domain/health_check_repository_interface";
+import type {
+  HealthCheckInfoEdit,
+  HealthCheckRepositoryInterface,
+} from "@/features/health/health_check/domain/health_check_repository_interface";
 import type { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
+import type { ItemChangeRequest } from "@/features/health/record_kind/domain/item_change_request";
 import { RecordKindRepository } from "@/features/health/record_kind/infrastructure/record_kind_repository";
 import { recordKindWires } from "@/features/health/record_kind/infrastructure/record_kind_wires";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -36,22 +40,12 @@ export class HealthCheckRepository
   }
 
   /** The date (only when one is given), then the hospital and the memo. */
-  updateHealthCheckInfo(
-    id: number,
-    checkDate: string,
-    hospital: string,
-    memo: string,
-  ): Promise<void> {
+  updateHealthCheckInfo(...[id, checkDate, hospital, memo]: HealthCheckInfoEdit): Promise<void> {
     return this.updateInfo(id, checkDate, [["hospital", hospital]], memo);
   }
 
-  addRequestHealthCheckInfo(
-    healthId: number,
-    itemName: string,
-    requestDetail: string,
-    request: string,
-  ): Promise<void> {
-    return this.request(healthId, itemName, requestDetail, request);
+  addRequestHealthCheckInfo(...request: ItemChangeRequest): Promise<void> {
+    return this.request(...request);
   }
 
   deleteCheckItem(id: number): Promise<void> {

@@ -1,7 +1,11 @@
 import type { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import type { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
-import type { InspectionRepositoryInterface } from "@/features/health/inspection/domain/inspection_repository_interface";
+import type {
+  InspectionInfoEdit,
+  InspectionRepositoryInterface,
+} from "@/features/health/inspection/domain/inspection_repository_interface";
 import type { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
+import type { ItemChangeRequest } from "@/features/health/record_kind/domain/item_change_request";
 import { RecordKindRepository } from "@/features/health/record_kind/infrastructure/record_kind_repository";
 import { recordKindWires } from "@/features/health/record_kind/infrastructure/record_kind_wires";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -34,11 +38,7 @@ export class InspectionRepository
 
   /** The date (only when one is given), then the hospital, the check name and the memo. */
   updateInspectionInfo(
-    id: number,
-    checkDate: string,
-    hospital: string,
-    memo: string,
-    checkName: string,
+    ...[id, checkDate, hospital, memo, checkName]: InspectionInfoEdit
   ): Promise<void> {
     const texts = [
       ["hospital", hospital],
@@ -47,13 +47,8 @@ export class InspectionRepository
     return this.updateInfo(id, checkDate, texts, memo);
   }
 
-  addRequestInspectionInfo(
-    healthId: number,
-    itemName: string,
-    requestDetail: string,
-    request: string,
-  ): Promise<void> {
-    return this.request(healthId, itemName, requestDetail, request);
+  addRequestInspectionInfo(...request: ItemChangeRequest): Promise<void> {
+    return this.request(...request);
   }
 
   deleteInspectionItem(id: number): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ApiResponse } from "@/api_client/api/api_operation";
 import type { HealthApi } from "@/api_client/api/health_api";
+import type { ItemChangeRequest } from "@/features/health/record_kind/domain/item_change_request";
 import { HealthRecordAccess } from "@/features/health/record_kind/infrastructure/health_record_access";
 import { allYearsOnWire } from "@/i18n/ja/health_record_code_texts";
 import { t } from "@/i18n/translations";
@@ -151,10 +152,7 @@ export class RecordKindRepository<S, D, G, H extends unknown[]> {
   }
 
   protected request(
-    healthId: number,
-    itemName: string,
-    requestDetail: string,
-    request: string,
+    ...[healthId, itemName, requestDetail, request]: ItemChangeRequest
   ): Promise<void> {
     const { messages, operations } = this.wire;
     return this.access.sendModifyRequest(operations.request, messages.sendEditRequestFailed, {
