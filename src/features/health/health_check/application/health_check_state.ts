@@ -1,17 +1,16 @@
 import { atom } from "jotai";
-import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { recordKindStates } from "@/features/health/application/record_kind_states";
-import type { RecordListOperations } from "@/features/health/application/record_list_states";
 import { healthCheckUseCaseProvider } from "@/features/health/health_check/application/health_check_use_case";
 import type {
   HealthCheckDetailEntity,
   HealthCheckDetailItemEntity,
 } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
+import {
+  RecordKindListState,
+  recordHistoryFamily,
+  recordKindStates,
+} from "@/features/health/record_kind/application/record_kind_states";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { settledPromise } from "@/utils/state/async_value";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
-import { providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const checkups = recordKindStates<HealthCheckSummaryEntity, HealthCheckDetailEntity>(
@@ -40,11 +39,9 @@ export const healthCheckDetailProvider = checkups.detailProvider;
 export const reloadHealthCheckDetail = checkups.reloadDetail;
 
 /** The checkup list's operations. */
-export class HealthCheckState {
-  private readonly list: RecordListOperations<HealthCheckSummaryEntity>;
-
+export class HealthCheckState extends RecordKindListState<HealthCheckSummaryEntity> {
   constructor(store: AppStore) {
-    this.list = checkups.operations(store);
+    super(store, checkups);
   }
 
   /** After a delete: the period list again (back to "全年度"), then the first page. */
@@ -56,18 +53,6 @@ export class HealthCheckState {
   updateHealthCheckState(): Promise<void> {
     return this.list.nextPage(this.list.heldCount(), this.list.currentYear());
   }
-
-  markAsRead(id: number): void {
-    this.list.markAsRead(id);
-  }
-
-  reloadYearList(): Promise<void> {
-    return this.list.reloadYearList();
-  }
-
-  changeYear(period: string): void {
-    this.list.changeYear(period);
-  }
 }
 
 export const healthCheckStateNotifierProvider = atom(
@@ -75,11 +60,8 @@ export const healthCheckStateNotifierProvider = atom(
 );
 
 /** One item's history; equal items share one state, fetched again on a family switch. */
-export const healthCheckGraphValueProvider = providerFamily(
+export const healthCheckGraphValueProvider = recordHistoryFamily(
   "healthCheckGraphValueProvider",
-  (item: HealthCheckDetailItemEntity) =>
-    autoDisposeAtom((get) => {
-      get(selectedFamilyProvider);
-      return settledPromise(get(healthCheckUseCaseProvider).getHealthCheckGraphData(item));
-    }),
+  (get, item: HealthCheckDetailItemEntity) =>
+    get(healthCheckUseCaseProvider).getHealthCheckGraphData(item),
 );

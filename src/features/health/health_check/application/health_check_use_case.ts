@@ -4,7 +4,10 @@ import type {
   HealthCheckDetailItemEntity,
 } from "@/features/health/health_check/domain/health_check_detail_entity";
 import type { HealthCheckGraphDataEntity } from "@/features/health/health_check/domain/health_check_graph_data_entity";
-import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
+import {
+  type HealthCheckInfoEdit,
+  healthCheckRepositoryProvider,
+} from "@/features/health/health_check/domain/health_check_repository_interface";
 import type { HealthCheckRequestType } from "@/features/health/health_check/domain/health_check_request_type";
 import type { HealthCheckSummaryEntity } from "@/features/health/health_check/domain/health_check_summary_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
@@ -49,15 +52,8 @@ export class HealthCheckUseCase {
       : points;
   }
 
-  updateHealthCheckInfo(
-    id: number,
-    checkDate: string,
-    hospital: string,
-    memo: string,
-  ): Promise<void> {
-    return withGenericFailure(() =>
-      this.repository.updateHealthCheckInfo(id, checkDate, hospital, memo),
-    );
+  updateHealthCheckInfo(...edit: HealthCheckInfoEdit): Promise<void> {
+    return withGenericFailure(() => this.repository.updateHealthCheckInfo(...edit));
   }
 
   addRequestHealthCheckInfo(

@@ -1,17 +1,16 @@
 import { atom } from "jotai";
-import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { recordKindStates } from "@/features/health/application/record_kind_states";
-import type { RecordListOperations } from "@/features/health/application/record_list_states";
 import { inspectionUseCaseProvider } from "@/features/health/inspection/application/inspection_use_case";
 import type {
   InspectionDetailEntity,
   InspectionDetailItemEntity,
 } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
+import {
+  RecordKindListState,
+  recordHistoryFamily,
+  recordKindStates,
+} from "@/features/health/record_kind/application/record_kind_states";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { settledPromise } from "@/utils/state/async_value";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
-import { providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const labTests = recordKindStates<InspectionSummaryEntity, InspectionDetailEntity>(
@@ -40,11 +39,9 @@ export const inspectionDetailProvider = labTests.detailProvider;
 export const reloadInspectionDetail = labTests.reloadDetail;
 
 /** The lab-test list's operations. */
-export class InspectionState {
-  private readonly list: RecordListOperations<InspectionSummaryEntity>;
-
+export class InspectionState extends RecordKindListState<InspectionSummaryEntity> {
   constructor(store: AppStore) {
-    this.list = labTests.operations(store);
+    super(store, labTests);
   }
 
   /** After a delete: the period list again (back to "全年度"), then the first page. */
@@ -56,18 +53,6 @@ export class InspectionState {
   updateInspectionState(offset: number, during: string | null = null): Promise<void> {
     return this.list.nextPage(offset, during);
   }
-
-  markAsRead(id: number): void {
-    this.list.markAsRead(id);
-  }
-
-  reloadYearList(): Promise<void> {
-    return this.list.reloadYearList();
-  }
-
-  changeYear(period: string): void {
-    this.list.changeYear(period);
-  }
 }
 
 export const inspectionStateNotifierProvider = atom(
@@ -75,11 +60,8 @@ export const inspectionStateNotifierProvider = atom(
 );
 
 /** One item's history by its title; equal items share one state, fetched again on a family switch. */
-export const inspectionGraphDataProvider = providerFamily(
+export const inspectionGraphDataProvider = recordHistoryFamily(
   "inspectionGraphDataProvider",
-  (item: InspectionDetailItemEntity) =>
-    autoDisposeAtom((get) => {
-      get(selectedFamilyProvider);
-      return settledPromise(get(inspectionUseCaseProvider).getInspectionGraphData(item.title));
-    }),
+  (get, item: InspectionDetailItemEntity) =>
+    get(inspectionUseCaseProvider).getInspectionGraphData(item.title),
 );

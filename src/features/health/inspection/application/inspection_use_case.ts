@@ -1,8 +1,12 @@
 import { withGenericFailure } from "@/features/health/application/generic_failure";
 import type { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import type { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
-import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
+import {
+  type InspectionInfoEdit,
+  inspectionRepositoryProvider,
+} from "@/features/health/inspection/domain/inspection_repository_interface";
 import type { InspectionSummaryEntity } from "@/features/health/inspection/domain/inspection_summary_entity";
+import type { ItemChangeRequest } from "@/features/health/record_kind/domain/item_change_request";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -36,28 +40,13 @@ export class InspectionUseCase {
     return this.repository.getInspectionGraphData(title);
   }
 
-  updateInspectionInfo(
-    id: number,
-    checkDate: string,
-    hospital: string,
-    memo: string,
-    checkName: string,
-  ): Promise<void> {
-    return withGenericFailure(() =>
-      this.repository.updateInspectionInfo(id, checkDate, hospital, memo, checkName),
-    );
+  updateInspectionInfo(...edit: InspectionInfoEdit): Promise<void> {
+    return withGenericFailure(() => this.repository.updateInspectionInfo(...edit));
   }
 
-  /** `request` is the text the calling screen chose ("項目の追加依頼", …). */
-  addRequestInspectionInfo(
-    healthId: number,
-    itemName: string,
-    requestDetail: string,
-    request: string,
-  ): Promise<void> {
-    return withGenericFailure(() =>
-      this.repository.addRequestInspectionInfo(healthId, itemName, requestDetail, request),
-    );
+  /** The request text, last, is the one the calling screen chose ("項目の追加依頼", …). */
+  addRequestInspectionInfo(...request: ItemChangeRequest): Promise<void> {
+    return withGenericFailure(() => this.repository.addRequestInspectionInfo(...request));
   }
 
   deleteInspectionItem(id: number): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Getter } from "jotai";
+import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import {
   type RecordDetailFamily,
   recordDetailFamily,
@@ -11,6 +12,9 @@ import {
   recordListProviders,
 } from "@/features/health/application/record_list_states";
 import { refreshOnEveryPushMessage } from "@/features/utils/push/push_tap_ports";
+import { settledPromise } from "@/utils/state/async_value";
+import { autoDisposeAtom } from "@/utils/state/auto_dispose";
+import { providerFamily } from "@/utils/state/family";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** What the list and detail states of one record kind read. */
@@ -50,4 +54,38 @@ export function recordKindStates<E extends { readonly id: number }, D>(
       return reloadRecordDetail(store, detailProvider, (key) => source.getDetail(key), id);
     },
   };
+}
+
+/** The list operations both kinds' list states offer under the same names. */
+export class RecordKindListState<E extends { readonly id: number }> {
+  protected readonly list: RecordListOperations<E>;
+
+  constructor(store: AppStore, states: Pick<RecordKindStates<E, unknown>, "operations">) {
+    this.list = states.operations(store);
+  }
+
+  markAsRead(id: number): void {
+    this.list.markAsRead(id);
+  }
+
+  reloadYearList(): Promise<void> {
+    return this.list.reloadYearList();
+  }
+
+  changeYear(period: string): void {
+    this.list.changeYear(period);
+  }
+}
+
+/** One item's history; equal items share one state, fetched again on a family switch. */
+export function recordHistoryFamily<I, G>(
+  label: string,
+  fetch: (get: Getter, item: I) => Promise<G[]>,
+) {
+  return providerFamily(label, (item: I) =>
+    autoDisposeAtom((get) => {
+      get(selectedFamilyProvider);
+      return settledPromise(fetch(get, item));
+    }),
+  );
 }

@@ -1,4 +1,5 @@
 import { summaryDateOf } from "@/features/health/domain/summary_date";
+import { wholeReplyNumber } from "@/utils/strict_json";
 import { type TaggedValue, taggedValue } from "@/utils/tagged_value";
 
 /** What every list entry has besides its date. */
@@ -83,5 +84,34 @@ export function summaryUnion<C extends SummaryCommonFields>(
           return noDate(fields);
       }
     },
+  });
+}
+
+/** What every list entry's DTO carries besides the kind's own fields. */
+interface SummaryDto {
+  readonly id: number;
+  readonly checkDate: string | null;
+  readonly importDate: string | null;
+}
+
+/**
+ * The list entries of one record kind, read from its list DTO (`dtoName`, named when an id is
+ * no number); `fieldsOf` gives the kind's own fields.
+ */
+export function summaryKind<C extends SummaryCommonFields, T extends SummaryDto>(
+  typeName: string,
+  dtoName: string,
+  order: readonly Exclude<keyof C & string, "id">[],
+  fieldsOf: (dto: T) => Omit<C, "id">,
+): SummaryUnion<C> & { fromDto(dto: T): SummaryOf<C> } {
+  const cases = summaryUnion<C>(typeName, order);
+  return Object.freeze({
+    ...cases,
+    fromDto: (dto: T): SummaryOf<C> =>
+      cases.fromDates(
+        { id: wholeReplyNumber(dtoName, dto.id), ...fieldsOf(dto) } as C,
+        dto.checkDate,
+        dto.importDate,
+      ),
   });
 }

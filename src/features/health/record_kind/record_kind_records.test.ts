@@ -3,13 +3,13 @@ import { demoServer } from "@demo/node";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckupDetailItemDto } from "@/api_client/model/checkup_detail_item_dto";
 import {
-  currentYearProvider,
+  yearDataListProvider as checkupYearListProvider,
+  currentYearProvider as checkupYearProvider,
   healthCheckDetailProvider,
   healthCheckGraphValueProvider,
   healthCheckStateNotifierProvider,
   healthCheckStateProvider,
   reloadHealthCheckDetail,
-  yearDataListProvider,
 } from "@/features/health/health_check/application/health_check_state";
 import {
   type HealthCheckUseCase,
@@ -18,11 +18,23 @@ import {
 import { HealthCheckDetailItemEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
 import { HealthCheckRequestType } from "@/features/health/health_check/domain/health_check_request_type";
+import {
+  inspectionDetailProvider,
+  inspectionGraphDataProvider,
+  inspectionStateNotifierProvider,
+  inspectionStateProvider,
+  yearDataListProvider as labTestYearListProvider,
+  currentYearProvider as labTestYearProvider,
+} from "@/features/health/inspection/application/inspection_state";
+import { inspectionUseCaseProvider } from "@/features/health/inspection/application/inspection_use_case";
+import type { InspectionDetailItemEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
+import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import {
   answerWithoutBody,
   failOn,
   settle,
+  signedInContainer,
   signedInStore,
   stateOf,
   switchTo,
@@ -34,12 +46,10 @@ import type { AppStore } from "@/utils/state/provider_binding";
 
 const generic = new AppException("エラーが発生しました");
 const ids = (entries: readonly { id: number }[]) => entries.map((entry) => entry.id);
-const listRequests = (seen: readonly string[]) =>
-  seen.filter((line) => line.startsWith("GET /api/health/checkup?"));
-
-/** The member's yearly checkups are 1001 (2021) to 1005 (2025); 1016 has only an import day. */
-const member2025 = 1005;
-const anyItem = HealthCheckDetailItemEntity.fromDto(CheckupDetailItemDto(() => {}));
+const requestsTo = (path: string) => (seen: readonly string[]) =>
+  seen.filter((line) => line.startsWith(`GET ${path}?`));
+const checkupListRequests = requestsTo("/api/health/checkup");
+const labTestListRequests = requestsTo("/api/health/inspection");
 
 beforeEach(() => {
   // The clock's year is the period of a list built before the period list arrives.
@@ -47,6 +57,10 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 7, 1));
 });
 afterEach(() => vi.useRealTimers());
+
+/** The member's yearly checkups are 1001 (2021) to 1005 (2025); 1016 has only an import day. */
+const member2025 = 1005;
+const anyItem = HealthCheckDetailItemEntity.fromDto(CheckupDetailItemDto(() => {}));
 
 /** Eight more dated checkups of the member, so that the list has a second page. */
 function addOlderCheckups() {
@@ -62,7 +76,7 @@ function addOlderCheckups() {
   }
 }
 
-async function itemOf(store: AppStore, title: string): Promise<HealthCheckDetailItemEntity> {
+async function checkupItemOf(store: AppStore, title: string): Promise<HealthCheckDetailItemEntity> {
   const detail = await store.get(healthCheckUseCaseProvider).getHealthCheckDetail(member2025);
   const item = detail.data.flatMap((block) => block.items).find((entry) => entry.title === title);
   if (item === undefined) throw new Error(`no item ${title}`);
@@ -214,14 +228,6 @@ describe("checkup reads and writes", () => {
     );
   });
 
-  it("fails a detail answered without body with the detail's message", async () => {
-    const store = await signedInStore();
-    answerWithoutBody(`health/checkup/${member2025}`);
-    await expect(
-      store.get(healthCheckUseCaseProvider).getHealthCheckDetail(member2025),
-    ).rejects.toEqual(new AppException("健診詳細の取得に失敗しました"));
-  });
-
   it("gives the URLs of the photos in order, skipping answers without body", async () => {
     const store = await signedInStore();
     const useCase = store.get(healthCheckUseCaseProvider);
@@ -250,7 +256,7 @@ describe("checkup reads and writes", () => {
     ["LDLコレステロール", 3, ["LDLコレステロール"]],
   ])("keeps the history points of %s (category %d)", async (title, cateType, titles) => {
     const store = await signedInStore();
-    const item = await itemOf(store, title);
+    const item = await checkupItemOf(store, title);
     expect(item.cateType).toBe(cateType);
     const points = await store.get(healthCheckUseCaseProvider).getHealthCheckGraphData(item);
     expect(points.map((point) => point.during)).toEqual(["2021", "2022", "2023", "2024", "2025"]);
@@ -274,7 +280,7 @@ describe("checkup states", () => {
     const seen = watchBackend();
     store.sub(healthCheckStateProvider, () => {});
     await settle();
-    expect(await store.get(yearDataListProvider)).toEqual([
+    expect(await store.get(checkupYearListProvider)).toEqual([
       "全年度",
       "2025",
       "2024",
@@ -282,8 +288,8 @@ describe("checkup states", () => {
       "2022",
       "2021",
     ]);
-    expect(await store.get(currentYearProvider)).toBe("全年度");
-    expect(listRequests(seen)).toEqual([
+    expect(await store.get(checkupYearProvider)).toBe("全年度");
+    expect(checkupListRequests(seen)).toEqual([
       "GET /api/health/checkup?during=2025&limit=10&offset=0",
       "GET /api/health/checkup?during=全&limit=10&offset=0",
     ]);
@@ -293,19 +299,21 @@ describe("checkup states", () => {
   it("lists the chosen period, and goes back to 全年度 on a reload after a delete", async () => {
     const store = await signedInStore();
     const state = store.get(healthCheckStateNotifierProvider);
-    await watched(store, yearDataListProvider);
+    await watched(store, checkupYearListProvider);
     await settle();
     state.changeYear("2023");
     expect(ids(await store.get(healthCheckStateProvider))).toEqual([1003]);
     await store.get(healthCheckUseCaseProvider).deleteCheckItem(1003);
     const seen = watchBackend();
     await state.reloadHealthCheckList();
-    expect(await store.get(currentYearProvider)).toBe("全年度");
-    expect(listRequests(seen).at(-1)).toBe("GET /api/health/checkup?during=全&limit=10&offset=0");
+    expect(await store.get(checkupYearProvider)).toBe("全年度");
+    expect(checkupListRequests(seen).at(-1)).toBe(
+      "GET /api/health/checkup?during=全&limit=10&offset=0",
+    );
     expect(ids(await store.get(healthCheckStateProvider))).toEqual([
       1016, 1005, 1004, 1002, 1001, 1017,
     ]);
-    expect(await store.get(yearDataListProvider)).toEqual([
+    expect(await store.get(checkupYearListProvider)).toEqual([
       "全年度",
       "2025",
       "2024",
@@ -341,7 +349,7 @@ describe("checkup states", () => {
     expect(ids(all).slice(10)).toEqual([903, 902, 901, 900, 1017]);
     await state.updateHealthCheckState();
     expect(await store.get(healthCheckStateProvider)).toEqual(all);
-    expect(listRequests(seen)).toEqual([
+    expect(checkupListRequests(seen)).toEqual([
       "GET /api/health/checkup?during=全&limit=10&offset=10",
       "GET /api/health/checkup?during=全&limit=10&offset=15",
     ]);
@@ -371,7 +379,7 @@ describe("checkup states", () => {
     const store = await signedInStore();
     store.sub(healthCheckStateProvider, () => {});
     await settle();
-    expect(await store.get(currentYearProvider)).toBeNull();
+    expect(await store.get(checkupYearProvider)).toBeNull();
     expect(ids(await store.get(healthCheckStateProvider))).toEqual([1016, 1005]);
     await store.get(healthCheckStateNotifierProvider).updateHealthCheckState();
     expect(await store.get(healthCheckStateProvider)).toEqual([]);
@@ -409,7 +417,7 @@ describe("checkup states", () => {
 
   it("fetches the list and the histories again on a family switch, not the details or periods", async () => {
     const store = await signedInStore();
-    const item = await itemOf(store, "尿酸");
+    const item = await checkupItemOf(store, "尿酸");
     store.sub(healthCheckStateProvider, () => {});
     store.sub(healthCheckDetailProvider(member2025), () => {});
     store.sub(healthCheckGraphValueProvider(item), () => {});
@@ -436,7 +444,7 @@ describe("checkup states", () => {
 
   it("shares one history between equal items and keeps items with another page apart", async () => {
     const store = await signedInStore();
-    const item = await itemOf(store, "尿酸");
+    const item = await checkupItemOf(store, "尿酸");
     expect(healthCheckGraphValueProvider(item.copyWith({}))).toBe(
       healthCheckGraphValueProvider(item),
     );
@@ -464,4 +472,260 @@ describe("checkup states", () => {
       error: new AppException("健診詳細の取得に失敗しました"),
     });
   });
+});
+
+/**
+ * The member's lab tests are 2001 to 2006 (2022 to 2025), 2013 has only an import day and 2014
+ * no date; 2001 and 2006 are blood counts, 2002 and 2004 chemistry.
+ */
+const bloodCount = 2006;
+
+async function labTestItemOf(
+  store: AppStore,
+  id: number,
+  title: string,
+): Promise<InspectionDetailItemEntity> {
+  const detail = await store.get(inspectionUseCaseProvider).getInspectionDetail(id);
+  const item = detail.data?.items.find((entry) => entry.title === title);
+  if (item === undefined) throw new Error(`no item ${title}`);
+  return item;
+}
+
+describe("lab-test reads and writes", () => {
+  it("lists every year as 全, newest first, undated records last", async () => {
+    const store = await signedInStore();
+    const seen = watchBackend();
+    const entries = await store.get(inspectionUseCaseProvider).getInspectionSummaries("全年度", 0);
+    expect(seen).toEqual(["GET /api/health/inspection?during=全&limit=10&offset=0"]);
+    expect(ids(entries)).toEqual([2013, 2006, 2005, 2004, 2003, 2002, 2001, 2014]);
+    expect(entries.map((entry) => entry.variant)).toEqual([
+      "importDate",
+      ...Array(6).fill("checkDate"),
+      "noDate",
+    ]);
+  });
+
+  it.each([
+    [
+      "",
+      "",
+      [
+        'POST /api/health/inspection/detail/edit {"data":"東都大学病院","inspectionId":2006,"updateKey":"hospital"}',
+        'POST /api/health/inspection/detail/edit {"data":"","inspectionId":2006,"updateKey":"checkName"}',
+        'POST /api/health/edit/memo {"healthId":2006,"memo":"経過観察"}',
+      ],
+    ],
+    [
+      "2025/09/27",
+      "血液検査",
+      [
+        'POST /api/health/inspection/during/edit {"data":"2025/09/27","inspectionId":2006,"updateKey":"checkDate"}',
+        'POST /api/health/inspection/detail/edit {"data":"東都大学病院","inspectionId":2006,"updateKey":"hospital"}',
+        'POST /api/health/inspection/detail/edit {"data":"血液検査","inspectionId":2006,"updateKey":"checkName"}',
+        'POST /api/health/edit/memo {"healthId":2006,"memo":"経過観察"}',
+      ],
+    ],
+  ])("updates with the date %j and the check name %j in order", async (date, name, calls) => {
+    const store = await signedInStore();
+    const seen = watchBackend();
+    await store
+      .get(inspectionUseCaseProvider)
+      .updateInspectionInfo(bloodCount, date, "東都大学病院", "経過観察", name);
+    expect(seen).toEqual(calls);
+  });
+
+  it("stops at a failed check-name call and shows only the generic error", async () => {
+    const store = await signedInStore();
+    const seen = watchBackend();
+    // The check name goes to the same endpoint as the hospital, after it.
+    failOn("POST", "health/inspection/detail/edit");
+    const update = store
+      .get(inspectionUseCaseProvider)
+      .updateInspectionInfo(bloodCount, "2025/09/27", "東都大学病院", "経過観察", "血液検査");
+    await expect(update).rejects.toEqual(generic);
+    expect(seen.map((line) => line.split(" ")[1])).toEqual(["/api/health/inspection/during/edit"]);
+    expect(demoStore.healthRecords.inspections.find((r) => r.id === bloodCount)).toMatchObject({
+      checkDate: "2025/09/27",
+      memo: "",
+    });
+  });
+
+  it("sends the request text the screen chose, and the generic error when it fails", async () => {
+    const store = await signedInStore();
+    const useCase = store.get(inspectionUseCaseProvider);
+    await useCase.addRequestInspectionInfo(
+      bloodCount,
+      "白血球数",
+      "用紙では5.9です",
+      "項目の削除依頼",
+    );
+    expect(demoStore.healthRecords.modifyRequests).toEqual([
+      {
+        userId: 10001,
+        healthId: bloodCount,
+        request: "項目の削除依頼",
+        requestDetail: "用紙では5.9です",
+        itemName: "白血球数",
+      },
+    ]);
+    failOn("POST", "health/modify/request");
+    await expect(
+      useCase.addRequestInspectionInfo(bloodCount, "白血球数", "", "項目の編集依頼"),
+    ).rejects.toEqual(generic);
+  });
+
+  it("judges the scaled white-cell count and the one-sided conditions of the demo data", async () => {
+    const store = await signedInStore();
+    // The member's second blood count: 9.1 thousand per microlitre, over 8600.
+    const whiteCells = await labTestItemOf(store, 2003, "白血球数");
+    expect([whiteCells.calculationValue, whiteCells.isAbnormalValue]).toEqual([9100, true]);
+    const crp = await labTestItemOf(store, 2004, "CRP");
+    expect([crp.conditionType.name, crp.isAbnormalValue]).toEqual(["gte", true]);
+    const egfr = await labTestItemOf(store, 2004, "eGFR");
+    expect([egfr.conditionType.name, egfr.isAbnormalValue]).toEqual(["lte", false]);
+    const iron = await labTestItemOf(store, 2004, "血清鉄");
+    expect([iron.standardMax, iron.isAbnormalValue]).toEqual([null, false]);
+  });
+
+  it("asks for an item's history by its title and keeps every point", async () => {
+    const store = await signedInStore();
+    const item = await labTestItemOf(store, bloodCount, "白血球数");
+    const seen = watchBackend();
+    const points = await store.get(inspectionUseCaseProvider).getInspectionGraphData(item.title);
+    expect(seen).toEqual(['POST /api/health/inspection/graph {"title":"白血球数"}']);
+    expect(points.map((point) => [point.date, point.value])).toEqual([
+      ["2022/02/14", 5.8],
+      ["2024/01/19", 9.1],
+      ["2025/09/26", 6.2],
+    ]);
+    // Points are judged unscaled: against 3300 to 8600 every one is under the lower value.
+    expect(points.map((point) => point.isAbnormalValue(item))).toEqual([true, true, true]);
+  });
+});
+
+describe("lab-test states", () => {
+  it("keeps its own period choice, apart from the checkup one", async () => {
+    const store = await signedInStore();
+    store.sub(inspectionStateProvider, () => {});
+    store.sub(checkupYearProvider, () => {});
+    await settle();
+    expect(await store.get(labTestYearListProvider)).toEqual([
+      "全年度",
+      "2025",
+      "2024",
+      "2023",
+      "2022",
+    ]);
+    store.get(inspectionStateNotifierProvider).changeYear("2024");
+    expect(ids(await store.get(inspectionStateProvider))).toEqual([2004, 2003]);
+    expect(await store.get(labTestYearProvider)).toBe("2024");
+    expect(await store.get(checkupYearProvider)).toBe("全年度");
+  });
+
+  it("loads a page at the caller's offset and period, appended to what it holds", async () => {
+    const store = await signedInStore();
+    const state = store.get(inspectionStateNotifierProvider);
+    store.sub(inspectionStateProvider, () => {});
+    await settle();
+    const held = ids(await store.get(inspectionStateProvider));
+    const seen = watchBackend();
+    await state.updateInspectionState(6, "全年度");
+    expect(ids(await store.get(inspectionStateProvider))).toEqual([...held, 2001, 2014]);
+    const first = state.updateInspectionState(0, "2024");
+    expect(stateOf(store, inspectionStateProvider)).toEqual({ state: "loading" });
+    await first;
+    expect(ids(await store.get(inspectionStateProvider))).toEqual([
+      ...held,
+      2001,
+      2014,
+      2004,
+      2003,
+    ]);
+    expect(labTestListRequests(seen)).toEqual([
+      "GET /api/health/inspection?during=全&limit=10&offset=6",
+      "GET /api/health/inspection?during=2024&limit=10&offset=0",
+    ]);
+    await state.updateInspectionState(2);
+    expect(await store.get(inspectionStateProvider)).toEqual([]);
+  });
+
+  it("fetches the list and histories of the member switched to, but not the detail", async () => {
+    const store = await signedInStore();
+    const item = await labTestItemOf(store, bloodCount, "白血球数");
+    store.sub(inspectionStateProvider, () => {});
+    store.sub(inspectionDetailProvider(bloodCount), () => {});
+    const history = await watched(store, inspectionGraphDataProvider(item));
+    await settle();
+    expect(history).toHaveLength(3);
+    const seen = watchBackend();
+    await switchTo(store, "father");
+    await settle();
+    expect(
+      seen.filter((line) => line.includes("/health/")).map((line) => line.split("?")[0]),
+    ).toEqual([
+      "GET /api/health/inspection",
+      'POST /api/health/inspection/graph {"title":"白血球数"}',
+    ]);
+    // The father has urine tests only.
+    expect(ids(await store.get(inspectionStateProvider))).toEqual([2011, 2010]);
+    expect(await store.get(inspectionGraphDataProvider(item))).toEqual([]);
+  });
+
+  it("refuses writes through a read-only link, which reads still pass", async () => {
+    const store = await signedInStore();
+    await switchTo(store, "father");
+    const useCase = store.get(inspectionUseCaseProvider);
+    expect(await useCase.getYears()).toEqual(["2025", "2024"]);
+    await expect(useCase.updateInspectionInfo(2011, "", "市立病院", "", "尿検査")).rejects.toEqual(
+      generic,
+    );
+    await expect(useCase.deleteInspectionItem(2011)).rejects.toEqual(
+      new AppException("検査データの削除に失敗しました"),
+    );
+    expect(demoStore.healthRecords.inspections.find((r) => r.id === 2011)?.hospital).toBe(
+      "市立総合病院",
+    );
+  });
+
+  it("fetches the detail families again on every push message", async () => {
+    const { store, platform } = await signedInContainer();
+    const messaging = store.get(firebaseCloudMessagingProvider);
+    await messaging.setupInteractedMessage({ mounted: true, showSuccessSnackBar: () => {} }, store);
+    store.sub(inspectionDetailProvider(bloodCount), () => {});
+    store.sub(healthCheckDetailProvider(1005), () => {});
+    await settle();
+    const seen = watchBackend();
+    platform.push.receiveInForeground({ messageId: "m1", notification: null, data: {} });
+    await settle();
+    expect(seen.sort()).toEqual([
+      "GET /api/health/checkup/1005",
+      `GET /api/health/inspection/${bloodCount}`,
+    ]);
+  });
+});
+
+describe("both record kinds", () => {
+  it.each<[string, string, number, (store: AppStore, id: number) => Promise<unknown>, string]>([
+    [
+      "checkup",
+      "checkup",
+      member2025,
+      (store, id) => store.get(healthCheckUseCaseProvider).getHealthCheckDetail(id),
+      "健診詳細の取得に失敗しました",
+    ],
+    [
+      "lab test",
+      "inspection",
+      bloodCount,
+      (store, id) => store.get(inspectionUseCaseProvider).getInspectionDetail(id),
+      "検査詳細の取得に失敗しました",
+    ],
+  ])(
+    "fails a %s detail answered without body with the detail's message",
+    async (_kind, path, id, read, message) => {
+      const store = await signedInStore();
+      answerWithoutBody(`health/${path}/${id}`);
+      await expect(read(store, id)).rejects.toEqual(new AppException(message));
+    },
+  );
 });
