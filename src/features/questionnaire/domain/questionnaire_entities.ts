@@ -35,7 +35,7 @@ export class SurveySelectionEntity extends valueRecord<SurveySelectionFields>(
   ],
 ) {}
 
-interface SurveyQuestionFields {
+export interface SurveyQuestionFields {
   readonly id: number;
   readonly title: string;
   readonly description: string;

@@ -6,14 +6,14 @@ import {
   PointQuestListEntity,
   StandardMobileSurveyListEntity,
   SurveyQuestionEntity,
+  type SurveyQuestionFields,
   SurveySelectionEntity,
+  type SurveySelectionFields,
   UserSurveyForCampaignEntity,
   UserSurveyForForcedEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
 import {
-  type QuestionnaireAnswerType,
   QuestionnaireAnswerTypeConverter,
-  type QuestionnaireSelectionType,
   QuestionnaireSelectionTypeConverter,
   QuestionnaireSkipQuestionIdConverter,
   UserSurveyTransitionTypeConverter,
@@ -210,14 +210,8 @@ export const MobileSurveyListDto = Object.freeze({
   },
 });
 
-export interface QuestionnaireAnswerFields {
-  readonly id: number;
-  readonly title: string;
-  readonly type: QuestionnaireSelectionType;
-  readonly order: number;
-  readonly exclusiveGroupNumber: number;
-  readonly skipQuestionIds: readonly number[];
-  readonly placeholder: string;
+/** An option's own fields, as posted with what the user typed for it. */
+export interface QuestionnaireAnswerFields extends Omit<SurveySelectionFields, "questionId"> {
   readonly freeText: string;
 }
 
@@ -254,17 +248,12 @@ export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerField
   }
 }
 
-export interface QuestionAnswerFields<A = QuestionnaireAnswerDto> {
-  readonly id: number;
-  readonly title: string;
-  readonly description: string;
-  readonly order: number;
-  readonly type: QuestionnaireAnswerType;
-  readonly enabledFlag: boolean;
-  readonly healthDataQuantityMin: number | null;
-  readonly healthDataQuantityMax: number | null;
-  readonly answerRequired: boolean;
-  readonly isShuffleSelection: boolean;
+/** A question's own fields, as posted with the answers held for it. */
+export interface QuestionAnswerFields<A = QuestionnaireAnswerDto>
+  extends Omit<
+    SurveyQuestionFields,
+    "mobileSurveyId" | "isDropdown" | "content" | "surveySelectionEntities"
+  > {
   readonly answers: readonly A[];
 }
 
