@@ -4,7 +4,10 @@ import type {
   PointPolicyEntity,
   PointWalletEntity,
 } from "@/features/point/domain/point_entities";
-import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
+import {
+  type PointExchangeArguments,
+  pointRepositoryProvider,
+} from "@/features/point/domain/point_repository_interface";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** The point feature's operations; the repository is read afresh for each call. */
@@ -39,22 +42,9 @@ export class PointUseCase {
     return this.repository.createVerifyCode(email);
   }
 
-  confirmPointExchange(
-    giftId: number,
-    giftTranId: number,
-    phoneNumber: string,
-    userEmail: string,
-    name: string,
-    nameKana: string,
-  ): Promise<void> {
-    return this.repository.confirmPointExchange(
-      giftId,
-      giftTranId,
-      phoneNumber,
-      userEmail,
-      name,
-      nameKana,
-    );
+  /** Gift, transaction, phone number, e-mail address, name and its reading. */
+  confirmPointExchange(...exchange: PointExchangeArguments): Promise<void> {
+    return this.repository.confirmPointExchange(...exchange);
   }
 
   findQuestPoint(surveyId: number): Promise<number> {

@@ -33,6 +33,9 @@ export interface PointRepositoryInterface {
   agreeToPointsTerms(version: number): Promise<void>;
 }
 
+/** The exchange's arguments, in the order every layer takes them. */
+export type PointExchangeArguments = Parameters<PointRepositoryInterface["confirmPointExchange"]>;
+
 /** Bound at start-up to `PointRepositoryImp` over the backend access object. */
 export const pointRepositoryProvider = unboundProvider<PointRepositoryInterface>(
   "pointRepositoryProvider",
