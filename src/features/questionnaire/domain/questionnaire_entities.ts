@@ -20,19 +20,22 @@ export interface SurveySelectionFields {
   readonly placeholder: string;
 }
 
+/** An option's fields in their order; the posted answer to it keeps that order. */
+export const surveySelectionFieldOrder: readonly (keyof SurveySelectionFields & string)[] = [
+  "id",
+  "questionId",
+  "title",
+  "type",
+  "order",
+  "exclusiveGroupNumber",
+  "skipQuestionIds",
+  "placeholder",
+];
+
 /** One option of a question. */
 export class SurveySelectionEntity extends valueRecord<SurveySelectionFields>(
   "SurveySelectionEntity",
-  [
-    "id",
-    "questionId",
-    "title",
-    "type",
-    "order",
-    "exclusiveGroupNumber",
-    "skipQuestionIds",
-    "placeholder",
-  ],
+  surveySelectionFieldOrder,
 ) {}
 
 export interface SurveyQuestionFields {
@@ -52,25 +55,28 @@ export interface SurveyQuestionFields {
   readonly surveySelectionEntities: readonly SurveySelectionEntity[];
 }
 
+/** A question's fields in their order; the posted answer to it keeps that order. */
+export const surveyQuestionFieldOrder: readonly (keyof SurveyQuestionFields & string)[] = [
+  "id",
+  "title",
+  "description",
+  "mobileSurveyId",
+  "order",
+  "type",
+  "enabledFlag",
+  "healthDataQuantityMin",
+  "healthDataQuantityMax",
+  "answerRequired",
+  "isShuffleSelection",
+  "isDropdown",
+  "content",
+  "surveySelectionEntities",
+];
+
 /** One question; a free-text or birth-date question types into its first option. */
 export class SurveyQuestionEntity extends valueRecord<SurveyQuestionFields>(
   "SurveyQuestionEntity",
-  [
-    "id",
-    "title",
-    "description",
-    "mobileSurveyId",
-    "order",
-    "type",
-    "enabledFlag",
-    "healthDataQuantityMin",
-    "healthDataQuantityMax",
-    "answerRequired",
-    "isShuffleSelection",
-    "isDropdown",
-    "content",
-    "surveySelectionEntities",
-  ],
+  surveyQuestionFieldOrder,
 ) {}
 
 interface PointQuestListFields {

@@ -308,6 +308,35 @@ describe("the initial answers and the posted records", () => {
     });
   });
 
+  it("holds a question's and an option's own fields in their order, then the answers and the text", () => {
+    const answer = QuestionAnswerEntity.fromSurveyQuestionEntity(
+      question(questionJson(1, "自由記述", [{ id: 11, free: true }])),
+    );
+    expect(Object.keys(answer)).toEqual([
+      "id",
+      "title",
+      "description",
+      "order",
+      "type",
+      "enabledFlag",
+      "healthDataQuantityMin",
+      "healthDataQuantityMax",
+      "answerRequired",
+      "isShuffleSelection",
+      "answers",
+    ]);
+    expect(Object.keys(answer.answers[0] ?? {})).toEqual([
+      "id",
+      "title",
+      "type",
+      "order",
+      "exclusiveGroupNumber",
+      "skipQuestionIds",
+      "placeholder",
+      "freeText",
+    ]);
+  });
+
   it("posts a chosen option with its skip list under the plural key and its text", () => {
     const q = question(questionJson(1, "自由記述", [{ id: 11, free: true, skip: "3,5" }]));
     const answer = QuestionAnswerEntity.fromSurveyQuestionEntity(q);

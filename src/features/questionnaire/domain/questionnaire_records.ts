@@ -9,6 +9,8 @@ import {
   type SurveyQuestionFields,
   SurveySelectionEntity,
   type SurveySelectionFields,
+  surveyQuestionFieldOrder,
+  surveySelectionFieldOrder,
   UserSurveyForCampaignEntity,
   UserSurveyForForcedEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
@@ -210,23 +212,31 @@ export const MobileSurveyListDto = Object.freeze({
   },
 });
 
+/** `order` without the fields `left` names, then `added`: a posted record's field order. */
+function postedOrder<K extends string, L extends K, A extends string>(
+  order: readonly K[],
+  left: readonly L[],
+  added: A,
+): readonly (Exclude<K, L> | A)[] {
+  const kept = order.filter((key): key is Exclude<K, L> => !(left as readonly K[]).includes(key));
+  return [...kept, added];
+}
+
+/** What an option has that its posted answer leaves out. */
+const selectionOnlyFields = ["questionId"] as const;
+
 /** An option's own fields, as posted with what the user typed for it. */
-export interface QuestionnaireAnswerFields extends Omit<SurveySelectionFields, "questionId"> {
+export interface QuestionnaireAnswerFields
+  extends Omit<SurveySelectionFields, (typeof selectionOnlyFields)[number]> {
   readonly freeText: string;
 }
 
 /** The field order of the records that share `QuestionnaireAnswerFields`. */
-export const questionnaireAnswerFieldOrder: readonly (keyof QuestionnaireAnswerFields & string)[] =
-  [
-    "id",
-    "title",
-    "type",
-    "order",
-    "exclusiveGroupNumber",
-    "skipQuestionIds",
-    "placeholder",
-    "freeText",
-  ];
+export const questionnaireAnswerFieldOrder = postedOrder(
+  surveySelectionFieldOrder,
+  selectionOnlyFields,
+  "freeText",
+);
 
 /** One chosen option as posted, with what the user typed for it. */
 export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerFields>(
@@ -248,29 +258,26 @@ export class QuestionnaireAnswerDto extends valueRecord<QuestionnaireAnswerField
   }
 }
 
+/** What a question has that its posted answer leaves out. */
+const questionOnlyFields = [
+  "mobileSurveyId",
+  "isDropdown",
+  "content",
+  "surveySelectionEntities",
+] as const;
+
 /** A question's own fields, as posted with the answers held for it. */
 export interface QuestionAnswerFields<A = QuestionnaireAnswerDto>
-  extends Omit<
-    SurveyQuestionFields,
-    "mobileSurveyId" | "isDropdown" | "content" | "surveySelectionEntities"
-  > {
+  extends Omit<SurveyQuestionFields, (typeof questionOnlyFields)[number]> {
   readonly answers: readonly A[];
 }
 
 /** The field order of the records that share `QuestionAnswerFields`. */
-export const questionAnswerFieldOrder: readonly (keyof QuestionAnswerFields & string)[] = [
-  "id",
-  "title",
-  "description",
-  "order",
-  "type",
-  "enabledFlag",
-  "healthDataQuantityMin",
-  "healthDataQuantityMax",
-  "answerRequired",
-  "isShuffleSelection",
+export const questionAnswerFieldOrder = postedOrder(
+  surveyQuestionFieldOrder,
+  questionOnlyFields,
   "answers",
-];
+);
 
 /** The answer to one question as posted. */
 export class QuestionAnswerDto extends valueRecord<QuestionAnswerFields>(
