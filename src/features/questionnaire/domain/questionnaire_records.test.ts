@@ -312,29 +312,14 @@ describe("the initial answers and the posted records", () => {
     const answer = QuestionAnswerEntity.fromSurveyQuestionEntity(
       question(questionJson(1, "自由記述", [{ id: 11, free: true }])),
     );
-    expect(Object.keys(answer)).toEqual([
-      "id",
-      "title",
-      "description",
-      "order",
-      "type",
-      "enabledFlag",
-      "healthDataQuantityMin",
-      "healthDataQuantityMax",
-      "answerRequired",
-      "isShuffleSelection",
-      "answers",
-    ]);
-    expect(Object.keys(answer.answers[0] ?? {})).toEqual([
-      "id",
-      "title",
-      "type",
-      "order",
-      "exclusiveGroupNumber",
-      "skipQuestionIds",
-      "placeholder",
-      "freeText",
-    ]);
+    expect(String(answer)).toBe(
+      "QuestionAnswerEntity(id: 1, title: question 1, description: , order: 1, " +
+        "type: QuestionnaireAnswerType.free, enabledFlag: true, healthDataQuantityMin: null, " +
+        "healthDataQuantityMax: null, answerRequired: true, isShuffleSelection: false, " +
+        "answers: [QuestionnaireAnswerEntity(id: 11, title: option 11, " +
+        "type: QuestionnaireSelectionType.free, order: 1, exclusiveGroupNumber: 0, " +
+        "skipQuestionIds: [], placeholder: , freeText: )])",
+    );
   });
 
   it("posts a chosen option with its skip list under the plural key and its text", () => {
