@@ -1,4 +1,4 @@
-import { MobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
+import type { MobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import { MobileSurveyListDto } from "@/features/questionnaire/domain/questionnaire_records";
 
 // Questionnaire replies for tests, written as the backend writes them.
@@ -105,5 +105,5 @@ export function questionnaireJson(
 
 /** A standard questionnaire entity of the given questions. */
 export function questionnaireOf(questions: readonly unknown[]): MobileSurveyListEntity {
-  return MobileSurveyListEntity.fromDto(MobileSurveyListDto.fromJson(questionnaireJson(questions)));
+  return MobileSurveyListDto.fromJson(questionnaireJson(questions));
 }

@@ -4,15 +4,15 @@ import type {
 } from "@/features/consultant/domain/consultant_questionnaire_entity";
 import { consultantRepositoryProvider } from "@/features/consultant/domain/consultant_repository_interface";
 import type { ExpertEntity } from "@/features/consultant/domain/expert_entity";
-import {
-  type CreateMedicalHistoryEntity,
-  type CreateOperationHistoryEntity,
-  type DeleteMedicalHistoryEntity,
-  type DeleteOperationHistoryEntity,
+import type {
+  CreateMedicalHistoryEntity,
+  CreateOperationHistoryEntity,
+  DeleteMedicalHistoryEntity,
+  DeleteOperationHistoryEntity,
   ReadMedicalHistoryEntity,
   ReadOperationHistoryEntity,
-  type UpdateMedicalHistoryEntity,
-  type UpdateOperationHistoryEntity,
+  UpdateMedicalHistoryEntity,
+  UpdateOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
 import type { WellnessColumnEntity } from "@/features/consultant/domain/wellness_column_entity";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
@@ -50,9 +50,8 @@ export class ConsultantUseCase {
     return this.repository.fetchWellnessColumn(wellnessColumnLimit, 1);
   }
 
-  async fetchMedicalHistory(): Promise<readonly ReadMedicalHistoryEntity[]> {
-    const list = await this.repository.fetchMedicalHistory();
-    return list.map(ReadMedicalHistoryEntity.fromDto);
+  fetchMedicalHistory(): Promise<readonly ReadMedicalHistoryEntity[]> {
+    return this.repository.fetchMedicalHistory();
   }
 
   createMedicalHistory(entity: CreateMedicalHistoryEntity): Promise<void> {
@@ -67,9 +66,8 @@ export class ConsultantUseCase {
     return this.repository.deleteMedicalHistory(entity);
   }
 
-  async fetchOperationHistory(): Promise<readonly ReadOperationHistoryEntity[]> {
-    const list = await this.repository.fetchOperationHistory();
-    return list.map(ReadOperationHistoryEntity.fromDto);
+  fetchOperationHistory(): Promise<readonly ReadOperationHistoryEntity[]> {
+    return this.repository.fetchOperationHistory();
   }
 
   createOperationHistory(entity: CreateOperationHistoryEntity): Promise<void> {

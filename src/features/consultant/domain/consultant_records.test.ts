@@ -12,7 +12,6 @@ import { ExpertEntity, ExpertType } from "@/features/consultant/domain/expert_en
 import {
   CreateMedicalHistoryEntity,
   MedicalHistoryDto,
-  ReadMedicalHistoryEntity,
   UpdateOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
 
@@ -227,7 +226,7 @@ describe("the history records", () => {
   });
 
   const read = (overrides: Record<string, unknown>) =>
-    ReadMedicalHistoryEntity.fromDto(MedicalHistoryDto.fromJson(medicalJson(overrides)));
+    MedicalHistoryDto.fromJson(medicalJson(overrides));
 
   it.each([
     ["a day alone, as that local day", "2019-06-12", new Date(2019, 5, 12)],

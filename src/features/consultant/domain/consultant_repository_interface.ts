@@ -8,8 +8,8 @@ import type {
   CreateOperationHistoryEntity,
   DeleteMedicalHistoryEntity,
   DeleteOperationHistoryEntity,
-  MedicalHistoryDto,
-  OperationHistoryDto,
+  ReadMedicalHistoryEntity,
+  ReadOperationHistoryEntity,
   UpdateMedicalHistoryEntity,
   UpdateOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
@@ -25,11 +25,11 @@ export interface ConsultantRepositoryInterface {
   ): Promise<void>;
   fetchExpert(id: number): Promise<ExpertEntity>;
   fetchWellnessColumn(limit: number, pageNumber: number): Promise<readonly WellnessColumnEntity[]>;
-  fetchMedicalHistory(): Promise<readonly MedicalHistoryDto[]>;
+  fetchMedicalHistory(): Promise<readonly ReadMedicalHistoryEntity[]>;
   createMedicalHistory(entity: CreateMedicalHistoryEntity): Promise<void>;
   updateMedicalHistory(entity: UpdateMedicalHistoryEntity): Promise<void>;
   deleteMedicalHistory(entity: DeleteMedicalHistoryEntity): Promise<void>;
-  fetchOperationHistory(): Promise<readonly OperationHistoryDto[]>;
+  fetchOperationHistory(): Promise<readonly ReadOperationHistoryEntity[]>;
   createOperationHistory(entity: CreateOperationHistoryEntity): Promise<void>;
   updateOperationHistory(entity: UpdateOperationHistoryEntity): Promise<void>;
   deleteOperationHistory(entity: DeleteOperationHistoryEntity): Promise<void>;

@@ -26,91 +26,6 @@ export function historyDateOf(text: string | null): Date | null {
 
 const dateJson = (date: Date | null) => (date === null ? null : historyDateText(date));
 
-interface MedicalHistoryDtoFields {
-  readonly id: number;
-  readonly userId: number;
-  readonly inputText: string;
-  readonly diagnosisDate: string;
-  /** Null while under treatment. */
-  readonly completeRecoveryDate: string | null;
-  readonly doctorName: string;
-  readonly hospitalName: string;
-}
-
-/** A past illness as the backend lists it. */
-export class MedicalHistoryDto extends valueRecord<MedicalHistoryDtoFields>("MedicalHistoryDto", [
-  "id",
-  "userId",
-  "inputText",
-  "diagnosisDate",
-  "completeRecoveryDate",
-  "doctorName",
-  "hospitalName",
-]) {
-  static fromJson(value: unknown): MedicalHistoryDto {
-    const json = ConsultantJson.of("MedicalHistoryDto", value);
-    return new MedicalHistoryDto({
-      id: json.int("id"),
-      userId: json.int("userId"),
-      inputText: json.text("inputText"),
-      diagnosisDate: json.text("diagnosisDate"),
-      completeRecoveryDate: json.optionalText("completeRecoveryDate"),
-      doctorName: json.text("doctorName"),
-      hospitalName: json.text("hospitalName"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      userId: this.userId,
-      inputText: this.inputText,
-      diagnosisDate: this.diagnosisDate,
-      completeRecoveryDate: this.completeRecoveryDate,
-      doctorName: this.doctorName,
-      hospitalName: this.hospitalName,
-    };
-  }
-}
-
-interface OperationHistoryDtoFields {
-  readonly id: number;
-  readonly userId: number;
-  readonly inputText: string;
-  readonly operationDate: string;
-  readonly doctorName: string;
-  readonly hospitalName: string;
-}
-
-/** An operation as the backend lists it. */
-export class OperationHistoryDto extends valueRecord<OperationHistoryDtoFields>(
-  "OperationHistoryDto",
-  ["id", "userId", "inputText", "operationDate", "doctorName", "hospitalName"],
-) {
-  static fromJson(value: unknown): OperationHistoryDto {
-    const json = ConsultantJson.of("OperationHistoryDto", value);
-    return new OperationHistoryDto({
-      id: json.int("id"),
-      userId: json.int("userId"),
-      inputText: json.text("inputText"),
-      operationDate: json.text("operationDate"),
-      doctorName: json.text("doctorName"),
-      hospitalName: json.text("hospitalName"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      userId: this.userId,
-      inputText: this.inputText,
-      operationDate: this.operationDate,
-      doctorName: this.doctorName,
-      hospitalName: this.hospitalName,
-    };
-  }
-}
-
 interface ReadMedicalHistoryFields {
   readonly id: number;
   readonly userId: number;
@@ -132,19 +47,23 @@ export class ReadMedicalHistoryEntity extends valueRecord<ReadMedicalHistoryFiel
     "doctorName",
     "hospitalName",
   ],
-) {
-  static fromDto(dto: MedicalHistoryDto): ReadMedicalHistoryEntity {
+) {}
+
+/** A past illness as the backend lists it, read into its entity; its days are read leniently. */
+export const MedicalHistoryDto = Object.freeze({
+  fromJson(value: unknown): ReadMedicalHistoryEntity {
+    const json = ConsultantJson.of("MedicalHistoryDto", value);
     return new ReadMedicalHistoryEntity({
-      id: dto.id,
-      userId: dto.userId,
-      inputText: dto.inputText,
-      diagnosisDate: historyDateOf(dto.diagnosisDate),
-      completeRecoveryDate: historyDateOf(dto.completeRecoveryDate),
-      doctorName: dto.doctorName,
-      hospitalName: dto.hospitalName,
+      id: json.int("id"),
+      userId: json.int("userId"),
+      inputText: json.text("inputText"),
+      diagnosisDate: historyDateOf(json.text("diagnosisDate")),
+      completeRecoveryDate: historyDateOf(json.optionalText("completeRecoveryDate")),
+      doctorName: json.text("doctorName"),
+      hospitalName: json.text("hospitalName"),
     });
-  }
-}
+  },
+});
 
 interface CreateMedicalHistoryFields {
   readonly inputText: string;
@@ -215,18 +134,22 @@ interface ReadOperationHistoryFields {
 export class ReadOperationHistoryEntity extends valueRecord<ReadOperationHistoryFields>(
   "ReadOperationHistoryEntity",
   ["id", "userId", "inputText", "operationDate", "doctorName", "hospitalName"],
-) {
-  static fromDto(dto: OperationHistoryDto): ReadOperationHistoryEntity {
+) {}
+
+/** An operation as the backend lists it, read into its entity; its day is read leniently. */
+export const OperationHistoryDto = Object.freeze({
+  fromJson(value: unknown): ReadOperationHistoryEntity {
+    const json = ConsultantJson.of("OperationHistoryDto", value);
     return new ReadOperationHistoryEntity({
-      id: dto.id,
-      userId: dto.userId,
-      inputText: dto.inputText,
-      operationDate: historyDateOf(dto.operationDate),
-      doctorName: dto.doctorName,
-      hospitalName: dto.hospitalName,
+      id: json.int("id"),
+      userId: json.int("userId"),
+      inputText: json.text("inputText"),
+      operationDate: historyDateOf(json.text("operationDate")),
+      doctorName: json.text("doctorName"),
+      hospitalName: json.text("hospitalName"),
     });
-  }
-}
+  },
+});
 
 interface CreateOperationHistoryFields {
   readonly inputText: string;

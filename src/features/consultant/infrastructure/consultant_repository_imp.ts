@@ -15,6 +15,8 @@ import {
   type DeleteOperationHistoryEntity,
   MedicalHistoryDto,
   OperationHistoryDto,
+  type ReadMedicalHistoryEntity,
+  type ReadOperationHistoryEntity,
   type UpdateMedicalHistoryEntity,
   type UpdateOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
@@ -78,7 +80,7 @@ export class ConsultantRepositoryImp implements ConsultantRepositoryInterface {
     );
   }
 
-  async fetchMedicalHistory(): Promise<readonly MedicalHistoryDto[]> {
+  async fetchMedicalHistory(): Promise<readonly ReadMedicalHistoryEntity[]> {
     const { result } = await this.api.get(consultantPaths.medicalHistories);
     return read("medical histories", () =>
       resultList(result, "MedicalHistoryDto").map(MedicalHistoryDto.fromJson),
@@ -97,7 +99,7 @@ export class ConsultantRepositoryImp implements ConsultantRepositoryInterface {
     await this.api.delete(consultantPaths.medicalHistory(entity.id));
   }
 
-  async fetchOperationHistory(): Promise<readonly OperationHistoryDto[]> {
+  async fetchOperationHistory(): Promise<readonly ReadOperationHistoryEntity[]> {
     const { result } = await this.api.get(consultantPaths.operationHistories);
     return read("operation histories", () =>
       resultList(result, "OperationHistoryDto").map(OperationHistoryDto.fromJson),

@@ -6,6 +6,7 @@ import type {
   PointPolicyEntity,
   PointWalletEntity,
 } from "@/features/point/domain/point_entities";
+import type { PointExchangeArguments } from "@/features/point/domain/point_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { asyncNotifierAtom, pendingPromise } from "@/utils/state/async_notifier";
 import { settledPromise } from "@/utils/state/async_value";
@@ -153,17 +154,8 @@ export class PointVerifyCode {
   }
 
   /** Submits the exchange; once the backend took it, the wallet and the history load again. */
-  async confirmPointExchange(
-    giftId: number,
-    giftTranId: number,
-    phoneNumber: string,
-    userEmail: string,
-    name: string,
-    nameKana: string,
-  ): Promise<void> {
-    await this.container
-      .get(pointUseCaseProvider)
-      .confirmPointExchange(giftId, giftTranId, phoneNumber, userEmail, name, nameKana);
+  async confirmPointExchange(...exchange: PointExchangeArguments): Promise<void> {
+    await this.container.get(pointUseCaseProvider).confirmPointExchange(...exchange);
     invalidate(this.container.set, pointBalanceProvider);
     invalidate(this.container.set, pointHistoryProvider);
   }

@@ -1,13 +1,16 @@
-import {
+import type {
   PointGiftEntity,
   PointHistoryEntity,
   PointPolicyEntity,
   PointWalletEntity,
 } from "@/features/point/domain/point_entities";
-import { pointRepositoryProvider } from "@/features/point/domain/point_repository_interface";
+import {
+  type PointExchangeArguments,
+  pointRepositoryProvider,
+} from "@/features/point/domain/point_repository_interface";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-/** The point feature's operations, as entities; the repository is read afresh for each call. */
+/** The point feature's operations; the repository is read afresh for each call. */
 export class PointUseCase {
   constructor(private readonly container: AppStore) {}
 
@@ -15,16 +18,16 @@ export class PointUseCase {
     return this.container.get(pointRepositoryProvider);
   }
 
-  async fetchPointBalance(): Promise<PointWalletEntity> {
-    return PointWalletEntity.fromDto(await this.repository.fetchPointBalance());
+  fetchPointBalance(): Promise<PointWalletEntity> {
+    return this.repository.fetchPointBalance();
   }
 
-  async fetchPointHistory(): Promise<PointHistoryEntity[]> {
-    return (await this.repository.fetchPointHistory()).map(PointHistoryEntity.fromDto);
+  fetchPointHistory(): Promise<PointHistoryEntity[]> {
+    return this.repository.fetchPointHistory();
   }
 
-  async fetchExchangeableItems(): Promise<PointGiftEntity[]> {
-    return (await this.repository.fetchExchangeableItems()).map(PointGiftEntity.fromDto);
+  fetchExchangeableItems(): Promise<PointGiftEntity[]> {
+    return this.repository.fetchExchangeableItems();
   }
 
   isDailyExchangeLimitReached(giftId: number): Promise<boolean> {
@@ -39,31 +42,17 @@ export class PointUseCase {
     return this.repository.createVerifyCode(email);
   }
 
-  confirmPointExchange(
-    giftId: number,
-    giftTranId: number,
-    phoneNumber: string,
-    userEmail: string,
-    name: string,
-    nameKana: string,
-  ): Promise<void> {
-    return this.repository.confirmPointExchange(
-      giftId,
-      giftTranId,
-      phoneNumber,
-      userEmail,
-      name,
-      nameKana,
-    );
+  /** Gift, transaction, phone number, e-mail address, name and its reading. */
+  confirmPointExchange(...exchange: PointExchangeArguments): Promise<void> {
+    return this.repository.confirmPointExchange(...exchange);
   }
 
   findQuestPoint(surveyId: number): Promise<number> {
     return this.repository.findQuestPoint(surveyId);
   }
 
-  async checkAgreementToPointsTerms(): Promise<PointPolicyEntity | null> {
-    const policy = await this.repository.checkAgreementToPointsTerms();
-    return policy === null ? null : PointPolicyEntity.fromDto(policy);
+  checkAgreementToPointsTerms(): Promise<PointPolicyEntity | null> {
+    return this.repository.checkAgreementToPointsTerms();
   }
 
   agreeToPointsTerms(version: number): Promise<void> {

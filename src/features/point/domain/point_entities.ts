@@ -1,19 +1,8 @@
-import {
-  type PointGiftType,
-  PointGiftTypeConverter,
-  type PointHistoryType,
-  PointHistoryTypeConverter,
-  type PointStatus,
-  PointStatusConverter,
-} from "@/features/point/domain/point_enums";
 import type {
-  ExpiredPointDto,
-  PointGiftDto,
-  PointHistoryDto,
-  PointPolicyDto,
-  PointWalletDto,
-} from "@/features/point/domain/point_records";
-import { parseJsonDateTime } from "@/utils/strict_json";
+  PointGiftType,
+  PointHistoryType,
+  PointStatus,
+} from "@/features/point/domain/point_enums";
 import { valueRecord } from "@/utils/value_record";
 
 interface ExpiredPointFields {
@@ -25,14 +14,7 @@ interface ExpiredPointFields {
 export class ExpiredPointEntity extends valueRecord<ExpiredPointFields>("ExpiredPointEntity", [
   "date",
   "points",
-]) {
-  static fromDto(dto: ExpiredPointDto): ExpiredPointEntity {
-    return new ExpiredPointEntity({
-      date: parseJsonDateTime("ExpiredPointDto", dto.date),
-      points: dto.points,
-    });
-  }
-}
+]) {}
 
 interface PointWalletFields {
   readonly currentPoints: number;
@@ -43,15 +25,7 @@ interface PointWalletFields {
 export class PointWalletEntity extends valueRecord<PointWalletFields>("PointWalletEntity", [
   "currentPoints",
   "expiredPoints",
-]) {
-  static fromDto(dto: PointWalletDto): PointWalletEntity {
-    return new PointWalletEntity({
-      currentPoints: dto.currentPoints,
-      expiredPoints:
-        dto.expiringPoint === null ? null : ExpiredPointEntity.fromDto(dto.expiringPoint),
-    });
-  }
-}
+]) {}
 
 interface PointHistoryFields {
   readonly userId: number;
@@ -76,22 +50,7 @@ export class PointHistoryEntity extends valueRecord<PointHistoryFields>("PointHi
   "status",
   "executionDate",
   "expiredDate",
-]) {
-  static fromDto(dto: PointHistoryDto): PointHistoryEntity {
-    const date = (text: string) => parseJsonDateTime("PointHistoryDto", text);
-    return new PointHistoryEntity({
-      userId: dto.userId,
-      title: dto.title,
-      sendDate: date(dto.sendDate),
-      type: PointHistoryTypeConverter.fromJson(dto.type),
-      pointPrice: dto.pointPrice ?? 0,
-      point: dto.point,
-      status: PointStatusConverter.fromJson(dto.status),
-      executionDate: dto.executionDate === null ? null : date(dto.executionDate),
-      expiredDate: dto.expiredDate === null ? null : date(dto.expiredDate),
-    });
-  }
-}
+]) {}
 
 interface PointGiftFields {
   readonly id: number;
@@ -120,11 +79,7 @@ export class PointGiftEntity extends valueRecord<PointGiftFields>("PointGiftEnti
   "endDate",
   "cautions",
   "contents",
-]) {
-  static fromDto(dto: PointGiftDto): PointGiftEntity {
-    return new PointGiftEntity({ ...dto, type: PointGiftTypeConverter.fromJson(dto.type) });
-  }
-}
+]) {}
 
 interface PointPolicyFields {
   readonly id: number;
@@ -141,8 +96,4 @@ export class PointPolicyEntity extends valueRecord<PointPolicyFields>("PointPoli
   "version",
   "isUpdated",
   "createdAt",
-]) {
-  static fromDto(dto: PointPolicyDto): PointPolicyEntity {
-    return new PointPolicyEntity({ ...dto });
-  }
-}
+]) {}

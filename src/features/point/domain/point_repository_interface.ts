@@ -1,16 +1,16 @@
 import type {
-  PointGiftDto,
-  PointHistoryDto,
-  PointPolicyDto,
-  PointWalletDto,
-} from "@/features/point/domain/point_records";
+  PointGiftEntity,
+  PointHistoryEntity,
+  PointPolicyEntity,
+  PointWalletEntity,
+} from "@/features/point/domain/point_entities";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** The point feature's only way to the backend. */
 export interface PointRepositoryInterface {
-  fetchPointBalance(): Promise<PointWalletDto>;
-  fetchPointHistory(): Promise<PointHistoryDto[]>;
-  fetchExchangeableItems(): Promise<PointGiftDto[]>;
+  fetchPointBalance(): Promise<PointWalletEntity>;
+  fetchPointHistory(): Promise<PointHistoryEntity[]>;
+  fetchExchangeableItems(): Promise<PointGiftEntity[]>;
   /** True when the user has reached today's exchange limit. */
   checkDailyExchangeLimitStatus(giftId: number): Promise<boolean>;
   /** The exchange transaction id for this gift, made or renewed. */
@@ -28,10 +28,13 @@ export interface PointRepositoryInterface {
   /** Points granted for answering the survey. */
   findQuestPoint(surveyId: number): Promise<number>;
   /** The terms to agree to, or null when there is nothing to agree to. */
-  checkAgreementToPointsTerms(): Promise<PointPolicyDto | null>;
+  checkAgreementToPointsTerms(): Promise<PointPolicyEntity | null>;
   /** Stores the agreement, then logs the version agreed to. */
   agreeToPointsTerms(version: number): Promise<void>;
 }
+
+/** The exchange's arguments, in the order every layer takes them. */
+export type PointExchangeArguments = Parameters<PointRepositoryInterface["confirmPointExchange"]>;
 
 /** Bound at start-up to `PointRepositoryImp` over the backend access object. */
 export const pointRepositoryProvider = unboundProvider<PointRepositoryInterface>(

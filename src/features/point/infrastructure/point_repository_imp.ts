@@ -1,3 +1,9 @@
+import type {
+  PointGiftEntity,
+  PointHistoryEntity,
+  PointPolicyEntity,
+  PointWalletEntity,
+} from "@/features/point/domain/point_entities";
 import {
   PointGiftDto,
   PointHistoryDto,
@@ -39,18 +45,18 @@ function intResult(record: string, body: unknown): number {
 export class PointRepositoryImp implements PointRepositoryInterface {
   constructor(private readonly api: ApiUseCase) {}
 
-  async fetchPointBalance(): Promise<PointWalletDto> {
+  async fetchPointBalance(): Promise<PointWalletEntity> {
     return PointWalletDto.fromJson(
       resultOf("PointWalletDto", await this.api.get(pointPaths.wallet)),
     );
   }
 
-  async fetchPointHistory(): Promise<PointHistoryDto[]> {
+  async fetchPointHistory(): Promise<PointHistoryEntity[]> {
     const result = resultOf("PointHistoryDto", await this.api.get(pointPaths.history));
     return StrictJsonReader.list("PointHistoryDto", result, PointHistoryDto.fromJson);
   }
 
-  async fetchExchangeableItems(): Promise<PointGiftDto[]> {
+  async fetchExchangeableItems(): Promise<PointGiftEntity[]> {
     const result = resultOf("PointGiftDto", await this.api.get(pointPaths.gifts));
     return StrictJsonReader.list("PointGiftDto", result, PointGiftDto.fromJson);
   }
@@ -96,7 +102,7 @@ export class PointRepositoryImp implements PointRepositoryInterface {
     return intResult("questPoint", await this.api.get(pointPaths.questPoint(surveyId)));
   }
 
-  async checkAgreementToPointsTerms(): Promise<PointPolicyDto | null> {
+  async checkAgreementToPointsTerms(): Promise<PointPolicyEntity | null> {
     const result = resultOf("PointPolicyDto", await this.api.get(pointPaths.policy));
     if (!isJsonObject(result)) throw new JsonReadError("PointPolicyDto: not a JSON object");
     // An empty object: nothing to agree to.

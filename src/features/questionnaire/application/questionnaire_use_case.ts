@@ -4,7 +4,7 @@ import {
   pointHistoryProvider,
 } from "@/features/point/application/point_state";
 import type { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
-import { MobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
+import type { MobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import { questionnaireRepositoryProvider } from "@/features/questionnaire/domain/questionnaire_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
@@ -12,7 +12,7 @@ import { invalidate } from "@/utils/state/invalidate";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
- * The questionnaire operations, as entities; the repository is read afresh for each call.
+ * The questionnaire operations; the repository is read afresh for each call.
  * Nothing is caught: transport failures are `AppException`, malformed replies `JsonReadError`.
  */
 export class QuestionnaireUseCase {
@@ -22,14 +22,12 @@ export class QuestionnaireUseCase {
     return this.container.get(questionnaireRepositoryProvider);
   }
 
-  async fetchQuestionnaireWithSurveyId(surveyId: number): Promise<MobileSurveyListEntity> {
-    return MobileSurveyListEntity.fromDto(
-      await this.repository.fetchQuestionnaireWithSurveyId(surveyId),
-    );
+  fetchQuestionnaireWithSurveyId(surveyId: number): Promise<MobileSurveyListEntity> {
+    return this.repository.fetchQuestionnaireWithSurveyId(surveyId);
   }
 
-  async fetchQuestionnaireWithId(id: number): Promise<MobileSurveyListEntity> {
-    return MobileSurveyListEntity.fromDto(await this.repository.fetchQuestionnaireWithId(id));
+  fetchQuestionnaireWithId(id: number): Promise<MobileSurveyListEntity> {
+    return this.repository.fetchQuestionnaireWithId(id);
   }
 
   fetchAlreadyAnsweredSurveyWithId(id: number): Promise<boolean> {

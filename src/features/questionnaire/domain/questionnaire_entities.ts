@@ -1,40 +1,44 @@
 import type {
   QuestionnaireAnswerType,
+  QuestionnaireSelectionType,
   UserSurveyTransitionType,
 } from "@/features/questionnaire/domain/questionnaire_enums";
-import {
-  type ForcedSurveyDto,
-  type ForcedSurveyFields,
-  forcedSurveyFieldOrder,
-  type MobileSurveyListDto,
-  type PointQuestListDto,
-  type PointQuestListFields,
-  pointQuestListFieldOrder,
-  type SurveyQuestionDto,
-  type SurveySelectionDto,
-  type SurveySelectionFields,
-  surveySelectionFieldOrder,
-} from "@/features/questionnaire/domain/questionnaire_records";
-import { JsonReadError } from "@/utils/strict_json";
 import { valueRecord } from "@/utils/value_record";
 
 // A questionnaire as the app works with it. Questions and options keep the backend's order;
 // nothing here sorts, filters or shuffles. Each entity hands out one frozen list, so the state
 // keyed by a questionnaire's question list follows that questionnaire and no equal copy.
 
-const frozen = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);
+export interface SurveySelectionFields {
+  readonly id: number;
+  readonly questionId: number;
+  readonly title: string;
+  readonly type: QuestionnaireSelectionType;
+  readonly order: number;
+  readonly exclusiveGroupNumber: number;
+  readonly skipQuestionIds: readonly number[];
+  readonly placeholder: string;
+}
+
+/** An option's fields in their order; the posted answer to it keeps that order. */
+export const surveySelectionFieldOrder: readonly (keyof SurveySelectionFields & string)[] = [
+  "id",
+  "questionId",
+  "title",
+  "type",
+  "order",
+  "exclusiveGroupNumber",
+  "skipQuestionIds",
+  "placeholder",
+];
 
 /** One option of a question. */
 export class SurveySelectionEntity extends valueRecord<SurveySelectionFields>(
   "SurveySelectionEntity",
   surveySelectionFieldOrder,
-) {
-  static fromDto(dto: SurveySelectionDto): SurveySelectionEntity {
-    return new SurveySelectionEntity({ ...dto, skipQuestionIds: frozen(dto.skipQuestionIds) });
-  }
-}
+) {}
 
-interface SurveyQuestionFields {
+export interface SurveyQuestionFields {
   readonly id: number;
   readonly title: string;
   readonly description: string;
@@ -51,65 +55,82 @@ interface SurveyQuestionFields {
   readonly surveySelectionEntities: readonly SurveySelectionEntity[];
 }
 
+/** A question's fields in their order; the posted answer to it keeps that order. */
+export const surveyQuestionFieldOrder: readonly (keyof SurveyQuestionFields & string)[] = [
+  "id",
+  "title",
+  "description",
+  "mobileSurveyId",
+  "order",
+  "type",
+  "enabledFlag",
+  "healthDataQuantityMin",
+  "healthDataQuantityMax",
+  "answerRequired",
+  "isShuffleSelection",
+  "isDropdown",
+  "content",
+  "surveySelectionEntities",
+];
+
 /** One question; a free-text or birth-date question types into its first option. */
 export class SurveyQuestionEntity extends valueRecord<SurveyQuestionFields>(
   "SurveyQuestionEntity",
-  [
-    "id",
-    "title",
-    "description",
-    "mobileSurveyId",
-    "order",
-    "type",
-    "enabledFlag",
-    "healthDataQuantityMin",
-    "healthDataQuantityMax",
-    "answerRequired",
-    "isShuffleSelection",
-    "isDropdown",
-    "content",
-    "surveySelectionEntities",
-  ],
-) {
-  static fromDto(dto: SurveyQuestionDto): SurveyQuestionEntity {
-    return new SurveyQuestionEntity({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      mobileSurveyId: dto.mobileSurveyId,
-      order: dto.order,
-      type: dto.type,
-      enabledFlag: dto.enabledFlag,
-      healthDataQuantityMin: dto.healthDataQuantityMin,
-      healthDataQuantityMax: dto.healthDataQuantityMax,
-      answerRequired: dto.answerRequired,
-      isShuffleSelection: dto.isShuffleSelection,
-      isDropdown: dto.isDropdown,
-      content: dto.content,
-      surveySelectionEntities: frozen(dto.surveySelectionDtos.map(SurveySelectionEntity.fromDto)),
-    });
-  }
+  surveyQuestionFieldOrder,
+) {}
+
+interface PointQuestListFields {
+  readonly id: number;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly type: string | null;
+  readonly content: string;
+  readonly point: number;
+  readonly publishedAt: Date;
+  readonly expiredAt: Date;
+  readonly createdAt: Date;
+  readonly userSurveyId: number;
 }
 
 /** The points offered for answering a survey. */
 export class PointQuestListEntity extends valueRecord<PointQuestListFields>(
   "PointQuestListEntity",
-  pointQuestListFieldOrder,
-) {
-  static fromDto(dto: PointQuestListDto): PointQuestListEntity {
-    return new PointQuestListEntity({ ...dto });
-  }
+  [
+    "id",
+    "title",
+    "subtitle",
+    "type",
+    "content",
+    "point",
+    "publishedAt",
+    "expiredAt",
+    "createdAt",
+    "userSurveyId",
+  ],
+) {}
+
+interface ForcedSurveyFields {
+  readonly mobileSurveyListId: number;
+  readonly pointQuestListId: number | null;
+  readonly startAt: Date;
+  readonly endAt: Date;
+  readonly maximumAnswerCount: number;
+  readonly currentAnswerCount: number;
+  readonly createAt: Date;
+  readonly updateAt: Date;
 }
 
 /** When the start-up survey is offered. */
-export class ForcedSurveyEntity extends valueRecord<ForcedSurveyFields>(
-  "ForcedSurveyEntity",
-  forcedSurveyFieldOrder,
-) {
-  static fromDto(dto: ForcedSurveyDto): ForcedSurveyEntity {
-    return new ForcedSurveyEntity({ ...dto });
-  }
-}
+export class ForcedSurveyEntity extends valueRecord<ForcedSurveyFields>("ForcedSurveyEntity", [
+  "mobileSurveyListId",
+  "pointQuestListId",
+  "startAt",
+  "endAt",
+  "maximumAnswerCount",
+  "currentAnswerCount",
+  "createAt",
+  "updateAt",
+]) {}
 
 interface UserSurveyForCampaignFields {
   readonly id: number;
@@ -172,41 +193,6 @@ export class UserSurveyForForcedEntity extends valueRecord<UserSurveyForForcedFi
 /** A survey's presentation: the campaign's whole record, or the forced survey's few fields. */
 export type UserSurveyEntity = UserSurveyForCampaignEntity | UserSurveyForForcedEntity;
 
-export const UserSurveyEntity = Object.freeze({
-  /** The forced variant whenever the questionnaire has a schedule; the presentation must be there. */
-  fromDto(dto: MobileSurveyListDto): UserSurveyEntity {
-    const survey = dto.userSurveyDto;
-    if (survey === null) throw new JsonReadError("MobileSurveyListDto: no user survey");
-    const pointQuestListEntity =
-      survey.pointQuestListDto === null
-        ? null
-        : PointQuestListEntity.fromDto(survey.pointQuestListDto);
-    if (dto.forcedSurveyDto !== null) {
-      return new UserSurveyForForcedEntity({
-        title: survey.title,
-        thumbnailUrl: survey.thumbnailUrl,
-        pointQuestListEntity,
-      });
-    }
-    return new UserSurveyForCampaignEntity({
-      id: survey.id,
-      title: survey.title,
-      url: survey.url,
-      thumbnailUrl: survey.thumbnailUrl,
-      createAt: survey.createdAt,
-      publishAt: survey.publishedAt,
-      expireAt: survey.expiredAt,
-      hasCondition: survey.hasCondition,
-      content: survey.content,
-      isQuestant: survey.isQuestant,
-      transitionType: survey.transitionType,
-      cancelTitle: survey.cancelTitle,
-      cancelContent: survey.cancelContent,
-      pointQuestListEntity,
-    });
-  },
-});
-
 interface StandardFields {
   readonly id: number;
   readonly title: string;
@@ -265,39 +251,3 @@ export type MobileSurveyListEntity =
   | StandardMobileSurveyListEntity
   | CampaignMobileSurveyListEntity
   | ForcedMobileSurveyListEntity;
-
-function surveyIdOf(dto: MobileSurveyListDto): number {
-  if (dto.surveyId === null) throw new JsonReadError("MobileSurveyListDto: no survey id");
-  return dto.surveyId;
-}
-
-export const MobileSurveyListEntity = Object.freeze({
-  /** Forced when a schedule came (whatever else came), campaign with a presentation, else standard. */
-  fromDto(dto: MobileSurveyListDto): MobileSurveyListEntity {
-    const surveyQuestionEntities = frozen(dto.surveyQuestionDtos.map(SurveyQuestionEntity.fromDto));
-    if (dto.forcedSurveyDto !== null) {
-      return new ForcedMobileSurveyListEntity({
-        id: dto.id,
-        title: dto.title,
-        surveyId: surveyIdOf(dto),
-        surveyQuestionEntities,
-        forcedSurveyEntity: ForcedSurveyEntity.fromDto(dto.forcedSurveyDto),
-        userSurveyEntity: UserSurveyEntity.fromDto(dto) as UserSurveyForForcedEntity,
-      });
-    }
-    if (dto.userSurveyDto !== null) {
-      return new CampaignMobileSurveyListEntity({
-        id: dto.id,
-        title: dto.title,
-        surveyId: surveyIdOf(dto),
-        surveyQuestionEntities,
-        userSurveyEntity: UserSurveyEntity.fromDto(dto) as UserSurveyForCampaignEntity,
-      });
-    }
-    return new StandardMobileSurveyListEntity({
-      id: dto.id,
-      title: dto.title,
-      surveyQuestionEntities,
-    });
-  },
-});

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
-import {
-  MobileSurveyListEntity,
-  SurveyQuestionEntity,
-  UserSurveyForForcedEntity,
-} from "@/features/questionnaire/domain/questionnaire_entities";
+import { UserSurveyForForcedEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import {
   QuestionnaireAnswerType,
   QuestionnaireAnswerTypeConverter,
@@ -66,7 +62,7 @@ describe("the skip list", () => {
     const json = { ...selectionJson(1, { id: 11 }), skipQuestionId: undefined, ...skip };
     const selection = SurveySelectionDto.fromJson(json);
     expect(selection.skipQuestionIds).toEqual([]);
-    expect(selection.toJson().skipQuestionId).toBe("");
+    expect(SurveySelectionDto.toJson(selection).skipQuestionId).toBe("");
   });
 
   it("fails an option whose skip list is not a text", () => {
@@ -137,7 +133,7 @@ describe("reading a questionnaire", () => {
     expect(question.id).toBe(3);
     expect(question.description).toBe("");
     expect(question.content).toBe("");
-    expect(question.surveySelectionDtos[0]?.placeholder).toBe("");
+    expect(question.surveySelectionEntities[0]?.placeholder).toBe("");
   });
 
   it.each([
@@ -196,7 +192,7 @@ describe("reading a questionnaire", () => {
     });
     expect(quest.subtitle).toBe("");
     expect(quest.type).toBeNull();
-    expect(quest.toJson()).toMatchObject({
+    expect(PointQuestListDto.toJson(quest)).toMatchObject({
       subtitle: "",
       type: null,
       startDate: "2026-10-31T15:00:00.000Z",
@@ -204,16 +200,16 @@ describe("reading a questionnaire", () => {
   });
 
   it("reads a questionnaire whose survey id, schedule and presentation are null", () => {
-    const dto = MobileSurveyListDto.fromJson(
+    const entity = MobileSurveyListDto.fromJson(
       questionnaireJson([questionJson(1)], { surveyId: null }),
     );
-    expect([dto.surveyId, dto.forcedSurveyDto, dto.userSurveyDto]).toEqual([null, null, null]);
-    expect(String(dto)).toMatch(/^MobileSurveyListDto\(id: 4, title: /);
+    expect(entity.variant).toBe("standard");
+    expect(String(entity)).toMatch(/^MobileSurveyListEntity\.standard\(id: 4, title: /);
   });
 });
 
 describe("the questionnaire's variant", () => {
-  const dto = (extra: Record<string, unknown>) =>
+  const read = (extra: Record<string, unknown>) =>
     MobileSurveyListDto.fromJson(questionnaireJson([questionJson(1)], extra));
 
   it.each([
@@ -225,13 +221,15 @@ describe("the questionnaire's variant", () => {
     ["a presentation only", { surveyId: 42, userSurvey: userSurveyJson }, "campaign"],
     ["neither, though a survey id came", { surveyId: 42 }, "standard"],
   ] as const)("with %s is %s", (_case, extra, variant) => {
-    expect(MobileSurveyListEntity.fromDto(dto(extra)).variant).toBe(variant);
+    expect(read(extra).variant).toBe(variant);
   });
 
   it("gives a forced survey the reduced presentation", () => {
-    const entity = MobileSurveyListEntity.fromDto(
-      dto({ surveyId: 51, forcedSurvey: forcedSurveyJson, userSurvey: userSurveyJson }),
-    );
+    const entity = read({
+      surveyId: 51,
+      forcedSurvey: forcedSurveyJson,
+      userSurvey: userSurveyJson,
+    });
     if (entity.variant !== "forced") throw new Error("not forced");
     expect(entity.userSurveyEntity).toEqual(
       new UserSurveyForForcedEntity({
@@ -246,9 +244,7 @@ describe("the questionnaire's variant", () => {
   });
 
   it("gives a campaign without a point quest none", () => {
-    const entity = MobileSurveyListEntity.fromDto(
-      dto({ surveyId: 42, userSurvey: { ...userSurveyJson, pointQuestList: null } }),
-    );
+    const entity = read({ surveyId: 42, userSurvey: { ...userSurveyJson, pointQuestList: null } });
     if (entity.variant !== "campaign") throw new Error("not a campaign");
     expect(entity.surveyId).toBe(42);
     expect(entity.userSurveyEntity.pointQuestListEntity).toBeNull();
@@ -263,14 +259,12 @@ describe("the questionnaire's variant", () => {
     ],
     ["a schedule without a presentation", { surveyId: 51, forcedSurvey: forcedSurveyJson }],
   ])("fails with %s", (_case, extra) => {
-    expect(() => MobileSurveyListEntity.fromDto(dto(extra))).toThrow(JsonReadError);
+    expect(() => read(extra)).toThrow(JsonReadError);
   });
 
   it("keeps the questions in the order received and hands out one frozen list", () => {
-    const entity = MobileSurveyListEntity.fromDto(
-      MobileSurveyListDto.fromJson(
-        questionnaireJson([questionJson(9), questionJson(2), questionJson(5)]),
-      ),
+    const entity = MobileSurveyListDto.fromJson(
+      questionnaireJson([questionJson(9), questionJson(2), questionJson(5)]),
     );
     expect(entity.surveyQuestionEntities.map((q) => q.id)).toEqual([9, 2, 5]);
     expect(Object.isFrozen(entity.surveyQuestionEntities)).toBe(true);
@@ -279,8 +273,7 @@ describe("the questionnaire's variant", () => {
 });
 
 describe("the initial answers and the posted records", () => {
-  const question = (json: unknown) =>
-    SurveyQuestionEntity.fromDto(SurveyQuestionDto.fromJson(json));
+  const question = (json: unknown) => SurveyQuestionDto.fromJson(json);
 
   it.each([
     ["a single-choice question", questionJson(1, "単数"), []],
@@ -313,6 +306,20 @@ describe("the initial answers and the posted records", () => {
       isShuffleSelection: false,
       answers: [],
     });
+  });
+
+  it("holds a question's and an option's own fields in their order, then the answers and the text", () => {
+    const answer = QuestionAnswerEntity.fromSurveyQuestionEntity(
+      question(questionJson(1, "自由記述", [{ id: 11, free: true }])),
+    );
+    expect(String(answer)).toBe(
+      "QuestionAnswerEntity(id: 1, title: question 1, description: , order: 1, " +
+        "type: QuestionnaireAnswerType.free, enabledFlag: true, healthDataQuantityMin: null, " +
+        "healthDataQuantityMax: null, answerRequired: true, isShuffleSelection: false, " +
+        "answers: [QuestionnaireAnswerEntity(id: 11, title: option 11, " +
+        "type: QuestionnaireSelectionType.free, order: 1, exclusiveGroupNumber: 0, " +
+        "skipQuestionIds: [], placeholder: , freeText: )])",
+    );
   });
 
   it("posts a chosen option with its skip list under the plural key and its text", () => {

@@ -1,3 +1,4 @@
+import type { MobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import {
   MobileSurveyListDto,
   type QuestionAnswerDto,
@@ -20,11 +21,11 @@ export const questionnairePaths = Object.freeze({
 export class QuestionnaireRepositoryImp implements QuestionnaireRepositoryInterface {
   constructor(private readonly api: ApiUseCase) {}
 
-  async fetchQuestionnaireWithSurveyId(surveyId: number): Promise<MobileSurveyListDto> {
+  async fetchQuestionnaireWithSurveyId(surveyId: number): Promise<MobileSurveyListEntity> {
     return this.questionnaireAt(questionnairePaths.bySurveyId(surveyId));
   }
 
-  async fetchQuestionnaireWithId(id: number): Promise<MobileSurveyListDto> {
+  async fetchQuestionnaireWithId(id: number): Promise<MobileSurveyListEntity> {
     return this.questionnaireAt(questionnairePaths.byMobileSurveyId(id));
   }
 
@@ -49,7 +50,7 @@ export class QuestionnaireRepositoryImp implements QuestionnaireRepositoryInterf
     });
   }
 
-  private async questionnaireAt(path: string): Promise<MobileSurveyListDto> {
+  private async questionnaireAt(path: string): Promise<MobileSurveyListEntity> {
     const body = await this.api.get(path);
     return StrictJsonReader.of("MobileSurveyListDto", body).object(
       "result",
