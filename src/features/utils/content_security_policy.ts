@@ -2,7 +2,7 @@ import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/inf
 import {
   RemoteConfigDefaultValue,
   remoteConfigDefaults,
-} from "@/features/remote_config/infrastructure/remote_config_default_value";
+} from "@/features/remote_config/application/remote_config_default_value";
 import {
   type PostalCodeSettings,
   postalCodeApiBaseUrl,

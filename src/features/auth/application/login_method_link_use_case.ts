@@ -1,13 +1,13 @@
 import { ensureEmail } from "@/features/auth/application/ensure_email";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  firebaseAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import type { FirebaseSocialAuthResult } from "@/features/auth/application/firebase_social_auth_result";
 import { AuthProviderLinkResult } from "@/features/auth/domain/auth_provider_link_result";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
-import {
-  facebookAuthRepositoryProvider,
-  googleAuthRepositoryProvider,
-} from "@/features/auth/infrastructure/social_auth_repositories";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";

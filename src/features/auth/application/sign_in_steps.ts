@@ -1,12 +1,14 @@
 import { saveLoginSession } from "@/features/auth/application/login_session";
 import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { normalizeIdentityErrorCode } from "@/features/auth/infrastructure/firebase_auth_exception_mapping";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { lineSdkProvider, pushServiceProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import type { IdentityUser, IdentityUserCredential } from "@/platform/identity/identity_service";
-import { IdentityServiceError } from "@/platform/identity/identity_service_error";
+import {
+  IdentityServiceError,
+  normalizeIdentityErrorCode,
+} from "@/platform/identity/identity_service_error";
 import { LineLoginError } from "@/platform/line/line_sdk";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";

@@ -1,7 +1,11 @@
 import { atom } from "jotai";
 import { authProvider } from "@/features/auth/application/auth_state";
 import { ensureEmail } from "@/features/auth/application/ensure_email";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  firebaseAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import {
   deleteNewIdentityUser,
   devicePushToken,
@@ -17,10 +21,6 @@ import {
   TempAccountFinalRegistrationEntity,
 } from "@/features/auth/domain/temp_account_final_registration_entities";
 import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
-import {
-  facebookAuthRepositoryProvider,
-  googleAuthRepositoryProvider,
-} from "@/features/auth/infrastructure/social_auth_repositories";
 import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check/application/system_health_check_use_case";
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";

@@ -15,7 +15,7 @@ import {
   AssignmentMedicalExpenseTargetFamilyDto,
   AuthenticMedicalExpenseCategoryDto,
   UpdateMedicalExpenseTargetFamilyDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";

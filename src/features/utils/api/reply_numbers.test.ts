@@ -5,7 +5,7 @@ import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/
 import { brainHealthMedicalInstitutionRepositoryProvider } from "@/features/brain_health/domain/brain_health_medical_institution_repository";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
-import { healthRepositoryProvider } from "@/features/health/infrastructure/health_repository";
+import { healthRepositoryProvider } from "@/features/health/domain/health_repository_interface";
 import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { serve } from "@/features/utils/api/testing/backend_test_kit";

@@ -20,7 +20,7 @@ import {
   objectOf,
   readShape,
   text,
-} from "@/features/medical_expenses_deduction/infrastructure/json_record";
+} from "@/features/medical_expenses_deduction/domain/json_record";
 
 // The backend's records of this feature, read strictly (see json_record.ts). The typed client
 // has records of two of these names; they are other classes and not used here.
