@@ -28,7 +28,11 @@ const cases: readonly (readonly [file: string, source: string, fired: readonly s
   [`src/features/${probe}/application/f.ts`, "../infrastructure/x", [restricted]],
   [`src/features/${probe}/application/g.ts`, "@/features/auth/domain/x", []],
   [`src/features/${probe}/sub/application/a.ts`, "../infrastructure/x", [restricted]],
-  [`src/features/${probe}/sub/application/b.ts`, "@/presentation/widgets/style_spacer", [restricted]],
+  [
+    `src/features/${probe}/sub/application/b.ts`,
+    "@/presentation/widgets/style_spacer",
+    [restricted],
+  ],
   [`src/features/${probe}/application/h.test.ts`, "../infrastructure/x", []],
   [`src/features/${probe}/infrastructure/c.ts`, "../../../route/router_provider", [restricted]],
   // The start-up binds the router and the port over it.

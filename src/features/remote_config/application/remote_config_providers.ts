@@ -1,6 +1,6 @@
 import { atom } from "jotai";
-import { RemoteConfigUseCase } from "@/features/remote_config/application/remote_config_use_case";
 import { remoteConfigDefaults } from "@/features/remote_config/application/remote_config_default_value";
+import { RemoteConfigUseCase } from "@/features/remote_config/application/remote_config_use_case";
 import type { ConfigInterface } from "@/features/remote_config/domain/config_interface";
 import type { RemoteConfigDefaultSettings } from "@/features/remote_config/domain/remote_config_default_settings";
 import { appConfigProvider } from "@/features/utils/app_config";

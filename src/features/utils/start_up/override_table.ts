@@ -28,9 +28,9 @@ import { brainWorkOutRepositoryProvider } from "@/features/game/brain_work_out/d
 import { vuvAvudRepositoryProvider } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
 import { healthRepositoryProvider } from "@/features/health/domain/health_repository_interface";
-import { HealthRepository } from "@/features/health/infrastructure/health_repository";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
+import { HealthRepository } from "@/features/health/infrastructure/health_repository";
 import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
