@@ -3,7 +3,8 @@ import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bindIdentityService } from "@/features/auth/application/auth_state";
 import { apiTexts } from "@/features/utils/api/api_texts";
-import { ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { ApiUseCase } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { installBackendInterceptors } from "@/features/utils/api/backend_interceptors";
 import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
 import {
