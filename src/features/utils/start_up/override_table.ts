@@ -30,7 +30,6 @@ import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/
 import { healthRepositoryProvider } from "@/features/health/domain/health_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
-import { HealthRepository } from "@/features/health/infrastructure/health_repository";
 import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
 import { invitationCampaignRepositoryProvider } from "@/features/invitation_campaign/domain/invitation_campaign_repository_interface";
@@ -312,8 +311,14 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       const facebook = get(facebookLoginServiceProvider);
       return ({ FacebookAuthRepository }) => new FacebookAuthRepository(facebook);
     }),
-    // The home reads its totals on its first frame: no chunk to wait for.
-    builder(healthRepositoryProvider, (get) => new HealthRepository(get(appContainerProvider))),
+    lazy(
+      healthRepositoryProvider,
+      () => import("@/features/health/infrastructure/health_repository"),
+      (get) => {
+        const container = get(appContainerProvider);
+        return ({ HealthRepository }) => new HealthRepository(container);
+      },
+    ),
     lazy(
       healthAssessmentRepositoryProvider,
       () =>
