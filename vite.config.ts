@@ -136,6 +136,8 @@ export default defineConfig(({ mode }) => {
     worker: { format: "es" },
     define: {
       __DEMO_MODE__: JSON.stringify(isDemo),
+      // Only the performance benchmark's phone profile turns it off (scripts/perf.mjs).
+      __DEMO_BACKEND_IN_PAGE__: "true",
       __APP_VERSION__: JSON.stringify(appVersion),
     },
     resolve: {

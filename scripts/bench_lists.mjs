@@ -7,7 +7,8 @@
 // takes to show its marks. Last, the daily records list is opened over its longest period (37
 // months with a row on every day) and scrolled end to end.
 // Usage: npm run bench:lists   (CHROMIUM_PATH picks the browser; `-- daily` runs only the daily
-// records list)
+// records list). Besides the table, one line per list for scripts:
+// `BENCH lists <list> p95=<ms> longest=<ms>`.
 import { mkdtemp } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -15,6 +16,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { passHomeStartUp, walkStartUpDialogs } from "./perf/first_run_walk.mjs";
+import { benchListLine } from "./perf/result_lines.mjs";
 import { serveStatic } from "./perf/static_server.mjs";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -30,6 +32,9 @@ const lists = [
   { tab: "検査", name: "lab tests" },
   { tab: "お薬", name: "medicines" },
 ];
+
+// The names of the BENCH lines, which have no spaces.
+const lineNames = { "lab tests": "lab-tests", export: "export-table" };
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -378,6 +383,10 @@ function report(results) {
                 ? ""
                 : `   search shown after ${ms(row.searchMs)}, card tap ${ms(row.cardTapMs)}`)),
     );
+  }
+  console.log("");
+  for (const row of results) {
+    console.log(benchListLine(lineNames[row.name] ?? row.name, row.frameP95, row.longestTask));
   }
   const frameP95 = Math.max(...results.map((row) => row.frameP95));
   const longest = Math.max(...results.map((row) => row.longestTask));

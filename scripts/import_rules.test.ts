@@ -62,6 +62,14 @@ const cases: readonly (readonly [file: string, source: string, fired: readonly s
   [`src/route/go_route/${probe}/a.ts`, "@/presentation/pages/launch/launch_page", []],
   [`src/presentation/${probe}/a.ts`, "@demo/backend/demo_store", [restricted]],
   [`src/presentation/${probe}/b.ts`, "@/route/go_route/app_routes", [restricted]],
+  // The test kits serve tests and each other, never app code.
+  [`src/features/${probe}/application/e.ts`, "@/testing/backend_test_kit", [restricted]],
+  [`src/api_client/${probe}/g.ts`, "@/testing/api_client/wire_samples", [restricted]],
+  [`src/platform/${probe}/b.ts`, "@/testing/manual_app_events", [restricted]],
+  [`src/route/${probe}/c.ts`, "../../testing/route_fixture", [restricted]],
+  [`src/presentation/${probe}/c.tsx`, "@/testing/render_with_app", [restricted]],
+  [`src/presentation/${probe}/d.test.tsx`, "@/testing/render_with_app", []],
+  [`src/testing/${probe}/a.ts`, "@/testing/deferred", []],
   // Two modules that import each other.
   [`src/utils/${probe}/cycle_a.ts`, `@/utils/${probe}/cycle_b`, [cycle]],
   [`src/utils/${probe}/cycle_b.ts`, `@/utils/${probe}/cycle_a`, [cycle]],

@@ -1,11 +1,18 @@
-// Lighthouse's mobile profile on the demo build beside a bare Vite + React + MUI page (the
-// floor), both built and measured in this one run, so that the ratios compare like with like
-// on whatever machine runs it. Each figure is from the median of three runs (Lighthouse's own
-// pick: the run nearest the median first paint and time to interactive).
-// The signed-in screens are measured in the same browser profile after a sign-in on the app's
-// own login screen: the stored session is kept between runs, the HTTP cache is not.
+// Two profiles side by side, each beside a bare Vite + React + MUI page (the floor), all built
+// and measured in this one run, so that the ratios compare like with like on whatever machine
+// runs it:
+// - "phone": as the app meets a phone. The files come from the installed package (no network
+//   cost), the CPU is four times slower than this machine's, and the backend is a server of the
+//   page's own origin whose every reply comes a mobile round trip (150 ms) after its request: the
+//   demo is built without its in-page backend, and the server here answers with the demo's own
+//   handlers and seed data.
+// - "web": Lighthouse's default mobile profile on the demo build as shipped, backend in the page.
+// Each figure is from the median of three runs (Lighthouse's own pick: the run nearest the median
+// first paint and time to interactive). The signed-in screens are measured in the same browser
+// profile after a sign-in on the app's own login screen: the stored session is kept between
+// runs, the HTTP cache is not.
 // Usage: npm run perf   (CHROMIUM_PATH picks the browser; PERF_RUNS the number of runs)
-import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -15,6 +22,8 @@ import lighthouse from "lighthouse";
 import { computeMedianRun } from "lighthouse/core/lib/median-run.js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { loadDemoBackend } from "./perf/demo_backend.mjs";
+import { missedGoals, perfLine } from "./perf/result_lines.mjs";
 import { serveStatic } from "./perf/static_server.mjs";
 
 const projectRoot = fileURLToPath(new URL("..", import.meta.url));
@@ -31,6 +40,30 @@ const screens = [
   { name: "records", path: "/health/healthTabBar", signedIn: true },
 ];
 const member = { email: "yamada.taro@example.com", password: "Kenko2024" };
+
+// A mobile network's round trip: how long after its request every backend reply goes out.
+const roundTripMs = 150;
+
+// The phone profile: the app's files cost nothing to fetch (they are in the installed package),
+// the CPU is a mid-range phone's, and the only waits on the network are the backend's replies,
+// which the server itself holds back.
+const phoneThrottling = {
+  throttlingMethod: "devtools",
+  throttling: {
+    cpuSlowdownMultiplier: 4,
+    requestLatencyMs: 0,
+    downloadThroughputKbps: 0,
+    uploadThroughputKbps: 0,
+    rttMs: 0,
+    throughputKbps: 0,
+  },
+};
+
+// The app's backend address in a build of the developers' flavour is http://<address>:3000/api/;
+// the phone profile's server takes that port on the first loopback address where it is free,
+// and the build names that address, so that the pages and the backend share one origin.
+const backendPort = 3000;
+const loopbackAddresses = Array.from({ length: 16 }, (_, i) => `127.0.0.${i + 1}`);
 
 // Keeps Chromium from reaching out to the network on its own; the sandbox cannot run as root.
 const chromeFlags = [
@@ -50,23 +83,73 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 }
 
-async function buildBoth(work) {
-  const app = join(work, "app");
-  const floor = join(work, "floor");
+// The demo as shipped, and the demo without its in-page backend, talking to `backendAddress`.
+async function buildApps(work, backendAddress) {
+  const web = join(work, "app-web");
+  const phone = join(work, "app-phone");
   await build({
     root: projectRoot,
     mode: "demo",
     logLevel: "warn",
-    build: { outDir: app, emptyOutDir: true },
+    build: { outDir: web, emptyOutDir: true },
   });
+  await withBuildSettings({ VITE_FLAVOR: "dev", VITE_DEV_API_ADDRESS: backendAddress }, () =>
+    build({
+      root: projectRoot,
+      mode: "demo",
+      logLevel: "warn",
+      define: { __DEMO_BACKEND_IN_PAGE__: "false" },
+      build: { outDir: phone, emptyOutDir: true },
+    }),
+  );
+  return { web, phone };
+}
+
+// Build settings given in the environment come before the mode's .env file.
+async function withBuildSettings(settings, run) {
+  const before = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  try {
+    return await run();
+  } finally {
+    for (const [key, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
+// The floor; the phone profile's fetches its text from the server first.
+async function buildFloor(outDir, withBackend) {
   await build({
     configFile: false,
     root: floorRoot,
     logLevel: "warn",
     plugins: [react()],
-    build: { outDir: floor, emptyOutDir: true },
+    define: { __FLOOR_BACKEND__: JSON.stringify(withBackend) },
+    build: { outDir, emptyOutDir: true },
   });
-  return { app, floor };
+  return outDir;
+}
+
+const floorBackend = {
+  answer: async (request) =>
+    new URL(request.url).pathname === "/api/floor"
+      ? Response.json({ result: { text: "健康記録を準備しています" } })
+      : undefined,
+  delayMs: roundTripMs,
+};
+
+// The phone profile's app server at the backend's port, on the first loopback address it is free.
+async function servePhoneApp(folder, backend) {
+  for (const host of loopbackAddresses) {
+    try {
+      return await serveStatic(folder, { host, port: backendPort, backend });
+    } catch (error) {
+      if (error?.code !== "EADDRINUSE" && error?.code !== "EADDRNOTAVAIL") throw error;
+    }
+  }
+  throw new Error(`Port ${backendPort} is taken on every loopback address tried`);
 }
 
 // Bytes are counted where they are sent: the page's own requests show answers of the service
@@ -107,7 +190,7 @@ async function signIn(port, server) {
   };
 }
 
-async function measure(port, server, path, label, reports, session) {
+async function measure(port, server, path, label, reports, session, throttling = {}) {
   const url = server.url + path;
   const results = [];
   const sentByRun = new Map();
@@ -123,6 +206,7 @@ async function measure(port, server, path, label, reports, session) {
       skipAudits: ["bf-cache"],
       // A signed-in screen keeps the stored session; the cache is emptied above instead.
       disableStorageReset: session !== undefined,
+      ...throttling,
     });
     if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
     if (result.lhr.runtimeError) {
@@ -155,7 +239,7 @@ function ratio(app, floor) {
 }
 
 function printTable(floor, measured) {
-  const header = ["", "floor", ...measured.flatMap(({ screen }) => [screen.name, "÷ floor"])];
+  const header = ["", "floor", ...measured.flatMap(({ row }) => [row, "÷ floor"])];
   const lines = rows.map(([label, key, format]) => [
     label,
     format(floor[key]),
@@ -174,46 +258,122 @@ function printTable(floor, measured) {
   for (const line of lines) print(line);
 }
 
+// One profile: its floor, the screens of a new user, then those of the signed-in member.
+async function measureProfile(chromePort, profile, reports) {
+  const label = (row) => `${profile.name}-${row}`;
+  const floor = await measure(
+    chromePort,
+    profile.floorServer,
+    "/",
+    label("floor"),
+    reports,
+    undefined,
+    profile.throttling,
+  );
+  const measured = [];
+  for (const screen of screens.filter((row) => !row.signedIn)) {
+    const figures = await measure(
+      chromePort,
+      profile.appServer,
+      screen.path,
+      label(screen.name),
+      reports,
+      undefined,
+      profile.throttling,
+    );
+    measured.push({ row: screen.name, figures });
+  }
+  const session = await signIn(chromePort, profile.appServer);
+  try {
+    for (const screen of screens.filter((row) => row.signedIn)) {
+      const figures = await measure(
+        chromePort,
+        profile.appServer,
+        screen.path,
+        label(screen.name),
+        reports,
+        session,
+        profile.throttling,
+      );
+      measured.push({ row: screen.name, figures });
+    }
+  } finally {
+    await session.close();
+  }
+  return { floor, measured };
+}
+
+const profileTitles = {
+  phone: "phone: CPU ×4, the app's files at no network cost, each backend reply after 150 ms",
+  web: "web: Lighthouse's mobile profile, the demo's backend in the page",
+};
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), "perf-"));
   const reports = join(work, "reports");
   await mkdir(reports);
-  console.log("building the demo and the floor…");
-  const { app, floor } = await buildBoth(work);
-  const appServer = await serveStatic(app);
-  const floorServer = await serveStatic(floor);
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+  const closing = [];
+  const chromes = [];
   try {
-    process.stdout.write(`Lighthouse, mobile, ${runs} runs each `);
-    const floorFigures = await measure(chrome.port, floorServer, "/", "floor", reports);
-    const measured = [];
-    for (const screen of screens.filter((row) => !row.signedIn)) {
-      const figures = await measure(chrome.port, appServer, screen.path, screen.name, reports);
-      measured.push({ screen, figures });
+    console.log("loading the demo backend…");
+    const backend = await loadDemoBackend(projectRoot);
+    closing.push(backend.close);
+    const phoneAppServer = await servePhoneApp(join(work, "app-phone"), {
+      answer: backend.answer,
+      delayMs: roundTripMs,
+    });
+    closing.push(phoneAppServer.close);
+    backend.servedAt(phoneAppServer.url);
+    console.log("building the demo (as shipped, and without its in-page backend) and the floor…");
+    const apps = await buildApps(work, new URL(phoneAppServer.url).hostname);
+    // The pictures the backend's handlers host (the walk-through's slides), where they name them.
+    await cp(join(projectRoot, "src/assets"), join(apps.phone, "src/assets"), { recursive: true });
+    const webFloor = await buildFloor(join(work, "floor-web"), false);
+    const phoneFloor = await buildFloor(join(work, "floor-phone"), true);
+    const servers = await Promise.all([
+      serveStatic(apps.web),
+      serveStatic(webFloor),
+      serveStatic(phoneFloor, { backend: floorBackend }),
+    ]);
+    closing.push(...servers.map((server) => server.close));
+    const [webAppServer, webFloorServer, phoneFloorServer] = servers;
+    const profiles = [
+      {
+        name: "phone",
+        appServer: phoneAppServer,
+        floorServer: phoneFloorServer,
+        throttling: phoneThrottling,
+      },
+      { name: "web", appServer: webAppServer, floorServer: webFloorServer, throttling: {} },
+    ];
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+    chromes.push(chrome);
+    const results = [];
+    for (const profile of profiles) {
+      process.stdout.write(`Lighthouse, ${profile.name} profile, ${runs} runs each `);
+      results.push({ profile, ...(await measureProfile(chrome.port, profile, reports)) });
+      console.log("");
     }
-    const session = await signIn(chrome.port, appServer);
-    try {
-      for (const screen of screens.filter((row) => row.signedIn)) {
-        const figures = await measure(
-          chrome.port,
-          appServer,
-          screen.path,
-          screen.name,
-          reports,
-          session,
-        );
-        measured.push({ screen, figures });
-      }
-    } finally {
-      await session.close();
+    for (const { profile, floor, measured } of results) {
+      console.log(`\n${profileTitles[profile.name]}\n`);
+      printTable(floor, measured);
     }
-    console.log("\n");
-    printTable(floorFigures, measured);
+    console.log("");
+    for (const { profile, floor, measured } of results) {
+      console.log(perfLine(profile.name, "floor", floor));
+      for (const { row, figures } of measured) console.log(perfLine(profile.name, row, figures));
+    }
+    console.log("");
+    for (const { profile, floor, measured } of results) {
+      const missed = missedGoals(profile.name, floor, measured);
+      console.log(
+        `goals of the ${profile.name} profile: ${missed.length === 0 ? "met" : `missed (${missed.join("; ")})`}`,
+      );
+    }
     console.log(`\nmedian reports: ${reports}`);
   } finally {
-    chrome.kill();
-    await appServer.close();
-    await floorServer.close();
+    for (const chrome of chromes) chrome.kill();
+    for (const close of closing.reverse()) await close();
   }
 }
 

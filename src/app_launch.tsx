@@ -26,7 +26,11 @@ async function prepareBuild(): Promise<BuildStart> {
     // The first screen with content waits for the backend's answers, so the backend's code is
     // fetched beside the demo's start and its worker starts with the start-up, not after the
     // first frame.
-    const backend = import("@demo/browser");
+    // The performance benchmark's phone profile builds the demo without it: a server of the
+    // page's own origin answers instead, as the app's server does, and requests go out at once.
+    const backend = __DEMO_BACKEND_IN_PAGE__
+      ? import("@demo/browser")
+      : Promise.resolve({ startDemoWorker: async () => {} });
     const { prepareDemo } = await import("@demo/demo_start");
     const demo = prepareDemo();
     demo.startBackend(backend).catch((error: unknown) => {

@@ -15,5 +15,5 @@ afterNextPaint(() => {
   import("@/app_launch").then(({ launchApp }) => launchApp(rootView)).catch(showStartUpFailure);
   // The demo's first screen with content waits for its backend, whose code is as large as the
   // start-up's: it is fetched beside it too (the start-up runs it, and reports its failure).
-  if (__DEMO_MODE__) import("@demo/browser").catch(() => undefined);
+  if (__DEMO_MODE__ && __DEMO_BACKEND_IN_PAGE__) import("@demo/browser").catch(() => undefined);
 });

@@ -10,6 +10,12 @@ declare global {
   /** True only in the demo build, where the demo backend and local services stand in. */
   const __DEMO_MODE__: boolean;
 
+  /**
+   * False only in the demo build of the performance benchmark's phone profile, which talks to a
+   * backend server of its own origin; every other demo build runs its backend in the page.
+   */
+  const __DEMO_BACKEND_IN_PAGE__: boolean;
+
   /** The app's version name the bundle was built with (package.json). */
   const __APP_VERSION__: string;
 

@@ -1,9 +1,14 @@
-import { persistDemoRecords, saveDemoRecords } from "@demo/backend/demo_record_persistence";
-import type { DemoStore } from "@demo/backend/demo_store";
+import {
+  keepDemoPart,
+  persistDemoActivity,
+  persistDemoRecords,
+  saveDemoRecords,
+} from "@demo/backend/demo_record_persistence";
+import { type DemoStore, demoStore } from "@demo/backend/demo_store";
 import { seedHealthRecords } from "@demo/backend/health_record_seed";
 import { seedHealth } from "@demo/backend/health_seed";
 import { seedMedicine } from "@demo/backend/medicine_seed";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 /** A fresh page's demo data: only the slices kept across reloads. */
 const freshStore = () =>
@@ -55,5 +60,21 @@ describe("the demo's records across a reload", () => {
     const store = freshStore();
     persistDemoRecords(storage, store);
     expect(store.healthRecords).toEqual(seedHealthRecords());
+  });
+});
+
+describe("a handler module's own kept data", () => {
+  it("is restored when its module loads after the start, and saved with the records", () => {
+    const storage = memoryStorage();
+    persistDemoActivity(storage, demoStore);
+    // The feature's first request loads its module, which keeps its part only then.
+    const part = { restore: vi.fn(), save: vi.fn() };
+    keepDemoPart(part);
+    expect(part.restore).toHaveBeenCalledWith(storage);
+    saveDemoRecords();
+    expect(part.save).toHaveBeenCalledTimes(1);
+    // The next visit restores it with the rest.
+    persistDemoActivity(storage, demoStore);
+    expect(part.restore).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,12 +3,7 @@ import { demoSliceStorage } from "@demo/backend/demo_persistence";
 import type { DemoStore } from "@demo/backend/demo_store";
 import type { DemoHealthRecordSlice } from "@demo/backend/health_record_seed";
 import type { DemoHealthSlice } from "@demo/backend/health_seed";
-import {
-  persistDemoMedicalExpenses,
-  saveDemoMedicalExpenses,
-} from "@demo/backend/medical_expense_handlers";
 import type { DemoMedicineSlice } from "@demo/backend/medicine_seed";
-import { persistDemoPartnerLinks } from "@demo/backend/partner_handlers";
 import type { DemoPointSlice } from "@demo/backend/point_seed";
 import type { DemoQuestionnaireSlice } from "@demo/backend/questionnaire_seed";
 import { base64ToBytes, bytesToBase64 } from "@/utils/base64";
@@ -29,6 +24,24 @@ const answersStorage = demoSliceStorage<SavedAnswers>("demo.backendQuestionnaire
 
 let persistedRecords: DemoStore | null = null;
 let persistedActivity: DemoStore | null = null;
+let activityStorage: Storage | null = null;
+
+/** What a handler module keeps of its own, outside the store, across reloads. */
+export interface DemoKeptPart {
+  restore(storage: Storage): void;
+  /** Saves what a request changed; a part that saves each change itself has none. */
+  save?(): void;
+}
+const keptParts: DemoKeptPart[] = [];
+
+/**
+ * Keeps a handler module's own data with what a person did: its module calls this as it loads
+ * (on its feature's first request), so what an earlier visit saved is restored then.
+ */
+export function keepDemoPart(part: DemoKeptPart): void {
+  keptParts.push(part);
+  if (activityStorage !== null) part.restore(activityStorage);
+}
 
 function savedHealth(health: DemoHealthSlice): SavedHealth {
   const { storedFiles, failingUploadStep: _switch, ...rest } = health;
@@ -76,14 +89,15 @@ export function persistDemoRecords(storage: Storage, store: DemoStore): void {
 
 /**
  * Keeps what a person did besides the records: points earned and spent and the point-terms
- * consent, questionnaire answers, medical expenses and partner links.
+ * consent, questionnaire answers, and what handler modules keep of their own (medical expenses,
+ * partner links, notices read), those loaded now and those that load later.
  */
 export function persistDemoActivity(storage: Storage, store: DemoStore): void {
   persistedActivity = store;
+  activityStorage = storage;
   restoreWithout(storage, pointsStorage, store.points, savedPoints);
   restoreWithout(storage, answersStorage, store.questionnaire, savedAnswers);
-  persistDemoMedicalExpenses(storage);
-  persistDemoPartnerLinks(storage);
+  for (const part of keptParts) part.restore(storage);
 }
 
 /** Saves what a request changed; nothing of what was not restored first. */
@@ -97,6 +111,6 @@ export function saveDemoRecords(): void {
   if (persistedActivity !== null) {
     pointsStorage.save(savedPoints(persistedActivity.points));
     answersStorage.save(savedAnswers(persistedActivity.questionnaire));
-    saveDemoMedicalExpenses();
+    for (const part of keptParts) part.save?.();
   }
 }

@@ -3,8 +3,8 @@ import { demoMaintenanceNotice } from "@demo/backend/failure_switch";
 import { installDemoFailureSetting } from "@demo/failure_setting";
 import { describe, expect, it } from "vitest";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import { backendTestKit } from "@/features/utils/api/testing/backend_test_kit";
 import { forcedUpdateProvider, maintenanceModeProvider } from "@/features/utils/app_flags";
+import { backendTestKit } from "@/testing/backend_test_kit";
 
 const healthCheck = "https://api.demo.invalid/api/health-check";
 

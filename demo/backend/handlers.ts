@@ -1,72 +1,153 @@
-import { accountHandlers } from "@demo/backend/account_handlers";
-import { assetHandlers } from "@demo/backend/asset_handlers";
-import { campaignHandlers } from "@demo/backend/campaign_handlers";
-import { consentHandlers } from "@demo/backend/consent_handlers";
-import { consultantHandlers } from "@demo/backend/consultant_handlers";
-import { contactHandlers } from "@demo/backend/contact_handlers";
-import { dailyRecordHandlers } from "@demo/backend/daily_record_handlers";
-import { downloadHandlers } from "@demo/backend/download_handlers";
+import { demoAssetBase, demoStorageHost } from "@demo/backend/demo_assets";
+import type { LazyHandlers } from "@demo/backend/dispatching_handler";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
-import { familyLinkHandlers } from "@demo/backend/family_link_handlers";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
-import { faqHandlers } from "@demo/backend/faq_handlers";
-import { gameHandlers } from "@demo/backend/game_handlers";
-import { healthAssessmentHandlers } from "@demo/backend/health_assessment_handlers";
-import { healthExportHandlers } from "@demo/backend/health_export_handlers";
-import { healthHandlers } from "@demo/backend/health_handlers";
-import { healthRecordHandlers } from "@demo/backend/health_record_handlers";
-import { loginMethodHandlers } from "@demo/backend/login_method_handlers";
-import { medicalExpenseHandlers } from "@demo/backend/medical_expense_handlers";
-import { medicalInstitutionHandlers } from "@demo/backend/medical_institution_handlers";
-import { medicineHandlers } from "@demo/backend/medicine_handlers";
-import { notificationHandlers } from "@demo/backend/notification_handlers";
-import { partnerHandlers } from "@demo/backend/partner_handlers";
-import { photoUploadHandlers } from "@demo/backend/photo_upload_handlers";
-import { pointHandlers } from "@demo/backend/point_handlers";
 import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
-import { profileHandlers } from "@demo/backend/profile_handlers";
-import { questionnaireHandlers } from "@demo/backend/questionnaire_handlers";
-import { secondaryUseHandlers } from "@demo/backend/secondary_use_handlers";
-import { systemHandlers } from "@demo/backend/system_handlers";
-import { tempAccountHandlers } from "@demo/backend/temp_account_handlers";
-import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
+import type { HttpHandler } from "msw";
+
+/** The fixed part of a backend path under "/api/", as `apiPath` spells the path. */
+const api = (path: string) => `/api/${path}`;
+const asset = (folder: string) => `${demoAssetBase}/${folder}`;
+const stored = (folder: string) => `${demoStorageHost}/${folder}`;
 
 /**
  * Every request handler of the demo backend, grouped by feature; the failure switch comes first,
  * then the family switch's check of whose data a request may reach. The public postal-code
- * service is not the backend: neither switch reaches it.
+ * service is not the backend: neither switch reaches it. These three run on every start; each
+ * feature's handlers, with its sample data, load on the first request to one of the addresses
+ * its row names.
  */
-export const handlers = [
+export const handlers: readonly (HttpHandler | LazyHandlers)[] = [
   ...postalCodeHandlers,
   ...failureSwitchHandlers,
   ...familySwitchHandlers,
-  ...systemHandlers,
-  ...walkThroughHandlers,
-  ...accountHandlers,
-  ...familyLinkHandlers,
-  ...tempAccountHandlers,
-  ...profileHandlers,
-  ...loginMethodHandlers,
-  ...medicineHandlers,
-  ...consentHandlers,
-  ...healthRecordHandlers,
-  ...healthExportHandlers,
-  ...contactHandlers,
-  ...consultantHandlers,
-  ...assetHandlers,
-  ...downloadHandlers,
-  ...notificationHandlers,
-  ...partnerHandlers,
-  ...healthHandlers,
-  ...photoUploadHandlers,
-  ...pointHandlers,
-  ...campaignHandlers,
-  ...questionnaireHandlers,
-  ...medicalExpenseHandlers,
-  ...dailyRecordHandlers,
-  ...healthAssessmentHandlers,
-  ...faqHandlers,
-  ...secondaryUseHandlers,
-  ...medicalInstitutionHandlers,
-  ...gameHandlers,
+  {
+    fixedParts: [api("health-check")],
+    load: async () => (await import("@demo/backend/system_handlers")).systemHandlers,
+  },
+  {
+    fixedParts: [api("user/verification/walk_through_list")],
+    load: async () => (await import("@demo/backend/walk_through_handlers")).walkThroughHandlers,
+  },
+  {
+    fixedParts: [api("user")],
+    load: async () => (await import("@demo/backend/account_handlers")).accountHandlers,
+  },
+  {
+    fixedParts: [api("delegates")],
+    load: async () => (await import("@demo/backend/family_link_handlers")).familyLinkHandlers,
+  },
+  {
+    fixedParts: [api("delegates/temp-user"), api("user")],
+    load: async () => (await import("@demo/backend/temp_account_handlers")).tempAccountHandlers,
+  },
+  {
+    fixedParts: [api("user")],
+    load: async () => (await import("@demo/backend/profile_handlers")).profileHandlers,
+  },
+  {
+    fixedParts: [api("user/providers")],
+    load: async () => (await import("@demo/backend/login_method_handlers")).loginMethodHandlers,
+  },
+  {
+    fixedParts: [api("health/drug"), api("photo"), stored("photos")],
+    load: async () => (await import("@demo/backend/medicine_handlers")).medicineHandlers,
+  },
+  {
+    fixedParts: [api("user/verification")],
+    load: async () => (await import("@demo/backend/consent_handlers")).consentHandlers,
+  },
+  {
+    fixedParts: [api("health"), api("photo"), asset("documents")],
+    load: async () => (await import("@demo/backend/health_record_handlers")).healthRecordHandlers,
+  },
+  {
+    fixedParts: [api("health")],
+    load: async () => (await import("@demo/backend/health_export_handlers")).healthExportHandlers,
+  },
+  {
+    fixedParts: [api("info/contact")],
+    load: async () => (await import("@demo/backend/contact_handlers")).contactHandlers,
+  },
+  {
+    fixedParts: [
+      api("consult"),
+      api("user/medical_histories"),
+      api("user/operation_histories"),
+      asset("consultant"),
+    ],
+    load: async () => (await import("@demo/backend/consultant_handlers")).consultantHandlers,
+  },
+  {
+    fixedParts: [asset("banner"), asset("introduction"), asset("photos")],
+    load: async () => (await import("@demo/backend/asset_handlers")).assetHandlers,
+  },
+  {
+    fixedParts: [asset("receipts"), stored("expenses")],
+    load: async () => (await import("@demo/backend/download_handlers")).downloadHandlers,
+  },
+  {
+    fixedParts: [api("info/notice"), api("photo"), asset("notice_uploads")],
+    load: async () => (await import("@demo/backend/notification_handlers")).notificationHandlers,
+  },
+  {
+    fixedParts: ["/cooperations/v1", "/d2d/api", asset("partners")],
+    load: async () => (await import("@demo/backend/partner_handlers")).partnerHandlers,
+  },
+  {
+    fixedParts: [api("health"), api("photo"), asset("uploads")],
+    load: async () => (await import("@demo/backend/health_handlers")).healthHandlers,
+  },
+  {
+    fixedParts: [api("health/drug/qr"), api("photo/upload"), stored("uploads")],
+    load: async () => (await import("@demo/backend/photo_upload_handlers")).photoUploadHandlers,
+  },
+  {
+    fixedParts: [api("points"), api("user/verification")],
+    load: async () => (await import("@demo/backend/point_handlers")).pointHandlers,
+  },
+  {
+    fixedParts: [
+      api("clinical-trials"),
+      api("info"),
+      api("user/info/invitation"),
+      asset("campaign"),
+    ],
+    load: async () => (await import("@demo/backend/campaign_handlers")).campaignHandlers,
+  },
+  {
+    fixedParts: [api("questionnaire")],
+    load: async () => (await import("@demo/backend/questionnaire_handlers")).questionnaireHandlers,
+  },
+  {
+    fixedParts: [api("medical-expenses-deduction"), stored("receipts")],
+    load: async () =>
+      (await import("@demo/backend/medical_expense_handlers")).medicalExpenseHandlers,
+  },
+  {
+    fixedParts: [api("phr")],
+    load: async () => (await import("@demo/backend/daily_record_handlers")).dailyRecordHandlers,
+  },
+  {
+    fixedParts: [api("phr/reference")],
+    load: async () =>
+      (await import("@demo/backend/health_assessment_handlers")).healthAssessmentHandlers,
+  },
+  {
+    fixedParts: [api("info/question"), asset("faq")],
+    load: async () => (await import("@demo/backend/faq_handlers")).faqHandlers,
+  },
+  {
+    fixedParts: [api("secondary-use")],
+    load: async () => (await import("@demo/backend/secondary_use_handlers")).secondaryUseHandlers,
+  },
+  {
+    fixedParts: [api("medical-institutions"), asset("banner")],
+    load: async () =>
+      (await import("@demo/backend/medical_institution_handlers")).medicalInstitutionHandlers,
+  },
+  {
+    fixedParts: [api("bknow"), api("bwork"), api("game"), asset("games")],
+    load: async () => (await import("@demo/backend/game_handlers")).gameHandlers,
+  },
 ];

@@ -2,6 +2,7 @@ import { apiPath } from "@demo/backend/api_path";
 import { demoStorageHost } from "@demo/backend/demo_assets";
 import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { demoSliceStorage } from "@demo/backend/demo_persistence";
+import { keepDemoPart } from "@demo/backend/demo_record_persistence";
 import { demoOnePagePdf } from "@demo/backend/download_handlers";
 import { demoActingUser } from "@demo/backend/family_switch";
 import {
@@ -73,7 +74,7 @@ function savedLedgers(): SavedLedgers {
 }
 
 /** Reads the ledgers an earlier visit saved, so receipts, persons and income outlive a reload. */
-export function persistDemoMedicalExpenses(storage: Storage): void {
+function persistDemoMedicalExpenses(storage: Storage): void {
   const saved = savedLedgers();
   ledgersStorage.restore(storage, saved);
   ledgers.clear();
@@ -83,9 +84,11 @@ export function persistDemoMedicalExpenses(storage: Storage): void {
 }
 
 /** Keeps what a request changed for the next visit; nothing before the ledgers were restored. */
-export function saveDemoMedicalExpenses(): void {
+function saveDemoMedicalExpenses(): void {
   ledgersStorage.save(savedLedgers());
 }
+
+keepDemoPart({ restore: persistDemoMedicalExpenses, save: saveDemoMedicalExpenses });
 
 const pad = (n: number) => String(n).padStart(2, "0");
 

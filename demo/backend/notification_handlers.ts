@@ -2,6 +2,7 @@ import { apiPath } from "@demo/backend/api_path";
 import { checkupSeed } from "@demo/backend/checkup_seed";
 import { demoAssetBase } from "@demo/backend/demo_assets";
 import { demoSliceStorage } from "@demo/backend/demo_persistence";
+import { keepDemoPart } from "@demo/backend/demo_record_persistence";
 import { demoActingUser } from "@demo/backend/family_switch";
 import { inspectionSeed } from "@demo/backend/inspection_seed";
 import { seedMedicine } from "@demo/backend/medicine_seed";
@@ -158,7 +159,8 @@ interface DemoNoticeReads {
 }
 const reads: DemoNoticeReads = { readByUser: {} };
 const readsStorage = demoSliceStorage<DemoNoticeReads>("demo.noticesRead");
-export const persistDemoNoticeReads = (storage: Storage) => readsStorage.restore(storage, reads);
+const persistDemoNoticeReads = (storage: Storage) => readsStorage.restore(storage, reads);
+keepDemoPart({ restore: persistDemoNoticeReads });
 
 const keyOf = (category: string, id: number) => `${category}:${id}`;
 

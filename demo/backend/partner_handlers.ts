@@ -1,5 +1,6 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
 import { demoSliceStorage } from "@demo/backend/demo_persistence";
+import { keepDemoPart } from "@demo/backend/demo_record_persistence";
 import { HttpResponse, http } from "msw";
 import { clientIdOf } from "@/features/external_application/domain/external_application_entity";
 
@@ -61,7 +62,8 @@ interface DemoPartnerLinks {
 const links: DemoPartnerLinks = { connected: {}, linked: {} };
 // The partners' own servers keep the links: they outlive a reload of the app.
 const linksStorage = demoSliceStorage<DemoPartnerLinks>("demo.partnerLinks");
-export const persistDemoPartnerLinks = (storage: Storage) => linksStorage.restore(storage, links);
+const persistDemoPartnerLinks = (storage: Storage) => linksStorage.restore(storage, links);
+keepDemoPart({ restore: persistDemoPartnerLinks });
 
 /** Drops every link (tests start with none). */
 export function resetDemoPartnerLinks(): void {

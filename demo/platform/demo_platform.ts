@@ -5,7 +5,6 @@ import { persistDemoActivity, persistDemoRecords } from "@demo/backend/demo_reco
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
 import { persistDemoGames } from "@demo/backend/game_seed";
-import { persistDemoNoticeReads } from "@demo/backend/notification_handlers";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
@@ -41,7 +40,6 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoConsent(window.localStorage, demoStore.consent);
   persistDemoFamily(window.localStorage, demoStore.family);
   persistDemoGames(window.localStorage, demoStore.games);
-  persistDemoNoticeReads(window.localStorage);
   persistDemoActivity(window.localStorage, demoStore);
   // A thousand-record trial (records and daily vitals) is left out, so that it neither fills
   // the storage nor stays.

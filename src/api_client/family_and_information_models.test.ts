@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { unclearUseAnswer } from "@/testing/api_client/family_and_information_samples";
+import { nullFieldText, read, written } from "@/testing/api_client/wire_test_kit";
 import { AnswerDto } from "./model/answer_dto";
 import { BannerResponseDto } from "./model/banner_response_dto";
 import { CompanyBulkAgreementRequestDto } from "./model/company_bulk_agreement_request_dto";
@@ -14,7 +16,6 @@ import { QuestionCategoryDto } from "./model/question_category_dto";
 import { SecondaryUseCompanyResponseDto } from "./model/secondary_use_company_response_dto";
 import { SurveyQuestionDto } from "./model/survey_question_dto";
 import { UpdateDelegateRelationRequestDto } from "./model/update_delegate_relation_request_dto";
-import { nullFieldText, read, written } from "./testing/wire_test_kit";
 
 const relation = { id: 31, userId: 2048, label: "おばあちゃん", roleType: 2 };
 const notice = {
@@ -153,16 +154,7 @@ describe("withdrawal", () => {
     expect(json.data[0].description).toBeNull();
     expect(json.data[0].healthDataQuantityMax).toBeNull();
     expect(json.data[0].answers.map((a: { id: number }) => a.id)).toEqual([11, 12]);
-    expect(json.data[0].answers[0]).toEqual({
-      id: 11,
-      title: "使い方が分かりにくい",
-      type: "選択肢",
-      order: 1,
-      exclusiveGroupNumber: 0,
-      skipQuestionIds: "",
-      placeholder: null,
-      freeText: "",
-    });
+    expect(json.data[0].answers[0]).toEqual(unclearUseAnswer);
   });
 
   it("refuses an answer whose skipped questions were never set", () => {

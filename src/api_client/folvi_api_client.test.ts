@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { typedClientBaseUrl } from "@/features/utils/api/openapi_dio";
+import { typedClientKit, typedOrigin } from "@/testing/api_client/typed_client_test_kit";
 import { keepAlive } from "@/utils/state/provider_binding";
 import { bearerAuth, firebaseApiKey, type SecurityRecord } from "./api/api_operation";
 import { HealthApi } from "./api/health_api";
@@ -12,7 +13,6 @@ import { BearerAuthInterceptor } from "./auth/bearer_auth";
 import { OAuthInterceptor } from "./auth/oauth";
 import { FolviApiClient } from "./folvi_api_client";
 import { standardSerializers } from "./serializers";
-import { typedClientKit, typedOrigin } from "./testing/typed_client_test_kit";
 
 describe("the typed client's base URL", () => {
   it.each([

@@ -1,4 +1,11 @@
 import { describe, expect, it } from "vitest";
+import {
+  asType,
+  type Case,
+  nullFieldText,
+  read,
+  written,
+} from "@/testing/api_client/wire_test_kit";
 import { BloodData } from "./model/blood_data";
 import { BloodPressureMetricDto } from "./model/blood_pressure_metric_dto";
 import { CheckupDetailItemDto } from "./model/checkup_detail_item_dto";
@@ -33,7 +40,6 @@ import { UpdatePhrRequestDTO } from "./model/update_phr_request_dto";
 import { UploadPhotoUrlDto } from "./model/upload_photo_url_dto";
 import { UserDataUploadStatusResponseDto } from "./model/user_data_upload_status_response_dto";
 import { WeightMetricsDto } from "./model/weight_metrics_dto";
-import { asType, type Case, nullFieldText, read, written } from "./testing/wire_test_kit";
 
 describe("replies that do not fit are refused whole", () => {
   const cases: Case[] = [

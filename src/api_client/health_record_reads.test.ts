@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { asType, type Case, read, written } from "@/testing/api_client/wire_test_kit";
 import { BloodData } from "./model/blood_data";
 import { CheckupDetailCategoryDto } from "./model/checkup_detail_category_dto";
 import { CheckupDetailResponseDto } from "./model/checkup_detail_response_dto";
@@ -24,7 +25,6 @@ import { PhrGraphData } from "./model/phr_graph_data";
 import { QrRequestDto } from "./model/qr_request_dto";
 import { TotalMedicalCountResponseDto } from "./model/total_medical_count_response_dto";
 import { UserDataUploadStatusResponseDto } from "./model/user_data_upload_status_response_dto";
-import { asType, type Case, read, written } from "./testing/wire_test_kit";
 
 const labTestEntry = {
   id: 1,

@@ -1,4 +1,14 @@
 import { describe, expect, it } from "vitest";
+import {
+  type Json,
+  model,
+  nullFieldText,
+  read,
+  sample,
+  variant,
+  write,
+} from "@/testing/api_client/money_and_engagement_probe";
+import { moneyAndEngagementSamples as samples } from "@/testing/api_client/money_and_engagement_samples";
 import { AssignmentMedicalExpenseTargetFamilyDto } from "./model/assignment_medical_expense_target_family_dto";
 import { EnumValueError, wire } from "./model/core";
 import { DepartmentDto } from "./model/department_dto";
@@ -11,16 +21,6 @@ import { SurveyWithQuestionsDto } from "./model/survey_with_questions_dto";
 import { TargetFamilyDto } from "./model/target_family_dto";
 import { moneyAndEngagementModels } from "./money_and_engagement_models";
 import { standardSerializers } from "./serializers";
-import {
-  type Json,
-  model,
-  nullFieldText,
-  read,
-  sample,
-  variant,
-  write,
-} from "./testing/money_and_engagement_probe";
-import { moneyAndEngagementSamples as samples } from "./testing/money_and_engagement_samples";
 
 describe("money-and-engagement registry", () => {
   it("holds exactly the sampled records", () => {

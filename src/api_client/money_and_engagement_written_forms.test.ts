@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type Json, read, sample, variant, write } from "./testing/money_and_engagement_probe";
+import {
+  type Json,
+  read,
+  sample,
+  variant,
+  write,
+} from "@/testing/api_client/money_and_engagement_probe";
 
 // Reads `json` and writes it again: `written` is the expected JSON, the input itself when left out.
 const shapes: { name: string; note: string; json: Json; written?: Json }[] = [

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { accountSamples } from "@/testing/api_client/account_samples";
+import { familyAndInformationSamples } from "@/testing/api_client/family_and_information_samples";
+import { healthRecordSamples } from "@/testing/api_client/health_record_samples";
+import { moneyAndEngagementSamples } from "@/testing/api_client/money_and_engagement_samples";
 import { AddTempUserAdminResponseDto } from "./model/add_temp_user_admin_response_dto";
 import type { ModelTypeBase } from "./model/core";
 import { CreateTempUserRequestDto } from "./model/create_temp_user_request_dto";
@@ -13,10 +17,6 @@ import { UpdateTempUserRequestDto } from "./model/update_temp_user_request_dto";
 import { UserCreateDto } from "./model/user_create_dto";
 import { UserProfileResponse } from "./model/user_profile_response";
 import { standardSerializers } from "./serializers";
-import { accountSamples } from "./testing/account_samples";
-import { familyAndInformationSamples } from "./testing/family_and_information_samples";
-import { healthRecordSamples } from "./testing/health_record_samples";
-import { moneyAndEngagementSamples } from "./testing/money_and_engagement_samples";
 
 const samples = accountSamples;
 

@@ -2,12 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { RouteLocation } from "@/route/route_location";
 import { createAppRouter } from "@/route/router_provider";
-import {
-  fixtureRoutes,
-  pointTermsFixture,
-  routerSession,
-  stackOf,
-} from "@/route/testing/route_fixture";
+import { fixtureRoutes, pointTermsFixture, routerSession, stackOf } from "@/testing/route_fixture";
 
 async function signedInSession(initialEntries?: string[]) {
   const session = await routerSession({ initialEntries });

@@ -10,7 +10,7 @@ import { AppRouterView } from "@/route/app_router_view";
 import type { RouteContext } from "@/route/go_route/route_context";
 import { RouteLocation } from "@/route/route_location";
 import { currentRouteLocationProvider } from "@/route/router_provider";
-import { fixtureRoutes, type RouterSession, routerSession } from "@/route/testing/route_fixture";
+import { fixtureRoutes, type RouterSession, routerSession } from "@/testing/route_fixture";
 
 async function shown(location: string): Promise<RouterSession> {
   const session = await routerSession();

@@ -8,7 +8,7 @@ import {
   pointTermsFixture,
   type RouterSession,
   routerSession,
-} from "@/route/testing/route_fixture";
+} from "@/testing/route_fixture";
 
 interface Setup {
   readonly signedIn?: boolean;

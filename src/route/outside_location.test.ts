@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { initialLocation, normalizeOutsideLocation } from "@/route/outside_location";
-import { fixtureRoutes, routerSession } from "@/route/testing/route_fixture";
+import { fixtureRoutes, routerSession } from "@/testing/route_fixture";
 
 describe("locations from outside", () => {
   it.each<[string, string, string | null]>([

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import type { AppEvents } from "@/platform/app_events/app_events";
 import { connectAppEvents } from "@/route/router_start";
-import { routerSession, stackOf } from "@/route/testing/route_fixture";
+import { routerSession, stackOf } from "@/testing/route_fixture";
 
 function fakeAppEvents() {
   let back: () => void = () => undefined;

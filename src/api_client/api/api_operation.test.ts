@@ -1,16 +1,20 @@
 import { AxiosError, type AxiosInstance } from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { appHeaders } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
+import {
+  serveTyped,
+  typedClientKit,
+  typedOrigin,
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
+import { appHeaders } from "@/testing/backend_test_kit";
 import { DeserializationError, SerializationError, SerializerRegistry } from "../model/core";
 import { EditUserDto } from "../model/edit_user_dto";
 import { EmailDto } from "../model/email_dto";
 import { PromoteTempUserRequestDto } from "../model/promote_temp_user_request_dto";
 import { UserProfileResponse } from "../model/user_profile_response";
 import { standardSerializers } from "../serializers";
-import { serveTyped, typedClientKit, typedOrigin } from "../testing/typed_client_test_kit";
-import { sampleJson, sampleRecord } from "../testing/wire_samples";
 import { bearerAuth, firebaseApiKey, pathSegment } from "./api_operation";
 import { queryText } from "./query_text";
 import { UserApi } from "./user_api";

@@ -1,5 +1,16 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
+import {
+  type Call,
+  type ReadCase,
+  readFrom,
+  type SendCase,
+  sentBy,
+  serveTyped,
+  typedClientKit,
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
+import { asType, written } from "@/testing/api_client/wire_test_kit";
 import { AddTempUserAdminResponseDto } from "../model/add_temp_user_admin_response_dto";
 import { CreateDelegateRelationRequestDto } from "../model/create_delegate_relation_request_dto";
 import { CreateDelegateRelationResponseDto } from "../model/create_delegate_relation_response_dto";
@@ -13,17 +24,6 @@ import { TokenRequestDto } from "../model/token_request_dto";
 import { TokenResponseDto } from "../model/token_response_dto";
 import { UpdateDelegateRelationRequestDto } from "../model/update_delegate_relation_request_dto";
 import { UpdateTempUserRequestDto } from "../model/update_temp_user_request_dto";
-import {
-  type Call,
-  type ReadCase,
-  readFrom,
-  type SendCase,
-  sentBy,
-  serveTyped,
-  typedClientKit,
-} from "../testing/typed_client_test_kit";
-import { sampleJson, sampleRecord } from "../testing/wire_samples";
-import { asType, written } from "../testing/wire_test_kit";
 
 const json = "application/json";
 const token = () => sampleRecord(TokenRequestDto);

@@ -1,4 +1,12 @@
 import { describe, expect, it } from "vitest";
+import {
+  type ReadCase,
+  readFrom,
+  type SendCase,
+  sentBy,
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
+import { asType, written } from "@/testing/api_client/wire_test_kit";
 import { CheckupDetailResponseDto } from "../model/checkup_detail_response_dto";
 import { CheckupEditRequestDto } from "../model/checkup_edit_request_dto";
 import { CheckupGraphDataDto } from "../model/checkup_graph_data_dto";
@@ -18,9 +26,6 @@ import { MemoRequestDto } from "../model/memo_request_dto";
 import { ModifyRequestDto } from "../model/modify_request_dto";
 import { TotalMedicalCountResponseDto } from "../model/total_medical_count_response_dto";
 import { UpdateMemoRequestDto } from "../model/update_memo_request_dto";
-import { type ReadCase, readFrom, type SendCase, sentBy } from "../testing/typed_client_test_kit";
-import { sampleJson, sampleRecord } from "../testing/wire_samples";
-import { asType, written } from "../testing/wire_test_kit";
 
 const json = "application/json";
 const all = encodeURIComponent("全");

@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
+import {
+  type ReadCase,
+  readFrom,
+  type SendCase,
+  sentBy,
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson } from "@/testing/api_client/wire_samples";
+import { asType, written } from "@/testing/api_client/wire_test_kit";
 import { wire } from "../model/core";
 import { MedicalInstitutionDetailResponseDto } from "../model/medical_institution_detail_response_dto";
 import { MedicalInstitutionSearchResponseDto } from "../model/medical_institution_search_response_dto";
 import { QuestionCategoryDto } from "../model/question_category_dto";
-import { type ReadCase, readFrom, type SendCase, sentBy } from "../testing/typed_client_test_kit";
-import { sampleJson } from "../testing/wire_samples";
-import { asType, written } from "../testing/wire_test_kit";
 
 describe("InformationApi and MedicalInstitutionsApi requests", () => {
   it.each<SendCase>([

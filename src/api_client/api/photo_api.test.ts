@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { CompleteUploadRequestDto } from "../model/complete_upload_request_dto";
-import { PhotoUrlResponseDto } from "../model/photo_url_response_dto";
-import { PhotoUrlsResponseDto } from "../model/photo_urls_response_dto";
-import { UploadPhotoFileDto } from "../model/upload_photo_file_dto";
-import { UploadPhotoUrlDto } from "../model/upload_photo_url_dto";
 import {
   type Call,
   type ReadCase,
   readFrom,
   type SendCase,
   sentBy,
-} from "../testing/typed_client_test_kit";
-import { sampleJson, sampleRecord } from "../testing/wire_samples";
-import { asType, written } from "../testing/wire_test_kit";
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
+import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { CompleteUploadRequestDto } from "../model/complete_upload_request_dto";
+import { PhotoUrlResponseDto } from "../model/photo_url_response_dto";
+import { PhotoUrlsResponseDto } from "../model/photo_urls_response_dto";
+import { UploadPhotoFileDto } from "../model/upload_photo_file_dto";
+import { UploadPhotoUrlDto } from "../model/upload_photo_url_dto";
 
 const json = "application/json";
 

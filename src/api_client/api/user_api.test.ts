@@ -1,4 +1,12 @@
 import { describe, expect, it } from "vitest";
+import {
+  type ReadCase,
+  readFrom,
+  type SendCase,
+  sentBy,
+} from "@/testing/api_client/typed_client_test_kit";
+import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
+import { asType, written } from "@/testing/api_client/wire_test_kit";
 import { CreateUserAuthProviderDto } from "../model/create_user_auth_provider_dto";
 import { DeleteProviderResponseDto } from "../model/delete_provider_response_dto";
 import { DeleteUserDto } from "../model/delete_user_dto";
@@ -6,9 +14,6 @@ import { EditUserDto } from "../model/edit_user_dto";
 import { PromoteTempUserRequestDto } from "../model/promote_temp_user_request_dto";
 import { UserDataUploadStatusResponseDto } from "../model/user_data_upload_status_response_dto";
 import { UserProfileResponse } from "../model/user_profile_response";
-import { type ReadCase, readFrom, type SendCase, sentBy } from "../testing/typed_client_test_kit";
-import { sampleJson, sampleRecord } from "../testing/wire_samples";
-import { asType, written } from "../testing/wire_test_kit";
 
 const json = "application/json";
 

@@ -14,11 +14,11 @@ import {
 import { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
 import { SurveyTransitionType } from "@/features/campaign/domain/survey_entity";
 import { membersOf } from "@/features/user/domain/labeled_enum";
-import { RecordingNavigation, serve } from "@/features/utils/api/testing/backend_test_kit";
 import { appNavigationPortProvider } from "@/features/utils/app_navigation_port";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
+import { RecordingNavigation, serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 import { JsonReadError } from "@/utils/strict_json";

@@ -14,8 +14,8 @@ import {
 } from "@/features/data_download/application/data_download_use_case";
 import { DataDownloadMedicineEntity } from "@/features/data_download/domain/data_download_entities";
 import { dataDownloadRepositoryProvider } from "@/features/data_download/domain/data_download_repository_interface";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
 import { AppException } from "@/utils/exception";
 

@@ -16,10 +16,10 @@ import {
   type UserRepositoryInterface,
   userRepositoryProvider,
 } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import type { D2DApiUseCase } from "@/features/utils/api/d2d_api_use_case";
 import type { ExternalApplicationApiUseCase } from "@/features/utils/api/external_application_api_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 import type { JsonValue } from "@/utils/json";
 import { bindValue } from "@/utils/state/provider_binding";

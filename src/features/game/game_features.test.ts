@@ -12,9 +12,9 @@ import { vuvAvudUseCaseProvider } from "@/features/game/nou_know/application/vuv
 import { DateTimeConverter } from "@/features/game/nou_know/domain/date_time_converter";
 import { GameScoreDto } from "@/features/game/nou_know/domain/game_score";
 import { RankingDetailDto } from "@/features/game/nou_know/domain/ranking_records";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { Flavor } from "@/features/utils/app_config";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
 
 const api = `https://${testBackendHosts.prodHost}/api`;

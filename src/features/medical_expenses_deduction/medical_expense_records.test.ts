@@ -11,7 +11,7 @@ import {
   MedicalExpenseAnalyzedResultDto,
   MedicalExpenseDto,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_records";
-import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
+import { expenseJson } from "@/testing/medical_expenses_deduction/medical_expense_samples";
 import { JsonReadError } from "@/utils/strict_json";
 
 describe("amounts and labels", () => {

@@ -37,7 +37,6 @@ import {
   MedicalExpenseDto,
   type UpdateMedicalExpenseTargetFamilyDto,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_records";
-import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   type DocumentMedia,
@@ -46,6 +45,7 @@ import {
 } from "@/platform/document_media/document_media";
 import type { PickedFile } from "@/platform/document_picker/picked_file";
 import { deferred } from "@/testing/deferred";
+import { expenseJson } from "@/testing/medical_expenses_deduction/medical_expense_samples";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";

@@ -14,9 +14,9 @@ import {
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import { receiptUploadTimeoutMs } from "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { ImageManager, S3FileDownloader } from "@/features/utils/device/device_saves";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { redactedPath } from "@/utils/error_description";
 import { AppException } from "@/utils/exception";
 import { JsonReadError } from "@/utils/strict_json";

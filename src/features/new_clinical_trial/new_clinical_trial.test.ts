@@ -13,12 +13,12 @@ import {
 } from "@/features/point/application/invitation_campaign_providers";
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { serve } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";

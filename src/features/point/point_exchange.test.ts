@@ -5,8 +5,8 @@ import { checkGiftExchangeable } from "@/features/point/application/point_exchan
 import { pointBalanceProvider } from "@/features/point/application/point_state";
 import { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { PointGiftType } from "@/features/point/domain/point_enums";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

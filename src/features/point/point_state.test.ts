@@ -15,11 +15,11 @@ import {
   selectedPointExchangeableItemProvider,
 } from "@/features/point/application/point_state";
 import { PointHistoryType, PointStatus } from "@/features/point/domain/point_enums";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { pushQuestionnaireGatePortProvider } from "@/features/utils/push/push_tap_ports";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import type { RouteState } from "@/route/app_route";
 import { pointAccessRedirect } from "@/route/go_route/point_routes";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 import { JsonReadError } from "@/utils/strict_json";

@@ -1,7 +1,6 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import {
   WalkThroughUseCase,
@@ -10,6 +9,7 @@ import {
 } from "@/features/walk_through/application/walk_through_use_case";
 import { WalkThroughEntity } from "@/features/walk_through/domain/walk_through_entity";
 import { assetImageOf } from "@/gen/assets.gen";
+import { serve } from "@/testing/backend_test_kit";
 
 const listUrl = `https://${testBackendHosts.prodHost}/api/user/verification/walk_through_list`;
 

@@ -1,14 +1,14 @@
 import { screen, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
-import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { serve } from "@/testing/backend_test_kit";
+import { expenseJson } from "@/testing/medical_expenses_deduction/medical_expense_samples";
 import {
   introductionsSeen,
   openExpenseTab,
-} from "@/presentation/pages/medical_expenses_deduction/testing/open_expense_tab";
+} from "@/testing/medical_expenses_deduction/open_expense_tab";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 // A reply the screen cannot read shows the page's read failure, in Japanese, with the way back,

@@ -9,10 +9,6 @@ import { AuthUseCase } from "@/features/auth/application/auth_use_case";
 import { withdrawalUseCaseProvider } from "@/features/auth/application/withdrawal_use_case";
 import { WithdrawalRepository } from "@/features/auth/infrastructure/withdrawal_repository";
 import { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
-import {
-  questionJson,
-  questionnaireOf,
-} from "@/features/questionnaire/testing/questionnaire_samples";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import {
   SharedPreferencesUseCase,
@@ -20,6 +16,7 @@ import {
 } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
+import { questionJson, questionnaireOf } from "@/testing/questionnaire/questionnaire_samples";
 
 const answers = questionnaireOf([questionJson(1)]).surveyQuestionEntities.map(
   QuestionAnswerEntity.fromSurveyQuestionEntity,

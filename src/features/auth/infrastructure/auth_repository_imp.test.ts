@@ -4,7 +4,7 @@ import { AuthProviderStatus, AuthProviderType } from "@/features/auth/domain/aut
 import type { AuthRepositoryInterface } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import { backendTestKit, serve, testBaseUrl } from "@/features/utils/api/testing/backend_test_kit";
+import { backendTestKit, serve, testBaseUrl } from "@/testing/backend_test_kit";
 import { setDebugLogSink } from "@/utils/debug_log";
 import type { JsonValue } from "@/utils/json";
 import { JsonReadError } from "@/utils/strict_json";

@@ -1,15 +1,12 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { serveTyped, typedClientKit } from "@/api_client/testing/typed_client_test_kit";
 import { WithdrawalRepository } from "@/features/auth/infrastructure/withdrawal_repository";
 import {
   QuestionAnswerEntity,
   QuestionnaireAnswerEntity,
 } from "@/features/questionnaire/domain/question_answer_entity";
-import {
-  questionJson,
-  questionnaireOf,
-} from "@/features/questionnaire/testing/questionnaire_samples";
+import { serveTyped, typedClientKit } from "@/testing/api_client/typed_client_test_kit";
+import { questionJson, questionnaireOf } from "@/testing/questionnaire/questionnaire_samples";
 import { AppException } from "@/utils/exception";
 
 // Every question kind, as the engine holds it when the user finishes: a multiple choice with

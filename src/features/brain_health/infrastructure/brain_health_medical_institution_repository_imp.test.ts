@@ -1,9 +1,9 @@
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
-import { serveTyped, wireForm } from "@/api_client/testing/typed_client_test_kit";
 import { BrainHealthMedicalInstitutionRepository } from "@/features/brain_health/infrastructure/brain_health_medical_institution_repository_imp";
-import { backendTestKit } from "@/features/utils/api/testing/backend_test_kit";
+import { serveTyped, wireForm } from "@/testing/api_client/typed_client_test_kit";
+import { backendTestKit } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 async function signedInRepository() {

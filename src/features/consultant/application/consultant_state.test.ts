@@ -24,8 +24,8 @@ import {
   UpdateMedicalHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
 import { WellnessColumnNotFoundException } from "@/features/consultant/domain/wellness_column_entity";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";

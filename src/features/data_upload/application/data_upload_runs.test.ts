@@ -9,7 +9,6 @@ import {
 } from "@/features/data_upload/application/data_upload_use_case";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import { jahisQrReaderNotifierProvider } from "@/features/data_upload/qr/application/jahis_qr_reader_notifier";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import type { PickedFile } from "@/features/utils/permission/picked_file";
 import {
   pdfListStateProvider,
@@ -18,6 +17,7 @@ import {
 } from "@/features/utils/permission/upload_selections";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import type { DocumentMedia } from "@/platform/document_media/document_media";
+import { serve } from "@/testing/backend_test_kit";
 import { setDebugLogSink } from "@/utils/debug_log";
 import type { PushStream } from "@/utils/push_stream";
 import { bindValue } from "@/utils/state/provider_binding";

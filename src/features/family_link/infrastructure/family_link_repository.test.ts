@@ -8,8 +8,8 @@ import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_ro
 import { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
 import { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const delegates = `https://${testBackendHosts.prodHost}/api/delegates`;

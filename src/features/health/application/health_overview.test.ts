@@ -11,10 +11,10 @@ import {
 } from "@/features/health/application/health_providers";
 import { healthUseCaseProvider } from "@/features/health/application/health_use_case";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const api = `https://${testBackendHosts.prodHost}/api`;

@@ -28,7 +28,7 @@ import {
   switchTo,
   watchBackend,
   watched,
-} from "@/features/health/testing/health_record_test_kit";
+} from "@/testing/health/health_record_test_kit";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

@@ -14,6 +14,7 @@ import {
 } from "@/features/health/inspection/application/inspection_state";
 import { inspectionUseCaseProvider } from "@/features/health/inspection/application/inspection_use_case";
 import type { InspectionDetailItemEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
+import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import {
   answerWithoutBody,
   failOn,
@@ -24,8 +25,7 @@ import {
   switchTo,
   watchBackend,
   watched,
-} from "@/features/health/testing/health_record_test_kit";
-import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
+} from "@/testing/health/health_record_test_kit";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

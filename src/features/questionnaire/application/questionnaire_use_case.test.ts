@@ -15,13 +15,10 @@ import {
   mobileSurveyListWithUserSurveyIdProvider,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
-import {
-  questionJson,
-  questionnaireJson,
-} from "@/features/questionnaire/testing/questionnaire_samples";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { pushQuestionnaireGatePortProvider } from "@/features/utils/push/push_tap_ports";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
+import { questionJson, questionnaireJson } from "@/testing/questionnaire/questionnaire_samples";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 import { JsonReadError } from "@/utils/strict_json";

@@ -27,7 +27,7 @@ import {
   questionnaireJson,
   selectionJson,
   userSurveyJson,
-} from "@/features/questionnaire/testing/questionnaire_samples";
+} from "@/testing/questionnaire/questionnaire_samples";
 import { JsonReadError } from "@/utils/strict_json";
 
 describe("the skip list", () => {

@@ -12,7 +12,7 @@ import {
 } from "@/features/user/application/profile_display";
 import { ProfileDrinkingFrequencyType } from "@/features/user/domain/profile_enums";
 import type { UserProfileFields } from "@/features/user/domain/user_profile_entity";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
+import { sampleProfile } from "@/testing/user/profile_samples";
 
 type Case = readonly [
   what: string,

@@ -11,9 +11,9 @@ import {
   type UserRepositoryInterface,
   userRepositoryProvider,
 } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { deferred } from "@/testing/deferred";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";

@@ -16,7 +16,7 @@ import {
 } from "@/features/user/domain/profile_enums";
 import { ProfileSexType, profileSexTypes } from "@/features/user/domain/profile_sex_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
-import { sampleProfile as profile } from "@/features/user/testing/profile_samples";
+import { sampleProfile as profile } from "@/testing/user/profile_samples";
 
 const labels = (members: readonly { readonly label: string }[]) => members.map((m) => m.label);
 

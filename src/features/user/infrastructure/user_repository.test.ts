@@ -1,6 +1,5 @@
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { serveTyped, wireForm } from "@/api_client/testing/typed_client_test_kit";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { displayBMI, displayNickName } from "@/features/user/application/profile_display";
 import { AddressData } from "@/features/user/domain/address_data";
@@ -13,8 +12,9 @@ import {
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";
-import { fullProfileReply, minimalProfileReply } from "@/features/user/testing/profile_samples";
-import { appHeaders, backendTestKit, serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serveTyped, wireForm } from "@/testing/api_client/typed_client_test_kit";
+import { appHeaders, backendTestKit, serve } from "@/testing/backend_test_kit";
+import { fullProfileReply, minimalProfileReply } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 
 async function signedInRepository() {
@@ -226,24 +226,28 @@ describe("updateProfile", () => {
   });
 
   it("sends every field a screen fills, labels for sex and habits, numbers for height and cigarettes", async () => {
+    // The fields that go out under their own name and as they were typed.
+    const sentAsGiven = {
+      profileEmail: "hanako@example.com",
+      phoneNumber: "08011112222",
+      postcode: "5300001",
+      residence: "大阪府大阪市北区梅田",
+      residence2: "3-1",
+      building: "梅田タワー1203",
+      hopeFlag: false,
+      bodyWeight: "50.2",
+      nickName: "はなこ",
+      familyName: "佐藤",
+      familyNameKana: "さとう",
+      personalName: "花子",
+      personalNameKana: "はなこ",
+    };
     const form = await sentBody(
       UpdateUserProfileEntity.of({
+        ...sentAsGiven,
         profileSex: ProfileSexType.female,
         profileBirthDate: new Date(1985, 0, 9),
-        profileEmail: "hanako@example.com",
-        phoneNumber: "08011112222",
-        postcode: "5300001",
-        residence: "大阪府大阪市北区梅田",
-        residence2: "3-1",
-        building: "梅田タワー1203",
-        hopeFlag: false,
         bodyHeight: "158.5",
-        bodyWeight: "50.2",
-        nickName: "はなこ",
-        familyName: "佐藤",
-        familyNameKana: "さとう",
-        personalName: "花子",
-        personalNameKana: "はなこ",
         hospital: "梅田病院",
         department: "循環器内科",
         doctor: "田中 次郎",
@@ -254,22 +258,10 @@ describe("updateProfile", () => {
       }),
     );
     expect(form?.body).toEqual({
+      ...sentAsGiven,
       profileSex: "女性",
       profileBirthDate: "1985/01/09",
-      profileEmail: "hanako@example.com",
-      phoneNumber: "08011112222",
-      postcode: "5300001",
-      residence: "大阪府大阪市北区梅田",
-      residence2: "3-1",
-      building: "梅田タワー1203",
-      hopeFlag: false,
       bodyHeight: 158.5,
-      bodyWeight: "50.2",
-      nickName: "はなこ",
-      familyName: "佐藤",
-      familyNameKana: "さとう",
-      personalName: "花子",
-      personalNameKana: "はなこ",
       myHospital: "梅田病院",
       myDepartment: "循環器内科",
       myDoctor: "田中 次郎",

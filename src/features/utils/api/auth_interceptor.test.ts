@@ -7,15 +7,15 @@ import { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { installBackendInterceptors } from "@/features/utils/api/backend_interceptors";
 import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import {
   appHeaders,
   backendTestKit,
   serve,
   testBaseUrl,
   testOsHeader,
-} from "@/features/utils/api/testing/backend_test_kit";
-import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { LocalIdentityService } from "@/platform/identity/local_identity_service";
+} from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const deviceHeaders = { "accept-version": "2.0.1", os: testOsHeader };

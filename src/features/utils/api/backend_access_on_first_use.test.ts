@@ -12,7 +12,7 @@ import {
   serve,
   testBaseUrl,
   testOsHeader,
-} from "@/features/utils/api/testing/backend_test_kit";
+} from "@/testing/backend_test_kit";
 import { keepAlive } from "@/utils/state/provider_binding";
 
 // The start-up's binding: stand-ins that load the HTTP client's code with their first call.

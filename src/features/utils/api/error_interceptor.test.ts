@@ -2,12 +2,12 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import { backendTestKit, serve, testBaseUrl } from "@/features/utils/api/testing/backend_test_kit";
 import {
   forcedUpdateProvider,
   maintenanceModeProvider,
   overlayLoadingProvider,
 } from "@/features/utils/app_flags";
+import { backendTestKit, serve, testBaseUrl } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const healthCheck = `${testBaseUrl}health-check`;

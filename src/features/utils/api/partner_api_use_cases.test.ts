@@ -10,9 +10,9 @@ import {
   d2DApiUseCaseProvider,
   externalApplicationApiUseCaseProvider,
 } from "@/features/utils/api/backend_access_providers";
-import { backendTestKit, serve, testOsHeader } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { backendTestKit, serve, testOsHeader } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PostalCodeApi, postalCodeApiBaseUrl } from "@/features/utils/api/postal_code_api";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serve } from "@/testing/backend_test_kit";
 
 describe("the postal-code service's setting", () => {
   it.each([

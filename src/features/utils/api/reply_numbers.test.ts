@@ -8,9 +8,9 @@ import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
 import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { t } from "@/i18n/translations";
+import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

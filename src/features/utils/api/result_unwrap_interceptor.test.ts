@@ -2,11 +2,7 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { installBackendInterceptors } from "@/features/utils/api/backend_interceptors";
 import { backendTimeoutMs, createHttpClient } from "@/features/utils/api/http_client";
-import {
-  backendTestKit,
-  serve,
-  testBackendHost,
-} from "@/features/utils/api/testing/backend_test_kit";
+import { backendTestKit, serve, testBackendHost } from "@/testing/backend_test_kit";
 
 /** A client set up as the typed client is: base URL without "/api/", replies unwrapped. */
 async function typedClient() {

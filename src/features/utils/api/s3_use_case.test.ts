@@ -3,8 +3,8 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
 import { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import { backendTestKit, serve } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
+import { backendTestKit, serve } from "@/testing/backend_test_kit";
 
 const presigned = "https://bucket.storage.example.test/uploads/photo-1.jpg";
 const signedUrl = `${presigned}?X-Amz-Signature=abc123&X-Amz-Expires=600`;

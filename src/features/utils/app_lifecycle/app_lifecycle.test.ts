@@ -1,6 +1,5 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { appLifecycleProvider } from "@/features/utils/app_lifecycle/app_lifecycle";
 import {
@@ -12,18 +11,23 @@ import {
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
+import { serve } from "@/testing/backend_test_kit";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 
 const healthCheckUrl = `https://${testBackendHosts.prodHost}/api/health-check`;
+const advertisingIdSample = "38400000-8cf0-11bd-b23e-10b96e40000d";
+const deviceIdStep = `deviceId:${advertisingIdSample}`;
+/** Every step of a return to the foreground, in the order they run. */
+const resumeSteps = ["lastOpenedAt", "healthCheck", deviceIdStep, "termsCheck"];
 
 type User = "none" | "regular" | "anonymous";
 
 /** A container whose lifecycle steps all write to one log, in the order they run. */
 async function lifecycleKit({
   user = "regular",
-  advertisingId = "38400000-8cf0-11bd-b23e-10b96e40000d",
+  advertisingId = advertisingIdSample,
 }: {
   user?: User;
   advertisingId?: string | null;
@@ -53,22 +57,23 @@ async function lifecycleKit({
     await store.get(appLifecycleProvider).initialized;
     return release;
   };
+  /** The first return to the foreground, waited for until its run has cleared the badge. */
+  const resume = async () => {
+    appEvents.emit("resumed");
+    await vi.waitFor(() => expect(platform.badge.clears).toBe(1));
+  };
   const events = () =>
     platform.analytics.records.filter(
       (record) => record.kind === "event" && record.name === "changePushNotification",
     );
-  return { store, platform, appEvents, log, healthChecks, start, events };
+  return { store, platform, appEvents, log, healthChecks, start, resume, events };
 }
 
 describe("the app lifecycle", () => {
   it("checks the backend's health, reports the device id and the opening at the start", async () => {
     const kit = await lifecycleKit();
     await kit.start();
-    expect(kit.log).toEqual([
-      "healthCheck",
-      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
-      "lastOpenedAt",
-    ]);
+    expect(kit.log).toEqual(["healthCheck", deviceIdStep, "lastOpenedAt"]);
     expect(kit.appEvents.listenerCount).toBe(1);
   });
 
@@ -86,14 +91,8 @@ describe("the app lifecycle", () => {
     const kit = await lifecycleKit();
     await kit.start();
     kit.log.length = 0;
-    kit.appEvents.emit("resumed");
-    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
-    expect(kit.log).toEqual([
-      "lastOpenedAt",
-      "healthCheck",
-      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
-      "termsCheck",
-    ]);
+    await kit.resume();
+    expect(kit.log).toEqual(resumeSteps);
   });
 
   it("only clears the badge when the app becomes inactive, and nothing for the other states", async () => {
@@ -113,17 +112,12 @@ describe("the app lifecycle", () => {
     await kit.start();
     kit.log.length = 0;
     serve(healthCheckUrl, () => HttpResponse.json({ contents: "点検中です" }, { status: 503 }));
-    kit.appEvents.emit("resumed");
-    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    await kit.resume();
     expect(kit.store.get(maintenanceModeProvider)).toEqual({
       isMaintenance: true,
       contents: "点検中です",
     });
-    expect(kit.log).toEqual([
-      "lastOpenedAt",
-      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
-      "termsCheck",
-    ]);
+    expect(kit.log).toEqual(["lastOpenedAt", deviceIdStep, "termsCheck"]);
     // An expected failure is logged, not a crash.
     expect(kit.platform.crashReporter.reports).toEqual([]);
   });
@@ -137,19 +131,13 @@ describe("the app lifecycle", () => {
       return HttpResponse.json({ result: "ok" });
     });
     await kit.start();
-    expect(kit.log).toEqual(["deviceId:38400000-8cf0-11bd-b23e-10b96e40000d", "lastOpenedAt"]);
+    expect(kit.log).toEqual([deviceIdStep, "lastOpenedAt"]);
     expect(kit.appEvents.listenerCount).toBe(1);
 
     kit.log.length = 0;
     offline = false;
-    kit.appEvents.emit("resumed");
-    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
-    expect(kit.log).toEqual([
-      "lastOpenedAt",
-      "healthCheck",
-      "deviceId:38400000-8cf0-11bd-b23e-10b96e40000d",
-      "termsCheck",
-    ]);
+    await kit.resume();
+    expect(kit.log).toEqual(resumeSteps);
     expect(kit.platform.crashReporter.reports).toEqual([]);
   });
 
@@ -222,8 +210,7 @@ describe("the notification permission on resume", () => {
     if (stored !== null) await preferences.set(LocalStorageKey.pushState, stored);
     kit.platform.push.setNotificationSettings(status);
     await kit.start();
-    kit.appEvents.emit("resumed");
-    await vi.waitFor(() => expect(kit.platform.badge.clears).toBe(1));
+    await kit.resume();
     const parameters = kit.events().map((record) => record.kind === "event" && record.parameters);
     expect(parameters).toEqual(value === null ? [] : [expect.objectContaining({ value })]);
     expect(preferences.get(LocalStorageKey.pushState)).toBe(written);

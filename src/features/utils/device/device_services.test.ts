@@ -1,6 +1,5 @@
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { serve, testDevice } from "@/features/utils/api/testing/backend_test_kit";
 import { DeviceInfoUtil } from "@/features/utils/device/device_info_util";
 import {
   imageManagerProvider,
@@ -17,6 +16,7 @@ import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalPermissionService } from "@/platform/permissions/local_permission_service";
 import { safeFileNameFromUrl } from "@/platform/storage/downloaded_file";
+import { serve, testDevice } from "@/testing/backend_test_kit";
 import { AppException, Exception } from "@/utils/exception";
 
 const onRelease = (osRelease: string) =>

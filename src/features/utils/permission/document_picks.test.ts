@@ -1,22 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { checkPdfPick, isSupportedImage } from "@/features/utils/permission/document_pick_checks";
-import type { PickedFile } from "@/features/utils/permission/picked_file";
 import { type PdfRenderer, UnreadablePdfError } from "@/platform/document_media/document_media";
+import { pickedFileWithPath } from "@/testing/picked_file_with_path";
 import { Exception } from "@/utils/exception";
-import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
+import { contentAfterSignature } from "@/utils/file_signature_fixtures";
 import { filterPdfFilesWithinLimit, isPdfPageCountOverLimit } from "@/utils/pdf_page_limit";
 
 /** A picked file whose text is its page count ("locked" and "broken" do not open). */
-function pdf(name: string, pages: string, fields: Partial<PickedFile> = {}): PickedFile {
-  return {
-    name,
-    size: 100,
-    extension: name.split(".").at(-1) ?? "",
-    path: `/picked/${name}`,
-    readBytes: async () => signedBytes(name, pages),
-    ...fields,
-  };
-}
+const pdf = pickedFileWithPath;
 
 const renderer: PdfRenderer = {
   pageCount: async (bytes) => {

@@ -26,22 +26,14 @@ import type { DevicePermissionStatus } from "@/platform/permissions/permission_s
 import { PlatformCallException } from "@/platform/platform_call";
 import type { AppRouter } from "@/route/app_router";
 import { routerProvider } from "@/route/router_provider";
+import { pickedFileWithPath } from "@/testing/picked_file_with_path";
 import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { bindValue } from "@/utils/state/provider_binding";
 
 const plain = (text: string) => new TextEncoder().encode(text);
 
 /** A picked file whose text is its page count ("locked" does not open). */
-function picked(name: string, pages = "1", fields: Partial<PickedFile> = {}): PickedFile {
-  return {
-    name,
-    size: 100,
-    extension: name.split(".").at(-1) ?? "",
-    path: `/picked/${name}`,
-    readBytes: async () => signedBytes(name, pages),
-    ...fields,
-  };
-}
+const picked = pickedFileWithPath;
 
 /** The screen's dialogs answered as the case says, and everything it was asked to show. */
 function recordingScreen(answers: { explainer?: boolean; refusal?: boolean } = {}) {

@@ -4,6 +4,7 @@ import {
   notificationIdOf,
 } from "@/features/utils/push/background_message_handler";
 import { FirebaseCloudMessaging } from "@/features/utils/push/firebase_cloud_messaging";
+import { defaultNotificationChannel } from "@/features/utils/push/notification_settings";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
 import { LocalPushService } from "@/platform/push/local_push_service";
 import type { PushMessage } from "@/platform/push/push_service";
@@ -65,16 +66,7 @@ describe("FirebaseCloudMessaging.initNotifications", () => {
     await new FirebaseCloudMessaging(notifications, new LocalPushService()).initNotifications();
     expect(notifications.channels).toHaveLength(count);
     if (count > 0) {
-      expect(notifications.channels[0]).toEqual({
-        id: "default_notification_channel",
-        name: "channel_name",
-        description: null,
-        importance: "max",
-        showBadge: true,
-        sound: true,
-        vibration: true,
-        lights: false,
-      });
+      expect(notifications.channels[0]).toEqual(defaultNotificationChannel);
     }
   });
 });

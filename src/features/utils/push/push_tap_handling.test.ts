@@ -5,7 +5,6 @@ import { familyLinkUserListProvider } from "@/features/family_link/application/f
 import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import { pushNotificationDetails } from "@/features/utils/push/notification_settings";
 import {
@@ -20,7 +19,8 @@ import type { PushMessage } from "@/platform/push/push_service";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
-import { fixtureRoutes } from "@/route/testing/route_fixture";
+import { serve } from "@/testing/backend_test_kit";
+import { fixtureRoutes } from "@/testing/route_fixture";
 import { AppException } from "@/utils/exception";
 import { refreshableAtom } from "@/utils/state/invalidate";
 

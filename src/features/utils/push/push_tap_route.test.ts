@@ -9,7 +9,7 @@ import {
 } from "@/features/utils/push/push_tap_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { normalizeOutsideLocation } from "@/route/outside_location";
-import { fixtureRoutes } from "@/route/testing/route_fixture";
+import { fixtureRoutes } from "@/testing/route_fixture";
 
 const table = createRouteTable(createStore(), fixtureRoutes);
 const route = (payload: PushPayload) =>

@@ -7,10 +7,10 @@ import {
   isBrainHealthTutorialModalShownProvider,
   isBrainHealthVisitMedicalInstitutionModalShownProvider,
 } from "@/features/brain_health/application/brain_health_modal_flags";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
+import { serve } from "@/testing/backend_test_kit";
 import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";

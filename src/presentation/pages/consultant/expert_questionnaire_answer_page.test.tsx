@@ -2,7 +2,6 @@ import { demoStore } from "@demo/backend/demo_store";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
@@ -11,6 +10,7 @@ import { deploymentValues } from "@/i18n/deployment_values";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { pageMoveMs } from "@/presentation/pages/consultant/expert_questionnaire_answer_page";
 import { textSettleMs } from "@/presentation/widgets/form/typed_text_settle";
+import { serve } from "@/testing/backend_test_kit";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 // The screen loads before any test's clock starts.
 import "@/presentation/pages/consultant/expert_questionnaire_answer_page";

@@ -21,7 +21,7 @@ import { goRoute, type RouteState, type TopLevelRoute } from "@/route/app_route"
 import { deeplinkRoutes } from "@/route/go_route/deeplink_routes";
 import { createRouteTable, type RouteContext } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
-import { fixtureRoutes, stackOf } from "@/route/testing/route_fixture";
+import { fixtureRoutes, stackOf } from "@/testing/route_fixture";
 
 function ExtraPage({ state }: { readonly state: RouteState }) {
   return <h1>{`基本情報:${JSON.stringify(state.extra ?? null)}`}</h1>;

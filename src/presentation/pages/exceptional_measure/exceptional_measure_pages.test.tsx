@@ -4,7 +4,7 @@ import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
-import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
+import { openAppUnderTest } from "@/testing/exceptional_measure/app_under_test";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 // The home a recovered backend leads to greets the member with its dialogs, which count views.

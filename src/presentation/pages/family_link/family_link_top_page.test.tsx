@@ -6,7 +6,6 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
@@ -14,6 +13,7 @@ import { MyApp } from "@/my_app";
 import { appRoutes } from "@/route/go_route/app_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { serve } from "@/testing/backend_test_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 // The screens this file opens load before any test's clock starts.
 import "@/presentation/pages/family_link/family_link_top_page";

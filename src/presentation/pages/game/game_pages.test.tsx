@@ -14,15 +14,15 @@ import {
   type VuvAvudRepositoryInterface,
   vuvAvudRepositoryProvider,
 } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { webViewAdapterProvider } from "@/features/utils/platform_providers";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { gameFirstShownProvider } from "@/presentation/pages/game/game_top_start_up";
 import { nickNameValidators } from "@/presentation/pages/game/vuv_avud/nick_name_text_form_field_widget";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { serve } from "@/testing/backend_test_kit";
 import { loadFirstVisitModules } from "@/testing/first_visit_modules";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";

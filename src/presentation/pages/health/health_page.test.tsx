@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import type { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
-import { openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { currentRouteLocationProvider } from "@/route/router_provider";
+import { openTabPage } from "@/testing/health/open_tab_page";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 const tabs = () => screen.getAllByRole("tab").map((tab) => tab.textContent);

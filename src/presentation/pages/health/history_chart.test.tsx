@@ -10,12 +10,6 @@ import { InspectionDetailItemEntity } from "@/features/health/inspection/domain/
 import { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
 import { checkupHistorySheet } from "@/presentation/pages/health/health_check/health_check_detail_page";
 import { labTestHistorySheet } from "@/presentation/pages/health/inspection/inspection_detail_page";
-import {
-  appBar,
-  detailTestTimeout,
-  openRecordDetail,
-  recordShown,
-} from "@/presentation/pages/health/testing/record_detail_fixture";
 import { HistoryBarChart } from "@/presentation/pages/health/widget/history_bar_chart";
 import {
   checkupHistoryAxis,
@@ -23,6 +17,12 @@ import {
   labTestHistoryAxis,
 } from "@/presentation/pages/health/widget/history_chart_axis";
 import { referenceRangeText } from "@/presentation/pages/health/widget/history_chart_sheet";
+import {
+  appBar,
+  detailTestTimeout,
+  openRecordDetail,
+  recordShown,
+} from "@/testing/health/record_detail_fixture";
 
 type Fields = Record<string, unknown>;
 

@@ -5,15 +5,15 @@ import {
   ItemRequestTypeValue,
   isEditRequest,
 } from "@/features/health/application/record_edit_states";
-import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/health_record_test_kit";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { serve } from "@/testing/backend_test_kit";
+import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
-} from "@/presentation/pages/health/testing/record_detail_fixture";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+} from "@/testing/health/record_detail_fixture";
 
 // Each test reads the bars of its own app; the same text shown by the last test must show again.
 afterEach(resetSnackBarMemory);

@@ -3,14 +3,14 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { HealthCheckDetailEntity } from "@/features/health/health_check/domain/health_check_detail_entity";
 import { InspectionDetailEntity } from "@/features/health/inspection/domain/inspection_detail_entity";
-import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/health_record_test_kit";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serve } from "@/testing/backend_test_kit";
+import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
-} from "@/presentation/pages/health/testing/record_detail_fixture";
+} from "@/testing/health/record_detail_fixture";
 
 const checkup = (id: number | string) => `/health/healthTabBar/check/list/${id}`;
 const labTest = (id: number | string) => `/health/healthTabBar/inspection/list/${id}`;

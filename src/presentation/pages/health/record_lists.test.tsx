@@ -10,8 +10,8 @@ import {
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { type Member, openTabPage } from "@/presentation/pages/health/testing/open_tab_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { type Member, openTabPage } from "@/testing/health/open_tab_page";
 
 const member = 10001;
 const apiBase = `https://${testBackendHosts.prodHost}/api`;

@@ -4,13 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { userInvitationCampaignProvider } from "@/features/invitation_campaign/application/invitation_campaign_use_case";
 import { InvitationCampaignEntity } from "@/features/invitation_campaign/domain/invitation_campaign_records";
 import { InvitationCampaignFrom } from "@/features/point/domain/invitation_campaign_from";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { LocalClipboard } from "@/platform/clipboard/clipboard";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { invitationImpressionOf } from "@/presentation/pages/invitation_campaign/invitation_campaign_page";
 import { impressionOf } from "@/presentation/widgets/impression/impression_param";
+import { serve } from "@/testing/backend_test_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";

@@ -3,7 +3,6 @@ import { HttpResponse } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CampaignCategoryType } from "@/features/campaign/domain/campaign_category_type";
 import { CampaignEntity } from "@/features/campaign/domain/campaign_entity";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { deploymentValues } from "@/i18n/deployment_values";
 import type { AppEvents, AppLifecycleState } from "@/platform/app_events/app_events";
@@ -11,6 +10,7 @@ import { browserAppEvents } from "@/platform/app_events/app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { getTitleByLink } from "@/presentation/pages/me_byo/zo_ror_title";
+import { serve } from "@/testing/backend_test_kit";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const api = `https://${testBackendHosts.prodHost}/api`;

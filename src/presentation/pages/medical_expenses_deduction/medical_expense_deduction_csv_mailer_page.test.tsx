@@ -5,12 +5,12 @@ import { isNameMissing } from "@/presentation/pages/medical_expenses_deduction/w
 // Loaded before any clock starts.
 import "@/presentation/pages/medical_expenses_deduction/medical_expense_deduction_csv_mailer_page";
 import "@/presentation/pages/medical_expenses_deduction/medical_expense_top_page";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import {
   introductionsSeen,
   mailerLocation,
   openExpenseTab,
-} from "@/presentation/pages/medical_expenses_deduction/testing/open_expense_tab";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+} from "@/testing/medical_expenses_deduction/open_expense_tab";
 import { AppException } from "@/utils/exception";
 
 const useCase = MedicalExpensesDeductionUseCase.prototype;

@@ -18,13 +18,13 @@ import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { UnreadablePdfError } from "@/platform/document_media/document_media";
 // Loaded before any clock starts.
 import { runIntroductions } from "@/presentation/pages/medical_expenses_deduction/medical_expense_top_page";
+import { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import {
   introductionsSeen,
   openExpenseTab,
   tabLocation,
-} from "@/presentation/pages/medical_expenses_deduction/testing/open_expense_tab";
-import { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+} from "@/testing/medical_expenses_deduction/open_expense_tab";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

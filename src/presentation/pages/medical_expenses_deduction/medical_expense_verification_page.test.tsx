@@ -11,12 +11,12 @@ import {
   isRecordablePaymentDate,
   paymentDateOf,
 } from "@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import {
   openReceiptPage,
   topLocation,
   verificationLocation,
-} from "@/presentation/pages/medical_expenses_deduction/testing/open_receipt_page";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+} from "@/testing/medical_expenses_deduction/open_receipt_page";
 import { AppException } from "@/utils/exception";
 
 beforeEach(() => {

@@ -14,14 +14,14 @@ import { LocalCameraService } from "@/platform/camera/local_camera_service";
 // Loaded before any clock starts.
 import "@/presentation/pages/medical_expenses_deduction/medical_expense_verification_page";
 import { uploadSettleMs } from "@/presentation/pages/medical_expenses_deduction/medical_expenses_upload_confirm_page";
+import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import {
   cameraLocation,
   confirmLocation,
   openReceiptPage,
   topLocation,
   verificationLocation,
-} from "@/presentation/pages/medical_expenses_deduction/testing/open_receipt_page";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+} from "@/testing/medical_expenses_deduction/open_receipt_page";
 import { AppException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 

@@ -5,15 +5,15 @@ import { act, configure, fireEvent, screen, waitFor, within } from "@testing-lib
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isInitialModalShownProvider } from "@/features/point/application/is_initial_modal_shown_provider";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { tabAtScroll } from "@/presentation/pages/point/point_top_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { serve } from "@/testing/backend_test_kit";
 import { loadFirstVisitModules } from "@/testing/first_visit_modules";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import type { AppStore } from "@/utils/state/provider_binding";
 

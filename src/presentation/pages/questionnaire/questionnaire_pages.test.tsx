@@ -7,19 +7,19 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { isFirstSurveyAnsweredProvider } from "@/features/questionnaire/application/state/questionnaire_state";
-import {
-  questionJson,
-  questionnaireJson,
-  userSurveyJson,
-} from "@/features/questionnaire/testing/questionnaire_samples";
 import type { LocalAnalyticsService } from "@/platform/analytics/local_analytics_service";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { deferred } from "@/testing/deferred";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
+import {
+  questionJson,
+  questionnaireJson,
+  userSurveyJson,
+} from "@/testing/questionnaire/questionnaire_samples";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 beforeAll(async () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
-import { serve, testDevice } from "@/features/utils/api/testing/backend_test_kit";
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { Utility } from "@/features/utils/utility";
+import { serve, testDevice } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";

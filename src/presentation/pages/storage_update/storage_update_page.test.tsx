@@ -8,8 +8,8 @@ import {
 import { legacyStoreProvider } from "@/features/utils/shared_preferences/legacy_store_provider";
 import { legacyLoginKeys } from "@/features/utils/storage_update/storage_update_use_case";
 import { legacyStoreFromDocument } from "@/platform/storage/legacy_store";
-import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
 import { deferred } from "@/testing/deferred";
+import { openAppUnderTest } from "@/testing/exceptional_measure/app_under_test";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 

@@ -11,10 +11,10 @@ import {
   type UserRepositoryInterface,
   userRepositoryProvider,
 } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { UserProfileForm } from "@/presentation/widgets/profile/user_profile_form";
 import { deferred } from "@/testing/deferred";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";
 

@@ -2,7 +2,6 @@ import { demoStore } from "@demo/backend/demo_store";
 import { screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import {
   forcedUpdateProvider,
   type MaintenanceModeState,
@@ -10,11 +9,12 @@ import {
 } from "@/features/utils/app_flags";
 import { loginStatusPropertyPortProvider } from "@/features/utils/root_view_ports";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { openAppUnderTest } from "@/presentation/pages/exceptional_measure/testing/app_under_test";
 import {
   exceptionalMeasureTarget,
   type GateTarget,
 } from "@/presentation/widgets/root_view/exceptional_measure_gate";
+import { serve } from "@/testing/backend_test_kit";
+import { openAppUnderTest } from "@/testing/exceptional_measure/app_under_test";
 
 const backendPaths = `https://${testBackendHosts.prodHost}/api/*`;
 const update = "/exceptional_measure/update";

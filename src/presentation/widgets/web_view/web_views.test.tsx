@@ -13,7 +13,6 @@ import {
   type UserRepositoryInterface,
   userRepositoryProvider,
 } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
@@ -36,6 +35,7 @@ import {
 } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
 import { renderWithApp } from "@/testing/render_with_app";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
 /** A backend that has the given profile. */

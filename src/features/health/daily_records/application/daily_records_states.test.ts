@@ -27,8 +27,8 @@ import {
   DailyRecordsVitalRegisterType,
 } from "@/features/health/daily_records/domain/daily_records_enums";
 import { DailyRecordsDateTimeRange } from "@/features/health/daily_records/domain/daily_records_request_records";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
 import { localTimeText } from "@/utils/local_time_text";
 

@@ -27,8 +27,8 @@ import {
   DailyRecordsFetchVitalListRequestDto,
   DailyRecordsFetchVitalRequestDto,
 } from "@/features/health/daily_records/domain/daily_records_request_records";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { serve } from "@/testing/backend_test_kit";
 import { setDebugLogSink } from "@/utils/debug_log";
 import { JsonReadError } from "@/utils/strict_json";
 

@@ -10,10 +10,10 @@ import {
   medicineSearchProvider,
   medicineYearDataListProvider,
 } from "@/features/health/medicine/application/medicine_states";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { pushRefreshTargetsProvider } from "@/features/utils/push/push_tap_ports";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { serve } from "@/testing/backend_test_kit";
 import { invalidate } from "@/utils/state/invalidate";
 import type { AppStore } from "@/utils/state/provider_binding";
 

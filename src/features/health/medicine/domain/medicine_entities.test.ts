@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { DrugDetailItemDto } from "@/api_client/model/drug_detail_item_dto";
 import { DrugDetailResponseDto } from "@/api_client/model/drug_detail_response_dto";
 import { MedicineItemDto } from "@/api_client/model/medicine_item_dto";
-import { read } from "@/api_client/testing/wire_test_kit";
 import {
   MedicineDetailEntity,
   MedicineDetailInfoEntity,
@@ -12,6 +11,7 @@ import {
 import { MedicineIntakeTiming } from "@/features/health/medicine/domain/medicine_intake_timing";
 import { MedicineDetailUpdateRequestDto } from "@/features/health/medicine/domain/medicine_requests";
 import { MedicineSummaryEntity } from "@/features/health/medicine/domain/medicine_summary_entity";
+import { read } from "@/testing/api_client/wire_test_kit";
 
 const item = (fields: Record<string, unknown>) =>
   read(MedicineItemDto, {

@@ -8,8 +8,8 @@ import {
 import { MedicineDetailInfoEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
 import { MedicinePrescriptionRequestType } from "@/features/health/medicine/domain/medicine_prescription_request_type";
 import { medicineRepositoryProvider } from "@/features/health/medicine/domain/medicine_repository_interface";
-import { type SeenRequest, serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { type SeenRequest, serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 
 const api = `https://${testBackendHosts.prodHost}/api`;

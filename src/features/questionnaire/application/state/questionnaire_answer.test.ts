@@ -9,11 +9,8 @@ import {
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import type { SurveySelectionEntity } from "@/features/questionnaire/domain/questionnaire_entities";
-import {
-  questionJson,
-  questionnaireOf,
-} from "@/features/questionnaire/testing/questionnaire_samples";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
+import { questionJson, questionnaireOf } from "@/testing/questionnaire/questionnaire_samples";
 
 // Question 1: radio A(11) B(12, free text, skips 5 and 6); question 2: check boxes A(21) and
 // B(22) in group 1, C(23, free text, skips 6) in group 2; question 3: a free-text question;

@@ -16,15 +16,12 @@ import {
   questionnaireIndexProvider,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
-import {
-  questionJson,
-  questionnaireOf,
-} from "@/features/questionnaire/testing/questionnaire_samples";
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { isValidBirthDate } from "@/features/utils/survey/birth_date_check";
+import { serve } from "@/testing/backend_test_kit";
+import { questionJson, questionnaireOf } from "@/testing/questionnaire/questionnaire_samples";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 
 const api = `https://${testBackendHosts.prodHost}/api`;

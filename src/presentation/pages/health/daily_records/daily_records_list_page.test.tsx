@@ -8,7 +8,7 @@ import {
   dayCellTexts,
   groupDataByYearMonth,
 } from "@/presentation/pages/health/daily_records/daily_records_month_list";
-import { dayOf } from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
+import { dayOf } from "@/testing/health/daily_records_fixture";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 

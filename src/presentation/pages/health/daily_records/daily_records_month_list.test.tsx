@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { DailyRecordsMonthList } from "@/presentation/pages/health/daily_records/daily_records_month_list";
-import { dayOf } from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
+import { dayOf } from "@/testing/health/daily_records_fixture";
 import { renderWithApp } from "@/testing/render_with_app";
 
 // The long, windowed list needs real layout: the browser test of the screens' accessibility

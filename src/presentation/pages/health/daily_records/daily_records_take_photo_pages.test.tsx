@@ -11,16 +11,13 @@ import {
   BodyWeightResult,
   type DailyRecordsPhotoAnalysisResultEntity,
 } from "@/features/health/daily_records/domain/daily_records_photo_result";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { LocalCameraService } from "@/platform/camera/local_camera_service";
 import { createLocalPlatform } from "@/platform/local_platform";
-import {
-  dayOf,
-  spyOnDailyRecords,
-} from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
+import { serve } from "@/testing/backend_test_kit";
 import { deferred } from "@/testing/deferred";
+import { dayOf, spyOnDailyRecords } from "@/testing/health/daily_records_fixture";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import "@/testing/blob_array_buffer";

@@ -5,11 +5,8 @@ import { DailyRecordsChartDateRangeType } from "@/features/health/daily_records/
 import { createLocalPlatform } from "@/platform/local_platform";
 import { LocalPermissionService } from "@/platform/permissions/local_permission_service";
 import { linkedVital } from "@/presentation/pages/health/daily_records/daily_records_top_page";
-import {
-  dayOf,
-  spyOnDailyRecords,
-} from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
 import { dialogScreenViewStackProvider } from "@/presentation/widgets/dialog/show_with_tracking";
+import { dayOf, spyOnDailyRecords } from "@/testing/health/daily_records_fixture";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 

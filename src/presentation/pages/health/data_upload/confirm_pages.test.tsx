@@ -9,12 +9,8 @@ import {
   photoListStateProvider,
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
-import {
-  backendLog,
-  openUploadPages,
-  pickedFile,
-} from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
 import { ImagePreviewWidget } from "@/presentation/pages/health/data_upload/widgets/image_preview_widget";
+import { backendLog, openUploadPages, pickedFile } from "@/testing/health/upload_page_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { stubMatchMedia } from "@/testing/match_media_stub";
 import { renderWithApp } from "@/testing/render_with_app";

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  backendLog,
-  openUploadPages,
-} from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
 import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
+import { backendLog, openUploadPages } from "@/testing/health/upload_page_kit";
 
 const version = "JAHIS10";
 const drug = (name: string) => `201,1,${name},1,錠,2`;

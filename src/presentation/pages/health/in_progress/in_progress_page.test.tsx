@@ -4,7 +4,6 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
 import HealthDataInProgressPage from "@/presentation/pages/health/in_progress/health_data_in_progress_page";
@@ -12,6 +11,7 @@ import { HealthDataUploadInProgressListWidget } from "@/presentation/pages/healt
 import { goRoute } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { serve } from "@/testing/backend_test_kit";
 import { renderWithApp } from "@/testing/render_with_app";
 
 const urlsPath = `https://${testBackendHosts.prodHost}/api/photo/:id/urls`;

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { introductionImageUrlsByAspectProvider } from "@/features/health/introduction/introduction_images_provider";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { createLocalPlatform } from "@/platform/local_platform";
-import { openUploadPages } from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
+import { openUploadPages } from "@/testing/health/upload_page_kit";
 import { DeviceAspectRatio } from "@/utils/aspect_ratio";
 // Loaded before any clock starts: the route's own import would otherwise count.
 import "@/presentation/pages/health/introduction/introduction_page";

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { MedicineDetailEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
-import { apiOrigin, failOn, watchBackend } from "@/features/health/testing/health_record_test_kit";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
+import { serve } from "@/testing/backend_test_kit";
+import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
-} from "@/presentation/pages/health/testing/record_detail_fixture";
+} from "@/testing/health/record_detail_fixture";
 
 const medicine = (id: number | string) => `/health/healthTabBar/medicine/list/${id}`;
 const button = (name: string) => screen.queryByRole("button", { name });
@@ -198,14 +198,20 @@ describe("the medicine detail's content", { timeout: detailTestTimeout }, () => 
 });
 
 describe("the memo editor", { timeout: detailTestTimeout }, () => {
+  /** Opens the record, once it shows `name`, and the memo editor of its `index`th prescription. */
+  const openMemo = async (id: number, name: string, index = 0) => {
+    await openRecordDetail(medicine(id));
+    await recordShown(name);
+    fireEvent.click(buttons("メモ")[index] as HTMLElement);
+    return screen.getByLabelText("メモ") as HTMLTextAreaElement;
+  };
+  const saveMemo = () => fireEvent.click(screen.getByRole("button", { name: "メモを保存する" }));
+
   it("saves the trimmed memo, says so, closes and shows the stored memo", async () => {
     const seen = watchBackend();
-    await openRecordDetail(medicine(3001));
-    await recordShown("ロキソニン錠60mg");
-    fireEvent.click(buttons("メモ")[0] as HTMLElement);
-    const field = screen.getByLabelText("メモ");
+    const field = await openMemo(3001, "ロキソニン錠60mg");
     fireEvent.change(field, { target: { value: "  食後30分以内に  " } });
-    fireEvent.click(screen.getByRole("button", { name: "メモを保存する" }));
+    saveMemo();
     await waitFor(() =>
       expect(screen.queryAllByRole("status").map((s) => s.textContent)).toContain(
         "メモの編集が完了しました。",
@@ -220,11 +226,8 @@ describe("the memo editor", { timeout: detailTestTimeout }, () => {
 
   it("shows the failure's text, closes and keeps the stored memo", async () => {
     failOn("PUT", "health/drug/3001/memo", 400);
-    await openRecordDetail(medicine(3001));
-    await recordShown("カロナール錠200");
-    fireEvent.click(buttons("メモ")[2] as HTMLElement);
-    fireEvent.change(screen.getByLabelText("メモ"), { target: { value: "毎回" } });
-    fireEvent.click(screen.getByRole("button", { name: "メモを保存する" }));
+    fireEvent.change(await openMemo(3001, "カロナール錠200", 2), { target: { value: "毎回" } });
+    saveMemo();
     await waitFor(() =>
       expect(screen.queryAllByRole("status").map((s) => s.textContent)).toContain(
         "メモの更新に失敗しました",
@@ -236,13 +239,10 @@ describe("the memo editor", { timeout: detailTestTimeout }, () => {
 
   it("refuses an emoji before sending, then checks at every change", async () => {
     const seen = watchBackend();
-    await openRecordDetail(medicine(3001));
-    await recordShown("ロキソニン錠60mg");
-    fireEvent.click(buttons("メモ")[0] as HTMLElement);
-    const field = screen.getByLabelText("メモ");
+    const field = await openMemo(3001, "ロキソニン錠60mg");
     fireEvent.change(field, { target: { value: "よく効く😊" } });
     expect(screen.queryByText("メモに絵文字を含めないでください")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "メモを保存する" }));
+    saveMemo();
     expect(await screen.findByText("メモに絵文字を含めないでください")).toBeInTheDocument();
     fireEvent.change(field, { target: { value: "よく効く" } });
     await waitFor(() => expect(screen.queryByText("メモに絵文字を含めないでください")).toBeNull());
@@ -257,16 +257,13 @@ describe("the memo editor", { timeout: detailTestTimeout }, () => {
       sent = JSON.parse(request.body);
       return HttpResponse.json({ result: true });
     });
-    await openRecordDetail(medicine(1));
-    await recordShown("アムロジピン錠5mg");
-    fireEvent.click(buttons("メモ")[0] as HTMLElement);
-    const field = screen.getByLabelText("メモ") as HTMLTextAreaElement;
+    const field = await openMemo(1, "アムロジピン錠5mg");
     expect(field.value).toBe(stored);
     fireEvent.change(field, { target: { value: `${stored}い` } });
     expect(field.value).toBe(stored);
     fireEvent.change(field, { target: { value: "あ".repeat(59) } });
     expect(field.value).toBe("あ".repeat(59));
-    fireEvent.click(screen.getByRole("button", { name: "メモを保存する" }));
+    saveMemo();
     await waitFor(() => expect(sent).toEqual({ memo: "あ".repeat(59), index: 0 }));
   });
 });

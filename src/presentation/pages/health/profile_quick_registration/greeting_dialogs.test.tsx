@@ -13,7 +13,6 @@ import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
 import type { UserProfileFields } from "@/features/user/domain/user_profile_entity";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
@@ -33,6 +32,7 @@ import { ShowProfileQuickRegistrationDialogWidget } from "@/presentation/pages/h
 import type { EventRecorder } from "@/testing/event_test_store";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 import { bindBuilder, bindValue } from "@/utils/state/provider_binding";
 

@@ -5,14 +5,11 @@ import { currentBottomNavigationBarIndexProvider } from "@/features/health/appli
 import { isDeepLinkValueSateProvider } from "@/features/health/application/deep_link_value_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { termsPrivacyPolicyPaths } from "@/features/terms_privacy_policy/infrastructure/terms_privacy_policy_repository_imp";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { installPlatformErrorHooks } from "@/features/utils/start_up/error_hooks";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
-import {
-  openUploadPages,
-  pickedFile,
-} from "@/presentation/pages/health/data_upload/testing/upload_page_kit";
+import { serve } from "@/testing/backend_test_kit";
+import { openUploadPages, pickedFile } from "@/testing/health/upload_page_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { AppException } from "@/utils/exception";
 

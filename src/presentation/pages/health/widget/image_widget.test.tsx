@@ -2,13 +2,6 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
-import {
-  appHeaders,
-  backendTestKit,
-  serve,
-  testBaseUrl,
-  testDevice,
-} from "@/features/utils/api/testing/backend_test_kit";
 import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
@@ -16,6 +9,13 @@ import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { Utility } from "@/features/utils/utility";
 import { ImageWidget } from "@/presentation/pages/health/widget/image_widget";
 import { RecordPhotoCache } from "@/presentation/pages/health/widget/record_photo_cache";
+import {
+  appHeaders,
+  backendTestKit,
+  serve,
+  testBaseUrl,
+  testDevice,
+} from "@/testing/backend_test_kit";
 import { renderWithApp } from "@/testing/render_with_app";
 import { bindValue } from "@/utils/state/provider_binding";
 

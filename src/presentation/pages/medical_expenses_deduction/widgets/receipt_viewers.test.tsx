@@ -5,9 +5,9 @@ import { MedicalExpensesDeductionUseCase } from "@/features/medical_expenses_ded
 import type { ReceiptFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import type { DocumentMedia } from "@/platform/document_media/document_media";
-import { fakePdfRenderer } from "@/presentation/pages/medical_expenses_deduction/testing/open_receipt_page";
 import { MedicalExpensePdfViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_pdf_viewer_widget";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { fakePdfRenderer } from "@/testing/medical_expenses_deduction/open_receipt_page";
 import { renderWithApp } from "@/testing/render_with_app";
 import { AppException } from "@/utils/exception";
 import { bindValue } from "@/utils/state/provider_binding";

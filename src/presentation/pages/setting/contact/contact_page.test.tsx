@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { isNewYearHoliday, newYearHolidaySeason } from "@/features/contact/domain/contact_entities";
-import { serve } from "@/features/utils/api/testing/backend_test_kit";
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { t } from "@/i18n/translations";
+import { serve } from "@/testing/backend_test_kit";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 // Loaded with the test file, so that no test's time goes into loading the page.

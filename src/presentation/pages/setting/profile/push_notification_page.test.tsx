@@ -4,11 +4,11 @@ import { act, configure, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { ManualAppEvents } from "@/platform/app_events/testing/manual_app_events";
 import { createLocalPlatform } from "@/platform/local_platform";
 import { profileMenuRows } from "@/presentation/pages/setting/profile/profile_page";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { loadFirstVisitModules } from "@/testing/first_visit_modules";
+import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 
 const location = "/setting/profile/push_notification";

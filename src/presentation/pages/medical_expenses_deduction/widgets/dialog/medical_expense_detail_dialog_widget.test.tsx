@@ -7,17 +7,17 @@ import {
   AuthenticMedicalExpenseCategoryEntity,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import { MedicalExpenseDto } from "@/features/medical_expenses_deduction/domain/medical_expense_records";
-import { expenseJson } from "@/features/medical_expenses_deduction/testing/medical_expense_samples";
 import { AddressData } from "@/features/user/domain/address_data";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
-import { sampleProfile } from "@/features/user/testing/profile_samples";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   type MedicalExpenseDetailInput,
   showMedicalExpenseDetailDialog,
 } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expense_detail_dialog_widget";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import { expenseJson } from "@/testing/medical_expenses_deduction/medical_expense_samples";
 import { renderWithApp } from "@/testing/render_with_app";
+import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { bindValue } from "@/utils/state/provider_binding";

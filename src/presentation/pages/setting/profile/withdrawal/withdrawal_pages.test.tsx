@@ -7,13 +7,10 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { WithdrawalUseCase } from "@/features/auth/application/withdrawal_use_case";
-import {
-  questionJson,
-  questionnaireJson,
-} from "@/features/questionnaire/testing/questionnaire_samples";
 import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
+import { questionJson, questionnaireJson } from "@/testing/questionnaire/questionnaire_samples";
 
 const questionnairePath = "/setting/profile/withdrawal/questionnaire_answer";
 

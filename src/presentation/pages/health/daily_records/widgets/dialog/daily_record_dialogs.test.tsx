@@ -11,14 +11,10 @@ import {
   DailyRecordsVitalType,
 } from "@/features/health/daily_records/domain/daily_records_enums";
 import { EventType } from "@/features/utils/event/event_type";
-import {
-  dayOf,
-  openDialog,
-  spyOnDailyRecords,
-} from "@/presentation/pages/health/daily_records/testing/daily_records_fixture";
 import { DailyRecordAllEditingDialogWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_all_editing_dialog_widget";
 import { refetchDelayMs } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_editing";
 import { DailyRecordSingleEditingDialogWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_single_editing_dialog_widget";
+import { dayOf, openDialog, spyOnDailyRecords } from "@/testing/health/daily_records_fixture";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import { AppException } from "@/utils/exception";
 

@@ -1,5 +1,5 @@
-import type { ModelTypeBase } from "../model/core";
-import { standardSerializers } from "../serializers";
+import type { ModelTypeBase } from "@/api_client/model/core";
+import { standardSerializers } from "@/api_client/serializers";
 import { moneyAndEngagementSamples as samples } from "./money_and_engagement_samples";
 
 // Test helpers over the money-and-engagement samples, by wire name.

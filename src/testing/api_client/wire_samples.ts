@@ -1,5 +1,5 @@
-import type { JsonObject, WireType } from "../model/core";
-import { standardSerializers } from "../serializers";
+import type { JsonObject, WireType } from "@/api_client/model/core";
+import { standardSerializers } from "@/api_client/serializers";
 import { accountSamples } from "./account_samples";
 import { familyAndInformationSamples } from "./family_and_information_samples";
 import { healthRecordSamples } from "./health_record_samples";

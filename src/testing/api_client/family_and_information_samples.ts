@@ -1,3 +1,29 @@
+/** The withdrawal survey's first question, without its answers; the survey records ask it too. */
+export const withdrawalReasonQuestion = {
+  id: 1,
+  title: "退会の理由を教えてください",
+  description: null,
+  order: 1,
+  type: "複数",
+  enabledFlag: true,
+  healthDataQuantityMin: null,
+  healthDataQuantityMax: null,
+  answerRequired: true,
+  isShuffleSelection: false,
+};
+
+/** That question's first answer, a plain choice that skips nothing. */
+export const unclearUseAnswer = {
+  id: 11,
+  title: "使い方が分かりにくい",
+  type: "選択肢",
+  order: 1,
+  exclusiveGroupNumber: 0,
+  skipQuestionIds: "",
+  placeholder: null,
+  freeText: "",
+};
+
 /**
  * One realistic JSON body per family, withdrawal and app-information record, members in
  * declaration order, nullable members present (null or not) and optional members only when set:
@@ -37,27 +63,9 @@ export const familyAndInformationSamples: Record<string, object> = {
     isAgree: true,
     data: [
       {
-        id: 1,
-        title: "退会の理由を教えてください",
-        description: null,
-        order: 1,
-        type: "複数",
-        enabledFlag: true,
-        healthDataQuantityMin: null,
-        healthDataQuantityMax: null,
-        answerRequired: true,
-        isShuffleSelection: false,
+        ...withdrawalReasonQuestion,
         answers: [
-          {
-            id: 11,
-            title: "使い方が分かりにくい",
-            type: "選択肢",
-            order: 1,
-            exclusiveGroupNumber: 0,
-            skipQuestionIds: "",
-            placeholder: null,
-            freeText: "",
-          },
+          unclearUseAnswer,
           {
             id: 14,
             title: "その他",

@@ -1,3 +1,5 @@
+// jsdom's Blob cannot hand out its bytes; the receipt pages read them.
+import "@/testing/blob_array_buffer";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { createMemoryHistory } from "@remix-run/router";
 import { act, render } from "@testing-library/react";
@@ -18,19 +20,6 @@ import { goRoute, goRouteWithExtra, isExtraMap } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
-
-// jsdom's Blob cannot hand out its bytes; browsers' can.
-if (!("arrayBuffer" in Blob.prototype)) {
-  Object.defineProperty(Blob.prototype, "arrayBuffer", {
-    value(this: Blob) {
-      return new Promise<ArrayBuffer>((resolve) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(reader.result as ArrayBuffer);
-        reader.readAsArrayBuffer(this);
-      });
-    },
-  });
-}
 
 export const topLocation = "/medical_expenses_deduction";
 export const cameraLocation = `${topLocation}/photo`;

@@ -8,10 +8,10 @@ import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
-import { fakePdfRenderer } from "@/presentation/pages/medical_expenses_deduction/testing/open_receipt_page";
 import { medicalExpensesTabRoutes } from "@/route/go_route/medical_expenses_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { fakePdfRenderer } from "@/testing/medical_expenses_deduction/open_receipt_page";
 import { type AppStore, bindValue } from "@/utils/state/provider_binding";
 
 export const tabLocation = "/medical_expenses_deduction";

@@ -1,15 +1,15 @@
 import { createMemoryHistory } from "@remix-run/router";
 import { act, render, screen } from "@testing-library/react";
-import {
-  type demoRelatives,
-  signedInContainer,
-  switchTo,
-} from "@/features/health/testing/health_record_test_kit";
 import { MyApp } from "@/my_app";
 import { goRoute } from "@/route/app_route";
 import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import {
+  type demoRelatives,
+  signedInContainer,
+  switchTo,
+} from "@/testing/health/health_record_test_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 // The pages these tests open load with their routes; loaded here, with the test file, no test's
 // time goes into loading them.

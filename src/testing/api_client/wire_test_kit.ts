@@ -1,5 +1,5 @@
-import type { WireType } from "../model/core";
-import { standardSerializers } from "../serializers";
+import type { WireType } from "@/api_client/model/core";
+import { standardSerializers } from "@/api_client/serializers";
 
 /** Reads a JSON value as the declared type through the app's registry. */
 export function read<T>(type: WireType<T>, json: unknown): T {

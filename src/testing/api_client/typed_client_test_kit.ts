@@ -1,14 +1,14 @@
 import { HttpResponse } from "msw";
+import { folviApiClientProvider } from "@/api_client/api_client_providers";
+import type { FolviApiClient } from "@/api_client/folvi_api_client";
+import type { WireType } from "@/api_client/model/core";
 import {
   backendTestKit,
   type Reply,
   type SeenRequest,
   serve,
   testBackendHost,
-} from "@/features/utils/api/testing/backend_test_kit";
-import { folviApiClientProvider } from "../api_client_providers";
-import type { FolviApiClient } from "../folvi_api_client";
-import type { WireType } from "../model/core";
+} from "@/testing/backend_test_kit";
 
 /** Where the typed client's paths ("/api/…") arrive. */
 export const typedOrigin = `https://${testBackendHost}`;

@@ -1,4 +1,5 @@
-import type { JsonObject } from "../model/core";
+import type { JsonObject } from "@/api_client/model/core";
+import { withdrawalReasonQuestion } from "@/testing/api_client/family_and_information_samples";
 
 // One realistic JSON body per money-and-engagement record, keyed by wire name: members in
 // declaration order, nullable members present (null or not), optional members only when set,
@@ -29,19 +30,7 @@ const answer = {
   placeholder: null,
   freeText: "",
 };
-const surveyQuestion = {
-  id: 1,
-  title: "退会の理由を教えてください",
-  description: null,
-  order: 1,
-  type: "複数",
-  enabledFlag: true,
-  healthDataQuantityMin: null,
-  healthDataQuantityMax: null,
-  answerRequired: true,
-  isShuffleSelection: false,
-  answers: [answer],
-};
+const surveyQuestion = { ...withdrawalReasonQuestion, answers: [answer] };
 const userSurvey = {
   id: 31,
   title: "睡眠に関するアンケート",
