@@ -37,7 +37,7 @@ const allowed: readonly (readonly [name: string, files: readonly string[], reaso
     "nullable",
     [
       "src/api_client/model/core/field.ts",
-      "src/features/medical_expenses_deduction/infrastructure/json_record.ts",
+      "src/features/medical_expenses_deduction/domain/json_record.ts",
     ],
     typedClientCore,
   ],
@@ -46,12 +46,12 @@ const allowed: readonly (readonly [name: string, files: readonly string[], reaso
       [
         "AssignmentMedicalExpenseTargetFamilyDto",
         "assignment_medical_expense_target_family_dto",
-        "src/features/medical_expenses_deduction/infrastructure/medical_expense_records.ts",
+        "src/features/medical_expenses_deduction/domain/medical_expense_records.ts",
       ],
       [
         "MedicalInstitutionCategoryDto",
         "medical_institution_category_dto",
-        "src/features/medical_expenses_deduction/infrastructure/medical_expense_records.ts",
+        "src/features/medical_expenses_deduction/domain/medical_expense_records.ts",
       ],
       [
         "OperationHistoryDto",

@@ -24,6 +24,16 @@ const cases: readonly (readonly [file: string, source: string, fired: readonly s
   [`src/features/${probe}/application/b.ts`, "@/route/go_route/app_routes", [restricted]],
   [`src/features/${probe}/application/c.ts`, "@/route/paths/health_paths", []],
   [`src/features/${probe}/application/d.ts`, "@/route/router_provider", [restricted]],
+  [`src/features/${probe}/application/ia.ts`, "@/features/auth/infrastructure/x", [restricted]],
+  [`src/features/${probe}/application/ib.ts`, "../infrastructure/x", [restricted]],
+  [`src/features/${probe}/application/ic.ts`, "@/features/auth/domain/x", []],
+  [`src/features/${probe}/sub/application/a.ts`, "../infrastructure/x", [restricted]],
+  [
+    `src/features/${probe}/sub/application/b.ts`,
+    "@/presentation/widgets/style_spacer",
+    [restricted],
+  ],
+  [`src/features/${probe}/application/id.test.ts`, "../infrastructure/x", []],
   [`src/features/${probe}/infrastructure/c.ts`, "../../../route/router_provider", [restricted]],
   // The start-up binds the router and the port over it.
   [`src/features/utils/start_up/${probe}/a.ts`, "@/route/router_provider", []],

@@ -7,11 +7,13 @@ import {
 import { demoStore } from "@demo/backend/demo_store";
 import { describe, expect, it } from "vitest";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  firebaseAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import { clearLoginSession, saveLoginSession } from "@/features/auth/application/login_session";
 import { AuthProviderStatus, AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import { googleAuthRepositoryProvider } from "@/features/auth/infrastructure/social_auth_repositories";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { LocalIdentityService } from "@/platform/identity/local_identity_service";
 import { LocalIdentityStore } from "@/platform/identity/local_identity_store";

@@ -2,7 +2,7 @@ import { demoStore } from "@demo/backend/demo_store";
 import { demoMaintenanceNotice } from "@demo/backend/failure_switch";
 import { installDemoFailureSetting } from "@demo/failure_setting";
 import { describe, expect, it } from "vitest";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { forcedUpdateProvider, maintenanceModeProvider } from "@/features/utils/app_flags";
 import { backendTestKit } from "@/testing/backend_test_kit";
 

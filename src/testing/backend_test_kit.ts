@@ -9,8 +9,8 @@ import {
 } from "@/features/family_link/application/family_switch_port";
 import { isFamilySwitchRecordExpired } from "@/features/family_link/domain/family_switch_record";
 import { apiTexts } from "@/features/utils/api/api_texts";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
 import {
   type AppNavigationPort,

@@ -10,7 +10,7 @@ import {
   ExplainedDto,
   MedicalExpenseAnalyzedResultDto,
   MedicalExpenseDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import { expenseJson } from "@/testing/medical_expenses_deduction/medical_expense_samples";
 import { JsonReadError } from "@/utils/strict_json";
 

@@ -36,7 +36,7 @@ import {
   ExpectedIncomeDto,
   MedicalExpenseDto,
   type UpdateMedicalExpenseTargetFamilyDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   type DocumentMedia,

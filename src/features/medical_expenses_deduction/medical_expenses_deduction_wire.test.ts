@@ -13,7 +13,7 @@ import {
   AuthenticMedicalExpenseCategoryEntity,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import { receiptUploadTimeoutMs } from "@/features/medical_expenses_deduction/infrastructure/medical_expenses_deduction_repository_imp";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { ImageManager, S3FileDownloader } from "@/features/utils/device/device_saves";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
 import { serve } from "@/testing/backend_test_kit";

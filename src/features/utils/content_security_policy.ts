@@ -1,8 +1,8 @@
-import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import {
   RemoteConfigDefaultValue,
   remoteConfigDefaults,
-} from "@/features/remote_config/infrastructure/remote_config_default_value";
+} from "@/features/remote_config/application/remote_config_default_value";
+import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import {
   type PostalCodeSettings,
   postalCodeApiBaseUrl,

@@ -16,6 +16,11 @@ export class IdentityServiceError extends Exception {
   }
 }
 
+/** The code without the web SDK's "auth/" prefix. */
+export function normalizeIdentityErrorCode(code: string): string {
+  return code.startsWith("auth/") ? code.slice("auth/".length) : code;
+}
+
 /** The codes the local identity raises, spelled as the hosted service spells them. */
 export const IdentityErrorCode = {
   invalidEmail: "auth/invalid-email",

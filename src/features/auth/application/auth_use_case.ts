@@ -1,12 +1,18 @@
 import { atom } from "jotai";
+import { AuthRoadBase } from "@/features/auth/application/auth_road_base";
 import { authProvider, isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { ensureEmail } from "@/features/auth/application/ensure_email";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
+import type { FirebaseSocialAuthResult } from "@/features/auth/application/firebase_social_auth_result";
 import { clearLoginSession } from "@/features/auth/application/login_session";
 import {
   deleteNewIdentityUser,
   devicePushToken,
   identityIdToken,
+  lineIdentity,
   lineLogin,
   saveLoginInfo,
   updateLastAccessInBackground,
@@ -16,12 +22,6 @@ import {
   AuthProviderType,
   SnsAuthResult,
 } from "@/features/auth/domain/auth_provider_type";
-import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
-import {
-  facebookAuthRepositoryProvider,
-  googleAuthRepositoryProvider,
-} from "@/features/auth/infrastructure/social_auth_repositories";
-import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check/application/system_health_check_use_case";
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
@@ -42,7 +42,6 @@ import { LoginPath } from "@/route/paths/system_paths";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";
 import { AppException, isException } from "@/utils/exception";
-import type { AppStore } from "@/utils/state/provider_binding";
 
 const texts = t.featuresAuthUseCase;
 const tag = "[AuthUseCase]";
@@ -55,21 +54,7 @@ function accountOf(provider: AuthProviderType): EventParameters {
  * Every road into the app and every change of how one gets in. It reads the container's
  * providers when a road runs, never when it is made.
  */
-export class AuthUseCase {
-  constructor(private readonly store: AppStore) {}
-
-  private get firebaseAuth() {
-    return this.store.get(firebaseAuthRepositoryProvider);
-  }
-
-  private get backend() {
-    return this.store.get(authRepositoryProvider);
-  }
-
-  private async healthCheck(): Promise<void> {
-    await this.store.get(systemHealthCheckUseCaseProvider).healthCheck();
-  }
-
+export class AuthUseCase extends AuthRoadBase {
   private send(type: EventType, eventParameters: EventParameters): Promise<void> {
     return this.store.get(eventUseCaseProvider).sendEventByEventType(type, { eventParameters });
   }
@@ -129,6 +114,26 @@ export class AuthUseCase {
   ): Promise<void> {
     const exists = await this.backend.checkProviderUid(email, providerUid);
     if (isRegister && exists) throw new AppException(texts.emailAlreadyInUse, 500);
+  }
+
+  /** Signs in with the social service's credential and ends the road as a sign-in does. */
+  private async completeSocialAuthentication(
+    provider: AuthProviderType,
+    email: string,
+    invitationCode: string,
+    isRegister: boolean,
+    result: FirebaseSocialAuthResult,
+  ): Promise<SnsAuthResult> {
+    const credential = await this.firebaseAuth.signInWithCredential(result.credential);
+    await this.completeAuthentication(
+      provider,
+      email,
+      invitationCode,
+      isRegister,
+      result.providerUid,
+      credential,
+    );
+    return SnsAuthResult.success;
   }
 
   private async finish(): Promise<void> {
@@ -247,16 +252,7 @@ export class AuthUseCase {
     );
     if (verdict !== null) return verdict;
     await this.refuseKnownProviderUid(isRegister, email, providerUid);
-    const credential = await this.firebaseAuth.signInWithCredential(result.credential);
-    await this.completeAuthentication(
-      provider,
-      email,
-      invitationCode,
-      isRegister,
-      providerUid,
-      credential,
-    );
-    return SnsAuthResult.success;
+    return this.completeSocialAuthentication(provider, email, invitationCode, isRegister, result);
   }
 
   /** No Apple sign-in service runs on this platform, so the road ends after the health check. */
@@ -282,16 +278,7 @@ export class AuthUseCase {
       );
       if (verdict !== null) return verdict;
     }
-    const credential = await this.firebaseAuth.signInWithCredential(result.credential);
-    await this.completeAuthentication(
-      provider,
-      email,
-      invitationCode,
-      isRegister,
-      result.providerUid,
-      credential,
-    );
-    return SnsAuthResult.success;
+    return this.completeSocialAuthentication(provider, email, invitationCode, isRegister, result);
   }
 
   async authenticateWithLine(
@@ -301,17 +288,8 @@ export class AuthUseCase {
     const provider = AuthProviderType.line;
     await this.healthCheck();
     const login = await lineLogin(this.store);
-    const idToken = login.idToken;
-    if (idToken === null) throw new AppException(texts.authTokenMissing, 500);
-    const sub = idToken.sub;
-    if (typeof sub !== "string" || sub === "") {
-      throw new AppException(texts.authTokenMissing, 500);
-    }
-    const email = ensureEmail(
-      provider,
-      typeof idToken.email === "string" ? idToken.email : null,
-      sub,
-    );
+    if (login.idToken === null) throw new AppException(texts.authTokenMissing, 500);
+    const { sub, email } = lineIdentity(login.idToken);
     await this.refuseKnownProviderUid(isRegister, email, sub);
     const customToken = await this.backend.createFirebaseAuthCustomToken(
       isRegister ? email : null,

@@ -32,3 +32,15 @@ export const firebaseAuthRepositoryProvider = unboundProvider<FirebaseAuthReposi
 export interface SocialAuthRepository {
   getAuthResult(): Promise<FirebaseSocialAuthResult>;
 }
+
+/** `GoogleAuthRepository` over the Google sign-in service, bound in the container's table. */
+export const googleAuthRepositoryProvider = unboundProvider<SocialAuthRepository>(
+  "googleAuthRepositoryProvider",
+  { autoDispose: true },
+);
+
+/** `FacebookAuthRepository` over the Facebook login service, bound in the container's table. */
+export const facebookAuthRepositoryProvider = unboundProvider<SocialAuthRepository>(
+  "facebookAuthRepositoryProvider",
+  { autoDispose: true },
+);

@@ -1,18 +1,17 @@
+import { AuthRoadBase } from "@/features/auth/application/auth_road_base";
 import { ensureEmail } from "@/features/auth/application/ensure_email";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import type { FirebaseSocialAuthResult } from "@/features/auth/application/firebase_social_auth_result";
 import { AuthProviderLinkResult } from "@/features/auth/domain/auth_provider_link_result";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
-import {
-  facebookAuthRepositoryProvider,
-  googleAuthRepositoryProvider,
-} from "@/features/auth/infrastructure/social_auth_repositories";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { AppException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
-import type { AppStore } from "@/utils/state/provider_binding";
 
 const identityMessages = t.featuresFirebaseAuthRepository.errorMessage.user;
 
@@ -26,13 +25,7 @@ const inUseMessages: readonly string[] = [
  * Adds a Google or Facebook sign-in to the signed-in account, or removes one: first on the
  * identity service, then on the backend. It reads the container when an operation runs.
  */
-export class LoginMethodLinkUseCase {
-  constructor(private readonly store: AppStore) {}
-
-  private get firebaseAuth() {
-    return this.store.get(firebaseAuthRepositoryProvider);
-  }
-
+export class LoginMethodLinkUseCase extends AuthRoadBase {
   private get repository() {
     return this.store.get(loginMethodProviderRepositoryProvider);
   }

@@ -1,12 +1,15 @@
+import { ensureEmail } from "@/features/auth/application/ensure_email";
 import { saveLoginSession } from "@/features/auth/application/login_session";
-import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { normalizeIdentityErrorCode } from "@/features/auth/infrastructure/firebase_auth_exception_mapping";
+import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { lineSdkProvider, pushServiceProvider } from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import type { IdentityUser, IdentityUserCredential } from "@/platform/identity/identity_service";
-import { IdentityServiceError } from "@/platform/identity/identity_service_error";
+import {
+  IdentityServiceError,
+  normalizeIdentityErrorCode,
+} from "@/platform/identity/identity_service_error";
 import { LineLoginError } from "@/platform/line/line_sdk";
 import { debugLog } from "@/utils/debug_log";
 import { redactedErrorDescription } from "@/utils/error_description";
@@ -94,6 +97,26 @@ export async function lineLogin(store: AppStore) {
     }
     throw error;
   }
+}
+
+/**
+ * The LINE user's id and the address a road goes on with (LINE's own, or one made from the id);
+ * an id token without a user id fails with the user's text.
+ */
+export function lineIdentity(idToken: Readonly<Record<string, unknown>>): {
+  readonly sub: string;
+  readonly email: string;
+} {
+  const sub = idToken.sub;
+  if (typeof sub !== "string" || sub === "") {
+    throw new AppException(texts.authTokenMissing, 500);
+  }
+  const email = ensureEmail(
+    AuthProviderType.line,
+    typeof idToken.email === "string" ? idToken.email : null,
+    sub,
+  );
+  return { sub, email };
 }
 
 // Work after a road has succeeded: it never fails the road.

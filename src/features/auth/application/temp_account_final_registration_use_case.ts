@@ -1,27 +1,26 @@
 import { atom } from "jotai";
+import { AuthRoadBase } from "@/features/auth/application/auth_road_base";
 import { authProvider } from "@/features/auth/application/auth_state";
 import { ensureEmail } from "@/features/auth/application/ensure_email";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import {
   deleteNewIdentityUser,
   devicePushToken,
   identityIdToken,
+  lineIdentity,
   lineLogin,
   saveLoginInfo,
   updateLastAccessInBackground,
 } from "@/features/auth/application/sign_in_steps";
 import { AuthProviderStatus, AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import {
   type DecodedTempAccountTokenEntity,
   TempAccountFinalRegistrationEntity,
 } from "@/features/auth/domain/temp_account_final_registration_entities";
 import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
-import {
-  facebookAuthRepositoryProvider,
-  googleAuthRepositoryProvider,
-} from "@/features/auth/infrastructure/social_auth_repositories";
-import { systemHealthCheckUseCaseProvider } from "@/features/system_health_check/application/system_health_check_use_case";
 import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { EventType } from "@/features/utils/event/event_type";
@@ -32,7 +31,6 @@ import type { IdentityUserCredential } from "@/platform/identity/identity_servic
 import { AppException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily } from "@/utils/state/family";
-import type { AppStore } from "@/utils/state/provider_binding";
 
 const texts = t.featuresAuthUseCase;
 
@@ -41,23 +39,9 @@ const texts = t.featuresAuthUseCase;
  * the chosen method, the backend promotes the account to it, and the person is signed in to it
  * as after a sign-up. It reads the container whenever a road runs.
  */
-export class TempAccountFinalRegistrationUseCase {
-  constructor(private readonly store: AppStore) {}
-
-  private get firebaseAuth() {
-    return this.store.get(firebaseAuthRepositoryProvider);
-  }
-
-  private get backend() {
-    return this.store.get(authRepositoryProvider);
-  }
-
+export class TempAccountFinalRegistrationUseCase extends AuthRoadBase {
   private get repository() {
     return this.store.get(tempAccountFinalRegistrationRepositoryProvider);
-  }
-
-  private async healthCheck(): Promise<void> {
-    await this.store.get(systemHealthCheckUseCaseProvider).healthCheck();
   }
 
   getTempUserPromoteToken(token: string): Promise<DecodedTempAccountTokenEntity> {
@@ -103,15 +87,7 @@ export class TempAccountFinalRegistrationUseCase {
     await this.healthCheck();
     const login = await lineLogin(this.store);
     if (login.idToken === null) throw new AppException(texts.registerFailed, 500);
-    const sub = login.idToken.sub;
-    if (typeof sub !== "string" || sub === "") {
-      throw new AppException(texts.authTokenMissing, 500);
-    }
-    const email = ensureEmail(
-      provider,
-      typeof login.idToken.email === "string" ? login.idToken.email : null,
-      sub,
-    );
+    const { sub, email } = lineIdentity(login.idToken);
     await this.refuseKnownProviderUid(email, sub);
     // The address goes with the request on this road, real or generated.
     const customToken = await this.backend.createFirebaseAuthCustomToken(email, sub);

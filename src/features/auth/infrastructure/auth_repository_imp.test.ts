@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AuthProviderStatus, AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import type { AuthRepositoryInterface } from "@/features/auth/domain/auth_repository_interface";
 import { AuthRepositoryImp } from "@/features/auth/infrastructure/auth_repository_imp";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { backendTestKit, serve, testBaseUrl } from "@/testing/backend_test_kit";
 import { setDebugLogSink } from "@/utils/debug_log";
 import type { JsonValue } from "@/utils/json";

@@ -1,6 +1,9 @@
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { startUpTexts } from "@/i18n/ja/start_up_texts";
-import { IdentityServiceError } from "@/platform/identity/identity_service_error";
+import {
+  IdentityServiceError,
+  normalizeIdentityErrorCode,
+} from "@/platform/identity/identity_service_error";
 import type { PasswordValidationStatus } from "@/platform/identity/password_policy";
 import { debugLog } from "@/utils/debug_log";
 import { AppException } from "@/utils/exception";
@@ -86,11 +89,6 @@ export const firebaseAuthErrorTable: readonly ErrorRow[] = [
 ];
 
 const rowsByCode = new Map(firebaseAuthErrorTable.flatMap((row) => row.codes.map((c) => [c, row])));
-
-/** The code without the web SDK's "auth/" prefix. */
-export function normalizeIdentityErrorCode(code: string): string {
-  return code.startsWith("auth/") ? code.slice("auth/".length) : code;
-}
 
 /** The user's message for an identity failure; a code outside the table gets the general one. */
 export function mapFirebaseAuthException(error: IdentityServiceError): AppException {

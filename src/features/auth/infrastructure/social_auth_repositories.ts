@@ -1,17 +1,12 @@
 import { jwtDecode } from "jwt-decode";
 import type { SocialAuthRepository } from "@/features/auth/application/firebase_auth_repository_interface";
 import { FirebaseSocialAuthResult } from "@/features/auth/application/firebase_social_auth_result";
-import {
-  facebookLoginServiceProvider,
-  googleSignInServiceProvider,
-} from "@/features/utils/platform_providers";
 import { t } from "@/i18n/translations";
 import type { FacebookLoginService } from "@/platform/facebook_login/facebook_login_service";
 import type { GoogleSignInService } from "@/platform/google_sign_in/google_sign_in_service";
 import { facebookCredential, googleCredential } from "@/platform/identity/identity_credential";
 import { SocialSignInError } from "@/platform/identity/social_sign_in_error";
 import { AppException, isException } from "@/utils/exception";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
 const texts = t.featuresAuthUseCase;
 
@@ -84,11 +79,3 @@ export class FacebookAuthRepository implements SocialAuthRepository {
     }
   }
 }
-
-export const googleAuthRepositoryProvider = autoDisposeAtom(
-  (get) => new GoogleAuthRepository(get(googleSignInServiceProvider)),
-);
-
-export const facebookAuthRepositoryProvider = autoDisposeAtom(
-  (get) => new FacebookAuthRepository(get(facebookLoginServiceProvider)),
-);

@@ -1,7 +1,7 @@
 import type { TotalMedicalDataEntity } from "@/features/health/domain/health_overview_entities";
+import { healthRepositoryProvider } from "@/features/health/domain/health_repository_interface";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import type { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
-import { healthRepositoryProvider } from "@/features/health/infrastructure/health_repository";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";

@@ -8,10 +8,8 @@ import {
   healthUploadKindCode,
 } from "@/features/health/domain/health_upload_kind";
 import { logHttpError } from "@/features/utils/api/http_error_log";
-import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { t } from "@/i18n/translations";
 import { AppException, isException } from "@/utils/exception";
-import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 import { readableRows } from "@/utils/strict_json";
 
@@ -55,9 +53,3 @@ export class HealthRepository implements HealthRepositoryInterface {
     }
   }
 }
-
-/** Dropped when nothing watches it; it holds nothing but the container. */
-export const healthRepositoryProvider = autoDisposeAtom(
-  (get): HealthRepositoryInterface => new HealthRepository(get(appContainerProvider)),
-);
-healthRepositoryProvider.debugLabel = "healthRepositoryProvider";

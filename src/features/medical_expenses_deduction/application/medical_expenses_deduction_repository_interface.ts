@@ -6,7 +6,7 @@ import type {
   MedicalExpenseAnalyzedResultDto,
   MedicalExpenseDto,
   UpdateMedicalExpenseTargetFamilyDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import { unboundProvider } from "@/utils/state/provider_binding";
 
 /** The feature's backend resource; it speaks in the backend's own records. */

@@ -10,14 +10,14 @@ import type {
   MedicalExpenseEntity,
   UpdateMedicalExpenseTargetFamilyEntity,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import type { ReceiptPreviewFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
 import {
   AssignmentMedicalExpenseTargetFamilyDto,
   AuthenticMedicalExpenseCategoryDto,
   UpdateMedicalExpenseTargetFamilyDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
+import type { ReceiptPreviewFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+import { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import {
   imageManagerProvider,

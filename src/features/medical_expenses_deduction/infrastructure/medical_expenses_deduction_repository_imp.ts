@@ -3,7 +3,7 @@ import {
   listOf,
   localDateTimeText,
   objectOf,
-} from "@/features/medical_expenses_deduction/infrastructure/json_record";
+} from "@/features/medical_expenses_deduction/domain/json_record";
 import {
   AssignmentMedicalExpenseTargetFamilyDto,
   AuthenticMedicalExpenseCategoryDto,
@@ -12,7 +12,7 @@ import {
   MedicalExpenseAnalyzedResultDto,
   MedicalExpenseDto,
   type UpdateMedicalExpenseTargetFamilyDto,
-} from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+} from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { bytesToBase64 } from "@/utils/base64";
 import type { JsonValue } from "@/utils/json";

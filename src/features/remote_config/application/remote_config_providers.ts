@@ -1,8 +1,8 @@
 import { atom } from "jotai";
+import { remoteConfigDefaults } from "@/features/remote_config/application/remote_config_default_value";
 import { RemoteConfigUseCase } from "@/features/remote_config/application/remote_config_use_case";
-import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
-import { remoteConfigDefaults } from "@/features/remote_config/infrastructure/remote_config_default_value";
-import { RemoteConfigRepository } from "@/features/remote_config/infrastructure/remote_config_repository";
+import type { ConfigInterface } from "@/features/remote_config/domain/config_interface";
+import type { RemoteConfigDefaultSettings } from "@/features/remote_config/domain/remote_config_default_settings";
 import { appConfigProvider } from "@/features/utils/app_config";
 import { remoteConfigServiceProvider } from "@/features/utils/platform_providers";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
@@ -30,8 +30,9 @@ export const remoteConfigProvider = atom(async (get) => {
   return service;
 });
 
-export const remoteConfigRepositoryProvider = atom(
-  (get) => new RemoteConfigRepository(get(remoteConfigProvider)),
+/** `RemoteConfigRepository` over `remoteConfigProvider`, bound in the container's table. */
+export const remoteConfigRepositoryProvider = unboundProvider<ConfigInterface>(
+  "remoteConfigRepositoryProvider",
 );
 
 export const remoteConfigUseCaseProvider = autoDisposeAtom(

@@ -8,8 +8,8 @@ import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import {
   type ReconsentRequest,
   reconsentDialogPortProvider,
-  termsPrivacyPolicyUseCaseProvider,
-} from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
+} from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
+import { termsPrivacyPolicyUseCaseProvider } from "@/features/terms_privacy_policy/application/terms_privacy_policy_use_case";
 import {
   AgreedAtTermsAndPolicyEntity,
   isTermsOrPolicyUpdate,

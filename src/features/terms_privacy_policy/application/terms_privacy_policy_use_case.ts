@@ -18,12 +18,6 @@ import {
 import { t } from "@/i18n/translations";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 
-export {
-  type ReconsentDialogPort,
-  type ReconsentRequest,
-  reconsentDialogPortProvider,
-} from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
-
 const texts = t.widgetsDialogTermsPrivacyPolicy;
 const outsideNamespace = { isNameSpaceEnable: false } as const;
 

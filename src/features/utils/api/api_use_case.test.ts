@@ -1,8 +1,9 @@
 import { AxiosError } from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { type ApiUseCase, apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { fallbackAppException, handleException } from "@/features/utils/api/api_use_case_mixin";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { backendTestKit, serve, testBaseUrl } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
 

@@ -131,5 +131,3 @@ export function jsonObjectBody(response: AxiosResponse): JsonObject {
   if (!isJsonObject(body)) throw fallbackAppException;
   return body;
 }
-
-export { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

@@ -59,5 +59,3 @@ export class D2DApiUseCase extends ApiUseCaseMixin {
     });
   }
 }
-
-export { d2DApiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

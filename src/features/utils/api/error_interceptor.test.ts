@@ -1,7 +1,7 @@
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import {
   forcedUpdateProvider,
   maintenanceModeProvider,

@@ -86,5 +86,3 @@ export class ExternalApplicationApiUseCase extends ApiUseCaseMixin {
     return partnerBaseUrl(this.store, extractExternalApplicationBaseUrlProvider);
   }
 }
-
-export { externalApplicationApiUseCaseProvider } from "@/features/utils/api/backend_access_providers";

@@ -6,8 +6,10 @@ import {
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { d2DApiUseCaseProvider } from "@/features/utils/api/d2d_api_use_case";
-import { externalApplicationApiUseCaseProvider } from "@/features/utils/api/external_application_api_use_case";
+import {
+  d2DApiUseCaseProvider,
+  externalApplicationApiUseCaseProvider,
+} from "@/features/utils/api/backend_access_providers";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { backendTestKit, serve, testOsHeader } from "@/testing/backend_test_kit";

@@ -56,5 +56,3 @@ export class PostalCodeApi {
     return response.data;
   }
 }
-
-export { postalCodeApiProvider } from "@/features/utils/api/backend_access_providers";

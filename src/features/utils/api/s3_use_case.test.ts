@@ -2,7 +2,7 @@ import { isAxiosError } from "axios";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import { fallbackAppException } from "@/features/utils/api/api_use_case_mixin";
-import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+import { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { maintenanceModeProvider } from "@/features/utils/app_flags";
 import { backendTestKit, serve } from "@/testing/backend_test_kit";
 

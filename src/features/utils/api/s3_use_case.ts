@@ -68,5 +68,3 @@ function exactBuffer(bytes: Uint8Array): ArrayBuffer {
   }
   return bytes.slice().buffer;
 }
-
-export { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";

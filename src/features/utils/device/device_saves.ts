@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from "axios";
 import type { Getter } from "jotai";
-import { s3UseCaseProvider } from "@/features/utils/api/s3_use_case";
+import { s3UseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import {
   deviceFileSaverProvider,
   temporaryDirectoryProvider,

@@ -4,7 +4,7 @@ import { documentMediaProvider } from "@/features/data_upload/application/docume
 import { bindFamilySwitch } from "@/features/family_link/application/family_switch_binding";
 import { medicineDetailRefreshTarget } from "@/features/health/medicine/application/medicine_detail_refresh";
 import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
-import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import type { RemoteConfigDefaultSettings } from "@/features/remote_config/domain/remote_config_default_settings";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { UserRepository } from "@/features/user/infrastructure/user_repository";

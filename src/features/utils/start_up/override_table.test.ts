@@ -35,6 +35,9 @@ const tableRows = [
   ["dataUploadRepositoryProvider", "K"],
   ["externalApplicationRepositoryProvider", "A"],
   ["firebaseAuthRepositoryProvider", "K"],
+  ["googleAuthRepositoryProvider", "A"],
+  ["facebookAuthRepositoryProvider", "A"],
+  ["healthRepositoryProvider", "A"],
   ["healthAssessmentRepositoryProvider", "A"],
   ["invitationCampaignRepositoryProvider", "A"],
   ["medicalExpensesDeductionRepositoryProvider", "A"],
@@ -43,6 +46,7 @@ const tableRows = [
   ["pointRepositoryProvider", "A"],
   ["privacyPolicyRepositoryProvider", "A"],
   ["questionnaireRepositoryProvider", "A"],
+  ["remoteConfigRepositoryProvider", "K"],
   ["secondaryUseDataRepositoryProvider", "A"],
   ["systemHealthCheckRepositoryProvider", "A"],
   ["termsOfServiceRepositoryProvider", "A"],
@@ -72,7 +76,7 @@ async function table() {
 }
 
 describe("the container's table", () => {
-  it("has its 41 rows in order", async () => {
+  it("has its 45 rows in order", async () => {
     expect((await table()).map((row) => row.provider.debugLabel)).toEqual(
       tableRows.map(([name]) => name),
     );

@@ -3,7 +3,11 @@ import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import { appsFlyerRepositoryProvider } from "@/features/apps_flyer/application/apps_flyer_providers";
 import type { AppsFlyerRepositoryInterface } from "@/features/apps_flyer/domain/apps_flyer_repository_interface";
 import { authProvider } from "@/features/auth/application/auth_state";
-import { firebaseAuthRepositoryProvider } from "@/features/auth/application/firebase_auth_repository_interface";
+import {
+  facebookAuthRepositoryProvider,
+  firebaseAuthRepositoryProvider,
+  googleAuthRepositoryProvider,
+} from "@/features/auth/application/firebase_auth_repository_interface";
 import { authRepositoryProvider } from "@/features/auth/domain/auth_repository_interface";
 import { loginMethodProviderRepositoryProvider } from "@/features/auth/domain/login_method_provider_repository_interface";
 import { tempAccountFinalRegistrationRepositoryProvider } from "@/features/auth/domain/temp_account_final_registration_repository_interface";
@@ -23,6 +27,7 @@ import { faqRepositoryProvider } from "@/features/faq/domain/faq_repository_inte
 import { brainWorkOutRepositoryProvider } from "@/features/game/brain_work_out/domain/brain_work_out_repository_interface";
 import { vuvAvudRepositoryProvider } from "@/features/game/nou_know/domain/vuv_avud_repository_interface";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";
+import { healthRepositoryProvider } from "@/features/health/domain/health_repository_interface";
 import { healthAssessmentRepositoryProvider } from "@/features/health/health_assessment/domain/health_assessment_repository_interface";
 import { healthCheckRepositoryProvider } from "@/features/health/health_check/domain/health_check_repository_interface";
 import { inspectionRepositoryProvider } from "@/features/health/inspection/domain/inspection_repository_interface";
@@ -44,6 +49,11 @@ import {
   extractDotToDotBaseUrlProvider,
   extractExternalApplicationBaseUrlProvider,
 } from "@/features/remote_config/application/partner_base_url_providers";
+import {
+  remoteConfigProvider,
+  remoteConfigRepositoryProvider,
+} from "@/features/remote_config/application/remote_config_providers";
+import { RemoteConfigRepository } from "@/features/remote_config/infrastructure/remote_config_repository";
 import { secondaryUseDataRepositoryProvider } from "@/features/secondary_use_data/domain/secondary_use_data_repository_interface";
 import { systemHealthCheckRepositoryProvider } from "@/features/system_health_check/domain/system_health_check_repository_interface";
 import { SystemHealthCheckRepositoryImp } from "@/features/system_health_check/infrastructure/system_health_check_repository_imp";
@@ -57,7 +67,11 @@ import {
 } from "@/features/utils/api/backend_access_providers";
 import { type AppConfig, appConfigProvider } from "@/features/utils/app_config";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
-import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
+import {
+  facebookLoginServiceProvider,
+  googleSignInServiceProvider,
+  temporaryDirectoryProvider,
+} from "@/features/utils/platform_providers";
 import {
   bindLocalStores,
   sharedPreferencesProvider,
@@ -162,6 +176,10 @@ function withBinding<T>(
 
 // Both games' repositories come in one chunk.
 const gameRepositories = () => import("@/features/game/game_repositories");
+
+// The social sign-ins' repositories, in one chunk that loads with the first sign-in or link.
+const socialAuthRepositories = () =>
+  import("@/features/auth/infrastructure/social_auth_repositories");
 
 const typedClientRepositories = () => import("@/features/utils/start_up/typed_client_repositories");
 
@@ -285,6 +303,22 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
       firebaseAuthRepositoryProvider,
       (get) => new FirebaseAuthRepositoryImp(get(authProvider)),
     ),
+    lazy(googleAuthRepositoryProvider, socialAuthRepositories, (get) => {
+      const google = get(googleSignInServiceProvider);
+      return ({ GoogleAuthRepository }) => new GoogleAuthRepository(google);
+    }),
+    lazy(facebookAuthRepositoryProvider, socialAuthRepositories, (get) => {
+      const facebook = get(facebookLoginServiceProvider);
+      return ({ FacebookAuthRepository }) => new FacebookAuthRepository(facebook);
+    }),
+    lazy(
+      healthRepositoryProvider,
+      () => import("@/features/health/infrastructure/health_repository"),
+      (get) => {
+        const container = get(appContainerProvider);
+        return ({ HealthRepository }) => new HealthRepository(container);
+      },
+    ),
     lazy(
       healthAssessmentRepositoryProvider,
       () =>
@@ -368,6 +402,10 @@ export function overrideTable(store: AppStore, values: OverrideValues): readonly
         const api = get(apiUseCaseProvider);
         return ({ QuestionnaireRepositoryImp }) => new QuestionnaireRepositoryImp(api);
       },
+    ),
+    builder(
+      remoteConfigRepositoryProvider,
+      (get) => new RemoteConfigRepository(get(remoteConfigProvider)),
     ),
     lazy(
       secondaryUseDataRepositoryProvider,

@@ -1,8 +1,6 @@
 import { AppsFlyerRepository } from "@/features/apps_flyer/infrastructure/apps_flyer_repository";
-import {
-  type RemoteConfigDefaultSettings,
-  remoteConfigDefaultSettingsFromEnv,
-} from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import type { RemoteConfigDefaultSettings } from "@/features/remote_config/domain/remote_config_default_settings";
+import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { bindBackendAccess } from "@/features/utils/api/backend_access_binding";
 import { AppConfig, type AppConfigFields, Flavor } from "@/features/utils/app_config";
 import { createAppContainer } from "@/features/utils/start_up/app_container";

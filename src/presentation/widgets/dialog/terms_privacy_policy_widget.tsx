@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import { useAtom, useStore } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
+import type { ReconsentRequest } from "@/features/terms_privacy_policy/application/reconsent_dialog_port";
 import {
   clickPrivacyPolicyProvider,
   clickTermsProvider,
   findPrivacyPolicyProvider,
   findTermsProvider,
-  type ReconsentRequest,
   reconsentMessage,
   reconsentRequestOf,
   termsPrivacyPolicyUseCaseProvider,

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
+import {
+  remoteConfigDefaultSettingsProvider,
+  remoteConfigProvider,
+  remoteConfigRepositoryProvider,
+} from "@/features/remote_config/application/remote_config_providers";
 import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { RemoteConfigRepository } from "@/features/remote_config/infrastructure/remote_config_repository";
 import { AddressData } from "@/features/user/domain/address_data";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import {
@@ -31,7 +36,7 @@ import {
 import { renderWithApp } from "@/testing/render_with_app";
 import { ScriptedWebViewAdapter } from "@/testing/scripted_web_view";
 import { sampleProfile } from "@/testing/user/profile_samples";
-import { type AppStore, bindValue } from "@/utils/state/provider_binding";
+import { type AppStore, bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
 /** A backend that has the given profile. */
 function profileRepository(profile: UserProfileEntity): UserRepositoryInterface {
@@ -175,6 +180,11 @@ describe("DotToDotWebViewWidget", () => {
       bindValue(store, crashReporterProvider, new LocalCrashReporter());
       bindValue(store, appConfigProvider, testAppConfig());
       bindValue(store, remoteConfigDefaultSettingsProvider, remoteConfigDefaultSettingsFromEnv({}));
+      bindBuilder(
+        store,
+        remoteConfigRepositoryProvider,
+        (get) => new RemoteConfigRepository(get(remoteConfigProvider)),
+      );
     };
     vi.spyOn(Date, "now").mockReturnValue(1_735_000_000_123);
     const app = await renderWithApp(<DotToDotWebViewWidget url={partnerUrl} />, {

@@ -7,12 +7,15 @@ import {
   MedicineSearchEntity,
   MedicineSummaryEntity,
 } from "@/features/health/medicine/domain/medicine_summary_entity";
-import { allPeriods } from "@/features/health/medicine/infrastructure/medicine_repository";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { t } from "@/i18n/translations";
 import { asyncValueOf, fulfilledPromise, settledPromise } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily } from "@/utils/state/family";
 import { invalidate, registerInvalidator } from "@/utils/state/invalidate";
+
+/** The period filter's first entry, which filters nothing. */
+const allPeriods = t.pagesHealthCheckList.allPeriods;
 
 /** Entries shown at first and added by each "more" request. */
 export const medicinePageSize = 10;

@@ -21,7 +21,7 @@ const messages = t.featuresHealthRepository.medicine;
 const logName = "MedicineRepository";
 
 /** "全年度" is no period filter: the query leaves `during` out. */
-export const allPeriods = t.pagesHealthCheckList.allPeriods;
+const allPeriods = t.pagesHealthCheckList.allPeriods;
 
 /**
  * The medicine records over the typed client. Whose records they are is the backend access's

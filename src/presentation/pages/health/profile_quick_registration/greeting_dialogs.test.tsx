@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
-import { remoteConfigDefaultSettingsProvider } from "@/features/remote_config/application/remote_config_providers";
+import {
+  remoteConfigDefaultSettingsProvider,
+  remoteConfigProvider,
+  remoteConfigRepositoryProvider,
+} from "@/features/remote_config/application/remote_config_providers";
 import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import { RemoteConfigRepository } from "@/features/remote_config/infrastructure/remote_config_repository";
 import { AddressData } from "@/features/user/domain/address_data";
 import { ProfileSexType } from "@/features/user/domain/profile_sex_type";
 import type { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
@@ -29,7 +34,7 @@ import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
 import { sampleProfile } from "@/testing/user/profile_samples";
 import { AppException } from "@/utils/exception";
-import { bindValue } from "@/utils/state/provider_binding";
+import { bindBuilder, bindValue } from "@/utils/state/provider_binding";
 
 const { newUser, existingUser, normal } = ProfileQuickRegistrationDisplayMode;
 
@@ -201,6 +206,11 @@ describe("the first-login information", () => {
           store,
           remoteConfigDefaultSettingsProvider,
           remoteConfigDefaultSettingsFromEnv({}),
+        );
+        bindBuilder(
+          store,
+          remoteConfigRepositoryProvider,
+          (get) => new RemoteConfigRepository(get(remoteConfigProvider)),
         );
       },
     });

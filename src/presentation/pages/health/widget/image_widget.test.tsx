@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
-import { apiUseCaseProvider } from "@/features/utils/api/api_use_case";
+import { apiUseCaseProvider } from "@/features/utils/api/backend_access_providers";
 import { AppConfig, appConfigProvider, Flavor } from "@/features/utils/app_config";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";

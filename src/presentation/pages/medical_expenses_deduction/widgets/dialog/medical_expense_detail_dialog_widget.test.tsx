@@ -6,7 +6,7 @@ import {
   AssignmentMedicalExpenseTargetFamilyEntity,
   AuthenticMedicalExpenseCategoryEntity,
 } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { MedicalExpenseDto } from "@/features/medical_expenses_deduction/infrastructure/medical_expense_records";
+import { MedicalExpenseDto } from "@/features/medical_expenses_deduction/domain/medical_expense_records";
 import { AddressData } from "@/features/user/domain/address_data";
 import { userRepositoryProvider } from "@/features/user/domain/user_repository_interface";
 import { appContainerProvider } from "@/features/utils/app_container_provider";

@@ -1,15 +1,4 @@
 import {
-  AssignmentMedicalExpenseTargetFamilyEntity,
-  AuthenticMedicalExpenseCategoryEntity,
-  ExpectedIncomeEntity,
-  ExplainedEntity,
-  MedicalExpenseAnalyzedResultEntity,
-  MedicalExpenseEntity,
-  MedicalExpenseReceiptEntity,
-  MedicalInstitutionCategoryEntity,
-  type UpdateMedicalExpenseTargetFamilyEntity,
-} from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import {
   at,
   dateTime,
   flag,
@@ -20,7 +9,18 @@ import {
   objectOf,
   readShape,
   text,
-} from "@/features/medical_expenses_deduction/infrastructure/json_record";
+} from "@/features/medical_expenses_deduction/domain/json_record";
+import {
+  AssignmentMedicalExpenseTargetFamilyEntity,
+  AuthenticMedicalExpenseCategoryEntity,
+  ExpectedIncomeEntity,
+  ExplainedEntity,
+  MedicalExpenseAnalyzedResultEntity,
+  MedicalExpenseEntity,
+  MedicalExpenseReceiptEntity,
+  MedicalInstitutionCategoryEntity,
+  type UpdateMedicalExpenseTargetFamilyEntity,
+} from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 
 // The backend's records of this feature, read strictly (see json_record.ts). The typed client
 // has records of two of these names; they are other classes and not used here.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { remoteConfigFields } from "@/features/remote_config/domain/remote_config_fields";
-import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import {
   RemoteConfigDefaultValue,
   remoteConfigDefaults,
-} from "@/features/remote_config/infrastructure/remote_config_default_value";
+} from "@/features/remote_config/application/remote_config_default_value";
+import { remoteConfigFields } from "@/features/remote_config/domain/remote_config_fields";
+import { remoteConfigDefaultSettingsFromEnv } from "@/features/remote_config/infrastructure/remote_config_default_settings";
 import { Flavor } from "@/features/utils/app_config";
 
 const settings = remoteConfigDefaultSettingsFromEnv({

@@ -1,4 +1,4 @@
-import type { RemoteConfigDefaultSettings } from "@/features/remote_config/infrastructure/remote_config_default_settings";
+import type { RemoteConfigDefaultSettings } from "@/features/remote_config/domain/remote_config_default_settings";
 import type { Flavor } from "@/features/utils/app_config";
 import { isHostName } from "@/utils/host_name";
 
