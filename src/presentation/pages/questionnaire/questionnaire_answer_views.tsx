@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useStore } from "jotai";
 import type { QuestionnaireAnswer } from "@/features/questionnaire/application/state/questionnaire_answer";
 import {
@@ -15,8 +15,11 @@ import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questio
 import { t } from "@/i18n/translations";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
-import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
-import { RadioButtonWidget } from "@/presentation/widgets/selection/radio_widgets";
+import {
+  type QuestionOption,
+  QuestionOptionList,
+  type QuestionOptionListLook,
+} from "@/presentation/widgets/questionnaire/question_option_list";
 import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { AppColors } from "@/theme/app_colors";
 import { formatToSlashYYYYMMDD, parseSlashYYYYMMDD } from "@/utils/slash_date";
@@ -58,42 +61,43 @@ export function SelectionFreeText({
   );
 }
 
+const optionsLook: QuestionOptionListLook = {
+  List: styled("div")({ display: "flex", flexDirection: "column", gap: "8px" }),
+  Item: styled("div")({ display: "flex", flexDirection: "column", gap: "8px" }),
+  Row: styled("div")({ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }),
+  title: (text) => <TitleLargeTextWidget text={text} color={AppColors.text} />,
+};
+
 /** The options of a one-choice or several-choice question, each with its field when shown. */
 function SelectionView({ questions, answer, index, question }: QuestionViewProps) {
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      {question.surveySelectionEntities.map((selection, position) => (
-        <Box key={selection.id} sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }}>
-            {question.type === QuestionnaireAnswerType.single ? (
-              <RadioButtonWidget
-                value={selection.id}
-                groupValue={answer.radioButtonState(index)}
-                onChanged={() => answer.onPressedRadioButton(index, selection)}
-                label={selection.title}
-              />
-            ) : (
-              <CheckboxWidget
-                value={answer.checkboxState(index, selection)}
-                disabled={!answer.isOptionSelectable(selection.exclusiveGroupNumber)}
-                onChanged={() => answer.onPressedCheckbox(index, selection)}
-                label={selection.title}
-              />
-            )}
-            <TitleLargeTextWidget text={selection.title} color={AppColors.text} />
-          </Box>
-          {answer.isShowFreeText(question, index, position) ? (
-            <SelectionFreeText
-              questions={questions}
-              answer={answer}
-              index={index}
-              selection={selection}
-            />
-          ) : null}
-        </Box>
-      ))}
-    </Box>
+  const options = question.surveySelectionEntities.map(
+    (selection, position): QuestionOption => ({
+      id: selection.id,
+      title: selection.title,
+      control:
+        question.type === QuestionnaireAnswerType.single
+          ? {
+              kind: "radio",
+              groupValue: answer.radioButtonState(index),
+              onChanged: () => answer.onPressedRadioButton(index, selection),
+            }
+          : {
+              kind: "checkbox",
+              value: answer.checkboxState(index, selection),
+              disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber),
+              onChanged: () => answer.onPressedCheckbox(index, selection),
+            },
+      freeText: answer.isShowFreeText(question, index, position) ? (
+        <SelectionFreeText
+          questions={questions}
+          answer={answer}
+          index={index}
+          selection={selection}
+        />
+      ) : null,
+    }),
   );
+  return <QuestionOptionList options={options} look={optionsLook} />;
 }
 
 /**
