@@ -137,12 +137,6 @@ const look: QuestionPagerLook = {
   backOnFirst: true,
 };
 
-const pagerTexts = {
-  back: texts.backButton,
-  next: texts.nextButton,
-  answer: texts.answerButton,
-} as const;
-
 const Page = styled("div")({ display: "flex", flexDirection: "column", height: "100%" });
 
 function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
@@ -236,7 +230,7 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
   const first = question.selections[0];
   return (
     <Page>
-      <QuestionPager port={port} texts={pagerTexts} look={look}>
+      <QuestionPager port={port} texts={texts} look={look}>
         {question.questionType === ConsultantQuestionType.birthDate ? (
           <LabeledDatePickerWidget
             label={t.utils.app.birthDate}

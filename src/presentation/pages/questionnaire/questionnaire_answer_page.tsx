@@ -1,22 +1,11 @@
 import { styled } from "@mui/material/styles";
-import { useAtomValue, useStore } from "jotai";
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { campaignSurveyProvider } from "@/features/campaign/application/campaign_state";
 import type { SurveyEntity } from "@/features/campaign/domain/survey_entity";
 import {
-  questionnaireAnswerNotifierProvider,
-  questionnaireAnswerProvider,
-} from "@/features/questionnaire/application/state/questionnaire_answer";
-import {
-  currentQuestionnaireProvider,
-  formKeyListProvider,
-  freeTextEditingControllerListProvider,
-  freeTextErrorTextListNotifierProvider,
-  freeTextErrorTextListProvider,
   mobileSurveyListWithUserSurveyIdProvider,
   pageNumberProvider,
-  questionnaireIndexNotifierProvider,
-  questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
@@ -24,7 +13,10 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { t } from "@/i18n/translations";
-import { QuestionAnswerView } from "@/presentation/pages/questionnaire/questionnaire_answer_views";
+import {
+  QuestionAnswerView,
+  useSurveyQuestionState,
+} from "@/presentation/pages/questionnaire/questionnaire_answer_views";
 import {
   QuestionnairePageFrame,
   useSendEvent,
@@ -35,7 +27,6 @@ import {
   useDialogHost,
 } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
-import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -98,12 +89,6 @@ const look: QuestionPagerLook = {
   backOnFirst: true,
 };
 
-const pagerTexts = {
-  back: texts.backButton,
-  next: texts.nextButton,
-  answer: texts.answerButton,
-} as const;
-
 function QuestionPage({
   survey,
   questions,
@@ -113,22 +98,14 @@ function QuestionPage({
   readonly questions: SurveyQuestions;
   readonly profile: UserProfileEntity;
 }) {
-  const store = useStore();
   const router = useAppRouter();
   const host = useDialogHost();
   const isMounted = useIsMounted();
   const sendEvent = useSendEvent();
   const { execute } = usePresentationMixin();
-  // Watched so that the answers, fields and messages live exactly as long as this page.
-  const answers = useAtomValue(questionnaireAnswerProvider(questions));
-  useAtomValue(freeTextEditingControllerListProvider(questions));
-  useAtomValue(freeTextErrorTextListProvider(questions));
-  useAtomValue(formKeyListProvider(questions));
-  const index = useAtomValue(questionnaireIndexProvider);
+  const { answers, index, question, answer, paging, checkTexts } =
+    useSurveyQuestionState(questions);
   const pageNumber = useAtomValue(pageNumberProvider);
-  const question = useAtomValue(currentQuestionnaireProvider(questions));
-  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
-  const paging = store.get(questionnaireIndexNotifierProvider);
 
   const port: QuestionPagerPort = {
     progress: `${pageNumber}/${questions.length}`,
@@ -139,10 +116,7 @@ function QuestionPage({
     onNextTapped: () =>
       sendEvent(EventType.goToNextPannelQuestion, { page: pageNumber, surveyId: survey.id }),
     check: async () => {
-      answer.freeTextUpdate(questions);
-      await waitForTypedTexts();
-      const current = store.get(questionnaireIndexProvider);
-      store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
+      const current = await checkTexts();
       if (questions[current]?.type === QuestionnaireAnswerType.birthDate) {
         answer.isValidBirthDate(answer.state[current]?.answers[0]?.freeText ?? "");
       }
@@ -180,7 +154,7 @@ function QuestionPage({
         />
       }
     >
-      <QuestionPager port={port} texts={pagerTexts} look={look}>
+      <QuestionPager port={port} texts={texts} look={look}>
         <QuestionAnswerView
           questions={questions}
           answer={answer}

@@ -1,9 +1,19 @@
 import { styled } from "@mui/material/styles";
-import { useStore } from "jotai";
-import type { QuestionnaireAnswer } from "@/features/questionnaire/application/state/questionnaire_answer";
+import { useAtomValue, useStore } from "jotai";
 import {
+  type QuestionnaireAnswer,
+  questionnaireAnswerNotifierProvider,
+  questionnaireAnswerProvider,
+} from "@/features/questionnaire/application/state/questionnaire_answer";
+import {
+  currentQuestionnaireProvider,
+  formKeyListProvider,
   freeTextEditingControllerListNotifierProvider,
+  freeTextEditingControllerListProvider,
   freeTextErrorTextListNotifierProvider,
+  freeTextErrorTextListProvider,
+  questionnaireIndexNotifierProvider,
+  questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import type { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
@@ -15,8 +25,10 @@ import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questio
 import { t } from "@/i18n/translations";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
+import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import {
   type QuestionOption,
+  type QuestionOptionControl,
   QuestionOptionList,
   type QuestionOptionListLook,
 } from "@/presentation/widgets/questionnaire/question_option_list";
@@ -68,25 +80,43 @@ const optionsLook: QuestionOptionListLook = {
   title: (text) => <TitleLargeTextWidget text={text} color={AppColors.text} />,
 };
 
-/** The options of a one-choice or several-choice question, each with its field when shown. */
-function SelectionView({ questions, answer, index, question }: QuestionViewProps) {
+function controlOf(
+  { answer, index, question }: Omit<QuestionViewProps, "questions" | "answers">,
+  selection: SurveySelectionEntity,
+): QuestionOptionControl {
+  switch (question.type) {
+    case QuestionnaireAnswerType.single:
+      return {
+        kind: "radio",
+        groupValue: answer.radioButtonState(index),
+        onChanged: () => answer.onPressedRadioButton(index, selection),
+      };
+    case QuestionnaireAnswerType.multiple:
+      return {
+        kind: "checkbox",
+        value: answer.checkboxState(index, selection),
+        disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber),
+        onChanged: () => answer.onPressedCheckbox(index, selection),
+      };
+    default:
+      return { kind: "none" };
+  }
+}
+
+/**
+ * The options of a survey question, each with its field when shown: a radio button for a
+ * one-choice question, a checkbox for a several-choice one, no control for any other.
+ */
+export function SurveySelectionView({
+  look = optionsLook,
+  ...props
+}: Omit<QuestionViewProps, "answers"> & { readonly look?: QuestionOptionListLook }) {
+  const { questions, answer, index, question } = props;
   const options = question.surveySelectionEntities.map(
     (selection, position): QuestionOption => ({
       id: selection.id,
       title: selection.title,
-      control:
-        question.type === QuestionnaireAnswerType.single
-          ? {
-              kind: "radio",
-              groupValue: answer.radioButtonState(index),
-              onChanged: () => answer.onPressedRadioButton(index, selection),
-            }
-          : {
-              kind: "checkbox",
-              value: answer.checkboxState(index, selection),
-              disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber),
-              onChanged: () => answer.onPressedCheckbox(index, selection),
-            },
+      control: controlOf(props, selection),
       freeText: answer.isShowFreeText(question, index, position) ? (
         <SelectionFreeText
           questions={questions}
@@ -97,7 +127,37 @@ function SelectionView({ questions, answer, index, question }: QuestionViewProps
       ) : null,
     }),
   );
-  return <QuestionOptionList options={options} look={optionsLook} />;
+  return <QuestionOptionList options={options} look={look} />;
+}
+
+/**
+ * The survey state a question page watches, so that the answers, fields and messages live
+ * exactly as long as the page; with the question on screen and the engine's notifiers.
+ */
+export function useSurveyQuestionState(questions: SurveyQuestions) {
+  const store = useStore();
+  const answers = useAtomValue(questionnaireAnswerProvider(questions));
+  useAtomValue(freeTextEditingControllerListProvider(questions));
+  useAtomValue(freeTextErrorTextListProvider(questions));
+  useAtomValue(formKeyListProvider(questions));
+  const index = useAtomValue(questionnaireIndexProvider);
+  const question = useAtomValue(currentQuestionnaireProvider(questions));
+  return {
+    answers,
+    index,
+    question,
+    answer: store.get(questionnaireAnswerNotifierProvider(questions)),
+    paging: store.get(questionnaireIndexNotifierProvider),
+    /** Takes the typed texts over and checks the question on screen; throws `AppException`. */
+    checkTexts: async (): Promise<number> => {
+      const answer = store.get(questionnaireAnswerNotifierProvider(questions));
+      answer.freeTextUpdate(questions);
+      await waitForTypedTexts();
+      const current = store.get(questionnaireIndexProvider);
+      store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
+      return current;
+    },
+  };
 }
 
 /**
@@ -143,6 +203,6 @@ export function QuestionAnswerView(props: QuestionViewProps) {
       );
     }
     default:
-      return <SelectionView {...props} />;
+      return <SurveySelectionView {...props} />;
   }
 }

@@ -34,10 +34,10 @@ export interface QuestionPagerPort {
 }
 
 export interface QuestionPagerTexts {
-  readonly back: string;
-  readonly next: string;
+  readonly backButton: string;
+  readonly nextButton: string;
   /** The next button on the last question. */
-  readonly answer: string;
+  readonly answerButton: string;
 }
 
 type Slot = ComponentType<{ readonly children?: ReactNode }>;
@@ -134,12 +134,16 @@ export function QuestionPager({
       <Bar>
         {look.backOnFirst || !port.isFirst ? (
           <ButtonCell>
-            <AppElevatedButtonWidget text={texts.back} tone={look.backTone} onPressed={back} />
+            <AppElevatedButtonWidget
+              text={texts.backButton}
+              tone={look.backTone}
+              onPressed={back}
+            />
           </ButtonCell>
         ) : null}
         <ButtonCell>
           <AppElevatedButtonWidget
-            text={port.isLast ? texts.answer : texts.next}
+            text={port.isLast ? texts.answerButton : texts.nextButton}
             tone={ButtonTone.main}
             {...(port.canProceed ? { onPressed: onNext } : {})}
           />

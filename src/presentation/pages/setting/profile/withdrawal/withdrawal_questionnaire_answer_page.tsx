@@ -1,48 +1,30 @@
 import Box from "@mui/material/Box";
 import { styled } from "@mui/material/styles";
-import { useAtomValue, useStore } from "jotai";
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import {
-  type QuestionnaireAnswer,
-  questionnaireAnswerNotifierProvider,
-  questionnaireAnswerProvider,
-} from "@/features/questionnaire/application/state/questionnaire_answer";
-import {
-  currentQuestionnaireProvider,
-  formKeyListProvider,
-  freeTextEditingControllerListProvider,
-  freeTextErrorTextListNotifierProvider,
-  freeTextErrorTextListProvider,
   mobileSurveyListWithMobileSurveyListIdProvider,
-  questionnaireIndexNotifierProvider,
-  questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
-import type {
-  SurveyQuestionEntity,
-  SurveySelectionEntity,
-} from "@/features/questionnaire/domain/questionnaire_entities";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { SharedSurveyIds } from "@/features/utils/survey/shared_survey_ids";
 import { t } from "@/i18n/translations";
-import { SelectionFreeText } from "@/presentation/pages/questionnaire/questionnaire_answer_views";
+import {
+  SelectionFreeText,
+  SurveySelectionView,
+  useSurveyQuestionState,
+} from "@/presentation/pages/questionnaire/questionnaire_answer_views";
 import {
   showExitSurveyDialog,
   withdrawalTexts,
 } from "@/presentation/pages/setting/profile/withdrawal/withdrawal_page_parts";
 import { AppBarWithRightCloseButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
-import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
-import {
-  type QuestionOption,
-  type QuestionOptionControl,
-  QuestionOptionList,
-  type QuestionOptionListLook,
-} from "@/presentation/widgets/questionnaire/question_option_list";
+import type { QuestionOptionListLook } from "@/presentation/widgets/questionnaire/question_option_list";
 import {
   QuestionPager,
   type QuestionPagerLook,
@@ -69,55 +51,6 @@ const optionsLook: QuestionOptionListLook = {
     <AppTextWidget text={text} variant={TextVariant.bodyLarge} color={AppColors.text} />
   ),
 };
-
-/** The options of a one-choice, several-choice or birth-date question. */
-function SelectionView({
-  questions,
-  answer,
-  index,
-  question,
-}: {
-  readonly questions: SurveyQuestions;
-  readonly answer: QuestionnaireAnswer;
-  readonly index: number;
-  readonly question: SurveyQuestionEntity;
-}) {
-  const controlOf = (selection: SurveySelectionEntity): QuestionOptionControl => {
-    switch (question.type) {
-      case QuestionnaireAnswerType.single:
-        return {
-          kind: "radio",
-          groupValue: answer.radioButtonState(index),
-          onChanged: () => answer.onPressedRadioButton(index, selection),
-        };
-      case QuestionnaireAnswerType.multiple:
-        return {
-          kind: "checkbox",
-          value: answer.checkboxState(index, selection),
-          disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber),
-          onChanged: () => answer.onPressedCheckbox(index, selection),
-        };
-      default:
-        return { kind: "none" };
-    }
-  };
-  const options = question.surveySelectionEntities.map(
-    (selection, position): QuestionOption => ({
-      id: selection.id,
-      title: selection.title,
-      control: controlOf(selection),
-      freeText: answer.isShowFreeText(question, index, position) ? (
-        <SelectionFreeText
-          questions={questions}
-          answer={answer}
-          index={index}
-          selection={selection}
-        />
-      ) : null,
-    }),
-  );
-  return <QuestionOptionList options={options} look={optionsLook} />;
-}
 
 const look: QuestionPagerLook = {
   Body: styled("main")({
@@ -157,9 +90,9 @@ const look: QuestionPagerLook = {
 
 // The last question too moves on with "次へ": the consent page follows.
 const pagerTexts = {
-  back: t.utils.generalText.back,
-  next: t.utils.generalText.next,
-  answer: t.utils.generalText.next,
+  backButton: t.utils.generalText.back,
+  nextButton: t.utils.generalText.next,
+  answerButton: t.utils.generalText.next,
 } as const;
 
 function QuestionnaireBody({
@@ -169,18 +102,9 @@ function QuestionnaireBody({
   readonly questions: SurveyQuestions;
   readonly profile: UserProfileEntity;
 }) {
-  const store = useStore();
   const router = useAppRouter();
   const host = useDialogHost();
-  // Watched so that the answers, fields and messages live exactly as long as this screen.
-  useAtomValue(questionnaireAnswerProvider(questions));
-  useAtomValue(freeTextEditingControllerListProvider(questions));
-  useAtomValue(freeTextErrorTextListProvider(questions));
-  useAtomValue(formKeyListProvider(questions));
-  const index = useAtomValue(questionnaireIndexProvider);
-  const question = useAtomValue(currentQuestionnaireProvider(questions));
-  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
-  const paging = store.get(questionnaireIndexNotifierProvider);
+  const { index, question, answer, paging, checkTexts } = useSurveyQuestionState(questions);
 
   const port: QuestionPagerPort = {
     progress: `${index + 1}/${questions.length}`,
@@ -189,11 +113,7 @@ function QuestionnaireBody({
     isLast: paging.isLastPage(questions),
     canProceed: answer.validateRequiredAnswer(),
     check: async () => {
-      answer.freeTextUpdate(questions);
-      await waitForTypedTexts();
-      store
-        .get(freeTextErrorTextListNotifierProvider(questions))
-        .isValid(store.get(questionnaireIndexProvider), answer.state);
+      await checkTexts();
     },
     skipNext: (complete) =>
       paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile),
@@ -220,7 +140,13 @@ function QuestionnaireBody({
           />
         )
       ) : (
-        <SelectionView questions={questions} answer={answer} index={index} question={question} />
+        <SurveySelectionView
+          questions={questions}
+          answer={answer}
+          index={index}
+          question={question}
+          look={optionsLook}
+        />
       )}
     </QuestionPager>
   );
