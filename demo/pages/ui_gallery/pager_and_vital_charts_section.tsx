@@ -3,12 +3,15 @@ import Box from "@mui/material/Box";
 import { styled } from "@mui/material/styles";
 import { useState } from "react";
 import { DailyRecordChartDateRangeEntity } from "@/features/health/daily_records/domain/daily_record_chart_date_range_entity";
-import { DailyRecordsChartDateRangeType } from "@/features/health/daily_records/domain/daily_records_enums";
 import {
-  DailyRecordBloodPressureChartWidget,
-  DailyRecordBodyTemperatureChartWidget,
-  DailyRecordBodyWeightChartWidget,
+  DailyRecordsChartDateRangeType,
+  DailyRecordsVitalType,
+} from "@/features/health/daily_records/domain/daily_records_enums";
+import { HealthAssessmentReferenceDto } from "@/features/health/health_assessment/domain/health_assessment_reference_dto";
+import { HealthAssessmentReferenceEntity } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
+import {
   pressureSeriesOf,
+  VitalChart,
 } from "@/presentation/pages/health/daily_records/widgets/chart/daily_record_vital_charts";
 import {
   type QuestionOption,
@@ -176,26 +179,47 @@ const pressures = [
   { x, y: low },
 ]);
 
+// The latest checks' values, given to the charts here instead of fetched.
+const references = HealthAssessmentReferenceEntity.fromDto(
+  HealthAssessmentReferenceDto.fromJson({
+    weight: {
+      healthCheck: { date: "2026/06/12", value: 63.0 },
+      inspection: { date: "2026/09/01", value: 62.2 },
+    },
+    bloodPressure: {
+      healthCheck: { date: "2026/06/12", minValue: 78, maxValue: 126 },
+      inspection: { date: "2026/09/01", minValue: 70, maxValue: 118 },
+    },
+  }),
+);
+
 const vitals = [
-  { tab: "体重", chart: <DailyRecordBodyWeightChartWidget points={weights} range={week} /> },
+  { tab: "体重", vitalType: DailyRecordsVitalType.bodyWeight, series: [weights] },
   {
     tab: "血圧",
-    chart: <DailyRecordBloodPressureChartWidget {...pressureSeriesOf(pressures)} range={week} />,
+    vitalType: DailyRecordsVitalType.bloodPressure,
+    series: (({ maxima, minima }) => [maxima, minima])(pressureSeriesOf(pressures)),
   },
-  {
-    tab: "体温",
-    chart: <DailyRecordBodyTemperatureChartWidget points={temperatures} range={week} />,
-  },
+  { tab: "体温", vitalType: DailyRecordsVitalType.bodyTemperature, series: [temperatures] },
 ] as const;
 
 /** The daily-record charts, each a row of the vital chart table, over a sample week. */
 function SampleVitalCharts() {
   const [index, setIndex] = useState(0);
+  const vital = vitals[index];
   return (
     <Box data-testid="gallery-vital-charts">
       <AppTabBar labels={vitals.map((v) => v.tab)} value={index} onChange={setIndex} />
       <Box sx={{ mt: "8px", bgcolor: AppColors.pageGrey, p: "8px", borderRadius: "12px" }}>
-        {vitals[index]?.chart}
+        {vital === undefined ? null : (
+          <VitalChart
+            key={vital.tab}
+            vitalType={vital.vitalType}
+            series={vital.series}
+            range={week}
+            entity={references}
+          />
+        )}
       </Box>
     </Box>
   );

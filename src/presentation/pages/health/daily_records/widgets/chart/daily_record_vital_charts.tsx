@@ -390,7 +390,7 @@ function useReferenceLegend(
   return { flags, legend: <DailyRecordChartLegendWidget items={items} /> };
 }
 
-interface VitalChartProps {
+export interface VitalChartProps {
   readonly vitalType: DailyRecordsVitalType;
   /** The points of each series of the vital's spec. */
   readonly series: readonly (readonly DailyRecordChartPoint[])[];
@@ -398,7 +398,7 @@ interface VitalChartProps {
 }
 
 /** One vital's chart as its spec draws it, with the references it was given. */
-function VitalChart({
+export function VitalChart({
   vitalType,
   series,
   range,
