@@ -29,7 +29,7 @@ describe("the question pager and the vital charts of the component gallery", () 
       await pager.getByRole("checkbox", { name }).click();
     }
     await next.click();
-    await page.getByText("2つまでお選びください").waitFor();
+    await page.getByText("2つまでお選びください", { exact: true }).waitFor();
     expect(await pager.getByText("2/3").count()).toBe(1);
 
     await pager.getByRole("checkbox", { name: "腰痛" }).click();
