@@ -103,8 +103,8 @@ function QuestionPage({
   const isMounted = useIsMounted();
   const sendEvent = useSendEvent();
   const { execute } = usePresentationMixin();
-  const { answers, index, question, answer, paging, checkTexts } =
-    useSurveyQuestionState(questions);
+  const { answers, index, question, answer, paging, checkTexts, skipNext, skipPrev } =
+    useSurveyQuestionState(questions, profile);
   const pageNumber = useAtomValue(pageNumberProvider);
 
   const port: QuestionPagerPort = {
@@ -121,9 +121,8 @@ function QuestionPage({
         answer.isValidBirthDate(answer.state[current]?.answers[0]?.freeText ?? "");
       }
     },
-    skipNext: (complete) =>
-      paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile),
-    skipPrev: () => paging.skipPrev(answer.getSkipQuestionIds(), questions, profile),
+    skipNext,
+    skipPrev,
     complete: () =>
       execute(
         async () => {

@@ -22,6 +22,7 @@ import type {
   SurveySelectionEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
@@ -134,7 +135,7 @@ export function SurveySelectionView({
  * The survey state a question page watches, so that the answers, fields and messages live
  * exactly as long as the page; with the question on screen and the engine's notifiers.
  */
-export function useSurveyQuestionState(questions: SurveyQuestions) {
+export function useSurveyQuestionState(questions: SurveyQuestions, profile: UserProfileEntity) {
   const store = useStore();
   const answers = useAtomValue(questionnaireAnswerProvider(questions));
   useAtomValue(freeTextEditingControllerListProvider(questions));
@@ -142,15 +143,20 @@ export function useSurveyQuestionState(questions: SurveyQuestions) {
   useAtomValue(formKeyListProvider(questions));
   const index = useAtomValue(questionnaireIndexProvider);
   const question = useAtomValue(currentQuestionnaireProvider(questions));
+  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
+  const paging = store.get(questionnaireIndexNotifierProvider);
   return {
     answers,
     index,
     question,
-    answer: store.get(questionnaireAnswerNotifierProvider(questions)),
-    paging: store.get(questionnaireIndexNotifierProvider),
+    answer,
+    paging,
+    /** Past the skipped questions and those passed over for the user's profile. */
+    skipNext: (complete: () => Promise<void>) =>
+      paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile),
+    skipPrev: () => paging.skipPrev(answer.getSkipQuestionIds(), questions, profile),
     /** Takes the typed texts over and checks the question on screen; throws `AppException`. */
     checkTexts: async (): Promise<number> => {
-      const answer = store.get(questionnaireAnswerNotifierProvider(questions));
       answer.freeTextUpdate(questions);
       await waitForTypedTexts();
       const current = store.get(questionnaireIndexProvider);

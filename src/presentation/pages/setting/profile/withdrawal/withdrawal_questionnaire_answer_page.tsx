@@ -104,7 +104,8 @@ function QuestionnaireBody({
 }) {
   const router = useAppRouter();
   const host = useDialogHost();
-  const { index, question, answer, paging, checkTexts } = useSurveyQuestionState(questions);
+  const { index, question, answer, paging, checkTexts, skipNext, skipPrev } =
+    useSurveyQuestionState(questions, profile);
 
   const port: QuestionPagerPort = {
     progress: `${index + 1}/${questions.length}`,
@@ -115,9 +116,8 @@ function QuestionnaireBody({
     check: async () => {
       await checkTexts();
     },
-    skipNext: (complete) =>
-      paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile),
-    skipPrev: () => paging.skipPrev(answer.getSkipQuestionIds(), questions, profile),
+    skipNext,
+    skipPrev,
     complete: async () => {
       await router.push(new WithdrawalQuestionnaireAnswerPath().userDataConsent, answer.state);
     },
