@@ -20,6 +20,7 @@ import {
   PhotosAndWebSection,
   ReadyMadeDialogsSection,
 } from "@demo/pages/ui_gallery/kit_sections";
+import { PagerAndVitalChartsSection } from "@demo/pages/ui_gallery/pager_and_vital_charts_section";
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
@@ -123,6 +124,7 @@ export default function UiGalleryPage() {
         <PhotosAndWebSection />
         <ListAndTextSection />
         <IconsSection />
+        <PagerAndVitalChartsSection />
       </Box>
     </Box>
   );

@@ -89,6 +89,16 @@ describe("the survey page", () => {
     expect(await screen.findByText("1/6")).toBeInTheDocument();
   });
 
+  it("steps once however fast 次へ is tapped", async () => {
+    await onSurvey();
+    fireEvent.click(screen.getByRole("radio", { name: "ない" }));
+    fireEvent.click(button("次へ"));
+    await tap("次へ");
+    expect(await screen.findByText("3/6")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(textSettleMs));
+    expect(screen.getByText("3/6")).toBeInTheDocument();
+  });
+
   it("refuses an empty chosen free text on a middle question", async () => {
     await onSurvey();
     fireEvent.click(screen.getByRole("radio", { name: "ない" }));

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { consultantSurveyWithExpertIdProvider } from "@/features/consultant/application/consultant_state";
@@ -35,19 +36,24 @@ import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
+import {
+  type QuestionOption,
+  QuestionOptionList,
+  type QuestionOptionListLook,
+} from "@/presentation/widgets/questionnaire/question_option_list";
+import {
+  QuestionPager,
+  type QuestionPagerLook,
+  type QuestionPagerPort,
+} from "@/presentation/widgets/questionnaire/question_pager";
 import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
-import { RadioButtonWidget } from "@/presentation/widgets/selection/radio_widgets";
-import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { ConsultantPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
-import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { AppException } from "@/utils/exception";
 import type { TextEditingController } from "@/utils/form/text_editing_controller";
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
@@ -101,11 +107,42 @@ export function SurveyContent({ expertId }: { readonly expertId: number }) {
   return <QuestionPage survey={state.value} />;
 }
 
+const TitleBox = styled("div")({ paddingTop: "16px", paddingBottom: "16px" });
+const BarFrame = styled("div")({
+  flex: 2,
+  borderTop: `1px solid ${AppColors.pageGrey}`,
+  padding: "16px 16px 0",
+});
+// A row of its own, so the two buttons are as high as each other, not as the area.
+const BarRow = styled("div")({ display: "flex", gap: "12px" });
+
+const look: QuestionPagerLook = {
+  Body: styled("div")({ flex: 9, overflowY: "auto", padding: "24px 16px" }),
+  Column: styled("div")({}),
+  progress: (text) => (
+    <AppTextWidget text={text} variant={TextVariant.titleMedium} color={AppColors.brand} />
+  ),
+  title: (text) => (
+    <TitleBox>
+      <AppTextWidget text={text} variant={TextVariant.titleMedium} bold />
+    </TitleBox>
+  ),
+  Bar: ({ children }) => (
+    <BarFrame>
+      <BarRow>{children}</BarRow>
+    </BarFrame>
+  ),
+  ButtonCell: styled("div")({ flex: 1 }),
+  backTone: ButtonTone.mainSub,
+  backOnFirst: true,
+};
+
+const Page = styled("div")({ display: "flex", flexDirection: "column", height: "100%" });
+
 function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
   const store = useStore();
   const host = useDialogHost();
   const router = useAppRouter();
-  const messenger = useSnackBarMessenger();
   const isMounted = useIsMounted();
   const questions = survey.questions;
   const answers = useAtomValue(consultantSurveyAnswerProvider(survey));
@@ -120,40 +157,9 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
     consultantFreeTextEditingControllerListNotifierProvider(questions),
   );
   const errors = useAtomValue(consultantFreeTextErrorTextListNotifierProvider(questions));
-  const isLast = paging.isLastPage(questions.length);
 
-  /** Copies the fields in, waits for the texts just typed, then checks the question on screen. */
-  const check = async (): Promise<void> => {
-    answer.freeTextUpdate(questions, index);
-    await waitForTypedTexts();
-    errors.isValid(answer.state, index);
-    if (question.questionType === ConsultantQuestionType.birthDate) {
-      answer.isValidBirthDate(
-        answer.state.questionAnswers[index]?.selectedAnswers[0]?.freeText ?? "",
-      );
-    }
-  };
-
-  const showFailure = (error: unknown) => {
-    if (!(error instanceof AppException)) throw error;
-    if (isMounted()) {
-      SuccessSnackBarWidget.show(
-        messenger,
-        error.message,
-        AppStyle.snackBarMarginBottom(window.innerHeight),
-        { isError: true },
-      );
-    }
-  };
-
-  const complete = async () => {
-    try {
-      await check();
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    if (!isMounted()) return;
+  /** The consent, and once it is given the post and the hand-off to the consultation. */
+  const consent = async () => {
     const profile = await store.get(userProfileProvider);
     const userId = { userId: String(profile.id) };
     void store
@@ -183,24 +189,7 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
     ));
   };
 
-  const next = async () => {
-    if (isLast) {
-      await complete();
-      return;
-    }
-    try {
-      await check();
-      await paging.skipNext(answer.getSkipQuestionIds(), survey, complete);
-    } catch (error) {
-      showFailure(error);
-    }
-  };
-
-  const back = async () => {
-    if (!paging.isFirstPage()) {
-      paging.skipPrev(answer.getSkipQuestionIds(), survey);
-      return;
-    }
+  const leave = async () => {
     const dialog = texts.leaveSurveyDialog;
     const finish = await host.open<boolean>("dialog", (handle) => (
       <ConfirmationDialogWidget
@@ -215,18 +204,33 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
     if (finish === true && isMounted()) void router.pop();
   };
 
+  const port: QuestionPagerPort = {
+    progress: `${pageNumber}/${questions.length + 1}`,
+    title: question.title,
+    isFirst: paging.isFirstPage(),
+    isLast: paging.isLastPage(questions.length),
+    canProceed: answer.validateRequiredAnswer(index),
+    /** Copies the fields in, waits for the texts just typed, then checks the question on screen. */
+    check: async () => {
+      answer.freeTextUpdate(questions, index);
+      await waitForTypedTexts();
+      errors.isValid(answer.state, index);
+      if (question.questionType === ConsultantQuestionType.birthDate) {
+        answer.isValidBirthDate(
+          answer.state.questionAnswers[index]?.selectedAnswers[0]?.freeText ?? "",
+        );
+      }
+    },
+    skipNext: (complete) => paging.skipNext(answer.getSkipQuestionIds(), survey, complete),
+    skipPrev: () => paging.skipPrev(answer.getSkipQuestionIds(), survey),
+    complete: consent,
+    leave: () => void leave(),
+  };
+
   const first = question.selections[0];
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ flex: 9, overflowY: "auto", px: "16px", py: "24px" }}>
-        <AppTextWidget
-          text={`${pageNumber}/${questions.length + 1}`}
-          variant={TextVariant.titleMedium}
-          color={AppColors.brand}
-        />
-        <Box sx={{ py: "16px" }}>
-          <AppTextWidget text={question.title} variant={TextVariant.titleMedium} bold />
-        </Box>
+    <Page>
+      <QuestionPager port={port} texts={texts} look={look}>
         {question.questionType === ConsultantQuestionType.birthDate ? (
           <LabeledDatePickerWidget
             label={t.utils.app.birthDate}
@@ -252,25 +256,17 @@ function QuestionPage({ survey }: { readonly survey: ConsultantSurveyEntity }) {
         question.questionType === ConsultantQuestionType.multiple ? (
           <SelectionView question={question} survey={survey} index={index} />
         ) : null}
-      </Box>
-      <Box sx={{ flex: 2, borderTop: `1px solid ${AppColors.pageGrey}`, px: "16px", pt: "16px" }}>
-        {/* A row of its own, so the two buttons are as high as each other, not as the area. */}
-        <Box sx={{ display: "flex", gap: "12px", "& > *": { flex: 1 } }}>
-          <AppElevatedButtonWidget
-            text={texts.backButton}
-            tone={ButtonTone.mainSub}
-            onPressed={() => void back()}
-          />
-          <AppElevatedButtonWidget
-            text={isLast ? texts.answerButton : texts.nextButton}
-            tone={ButtonTone.main}
-            {...(answer.validateRequiredAnswer(index) ? { onPressed: () => void next() } : {})}
-          />
-        </Box>
-      </Box>
-    </Box>
+      </QuestionPager>
+    </Page>
   );
 }
+
+const optionsLook: QuestionOptionListLook = {
+  List: styled("div")({ display: "flex", flexDirection: "column", gap: "12px" }),
+  Item: styled("div")({}),
+  Row: styled("div")({ display: "flex", alignItems: "center", gap: "8px" }),
+  title: (text) => <AppTextWidget text={text} variant={TextVariant.titleMedium} />,
+};
 
 function SelectionView({
   question,
@@ -287,40 +283,34 @@ function SelectionView({
     consultantFreeTextEditingControllerListNotifierProvider(survey.questions),
   );
   const errors = useAtomValue(consultantFreeTextErrorTextListNotifierProvider(survey.questions));
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-      {question.selections.map((selection) => (
-        <Box key={selection.id}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-            {question.questionType === ConsultantQuestionType.single ? (
-              <RadioButtonWidget
-                value={selection.id}
-                groupValue={answer.radioButtonState(index)}
-                onChanged={() => answer.onPressedRadioButton(selection)}
-                label={selection.title}
-              />
-            ) : (
-              <CheckboxWidget
-                value={answer.checkboxState(selection.id, index)}
-                label={selection.title}
-                disabled={!answer.isOptionSelectable(selection.exclusiveGroupNumber, index)}
-                onChanged={() => answer.onPressedCheckbox(selection, index)}
-              />
-            )}
-            <AppTextWidget text={selection.title} variant={TextVariant.titleMedium} />
-          </Box>
-          {answer.isShowFreeText(selection.id, index) ? (
-            <AnswerTextField
-              controller={controllers.searchController(selection.id)}
-              hint={selection.placeholder}
-              onChanged={(text) => answer.onChangedSelectionText(index, text, selection.id)}
-              onValidated={(message) => errors.updateErrorText(message, selection.id)}
-            />
-          ) : null}
-        </Box>
-      ))}
-    </Box>
+  const options = question.selections.map(
+    (selection): QuestionOption => ({
+      id: selection.id,
+      title: selection.title,
+      control:
+        question.questionType === ConsultantQuestionType.single
+          ? {
+              kind: "radio",
+              groupValue: answer.radioButtonState(index),
+              onChanged: () => answer.onPressedRadioButton(selection),
+            }
+          : {
+              kind: "checkbox",
+              value: answer.checkboxState(selection.id, index),
+              disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber, index),
+              onChanged: () => answer.onPressedCheckbox(selection, index),
+            },
+      freeText: answer.isShowFreeText(selection.id, index) ? (
+        <AnswerTextField
+          controller={controllers.searchController(selection.id)}
+          hint={selection.placeholder}
+          onChanged={(text) => answer.onChangedSelectionText(index, text, selection.id)}
+          onValidated={(message) => errors.updateErrorText(message, selection.id)}
+        />
+      ) : null,
+    }),
   );
+  return <QuestionOptionList options={options} look={optionsLook} />;
 }
 
 /** The agreement before the answers go to the expert. */

@@ -9,15 +9,11 @@ import { appEventsProvider, urlLauncherProvider } from "@/features/utils/platfor
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import {
-  NoticeButtons,
-  NoticeColumn,
-  NoticeConfirmation,
-  QuestionnairePageFrame,
+  CautionNotice,
+  CautionPageFrame,
   useIsShown,
   useSendEvent,
 } from "@/presentation/pages/questionnaire/questionnaire_page_parts";
-import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
-import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -61,9 +57,15 @@ function NoticeBody({
   readonly onAnswer: () => void;
 }) {
   return (
-    <NoticeColumn>
-      <SanitizedHtml html={survey.content} onLinkTap={ignoreLink} />
-      <NoticeConfirmation label={texts.confirmLabel} value={confirmed} onChanged={onConfirmed} />
+    <CautionNotice
+      html={survey.content}
+      onLinkTap={ignoreLink}
+      texts={texts}
+      answerTone={ButtonTone.main}
+      confirmed={confirmed}
+      onConfirmed={onConfirmed}
+      onAnswer={onAnswer}
+    >
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
         <TitleLargeTextWidget text={texts.idPrefix} color={AppColors.text} />
         <DisplayMediumTextWidget text={String(userId)} color={AppColors.brand} bold />
@@ -79,13 +81,7 @@ function NoticeBody({
           {Assets.images.lumo.apologize.image({ width: "100%", height: "auto" })}
         </Box>
       </Box>
-      <NoticeButtons
-        answerText={texts.answerButton}
-        answerTone={ButtonTone.main}
-        cancelText={texts.cancelButton}
-        {...(confirmed ? { onAnswer } : {})}
-      />
-    </NoticeColumn>
+    </CautionNotice>
   );
 }
 
@@ -162,9 +158,5 @@ export default function QuestantCautionPage({ id }: { readonly id: number }) {
       />
     );
   }
-  return (
-    <QuestionnairePageFrame bar={<AppBarWithBackButtonWidget title={texts.title} />}>
-      {body}
-    </QuestionnairePageFrame>
-  );
+  return <CautionPageFrame title={texts.title}>{body}</CautionPageFrame>;
 }

@@ -1,22 +1,11 @@
-import Box from "@mui/material/Box";
-import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useRef } from "react";
+import { styled } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
 import { campaignSurveyProvider } from "@/features/campaign/application/campaign_state";
 import type { SurveyEntity } from "@/features/campaign/domain/survey_entity";
 import {
-  questionnaireAnswerNotifierProvider,
-  questionnaireAnswerProvider,
-} from "@/features/questionnaire/application/state/questionnaire_answer";
-import {
-  currentQuestionnaireProvider,
-  formKeyListProvider,
-  freeTextEditingControllerListProvider,
-  freeTextErrorTextListNotifierProvider,
-  freeTextErrorTextListProvider,
   mobileSurveyListWithUserSurveyIdProvider,
   pageNumberProvider,
-  questionnaireIndexNotifierProvider,
-  questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
@@ -24,33 +13,35 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { t } from "@/i18n/translations";
-import { QuestionAnswerView } from "@/presentation/pages/questionnaire/questionnaire_answer_views";
+import {
+  QuestionAnswerView,
+  useSurveyQuestionState,
+} from "@/presentation/pages/questionnaire/questionnaire_answer_views";
 import {
   QuestionnairePageFrame,
   useSendEvent,
 } from "@/presentation/pages/questionnaire/questionnaire_page_parts";
 import { AppBarWithRightCloseButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
-import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   type DialogHostController,
   useDialogHost,
 } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
-import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
-import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
+import {
+  QuestionPager,
+  type QuestionPagerLook,
+  type QuestionPagerPort,
+} from "@/presentation/widgets/questionnaire/question_pager";
 import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import type { AppRouter } from "@/route/app_router";
 import { PointPath, QuestionnaireCautionPath } from "@/route/paths/point_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
-import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
-import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = t.pagesQuestionnaireAnswer;
@@ -79,6 +70,25 @@ function confirmLeaving(
   ));
 }
 
+const look: QuestionPagerLook = {
+  Body: styled("main")({ flex: 9, overflowY: "auto", padding: "16px" }),
+  Column: styled("div")({ display: "flex", flexDirection: "column", gap: "16px" }),
+  progress: (text) => <TitleLargeTextWidget text={text} color={AppColors.text} />,
+  title: (text) => <TitleLargeTextWidget text={text} color={AppColors.text} />,
+  Bar: styled("div")({
+    flex: 2,
+    display: "flex",
+    alignItems: "center",
+    gap: "12px",
+    paddingLeft: "16px",
+    paddingRight: "16px",
+    borderTop: `1px solid ${AppColors.disabled}`,
+  }),
+  ButtonCell: styled("div")({ flex: 1 }),
+  backTone: ButtonTone.cancel,
+  backOnFirst: true,
+};
+
 function QuestionPage({
   survey,
   questions,
@@ -88,87 +98,45 @@ function QuestionPage({
   readonly questions: SurveyQuestions;
   readonly profile: UserProfileEntity;
 }) {
-  const store = useStore();
   const router = useAppRouter();
   const host = useDialogHost();
-  const messenger = useSnackBarMessenger();
   const isMounted = useIsMounted();
   const sendEvent = useSendEvent();
   const { execute } = usePresentationMixin();
-  const busy = useRef(false);
-  // Watched so that the answers, fields and messages live exactly as long as this page.
-  const answers = useAtomValue(questionnaireAnswerProvider(questions));
-  useAtomValue(freeTextEditingControllerListProvider(questions));
-  useAtomValue(freeTextErrorTextListProvider(questions));
-  useAtomValue(formKeyListProvider(questions));
-  const index = useAtomValue(questionnaireIndexProvider);
+  const { answers, index, question, answer, paging, checkTexts, skipNext, skipPrev } =
+    useSurveyQuestionState(questions, profile);
   const pageNumber = useAtomValue(pageNumberProvider);
-  const question = useAtomValue(currentQuestionnaireProvider(questions));
-  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
-  const paging = store.get(questionnaireIndexNotifierProvider);
 
-  const showMessage = (text: string) =>
-    SuccessSnackBarWidget.show(messenger, text, AppStyle.snackBarMarginBottom(window.innerHeight), {
-      isError: true,
-    });
-
-  /** The checks of the question on screen, over the texts just typed; throws `AppException`. */
-  const checkCurrent = async () => {
-    answer.freeTextUpdate(questions);
-    await waitForTypedTexts();
-    const current = store.get(questionnaireIndexProvider);
-    store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
-    if (questions[current]?.type === QuestionnaireAnswerType.birthDate) {
-      answer.isValidBirthDate(answer.state[current]?.answers[0]?.freeText ?? "");
-    }
-  };
-
-  const complete = async () => {
-    await checkCurrent();
-    if (!isMounted()) return;
-    await execute(
-      async () => {
-        await answer.postQuestionnaireAnswerWithSurveyId(survey.id, answer.state);
-        if (!isMounted()) return;
-        void router.push(new QuestionnaireCautionPath().finish.location({ id: survey.id }));
-        await sendEvent(EventType.questionAnswer, { user_id: profile.id, question_id: survey.id });
-      },
-      { successMessage: texts.sent },
-    );
-  };
-
-  const next = async () => {
-    await sendEvent(EventType.goToNextPannelQuestion, { page: pageNumber, surveyId: survey.id });
-    if (!isMounted()) return;
-    try {
-      if (paging.isLastPage(questions)) {
-        await complete();
-        return;
+  const port: QuestionPagerPort = {
+    progress: `${pageNumber}/${questions.length}`,
+    title: question.title,
+    isFirst: paging.isFirstPage(),
+    isLast: paging.isLastPage(questions),
+    canProceed: answer.validateRequiredAnswer(),
+    onNextTapped: () =>
+      sendEvent(EventType.goToNextPannelQuestion, { page: pageNumber, surveyId: survey.id }),
+    check: async () => {
+      const current = await checkTexts();
+      if (questions[current]?.type === QuestionnaireAnswerType.birthDate) {
+        answer.isValidBirthDate(answer.state[current]?.answers[0]?.freeText ?? "");
       }
-      await checkCurrent();
-      await paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile);
-    } catch (error) {
-      // A refused answer shows its message on every question, the last one too.
-      if (!(error instanceof AppException)) throw error;
-      if (isMounted()) showMessage(error.message);
-    }
-  };
-
-  const onNext = () => {
-    // Taps while one is handled would step twice or send twice.
-    if (busy.current) return;
-    busy.current = true;
-    void next().finally(() => {
-      busy.current = false;
-    });
-  };
-
-  const back = () => {
-    if (paging.isFirstPage()) {
-      confirmLeaving(host, router, { title: texts.exitDialog.title });
-      return;
-    }
-    paging.skipPrev(answer.getSkipQuestionIds(), questions, profile);
+    },
+    skipNext,
+    skipPrev,
+    complete: () =>
+      execute(
+        async () => {
+          await answer.postQuestionnaireAnswerWithSurveyId(survey.id, answer.state);
+          if (!isMounted()) return;
+          void router.push(new QuestionnaireCautionPath().finish.location({ id: survey.id }));
+          await sendEvent(EventType.questionAnswer, {
+            user_id: profile.id,
+            question_id: survey.id,
+          });
+        },
+        { successMessage: texts.sent },
+      ),
+    leave: () => confirmLeaving(host, router, { title: texts.exitDialog.title }),
   };
 
   return (
@@ -185,44 +153,15 @@ function QuestionPage({
         />
       }
     >
-      <Box component="main" sx={{ flex: 9, overflowY: "auto", p: "16px" }}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
-          <TitleLargeTextWidget text={`${pageNumber}/${questions.length}`} color={AppColors.text} />
-          <TitleLargeTextWidget text={question.title} color={AppColors.text} />
-          <QuestionAnswerView
-            questions={questions}
-            answer={answer}
-            answers={answers}
-            index={index}
-            question={question}
-          />
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          flex: 2,
-          display: "flex",
-          alignItems: "center",
-          gap: "12px",
-          px: "16px",
-          borderTop: `1px solid ${AppColors.disabled}`,
-        }}
-      >
-        <Box sx={{ flex: 1 }}>
-          <AppElevatedButtonWidget
-            text={texts.backButton}
-            tone={ButtonTone.cancel}
-            onPressed={back}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <AppElevatedButtonWidget
-            text={paging.isLastPage(questions) ? texts.answerButton : texts.nextButton}
-            tone={ButtonTone.main}
-            {...(answer.validateRequiredAnswer() ? { onPressed: onNext } : {})}
-          />
-        </Box>
-      </Box>
+      <QuestionPager port={port} texts={texts} look={look}>
+        <QuestionAnswerView
+          questions={questions}
+          answer={answer}
+          answers={answers}
+          index={index}
+          question={question}
+        />
+      </QuestionPager>
     </QuestionnairePageFrame>
   );
 }

@@ -1,9 +1,19 @@
-import Box from "@mui/material/Box";
-import { useStore } from "jotai";
-import type { QuestionnaireAnswer } from "@/features/questionnaire/application/state/questionnaire_answer";
+import { styled } from "@mui/material/styles";
+import { useAtomValue, useStore } from "jotai";
 import {
+  type QuestionnaireAnswer,
+  questionnaireAnswerNotifierProvider,
+  questionnaireAnswerProvider,
+} from "@/features/questionnaire/application/state/questionnaire_answer";
+import {
+  currentQuestionnaireProvider,
+  formKeyListProvider,
   freeTextEditingControllerListNotifierProvider,
+  freeTextEditingControllerListProvider,
   freeTextErrorTextListNotifierProvider,
+  freeTextErrorTextListProvider,
+  questionnaireIndexNotifierProvider,
+  questionnaireIndexProvider,
   type SurveyQuestions,
 } from "@/features/questionnaire/application/state/questionnaire_state";
 import type { QuestionAnswerEntity } from "@/features/questionnaire/domain/question_answer_entity";
@@ -12,11 +22,17 @@ import type {
   SurveySelectionEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
+import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { t } from "@/i18n/translations";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
-import { CheckboxWidget } from "@/presentation/widgets/selection/checkbox_widget";
-import { RadioButtonWidget } from "@/presentation/widgets/selection/radio_widgets";
+import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
+import {
+  type QuestionOption,
+  type QuestionOptionControl,
+  QuestionOptionList,
+  type QuestionOptionListLook,
+} from "@/presentation/widgets/questionnaire/question_option_list";
 import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { AppColors } from "@/theme/app_colors";
 import { formatToSlashYYYYMMDD, parseSlashYYYYMMDD } from "@/utils/slash_date";
@@ -58,42 +74,96 @@ export function SelectionFreeText({
   );
 }
 
-/** The options of a one-choice or several-choice question, each with its field when shown. */
-function SelectionView({ questions, answer, index, question }: QuestionViewProps) {
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      {question.surveySelectionEntities.map((selection, position) => (
-        <Box key={selection.id} sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }}>
-            {question.type === QuestionnaireAnswerType.single ? (
-              <RadioButtonWidget
-                value={selection.id}
-                groupValue={answer.radioButtonState(index)}
-                onChanged={() => answer.onPressedRadioButton(index, selection)}
-                label={selection.title}
-              />
-            ) : (
-              <CheckboxWidget
-                value={answer.checkboxState(index, selection)}
-                disabled={!answer.isOptionSelectable(selection.exclusiveGroupNumber)}
-                onChanged={() => answer.onPressedCheckbox(index, selection)}
-                label={selection.title}
-              />
-            )}
-            <TitleLargeTextWidget text={selection.title} color={AppColors.text} />
-          </Box>
-          {answer.isShowFreeText(question, index, position) ? (
-            <SelectionFreeText
-              questions={questions}
-              answer={answer}
-              index={index}
-              selection={selection}
-            />
-          ) : null}
-        </Box>
-      ))}
-    </Box>
+const optionsLook: QuestionOptionListLook = {
+  List: styled("div")({ display: "flex", flexDirection: "column", gap: "8px" }),
+  Item: styled("div")({ display: "flex", flexDirection: "column", gap: "8px" }),
+  Row: styled("div")({ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }),
+  title: (text) => <TitleLargeTextWidget text={text} color={AppColors.text} />,
+};
+
+function controlOf(
+  { answer, index, question }: Omit<QuestionViewProps, "questions" | "answers">,
+  selection: SurveySelectionEntity,
+): QuestionOptionControl {
+  switch (question.type) {
+    case QuestionnaireAnswerType.single:
+      return {
+        kind: "radio",
+        groupValue: answer.radioButtonState(index),
+        onChanged: () => answer.onPressedRadioButton(index, selection),
+      };
+    case QuestionnaireAnswerType.multiple:
+      return {
+        kind: "checkbox",
+        value: answer.checkboxState(index, selection),
+        disabled: !answer.isOptionSelectable(selection.exclusiveGroupNumber),
+        onChanged: () => answer.onPressedCheckbox(index, selection),
+      };
+    default:
+      return { kind: "none" };
+  }
+}
+
+/**
+ * The options of a survey question, each with its field when shown: a radio button for a
+ * one-choice question, a checkbox for a several-choice one, no control for any other.
+ */
+export function SurveySelectionView({
+  look = optionsLook,
+  ...props
+}: Omit<QuestionViewProps, "answers"> & { readonly look?: QuestionOptionListLook }) {
+  const { questions, answer, index, question } = props;
+  const options = question.surveySelectionEntities.map(
+    (selection, position): QuestionOption => ({
+      id: selection.id,
+      title: selection.title,
+      control: controlOf(props, selection),
+      freeText: answer.isShowFreeText(question, index, position) ? (
+        <SelectionFreeText
+          questions={questions}
+          answer={answer}
+          index={index}
+          selection={selection}
+        />
+      ) : null,
+    }),
   );
+  return <QuestionOptionList options={options} look={look} />;
+}
+
+/**
+ * The survey state a question page watches, so that the answers, fields and messages live
+ * exactly as long as the page; with the question on screen and the engine's notifiers.
+ */
+export function useSurveyQuestionState(questions: SurveyQuestions, profile: UserProfileEntity) {
+  const store = useStore();
+  const answers = useAtomValue(questionnaireAnswerProvider(questions));
+  useAtomValue(freeTextEditingControllerListProvider(questions));
+  useAtomValue(freeTextErrorTextListProvider(questions));
+  useAtomValue(formKeyListProvider(questions));
+  const index = useAtomValue(questionnaireIndexProvider);
+  const question = useAtomValue(currentQuestionnaireProvider(questions));
+  const answer = store.get(questionnaireAnswerNotifierProvider(questions));
+  const paging = store.get(questionnaireIndexNotifierProvider);
+  return {
+    answers,
+    index,
+    question,
+    answer,
+    paging,
+    /** Past the skipped questions and those passed over for the user's profile. */
+    skipNext: (complete: () => Promise<void>) =>
+      paging.skipNext(answer.getSkipQuestionIds(), questions, complete, profile),
+    skipPrev: () => paging.skipPrev(answer.getSkipQuestionIds(), questions, profile),
+    /** Takes the typed texts over and checks the question on screen; throws `AppException`. */
+    checkTexts: async (): Promise<number> => {
+      answer.freeTextUpdate(questions);
+      await waitForTypedTexts();
+      const current = store.get(questionnaireIndexProvider);
+      store.get(freeTextErrorTextListNotifierProvider(questions)).isValid(current, answer.state);
+      return current;
+    },
+  };
 }
 
 /**
@@ -139,6 +209,6 @@ export function QuestionAnswerView(props: QuestionViewProps) {
       );
     }
     default:
-      return <SelectionView {...props} />;
+      return <SurveySelectionView {...props} />;
   }
 }

@@ -6,20 +6,16 @@ import { questionnaireUseCaseProvider } from "@/features/questionnaire/applicati
 import { EventType } from "@/features/utils/event/event_type";
 import { t } from "@/i18n/translations";
 import {
-  NoticeButtons,
-  NoticeColumn,
-  NoticeConfirmation,
-  QuestionnairePageFrame,
+  CautionNotice,
+  CautionPageFrame,
   useIsShown,
   useSendEvent,
 } from "@/presentation/pages/questionnaire/questionnaire_page_parts";
-import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import {
   HtmlDialogWidget,
   isPrivacyPolicyAddress,
 } from "@/presentation/widgets/dialog/html_dialog_widget";
-import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
@@ -98,21 +94,16 @@ export default function QuestionnaireCautionPage({ id }: { readonly id: number }
   else {
     const { value } = survey;
     body = (
-      <NoticeColumn>
-        <SanitizedHtml html={value.content} onLinkTap={(url) => void onLinkTap(url)} />
-        <NoticeConfirmation label={texts.confirmLabel} value={confirmed} onChanged={setConfirmed} />
-        <NoticeButtons
-          answerText={texts.answerButton}
-          answerTone={ButtonTone.action}
-          cancelText={texts.cancelButton}
-          {...(confirmed ? { onAnswer: () => void answer(value.id) } : {})}
-        />
-      </NoticeColumn>
+      <CautionNotice
+        html={value.content}
+        onLinkTap={(url) => void onLinkTap(url)}
+        texts={texts}
+        answerTone={ButtonTone.action}
+        confirmed={confirmed}
+        onConfirmed={setConfirmed}
+        onAnswer={() => void answer(value.id)}
+      />
     );
   }
-  return (
-    <QuestionnairePageFrame bar={<AppBarWithBackButtonWidget title={texts.title} />}>
-      {body}
-    </QuestionnairePageFrame>
-  );
+  return <CautionPageFrame title={texts.title}>{body}</CautionPageFrame>;
 }

@@ -4,8 +4,10 @@ import { type ReactNode, useCallback } from "react";
 import type { EventType } from "@/features/utils/event/event_type";
 import type { EventParameters } from "@/features/utils/event/event_use_case";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
+import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
+import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { CheckboxAndLabelWidget } from "@/presentation/widgets/selection/checkbox_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { useAppRouter, useRoutePage } from "@/route/route_page_context";
@@ -107,5 +109,62 @@ export function QuestionnairePageFrame({
       {bar}
       {children}
     </Box>
+  );
+}
+
+/**
+ * A survey's notice: the backend's text, the confirmation tick, what the page adds, then the
+ * answer button (enabled once confirmed) and the way out.
+ */
+export function CautionNotice({
+  html,
+  onLinkTap,
+  texts,
+  answerTone,
+  confirmed,
+  onConfirmed,
+  onAnswer,
+  children,
+}: {
+  readonly html: string;
+  readonly onLinkTap: (url: string) => void;
+  readonly texts: {
+    readonly confirmLabel: string;
+    readonly answerButton: string;
+    readonly cancelButton: string;
+  };
+  readonly answerTone: ButtonTone;
+  readonly confirmed: boolean;
+  readonly onConfirmed: (value: boolean) => void;
+  readonly onAnswer: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <NoticeColumn>
+      <SanitizedHtml html={html} onLinkTap={onLinkTap} />
+      <NoticeConfirmation label={texts.confirmLabel} value={confirmed} onChanged={onConfirmed} />
+      {children}
+      <NoticeButtons
+        answerText={texts.answerButton}
+        answerTone={answerTone}
+        cancelText={texts.cancelButton}
+        {...(confirmed ? { onAnswer } : {})}
+      />
+    </NoticeColumn>
+  );
+}
+
+/** A notice page: the back bar with its title over the body. */
+export function CautionPageFrame({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <QuestionnairePageFrame bar={<AppBarWithBackButtonWidget title={title} />}>
+      {children}
+    </QuestionnairePageFrame>
   );
 }

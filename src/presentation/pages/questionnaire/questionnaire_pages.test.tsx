@@ -10,8 +10,6 @@ import { isFirstSurveyAnsweredProvider } from "@/features/questionnaire/applicat
 import type { LocalAnalyticsService } from "@/platform/analytics/local_analytics_service";
 import { createLocalPlatform } from "@/platform/local_platform";
 import type { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { deferred } from "@/testing/deferred";
 import { ManualAppEvents } from "@/testing/manual_app_events";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
@@ -20,6 +18,7 @@ import {
   questionnaireJson,
   userSurveyJson,
 } from "@/testing/questionnaire/questionnaire_samples";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 beforeAll(async () => {
@@ -32,20 +31,10 @@ beforeAll(async () => {
   ]);
 });
 
-let bars: string[] = [];
+const snack = recordSnackBarTexts();
 
 beforeEach(() => {
   setDemoPointPolicyReply("none");
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
 });
 
 afterEach(() => {
@@ -109,7 +98,7 @@ describe("the survey notices", () => {
     demoStore.questionnaire.answeredListIds[10001] = [4];
     const { router } = await openSignedInPage("/point/questionnaire/42/caution");
     await waitFor(() => expect(top(router)).toBe("/point"));
-    expect(bars).toContain("すでに回答済みです");
+    expect(snack.texts).toContain("すでに回答済みです");
   });
 
   it("leaves a user who moved on where they are when the late answer says answered", async () => {
@@ -132,7 +121,7 @@ describe("the survey notices", () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(top(router)).toBe(answerPath);
-    expect(bars).not.toContain("すでに回答済みです");
+    expect(snack.texts).not.toContain("すでに回答済みです");
   });
 
   it("opens only the privacy-policy link of the notice, in a dialog of the current policy", async () => {
@@ -315,7 +304,7 @@ describe("the answer page", () => {
     const posts = serveSurvey(questions);
     await openAnswers();
     await next(name);
-    await waitFor(() => expect(bars).toContain("自由記述欄を入力してください"));
+    await waitFor(() => expect(snack.texts).toContain("自由記述欄を入力してください"));
     expect(screen.getByText(`1/${questions.length}`)).toBeTruthy();
     expect(posts).toEqual([]);
   });
@@ -346,7 +335,7 @@ describe("the answer page", () => {
     await openAnswers();
     await pickDay(earlier, today);
     await next();
-    await waitFor(() => expect(bars).toContain("正しい生年月日を入力してください"));
+    await waitFor(() => expect(snack.texts).toContain("正しい生年月日を入力してください"));
     expect(screen.getByText("1/2")).toBeTruthy();
 
     await pickDay(earlier);
@@ -372,7 +361,7 @@ describe("the answer page", () => {
     await screen.findByText("2/2");
     fireEvent.click(screen.getByRole("radio", { name: "option 22" }));
     await next("回答する");
-    await waitFor(() => expect(bars).toContain("送信できませんでした"));
+    await waitFor(() => expect(snack.texts).toContain("送信できませんでした"));
     expect(top(router)).toBe(answerPath);
     expect((screen.getByRole("radio", { name: "option 22" }) as HTMLInputElement).checked).toBe(
       true,
@@ -381,7 +370,7 @@ describe("the answer page", () => {
     await next("回答する");
     await waitFor(() => expect(top(router)).toBe(`${answerPath}/finish`));
     expect(posts[1]).toEqual(posts[0]);
-    expect(bars).toContain("アンケートを送信しました");
+    expect(snack.texts).toContain("アンケートを送信しました");
   });
 
   it("answers once however fast 回答する is tapped, then fetches the first-survey flag again", async () => {

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Provider } from "jotai";
 import { HttpResponse, http } from "msw";
 import { useEffect } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { mobileSurveyListWithMobileSurveyListIdProvider } from "@/features/questionnaire/application/state/questionnaire_state";
 import type { ForcedMobileSurveyListEntity } from "@/features/questionnaire/domain/questionnaire_entities";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
@@ -24,30 +24,17 @@ import {
   SnackBarMessenger,
   SnackBarMessengerController,
 } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { goRoute } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 import { appMainTheme } from "@/theme/app_theme";
 
 const theme = appMainTheme();
 const forcedListId = 20;
 const forcedSurveyId = 51;
 
-let bars: string[] = [];
-
-beforeEach(() => {
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
-});
+const snack = recordSnackBarTexts();
 
 function Opener({
   questionnaire,
@@ -208,7 +195,7 @@ describe("the start-up survey", () => {
     await answer("1/3");
     await answer("2/3");
     await answer("3/3");
-    await waitFor(() => expect(bars).toContain("送信できませんでした"));
+    await waitFor(() => expect(snack.texts).toContain("送信できませんでした"));
     expect(screen.getByText("3/3")).toBeTruthy();
     expect(ended).not.toHaveBeenCalled();
 

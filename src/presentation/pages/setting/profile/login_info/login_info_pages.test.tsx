@@ -1,11 +1,10 @@
 import { demoEmailMember, demoVerificationCode } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AuthUseCase } from "@/features/auth/application/auth_use_case";
-import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -26,23 +25,9 @@ const press = (name: string) =>
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByLabelText(name), { target: { value: text } });
 
-// The texts handed to the snack bar, queued or shown.
-let bars: string[] = [];
+const snack = recordSnackBarTexts();
 
-beforeEach(() => {
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
-});
-
-const bar = (text: string) => waitFor(() => expect(bars).toContain(text));
+const bar = (text: string) => waitFor(() => expect(snack.texts).toContain(text));
 
 const changeEmail = "/setting/profile/login_info/change_email";
 

@@ -4,13 +4,12 @@ import { demoResult } from "@demo/backend/signed_in_handler";
 import { demoServer } from "@demo/node";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { WithdrawalUseCase } from "@/features/auth/application/withdrawal_use_case";
-import { SnackBarMessengerController } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
-import { resetSnackBarMemory } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { questionJson, questionnaireJson } from "@/testing/questionnaire/questionnaire_samples";
+import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
 
 const questionnairePath = "/setting/profile/withdrawal/questionnaire_answer";
 
@@ -24,20 +23,7 @@ beforeAll(async () => {
   ]);
 });
 
-let bars: string[] = [];
-
-beforeEach(() => {
-  resetSnackBarMemory();
-  bars = [];
-  const show = SnackBarMessengerController.prototype.show;
-  vi.spyOn(SnackBarMessengerController.prototype, "show").mockImplementation(function (
-    this: SnackBarMessengerController,
-    request,
-  ) {
-    bars.push(request.text);
-    show.call(this, request);
-  });
-});
+const snack = recordSnackBarTexts();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -121,7 +107,7 @@ describe("the exit questionnaire", () => {
 
     fireEvent.change(field, { target: { value: "" } });
     await next();
-    await waitFor(() => expect(bars).toContain("自由記述欄を入力してください"));
+    await waitFor(() => expect(snack.texts).toContain("自由記述欄を入力してください"));
     expect(screen.getByText("1/1")).toBeTruthy();
   });
 
@@ -171,7 +157,7 @@ describe("the withdrawal confirmation", () => {
     );
     await openConsent();
     await press("OK");
-    await waitFor(() => expect(bars).toContain("退会リクエストの送信に失敗しました"));
+    await waitFor(() => expect(snack.texts).toContain("退会リクエストの送信に失敗しました"));
     expect(screen.getByText("退会してもよろしいですか？")).toBeTruthy();
 
     await press("OK");

@@ -196,11 +196,66 @@ const pressureAxis = (range: DailyRecordChartDateRangeEntity): CustomLineChartXA
   reservedSize: pressureLabelHeight,
 });
 
-const detailScreenNames = {
-  [DailyRecordsVitalType.bodyWeight]: AppDialogScreenName.dailyRecordBodyWeightDetail,
-  [DailyRecordsVitalType.bloodPressure]: AppDialogScreenName.dailyRecordBloodPressureDetail,
-  [DailyRecordsVitalType.bodyTemperature]: AppDialogScreenName.dailyRecordBodyTemperatureDetail,
-} as const;
+type Pressures = Parameters<typeof touchDialogInput>[3];
+
+/** What draws one vital's chart: its x axis and unit, its series' dots, and its references. */
+interface VitalChartSpec {
+  readonly xAxis: (range: DailyRecordChartDateRangeEntity) => CustomLineChartXAxisSettings;
+  readonly xUnit: XUnit;
+  /** The dot shape of each series, in the order the series are given. */
+  readonly dotShapes: readonly CustomLineChartDotShape[];
+  readonly isDecimal: boolean;
+  /** The latest checks' values the chart shows, switched through its legend; none without. */
+  readonly references:
+    | ((
+        entity: HealthAssessmentReferenceEntity | null,
+        flags: ReferenceFlags,
+      ) => {
+        readonly guides?: readonly CustomLineChartYAxisGuide[];
+        readonly bands?: readonly CustomLineChartYAxisHighlightBand[];
+      })
+    | null;
+  /** The legend entry of the user's own records. */
+  readonly ownLegend: LegendDisplayMode;
+  /** What the point dialog is told besides the touched point. */
+  readonly pressures: (series: readonly (readonly DailyRecordChartPoint[])[]) => Pressures;
+  readonly detailScreenName: AppDialogScreenName;
+}
+
+const noPressures = () => null;
+
+const vitalChartSpecs: Readonly<Record<DailyRecordsVitalType, VitalChartSpec>> = {
+  [DailyRecordsVitalType.bodyWeight]: {
+    xAxis: dayAxis,
+    xUnit: dayUnit,
+    dotShapes: [CustomLineChartDotShape.circle],
+    isDecimal: false,
+    references: (entity, flags) => ({ guides: weightGuides(entity, flags) }),
+    ownLegend: LegendDisplayMode.dailyRecordCircle,
+    pressures: noPressures,
+    detailScreenName: AppDialogScreenName.dailyRecordBodyWeightDetail,
+  },
+  [DailyRecordsVitalType.bloodPressure]: {
+    xAxis: pressureAxis,
+    xUnit: pressureUnit,
+    dotShapes: [CustomLineChartDotShape.triangle, CustomLineChartDotShape.invertedTriangle],
+    isDecimal: false,
+    references: (entity, flags) => ({ bands: bloodPressureBands(entity, flags) }),
+    ownLegend: LegendDisplayMode.dailyRecordTriangle,
+    pressures: ([maxima = [], minima = []]) => ({ maxima, minima }),
+    detailScreenName: AppDialogScreenName.dailyRecordBloodPressureDetail,
+  },
+  [DailyRecordsVitalType.bodyTemperature]: {
+    xAxis: dayAxis,
+    xUnit: dayUnit,
+    dotShapes: [CustomLineChartDotShape.circle],
+    isDecimal: true,
+    references: null,
+    ownLegend: LegendDisplayMode.dailyRecordCircle,
+    pressures: noPressures,
+    detailScreenName: AppDialogScreenName.dailyRecordBodyTemperatureDetail,
+  },
+};
 
 /**
  * One point dialog per touch: a touch on no point, or while the dialog is open, opens nothing.
@@ -221,7 +276,7 @@ function usePointDialog(
     void showDialogWithTracking(
       () => <DailyRecordDetailsDialogWidget {...input} />,
       context,
-      detailScreenNames[vitalType],
+      vitalChartSpecs[vitalType].detailScreenName,
     ).finally(() => {
       open.current = false;
     });
@@ -329,14 +384,50 @@ function useReferenceLegend(
       vitalType={vitalType}
       entity={entity}
       isOn
-      mode={
-        vitalType === DailyRecordsVitalType.bloodPressure
-          ? LegendDisplayMode.dailyRecordTriangle
-          : LegendDisplayMode.dailyRecordCircle
-      }
+      mode={vitalChartSpecs[vitalType].ownLegend}
     />,
   ].filter((item) => item !== null);
   return { flags, legend: <DailyRecordChartLegendWidget items={items} /> };
+}
+
+export interface VitalChartProps {
+  readonly vitalType: DailyRecordsVitalType;
+  /** The points of each series of the vital's spec. */
+  readonly series: readonly (readonly DailyRecordChartPoint[])[];
+  readonly range: DailyRecordChartDateRangeEntity;
+}
+
+/** One vital's chart as its spec draws it, with the references it was given. */
+export function VitalChart({
+  vitalType,
+  series,
+  range,
+  entity,
+}: VitalChartProps & { readonly entity: HealthAssessmentReferenceEntity | null }) {
+  const spec = vitalChartSpecs[vitalType];
+  const { flags, legend } = useReferenceLegend(vitalType, entity);
+  const onTouch = usePointDialog(vitalType, range, spec.pressures(series));
+  const references = spec.references?.(entity, flags) ?? {};
+  return (
+    <ChartFrame
+      vitalType={vitalType}
+      range={range}
+      series={spec.dotShapes.map((shape, k) => seriesOf(series[k] ?? [], shape))}
+      xAxis={spec.xAxis(range)}
+      xUnit={spec.xUnit}
+      isDecimal={spec.isDecimal}
+      {...references}
+      legend={legend}
+      onTouch={onTouch}
+    />
+  );
+}
+
+/** A chart with references: it waits for them, and draws without them when they failed. */
+function ReferencedVitalChart(props: VitalChartProps) {
+  const entity = useReference();
+  if (entity === undefined) return <ChartLoadingBox />;
+  return <VitalChart {...props} entity={entity} />;
 }
 
 interface PointsChartProps {
@@ -344,34 +435,15 @@ interface PointsChartProps {
   readonly range: DailyRecordChartDateRangeEntity;
 }
 
-function WeightChart({
-  points,
-  range,
-  entity,
-}: PointsChartProps & { readonly entity: HealthAssessmentReferenceEntity | null }) {
-  const vitalType = DailyRecordsVitalType.bodyWeight;
-  const { flags, legend } = useReferenceLegend(vitalType, entity);
-  const onTouch = usePointDialog(vitalType, range);
+/** Weight over the range's days (or months), with the latest checks' weights as guide lines. */
+export function DailyRecordBodyWeightChartWidget({ points, range }: PointsChartProps) {
   return (
-    <ChartFrame
-      vitalType={vitalType}
+    <ReferencedVitalChart
+      vitalType={DailyRecordsVitalType.bodyWeight}
+      series={[points]}
       range={range}
-      series={[seriesOf(points, CustomLineChartDotShape.circle)]}
-      xAxis={dayAxis(range)}
-      xUnit={dayUnit}
-      isDecimal={false}
-      guides={weightGuides(entity, flags)}
-      legend={legend}
-      onTouch={onTouch}
     />
   );
-}
-
-/** Weight over the range's days (or months), with the latest checks' weights as guide lines. */
-export function DailyRecordBodyWeightChartWidget(props: PointsChartProps) {
-  const entity = useReference();
-  if (entity === undefined) return <ChartLoadingBox />;
-  return <WeightChart {...props} entity={entity} />;
 }
 
 interface PressureChartProps {
@@ -380,53 +452,25 @@ interface PressureChartProps {
   readonly range: DailyRecordChartDateRangeEntity;
 }
 
-function PressureChart({
-  maxima,
-  minima,
-  range,
-  entity,
-}: PressureChartProps & { readonly entity: HealthAssessmentReferenceEntity | null }) {
-  const vitalType = DailyRecordsVitalType.bloodPressure;
-  const { flags, legend } = useReferenceLegend(vitalType, entity);
-  const onTouch = usePointDialog(vitalType, range, { maxima, minima });
+/** Morning and evening pressures side by side per day, with the latest checks' ranges as bands. */
+export function DailyRecordBloodPressureChartWidget({ maxima, minima, range }: PressureChartProps) {
   return (
-    <ChartFrame
-      vitalType={vitalType}
+    <ReferencedVitalChart
+      vitalType={DailyRecordsVitalType.bloodPressure}
+      series={[maxima, minima]}
       range={range}
-      series={[
-        seriesOf(maxima, CustomLineChartDotShape.triangle),
-        seriesOf(minima, CustomLineChartDotShape.invertedTriangle),
-      ]}
-      xAxis={pressureAxis(range)}
-      xUnit={pressureUnit}
-      isDecimal={false}
-      bands={bloodPressureBands(entity, flags)}
-      legend={legend}
-      onTouch={onTouch}
     />
   );
 }
 
-/** Morning and evening pressures side by side per day, with the latest checks' ranges as bands. */
-export function DailyRecordBloodPressureChartWidget(props: PressureChartProps) {
-  const entity = useReference();
-  if (entity === undefined) return <ChartLoadingBox />;
-  return <PressureChart {...props} entity={entity} />;
-}
-
 /** Body temperature over the range; it has no references to wait for. */
 export function DailyRecordBodyTemperatureChartWidget({ points, range }: PointsChartProps) {
-  const vitalType = DailyRecordsVitalType.bodyTemperature;
-  const onTouch = usePointDialog(vitalType, range);
   return (
-    <ChartFrame
-      vitalType={vitalType}
+    <VitalChart
+      vitalType={DailyRecordsVitalType.bodyTemperature}
+      series={[points]}
       range={range}
-      series={[seriesOf(points, CustomLineChartDotShape.circle)]}
-      xAxis={dayAxis(range)}
-      xUnit={dayUnit}
-      isDecimal
-      onTouch={onTouch}
+      entity={null}
     />
   );
 }
