@@ -42,11 +42,13 @@ interface ColumnStyle {
   readonly gap: 8 | 12 | 16;
   /** The column scrolls when the dialog is taller than the screen allows. */
   readonly scroll?: boolean;
+  /** The most of the screen's height the column takes (with `scroll`, the rest scrolls). */
+  readonly capped?: "60vh" | "60dvh";
   /** Children centred across, at their own width. */
   readonly centered?: boolean;
 }
 
-const columnProps: ReadonlySet<PropertyKey> = new Set(["gap", "scroll", "centered"]);
+const columnProps: ReadonlySet<PropertyKey> = new Set(["gap", "scroll", "capped", "centered"]);
 
 /** A dialog's content stacked in a column, `gap` px apart. */
 export const DialogColumn = styled("div", {
@@ -59,6 +61,8 @@ export const DialogColumn = styled("div", {
     { props: { gap: 12 }, style: { gap: "12px" } },
     { props: { gap: 16 }, style: { gap: "16px" } },
     { props: { scroll: true }, style: { overflowY: "auto" } },
+    { props: { capped: "60vh" }, style: { maxHeight: "60vh" } },
+    { props: { capped: "60dvh" }, style: { maxHeight: "60dvh" } },
     { props: { centered: true }, style: { alignItems: "center" } },
   ],
 });
