@@ -13,6 +13,7 @@ import {
   SmallButtonsSection,
   TextStylesSection,
 } from "@demo/pages/ui_gallery/gallery_sections";
+import { KitFramesSection } from "@demo/pages/ui_gallery/kit_frames_section";
 import {
   BannersAndControlsSection,
   ListAndTextSection,
@@ -123,6 +124,7 @@ export default function UiGalleryPage() {
         <PhotosAndWebSection />
         <ListAndTextSection />
         <IconsSection />
+        <KitFramesSection />
       </Box>
     </Box>
   );
