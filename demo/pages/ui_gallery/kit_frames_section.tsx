@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import { useState } from "react";
 import { Assets } from "@/gen/assets.gen";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardButtonWidget } from "@/presentation/widgets/card/app_card_button_widget";
 import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import {
   BrandDialogFrame,
@@ -13,10 +14,12 @@ import { type PopupBuilder, useDialogHost } from "@/presentation/widgets/dialog/
 import { MessagePageAction, MessagePageBody } from "@/presentation/widgets/page_state/message_page";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
+import { AppIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
 function Cards() {
+  const [taps, setTaps] = useState(0);
   return (
     // The page grey the cards lie on in the app.
     <Box sx={{ bgcolor: AppColors.pageGrey, p: "12px", display: "grid", gap: "12px" }}>
@@ -49,6 +52,11 @@ function Cards() {
         <AppTextWidget text="サンプル製薬株式会社" variant={TextVariant.titleMedium} bold />
         <AppTextWidget text="利用目的: 新しいお薬の研究" variant={TextVariant.bodyMedium} />
       </AppCardWidget>
+      <AppCardButtonWidget kind="menu" onTap={() => setTaps((count) => count + 1)}>
+        {AppIcon.assignment.toIcon({ size: 24, color: AppColors.brand })}
+        <AppTextWidget text="利用規約" variant={TextVariant.titleMedium} bold />
+      </AppCardButtonWidget>
+      <AppTextWidget text={`カードを押した回数: ${taps}回`} variant={TextVariant.bodyMedium} />
     </Box>
   );
 }

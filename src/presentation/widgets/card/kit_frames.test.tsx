@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
+import {
+  type AppCardButtonKind,
+  AppCardButtonWidget,
+} from "@/presentation/widgets/card/app_card_button_widget";
 import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { PopupBuilder } from "@/presentation/widgets/dialog/dialog_host";
@@ -76,6 +80,31 @@ describe("the kit's static boxes draw what their hand-drawn copies drew", () => 
         value,
       );
     }
+  });
+
+  it.each<[AppCardButtonKind, Record<string, string>]>([
+    ["menu", { paddingTop: "18px", borderRadius: "12px", alignItems: "center" }],
+    ["list", { minHeight: "64px", paddingTop: "12px", borderRadius: "8px" }],
+    ["notice", { paddingTop: "14px", alignItems: "flex-start", boxShadow: "" }],
+  ])("a %s card button is one white button across the width", (kind, expected) => {
+    const onTap = vi.fn();
+    render(
+      <AppCardButtonWidget kind={kind} onTap={onTap}>
+        利用規約
+      </AppCardButtonWidget>,
+    );
+    const button = screen.getByRole("button", { name: "利用規約" });
+    const style = getComputedStyle(button);
+    expect(style.width).toBe("100%");
+    expect(style.backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(style.textAlign).toBe("left");
+    for (const [property, value] of Object.entries(expected)) {
+      expect(style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(
+        value,
+      );
+    }
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it("draws a card as the element it names, with its accessible name", () => {
