@@ -13,6 +13,7 @@ import {
   SmallButtonsSection,
   TextStylesSection,
 } from "@demo/pages/ui_gallery/gallery_sections";
+import { KitFramesSection } from "@demo/pages/ui_gallery/kit_frames_section";
 import {
   BannersAndControlsSection,
   ListAndTextSection,
@@ -124,6 +125,7 @@ export default function UiGalleryPage() {
         <PhotosAndWebSection />
         <ListAndTextSection />
         <IconsSection />
+        <KitFramesSection />
         <PagerAndVitalChartsSection />
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { DialogHostController, PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -27,34 +27,28 @@ function AlreadyRegisteredDialog({
   readonly handle: PopupHandle<void>;
 }) {
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
-          <AppTextWidget
-            text={isRegister ? texts.message : texts.loginMessage}
+    <BrandDialogFrame title={texts.title}>
+      <DialogColumn gap={16} scroll>
+        <AppTextWidget
+          text={isRegister ? texts.message : texts.loginMessage}
+          variant={TextVariant.bodyMedium}
+          textAlign="left"
+        />
+        <AppElevatedButtonWidget
+          text={texts.buttonLabel.toLogin}
+          tone={ButtonTone.main}
+          onPressed={() => onToLogin(handle)}
+        />
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <AppTextButtonWidget
+            text={texts.buttonLabel.cancel}
             variant={TextVariant.bodyMedium}
-            textAlign="left"
+            color={AppColors.secondaryGrey}
+            onPressed={() => onCancel(handle)}
           />
-          <AppElevatedButtonWidget
-            text={texts.buttonLabel.toLogin}
-            tone={ButtonTone.main}
-            onPressed={() => onToLogin(handle)}
-          />
-          <Box sx={{ display: "flex", justifyContent: "center" }}>
-            <AppTextButtonWidget
-              text={texts.buttonLabel.cancel}
-              variant={TextVariant.bodyMedium}
-              color={AppColors.secondaryGrey}
-              onPressed={() => onCancel(handle)}
-            />
-          </Box>
         </Box>
-      }
-    />
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { t } from "@/i18n/translations";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
@@ -57,18 +58,9 @@ export function AuthPageFrame({
 /** A white card around a form. */
 export function AuthCard({ children }: { readonly children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "12px",
-      }}
-    >
+    <AppCardWidget layout="column" gap={12}>
       {children}
-    </Box>
+    </AppCardWidget>
   );
 }
 

@@ -10,6 +10,7 @@ import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_
 import type { VerifyCodeExtra } from "@/presentation/pages/auth/verify_code_extra";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { showTermsPrivacyPolicyDialog } from "@/presentation/widgets/dialog/terms_privacy_policy_widget";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
@@ -114,9 +115,9 @@ export default function VerifyCodeInputPage({
     <AuthPageFrame>
       <AuthHeading text={texts.title} color={AppColors.brand} />
       <AppTextWidget text={texts.message} variant={TextVariant.bodyMedium} textAlign="center" />
-      <Box sx={{ bgcolor: AppColors.white, borderRadius: "12px", p: "12px" }}>
+      <AppCardWidget padding="compact">
         <AppTextWidget text={email} variant={TextVariant.bodyLarge} textAlign="center" />
-      </Box>
+      </AppCardWidget>
       <Box sx={{ display: "flex", justifyContent: "center" }}>
         <AppTextButtonWidget
           text={texts.changeEmailButton}

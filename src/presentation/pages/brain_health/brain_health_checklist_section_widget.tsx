@@ -4,6 +4,7 @@ import { brainHealthChecklistProvider } from "@/features/brain_health/applicatio
 import { impressionNoteOf } from "@/features/brain_health/application/brain_health_checklist_state";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
 import {
   AppImpressionDisplayStateValue,
@@ -36,15 +37,7 @@ export function BrainHealthChecklistSectionWidget({ onNext }: { readonly onNext:
     <AppImpressionDetectorWidget
       param={param}
       child={
-        <Box
-          sx={{
-            bgcolor: AppColors.white,
-            borderRadius: "12px",
-            p: "16px",
-            display: "grid",
-            gap: "12px",
-          }}
-        >
+        <AppCardWidget layout="grid" gap={12}>
           <AppTextWidget
             text={texts.message}
             variant={TextVariant.titleMedium}
@@ -89,7 +82,7 @@ export function BrainHealthChecklistSectionWidget({ onNext }: { readonly onNext:
             tone={ButtonTone.main}
             onPressed={state.hasAnyChecked ? onNext : undefined}
           />
-        </Box>
+        </AppCardWidget>
       }
     />
   );

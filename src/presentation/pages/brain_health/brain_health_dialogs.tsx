@@ -3,12 +3,11 @@ import { t } from "@/i18n/translations";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogContext,
   showDialogWithTracking,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
 const texts = t.pagesBrainHealthDialog;
@@ -28,12 +27,8 @@ function PictureDialog({
   readonly onPressed: () => void;
 }) {
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={picture.image({ width: "100%" })}
       actions={[
         <AppElevatedButtonWidget
           key="button"
@@ -42,7 +37,9 @@ function PictureDialog({
           onPressed={onPressed}
         />,
       ]}
-    />
+    >
+      {picture.image({ width: "100%" })}
+    </BrandDialogFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { deploymentValues } from "@/i18n/deployment_values";
 import { t } from "@/i18n/translations";
 import { launchOutside } from "@/presentation/pages/brain_health/brain_health_links";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogContext,
   showDialogWithTracking,
@@ -34,44 +34,30 @@ function FacilityNotesDialog() {
   const store = useStore();
   const openData = () => launchOutside(store, "browserTab", deploymentValues.medicalOpenDataUrl);
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            gap: "12px",
-            maxHeight: "60dvh",
-            overflowY: "auto",
-          }}
-        >
-          <Paragraph>
-            {texts.notes.bullet}
-            {texts.notes.item1.beforeLink}
-            <Box
-              component="span"
-              role="link"
-              tabIndex={0}
-              onClick={openData}
-              onKeyDown={(event) => {
-                if (event.key === "Enter") openData();
-              }}
-              sx={{ color: AppColors.link, textDecoration: "underline", cursor: "pointer" }}
-            >
-              {texts.notes.item1.link}
-            </Box>
-            {texts.notes.item1.afterLink}
-          </Paragraph>
-          <Paragraph>{texts.notes.item2}</Paragraph>
-          <Paragraph>{texts.notes.item3}</Paragraph>
-          <Paragraph>{texts.notes.item4}</Paragraph>
-        </Box>
-      }
-    />
+    <BrandDialogFrame title={texts.title}>
+      <DialogColumn gap={12} capped="60dvh" scroll>
+        <Paragraph>
+          {texts.notes.bullet}
+          {texts.notes.item1.beforeLink}
+          <Box
+            component="span"
+            role="link"
+            tabIndex={0}
+            onClick={openData}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") openData();
+            }}
+            sx={{ color: AppColors.link, textDecoration: "underline", cursor: "pointer" }}
+          >
+            {texts.notes.item1.link}
+          </Box>
+          {texts.notes.item1.afterLink}
+        </Paragraph>
+        <Paragraph>{texts.notes.item2}</Paragraph>
+        <Paragraph>{texts.notes.item3}</Paragraph>
+        <Paragraph>{texts.notes.item4}</Paragraph>
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 

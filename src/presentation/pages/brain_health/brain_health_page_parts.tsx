@@ -6,6 +6,7 @@ import { BrainHealthBannerWidget } from "@/presentation/pages/brain_health/brain
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { ErrorImageWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { BrainHealthPath } from "@/route/paths/consultant_paths";
@@ -86,18 +87,9 @@ export function CampaignBanner() {
 /** A white card with rounded corners. */
 export function WhiteCard({ children }: { readonly children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "12px",
-      }}
-    >
+    <AppCardWidget layout="column" gap={12}>
       {children}
-    </Box>
+    </AppCardWidget>
   );
 }
 

@@ -10,26 +10,17 @@ import {
   SearchNearbyButton,
 } from "@/presentation/pages/brain_health/brain_health_page_parts";
 import { useFirstVisit } from "@/presentation/pages/brain_health/use_first_visit";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { BrainHealthPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
-import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
 const texts = t.pagesBrainHealthTop;
 
 function OverviewCard() {
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "flex",
-        gap: "12px",
-        alignItems: "center",
-      }}
-    >
+    <AppCardWidget layout="row" gap={12}>
       <Box sx={{ flexShrink: 0 }}>
         {BrainHealthAssets.anxiety.image({ width: 100, height: 100 })}
       </Box>
@@ -37,7 +28,7 @@ function OverviewCard() {
         <AppTextWidget text={texts.overviewCard.title} variant={TextVariant.titleMedium} bold />
         <AppTextWidget text={texts.overviewCard.description} variant={TextVariant.bodyMedium} />
       </Box>
-    </Box>
+    </AppCardWidget>
   );
 }
 

@@ -6,7 +6,7 @@ import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_healt
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import {
   type DialogContext,
@@ -44,14 +44,9 @@ function Dialog({
   readonly actions: readonly ReactNode[];
 }) {
   return (
-    <BaseActionDialogWidget
-      title={title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose={showClose}
-      content={content}
-      actions={actions}
-    />
+    <BrandDialogFrame title={title} showClose={showClose} actions={actions}>
+      {content}
+    </BrandDialogFrame>
   );
 }
 

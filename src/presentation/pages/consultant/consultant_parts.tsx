@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { WellnessColumnEntity } from "@/features/consultant/domain/wellness_column_entity";
 import type { AssetGenImage } from "@/gen/assets.gen";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -13,7 +14,7 @@ import { TextVariant } from "@/theme/text_variant";
 
 /** Its child on a white rounded box. */
 export function WhiteColoredBox({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ bgcolor: AppColors.white, borderRadius: "12px", p: "16px" }}>{children}</Box>;
+  return <AppCardWidget>{children}</AppCardWidget>;
 }
 
 /** Where a picture that cannot be loaded stood. */

@@ -6,6 +6,7 @@ import { t } from "@/i18n/translations";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
+import { MessagePageAction, MessagePageBody } from "@/presentation/widgets/page_state/message_page";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
@@ -51,19 +52,7 @@ export default function DownLoadFinishPage() {
           />
         }
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: "22px",
-          px: "14px",
-          py: "32px",
-        }}
-      >
+      <MessagePageBody gap={22} padding="x14y32">
         <AppTextWidget
           text={texts.completedTitle}
           variant={TextVariant.titleLarge}
@@ -73,14 +62,14 @@ export default function DownLoadFinishPage() {
         {Assets.images.lumo.apologize.image({ width: 210, height: 210 })}
         <SentAddress />
         <AppTextWidget text={texts.message} variant={TextVariant.bodyLarge} textAlign="center" />
-        <Box sx={{ alignSelf: "stretch" }}>
+        <MessagePageAction>
           <AppElevatedButtonWidget
             text={texts.backToDownloadButton}
             tone={ButtonTone.main}
             onPressed={() => void router.pop()}
           />
-        </Box>
-      </Box>
+        </MessagePageAction>
+      </MessagePageBody>
     </Box>
   );
 }

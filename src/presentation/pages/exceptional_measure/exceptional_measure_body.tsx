@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import maintenanceLogo from "@/assets/images/maintance_log.svg";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { MessagePageBody, MessagePageFrame } from "@/presentation/widgets/page_state/message_page";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
@@ -28,10 +29,7 @@ export function ExceptionalMeasureBody({
 }) {
   useBackBlocked(true);
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: AppColors.white }}
-    >
+    <MessagePageFrame>
       <AppBarWithTitleWidget
         title={
           <AppTextWidget
@@ -42,18 +40,7 @@ export function ExceptionalMeasureBody({
           />
         }
       />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          textAlign: "center",
-          py: "24px",
-        }}
-      >
+      <MessagePageBody padding="y24" middle textCentered>
         <AppTextWidget
           text={message}
           variant={TextVariant.bodyLarge}
@@ -69,7 +56,7 @@ export function ExceptionalMeasureBody({
           />
         </SideSpaced>
         {children}
-      </Box>
-    </Box>
+      </MessagePageBody>
+    </MessagePageFrame>
   );
 }

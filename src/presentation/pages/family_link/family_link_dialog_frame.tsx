@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { AppFormKey } from "@/presentation/widgets/form/app_form";
 import { AppForm } from "@/presentation/widgets/form/app_form";
-import { AppColors } from "@/theme/app_colors";
 
 /**
  * The frame of the family link's form dialogs: the title in the brand colour with the close
@@ -22,12 +21,8 @@ export function FamilyLinkDialogFrame({
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>{children}</Box>
   );
   return (
-    <BaseActionDialogWidget
-      title={title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={formKey === undefined ? column : <AppForm formKey={formKey}>{column}</AppForm>}
-    />
+    <BrandDialogFrame title={title}>
+      {formKey === undefined ? column : <AppForm formKey={formKey}>{column}</AppForm>}
+    </BrandDialogFrame>
   );
 }

@@ -8,7 +8,11 @@ import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_l
 import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  BrandDialogFrame,
+  DialogButtonPair,
+  DialogColumn,
+} from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { useDialogHost, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import {
   type AppFormKey,
@@ -108,18 +112,9 @@ export function FamilyLinkInvitationConfirmDialog({
   const handle = usePopupHandle<boolean>();
   const confirm = texts.invitationConfirm;
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={confirm.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
       onClose={() => handle.close(false)}
-      content={
-        <AppTextWidget
-          text={forTempUser ? confirm.tempUserMessage : confirm.message}
-          variant={TextVariant.bodyMedium}
-        />
-      }
       actions={[
         <AppElevatedButtonWidget
           key="accept"
@@ -134,7 +129,12 @@ export function FamilyLinkInvitationConfirmDialog({
           onPressed={() => handle.close(false)}
         />,
       ]}
-    />
+    >
+      <AppTextWidget
+        text={forTempUser ? confirm.tempUserMessage : confirm.message}
+        variant={TextVariant.bodyMedium}
+      />
+    </BrandDialogFrame>
   );
 }
 
@@ -142,21 +142,8 @@ export function FamilyLinkInvitationConfirmDialog({
 export function FamilyLinkExistingAccountCompletedDialog() {
   const handle = usePopupHandle<void>();
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.completed.existingAccountTitle}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}>
-          <AppTextWidget
-            text={texts.dialog.existingAccountLinkCompleted.message}
-            variant={TextVariant.bodyMedium}
-            textAlign="center"
-          />
-          {Assets.images.familyLink.linkExistingAccountCompleted.image()}
-        </Box>
-      }
       actions={[
         <AppElevatedButtonWidget
           key="start"
@@ -165,7 +152,16 @@ export function FamilyLinkExistingAccountCompletedDialog() {
           onPressed={() => handle.close()}
         />,
       ]}
-    />
+    >
+      <DialogColumn gap={16} centered>
+        <AppTextWidget
+          text={texts.dialog.existingAccountLinkCompleted.message}
+          variant={TextVariant.bodyMedium}
+          textAlign="center"
+        />
+        {Assets.images.familyLink.linkExistingAccountCompleted.image()}
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 
@@ -256,31 +252,30 @@ function UnlinkDialog({ onUnlink }: { readonly onUnlink: () => Promise<void> }) 
   const handle = usePopupHandle<void>();
   const unlink = texts.dialog.edit.delegator.permanentUser.button.unlink;
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.unlinkDialog.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={<AppTextWidget text={unlink.dialog.message} variant={TextVariant.bodyMedium} />}
       actions={[
-        <Box key="buttons" sx={{ display: "flex", gap: "12px" }}>
-          <Box sx={{ flex: 1 }}>
+        <DialogButtonPair
+          key="buttons"
+          first={
             <AppElevatedButtonWidget
               text={unlink.dialog.button.cancel}
               tone={ButtonTone.cancel}
               onPressed={() => handle.close()}
             />
-          </Box>
-          <Box sx={{ flex: 1 }}>
+          }
+          second={
             <AppElevatedButtonWidget
               text={texts.unlinkDialog.unlink}
               tone={ButtonTone.main}
               onPressed={() => void onUnlink()}
             />
-          </Box>
-        </Box>,
+          }
+        />,
       ]}
-    />
+    >
+      <AppTextWidget text={unlink.dialog.message} variant={TextVariant.bodyMedium} />
+    </BrandDialogFrame>
   );
 }
 
@@ -355,26 +350,20 @@ export function FamilyLinkTutorialDialog({
   const page = tutorialPages[index] ?? tutorialPages[0];
   const isLast = index === tutorialPages.length - 1;
   return (
-    <BaseActionDialogWidget
-      title={page.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose={false}
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}>
-          {page.image.image({ height: 300, fit: "contain" })}
-          <Box sx={{ alignSelf: "stretch" }}>
-            <AppElevatedButtonWidget
-              text={page.button}
-              tone={ButtonTone.action}
-              onPressed={async () => {
-                await onNext(isLast);
-                if (!isLast && mounted()) setIndex(index + 1);
-              }}
-            />
-          </Box>
+    <BrandDialogFrame title={page.title} showClose={false}>
+      <DialogColumn gap={16} centered>
+        {page.image.image({ height: 300, fit: "contain" })}
+        <Box sx={{ alignSelf: "stretch" }}>
+          <AppElevatedButtonWidget
+            text={page.button}
+            tone={ButtonTone.action}
+            onPressed={async () => {
+              await onNext(isLast);
+              if (!isLast && mounted()) setIndex(index + 1);
+            }}
+          />
         </Box>
-      }
-    />
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { t } from "@/i18n/translations";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -39,28 +39,7 @@ function Paragraph({ text }: { readonly text: string }) {
 export function BwoDescriptionDialog() {
   const handle = usePopupHandle<void>();
   return (
-    <BaseActionDialogWidget
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "grid", gap: "12px", maxHeight: "60vh", overflowY: "auto" }}>
-          <Headline text={names.vuvAvudTitle} />
-          {GameAssets.brainIllust.image({ width: "100%" })}
-          <Paragraph text={texts.vuvAvudDescription} />
-          <Paragraph text={texts.vuvAvudNote} />
-          <Headline text={names.brainWorkoutTitle} />
-          <AppTextWidget
-            text={names.brainWorkoutSubtitle}
-            variant={TextVariant.bodyLarge}
-            color={AppColors.brand}
-            textAlign="center"
-            bold
-          />
-          {GameAssets.bwoIllust.image({ width: "100%" })}
-          <Paragraph text={texts.brainWorkoutDescription} />
-        </Box>
-      }
+    <BrandDialogFrame
       actions={[
         <AppElevatedButtonWidget
           key="close"
@@ -69,6 +48,23 @@ export function BwoDescriptionDialog() {
           onPressed={() => handle.close()}
         />,
       ]}
-    />
+    >
+      <Box sx={{ display: "grid", gap: "12px", maxHeight: "60vh", overflowY: "auto" }}>
+        <Headline text={names.vuvAvudTitle} />
+        {GameAssets.brainIllust.image({ width: "100%" })}
+        <Paragraph text={texts.vuvAvudDescription} />
+        <Paragraph text={texts.vuvAvudNote} />
+        <Headline text={names.brainWorkoutTitle} />
+        <AppTextWidget
+          text={names.brainWorkoutSubtitle}
+          variant={TextVariant.bodyLarge}
+          color={AppColors.brand}
+          textAlign="center"
+          bold
+        />
+        {GameAssets.bwoIllust.image({ width: "100%" })}
+        <Paragraph text={texts.brainWorkoutDescription} />
+      </Box>
+    </BrandDialogFrame>
   );
 }

@@ -6,6 +6,7 @@ import { t } from "@/i18n/translations";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { gradeColor } from "@/presentation/pages/game/game_colors";
 import { scoreFraction } from "@/presentation/pages/game/game_score_fraction";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
@@ -130,15 +131,7 @@ export function GameScoreGraph({
         bold
       />
       <Box sx={{ position: "relative" }} data-testid="score-section" data-dimmed={!hasPlayed}>
-        <Box
-          sx={{
-            bgcolor: AppColors.white,
-            borderRadius: "12px",
-            p: "16px",
-            display: "grid",
-            gap: "12px",
-          }}
-        >
+        <AppCardWidget layout="grid" gap={12}>
           <Box
             sx={{
               display: "flex",
@@ -170,7 +163,7 @@ export function GameScoreGraph({
             style={{ whiteSpace: "pre-line" }}
           />
           <HalfIndicatorCell result={result} />
-        </Box>
+        </AppCardWidget>
         {hasPlayed ? null : (
           <Box
             sx={{

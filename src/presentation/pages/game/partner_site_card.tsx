@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useStore } from "jotai";
 import { EventType } from "@/features/utils/event/event_type";
@@ -6,6 +5,7 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { t } from "@/i18n/translations";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { GameColors } from "@/presentation/pages/game/game_colors";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import type { AppRouter } from "@/route/app_router";
 import { GamePath } from "@/route/paths/setting_paths";
@@ -33,15 +33,7 @@ export function PartnerSiteCard({ router }: { readonly router: AppRouter }) {
     await router.push(gameReferencePath, { title: site.text, webUrl: site.url });
   };
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "grid",
-        gap: "12px",
-      }}
-    >
+    <AppCardWidget layout="grid" gap={12}>
       <AppTextWidget
         text={texts.referenceSitesTitle}
         variant={TextVariant.titleMedium}
@@ -58,6 +50,6 @@ export function PartnerSiteCard({ router }: { readonly router: AppRouter }) {
           <AppTextWidget text={site.text} variant={TextVariant.bodyLarge} color={AppColors.text} />
         </ButtonBase>
       ))}
-    </Box>
+    </AppCardWidget>
   );
 }

@@ -15,6 +15,7 @@ import {
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -179,7 +180,7 @@ const conditions = [
 /** What the invited user must complete within the campaign for both to get the points. */
 export function InvitationCampaignPointConditionWidget() {
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderRadius: "12px", p: "16px" }}>
+    <AppCardWidget>
       <Column gap="8px">
         <AppTextWidget
           text={texts.point.title}
@@ -195,7 +196,7 @@ export function InvitationCampaignPointConditionWidget() {
           </Box>
         ))}
       </Column>
-    </Box>
+    </AppCardWidget>
   );
 }
 

@@ -1,10 +1,8 @@
-import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
 const texts = t.pagesInvitationCampaign.dialog;
@@ -15,30 +13,16 @@ export function showInviteCodeInputGuideDialog(host: DialogHostController): Prom
     .open<void>(
       "dialog",
       (handle) => (
-        <BaseActionDialogWidget
-          title={texts.title}
-          titleColor={AppColors.brand}
-          titleBold
-          showClose
-          content={
-            <Box
-              sx={{
-                display: "flex",
-                flexDirection: "column",
-                gap: "16px",
-                maxHeight: "60vh",
-                overflowY: "auto",
-              }}
-            >
-              {Assets.images.invitationCampaign.guide.image({ width: "100%" })}
-              <AppElevatedButtonWidget
-                text={texts.closeButton}
-                tone={ButtonTone.main}
-                onPressed={() => handle.close()}
-              />
-            </Box>
-          }
-        />
+        <BrandDialogFrame title={texts.title}>
+          <DialogColumn gap={16} capped="60vh" scroll>
+            {Assets.images.invitationCampaign.guide.image({ width: "100%" })}
+            <AppElevatedButtonWidget
+              text={texts.closeButton}
+              tone={ButtonTone.main}
+              onPressed={() => handle.close()}
+            />
+          </DialogColumn>
+        </BrandDialogFrame>
       ),
       { backDismissible: false },
     )

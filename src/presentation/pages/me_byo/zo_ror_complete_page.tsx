@@ -4,6 +4,7 @@ import { t } from "@/i18n/translations";
 import { useZoRorTitle } from "@/presentation/pages/me_byo/zo_ror_title";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { MessagePageAction, MessagePageBody } from "@/presentation/widgets/page_state/message_page";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { PointPath } from "@/route/paths/point_paths";
 import { useAppRouter } from "@/route/route_page_context";
@@ -25,19 +26,7 @@ export default function ZoRorCompletePage() {
         background={AppColors.brand}
         onBack={toPoint}
       />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: "16px",
-          px: "24px",
-          py: "24px",
-          textAlign: "center",
-        }}
-      >
+      <MessagePageBody gap={16} padding="x24y24" textCentered>
         <AppTextWidget
           text={texts.title}
           variant={TextVariant.headlineMedium}
@@ -58,14 +47,14 @@ export default function ZoRorCompletePage() {
           variant={TextVariant.bodyLarge}
           textAlign="center"
         />
-        <Box sx={{ width: "100%" }}>
+        <MessagePageAction>
           <AppElevatedButtonWidget
             text={texts.backToPointButton}
             tone={ButtonTone.main}
             onPressed={toPoint}
           />
-        </Box>
-      </Box>
+        </MessagePageAction>
+      </MessagePageBody>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import { NotificationTagKind } from "@/features/notification/domain/notification_entity";
 import { t } from "@/i18n/translations";
+import { AppCardButtonWidget } from "@/presentation/widgets/card/app_card_button_widget";
 import { AppChipWidget } from "@/presentation/widgets/chip/app_chip_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -38,19 +38,7 @@ export function NotificationCardWidget({
   readonly isRead: boolean;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: "100%",
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "14px 16px",
-        display: "flex",
-        alignItems: "flex-start",
-        gap: "12px",
-        textAlign: "left",
-      }}
-    >
+    <AppCardButtonWidget kind="notice" onTap={onTap}>
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
           <AppChipWidget
@@ -82,6 +70,6 @@ export function NotificationCardWidget({
           }}
         />
       )}
-    </ButtonBase>
+    </AppCardButtonWidget>
   );
 }

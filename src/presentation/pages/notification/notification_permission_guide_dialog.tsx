@@ -3,12 +3,11 @@ import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogContext,
   showDialogWithTracking,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
 const guideImage = Assets.images.notification.notificationPermissionGuide;
@@ -35,16 +34,9 @@ export async function showNotificationPermissionGuideDialog(
   if (!context.isMounted()) return;
   await showDialogWithTracking<void>(
     (handle) => (
-      <BaseActionDialogWidget
+      <BrandDialogFrame
         title={t.pagesNotification.permissionGuideTitle}
-        titleColor={AppColors.brand}
-        titleBold
         showClose={false}
-        content={
-          <Box sx={{ maxHeight: "60vh", overflowY: "auto" }}>
-            {guideImage.image({ width: "100%" })}
-          </Box>
-        }
         actions={[
           <AppElevatedButtonWidget
             key="next"
@@ -53,7 +45,11 @@ export async function showNotificationPermissionGuideDialog(
             onPressed={() => onNext(() => handle.close())}
           />,
         ]}
-      />
+      >
+        <Box sx={{ maxHeight: "60vh", overflowY: "auto" }}>
+          {guideImage.image({ width: "100%" })}
+        </Box>
+      </BrandDialogFrame>
     ),
     context,
     AppDialogScreenName.notificationPermissionGuide,

@@ -17,6 +17,7 @@ import {
   showClinicalTrialIntroduction,
 } from "@/presentation/pages/point/point_clinical_trail_first_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -79,16 +80,7 @@ export function ClinicalCardWidget({
   };
 
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "8px",
-      }}
-    >
+    <AppCardWidget layout="column" gap={8}>
       <AppTextWidget text={campaign.title} variant={TextVariant.titleSmall} />
       <AppTextWidget
         text={detail.clinicalTrial.description}
@@ -100,7 +92,7 @@ export function ClinicalCardWidget({
         tone={ButtonTone.main}
         onPressed={() => void open()}
       />
-    </Box>
+    </AppCardWidget>
   );
 }
 

@@ -9,6 +9,7 @@ import { t } from "@/i18n/translations";
 import { ClinicalTrialNotesDialogWidget } from "@/presentation/pages/point/clinical_trial_notes_dialog_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -68,7 +69,7 @@ function TrialDetail({
 
   return (
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-      <Box sx={{ bgcolor: AppColors.white, borderRadius: "12px", p: "16px" }}>
+      <AppCardWidget>
         <Box sx={{ display: "flex", gap: "8px" }}>
           <AppTextWidget
             text={texts.trialIdTitle}
@@ -87,7 +88,7 @@ function TrialDetail({
               .catch(() => debugLog("A link of the trial's text was not opened"))
           }
         />
-      </Box>
+      </AppCardWidget>
       <AppElevatedButtonWidget text={texts.button.apply} tone={ButtonTone.main} onPressed={apply} />
     </Box>
   );

@@ -7,7 +7,7 @@ import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type PopupHandle,
   useDialogHost,
@@ -59,31 +59,8 @@ export function PointTeamOfServiceDialogWidget({
     });
 
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-          <AppTextWidget
-            text={isFirstAgreement ? texts.firstAgreementMessage : texts.updatedMessage}
-            variant={TextVariant.titleSmall}
-          />
-          <AppTextWidget text={texts.note} variant={TextVariant.bodyMedium} />
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <CheckboxWidget value={isChecked} onChanged={setChecked} label={texts.termsButton} />
-            <AppTextButtonWidget
-              text={texts.termsButton}
-              variant={TextVariant.titleSmall}
-              color={AppColors.brand}
-              onPressed={() =>
-                void host.open("dialog", () => <HtmlDialogWidget contents={contents} />)
-              }
-            />
-          </Box>
-        </Box>
-      }
       actions={[
         <AppElevatedButtonWidget
           key="agree"
@@ -102,7 +79,26 @@ export function PointTeamOfServiceDialogWidget({
           />
         </Box>,
       ]}
-    />
+    >
+      <DialogColumn gap={12}>
+        <AppTextWidget
+          text={isFirstAgreement ? texts.firstAgreementMessage : texts.updatedMessage}
+          variant={TextVariant.titleSmall}
+        />
+        <AppTextWidget text={texts.note} variant={TextVariant.bodyMedium} />
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <CheckboxWidget value={isChecked} onChanged={setChecked} label={texts.termsButton} />
+          <AppTextButtonWidget
+            text={texts.termsButton}
+            variant={TextVariant.titleSmall}
+            color={AppColors.brand}
+            onPressed={() =>
+              void host.open("dialog", () => <HtmlDialogWidget contents={contents} />)
+            }
+          />
+        </Box>
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 

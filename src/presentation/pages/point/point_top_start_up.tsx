@@ -22,7 +22,7 @@ import { showPointTeamOfServiceDialog } from "@/presentation/pages/point/point_t
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { ImageDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import {
@@ -92,12 +92,9 @@ function PointSecondDialog() {
   };
 
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.pointSecondDialog.title}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={false}
-      content={Assets.images.point.pointSecondView.image({ width: "100%" })}
       actions={[
         <AppElevatedButtonWidget
           key="next"
@@ -114,7 +111,9 @@ function PointSecondDialog() {
           />
         </Box>,
       ]}
-    />
+    >
+      {Assets.images.point.pointSecondView.image({ width: "100%" })}
+    </BrandDialogFrame>
   );
 }
 

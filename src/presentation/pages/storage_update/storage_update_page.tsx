@@ -11,6 +11,11 @@ import { StorageUpdateDialogWidget } from "@/presentation/pages/storage_update/s
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
+import {
+  MessagePageAction,
+  MessagePageBody,
+  MessagePageFrame,
+} from "@/presentation/widgets/page_state/message_page";
 import { StyleHeight } from "@/presentation/widgets/style_spacer";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -56,10 +61,7 @@ export default function StorageUpdatePage() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: AppColors.white }}
-    >
+    <MessagePageFrame>
       <AppBarWithTitleWidget
         title={
           <AppTextWidget
@@ -70,19 +72,7 @@ export default function StorageUpdatePage() {
           />
         }
       />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          textAlign: "center",
-          px: "24px",
-          py: "16px",
-        }}
-      >
+      <MessagePageBody padding="x24y16" middle textCentered>
         <AppTextWidget
           text={texts.message}
           variant={TextVariant.titleLarge}
@@ -102,15 +92,15 @@ export default function StorageUpdatePage() {
           sx={{ width: "100%", display: "block" }}
         />
         <StyleHeight factor={1} />
-        <Box sx={{ width: "100%" }}>
+        <MessagePageAction>
           <AppElevatedButtonWidget
             text={texts.updateButton}
             tone={ButtonTone.main}
             // One run at a time; the outcome dialog then stays until the app is closed.
             onPressed={running ? undefined : () => void update()}
           />
-        </Box>
-      </Box>
-    </Box>
+        </MessagePageAction>
+      </MessagePageBody>
+    </MessagePageFrame>
   );
 }

@@ -6,6 +6,10 @@ import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  BrandDialogFrame,
+  DialogButtonPair,
+} from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import {
@@ -50,22 +54,23 @@ export function ConfirmationDialogWidget({
         )
       }
       actions={[
-        <Box key="buttons" sx={{ display: "flex", gap: "12px" }}>
-          <Box sx={{ flex: 1 }}>
+        <DialogButtonPair
+          key="buttons"
+          first={
             <AppElevatedButtonWidget
               text={cancelText}
               tone={ButtonTone.cancel}
               onPressed={onCancel}
             />
-          </Box>
-          <Box sx={{ flex: 1 }}>
+          }
+          second={
             <AppElevatedButtonWidget
               text={confirmText}
               tone={ButtonTone.main}
               onPressed={onConfirm}
             />
-          </Box>
-        </Box>,
+          }
+        />,
       ]}
     />
   );
@@ -84,12 +89,8 @@ export function SimpleDialogWidget({
   readonly onPressed: () => void;
 }) {
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={<BodyLargeTextWidget text={message} textAlign="center" />}
       actions={[
         <AppElevatedButtonWidget
           key="button"
@@ -98,7 +99,9 @@ export function SimpleDialogWidget({
           onPressed={onPressed}
         />,
       ]}
-    />
+    >
+      <BodyLargeTextWidget text={message} textAlign="center" />
+    </BrandDialogFrame>
   );
 }
 

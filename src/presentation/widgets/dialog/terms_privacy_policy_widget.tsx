@@ -17,7 +17,7 @@ import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogHostController,
   type PopupHandle,
@@ -147,47 +147,9 @@ export function TermsPrivacyPolicyWidget({
   };
 
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={closable}
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <AppTextWidget
-            text={message}
-            variant={TextVariant.bodyMedium}
-            textAlign="left"
-            style={{ whiteSpace: "pre-wrap" }}
-          />
-          {isTermsChanged ? (
-            <DocumentRow
-              label={texts.termsButton}
-              checked={termsChecked}
-              onChanged={setTermsChecked}
-              onOpen={() => void openDocument("terms")}
-            />
-          ) : null}
-          {isPolicyChanged ? (
-            <DocumentRow
-              label={texts.policyButton}
-              checked={policyChecked}
-              onChanged={setPolicyChecked}
-              onOpen={() => void openDocument("policy")}
-            />
-          ) : null}
-          {showInvitationCode ? (
-            <LabeledTextFormFieldWidget
-              label={texts.inviteCode.label}
-              subLabel={texts.inviteCode.optional}
-              hint={texts.inviteCode.hint}
-              controller={invitationCode}
-              keyboardType={AppKeyboardType.visiblePassword}
-              maxLines={1}
-            />
-          ) : null}
-        </Box>
-      }
       actions={[
         <AppElevatedButtonWidget
           key="agree"
@@ -196,7 +158,42 @@ export function TermsPrivacyPolicyWidget({
           {...(enabled ? { onPressed: agree } : {})}
         />,
       ]}
-    />
+    >
+      <DialogColumn gap={8}>
+        <AppTextWidget
+          text={message}
+          variant={TextVariant.bodyMedium}
+          textAlign="left"
+          style={{ whiteSpace: "pre-wrap" }}
+        />
+        {isTermsChanged ? (
+          <DocumentRow
+            label={texts.termsButton}
+            checked={termsChecked}
+            onChanged={setTermsChecked}
+            onOpen={() => void openDocument("terms")}
+          />
+        ) : null}
+        {isPolicyChanged ? (
+          <DocumentRow
+            label={texts.policyButton}
+            checked={policyChecked}
+            onChanged={setPolicyChecked}
+            onOpen={() => void openDocument("policy")}
+          />
+        ) : null}
+        {showInvitationCode ? (
+          <LabeledTextFormFieldWidget
+            label={texts.inviteCode.label}
+            subLabel={texts.inviteCode.optional}
+            hint={texts.inviteCode.hint}
+            controller={invitationCode}
+            keyboardType={AppKeyboardType.visiblePassword}
+            maxLines={1}
+          />
+        ) : null}
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 

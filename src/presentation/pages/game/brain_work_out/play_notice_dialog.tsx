@@ -15,7 +15,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
@@ -164,7 +164,5 @@ export function PlayNoticeDialog({
       </Box>
     );
   };
-  return (
-    <BaseActionDialogWidget titleColor={AppColors.brand} titleBold showClose content={body()} />
-  );
+  return <BrandDialogFrame>{body()}</BrandDialogFrame>;
 }

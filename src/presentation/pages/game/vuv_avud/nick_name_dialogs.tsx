@@ -13,7 +13,7 @@ import { NickNameTextFormFieldWidget } from "@/presentation/pages/game/vuv_avud/
 import { useVuvAvudStart } from "@/presentation/pages/game/vuv_avud/vuv_avud_start";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppForm, useAppFormKey } from "@/presentation/widgets/form/app_form";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
@@ -23,7 +23,6 @@ import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin"
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import type { AppRouter } from "@/route/app_router";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
@@ -80,21 +79,7 @@ function NickNameDialogFrame({
   readonly onSave: (() => void) | undefined;
 }) {
   return (
-    <BaseActionDialogWidget
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "grid", gap: "16px" }}>
-          <AppTextWidget
-            text={heading}
-            variant={TextVariant.titleLarge}
-            textAlign="center"
-            style={{ whiteSpace: "pre-line" }}
-          />
-          {children}
-        </Box>
-      }
+    <BrandDialogFrame
       actions={[
         <AppElevatedButtonWidget
           key="save"
@@ -103,7 +88,17 @@ function NickNameDialogFrame({
           onPressed={onSave}
         />,
       ]}
-    />
+    >
+      <Box sx={{ display: "grid", gap: "16px" }}>
+        <AppTextWidget
+          text={heading}
+          variant={TextVariant.titleLarge}
+          textAlign="center"
+          style={{ whiteSpace: "pre-line" }}
+        />
+        {children}
+      </Box>
+    </BrandDialogFrame>
   );
 }
 

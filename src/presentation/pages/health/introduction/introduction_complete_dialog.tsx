@@ -2,12 +2,11 @@ import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogContext,
   showDialogWithTracking,
 } from "@/presentation/widgets/dialog/show_with_tracking";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
 const texts = t.pagesIntroduction;
@@ -15,12 +14,9 @@ const texts = t.pagesIntroduction;
 /** The welcome at the end of the introduction; its one button starts the app. */
 export function IntroductionCompleteDialog({ onStart }: { readonly onStart: () => void }) {
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.completeTitle}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={false}
-      content={Assets.images.introduction.toolModal.image({ width: "100%" })}
       actions={[
         <AppElevatedButtonWidget
           key="start"
@@ -29,7 +25,9 @@ export function IntroductionCompleteDialog({ onStart }: { readonly onStart: () =
           onPressed={onStart}
         />,
       ]}
-    />
+    >
+      {Assets.images.introduction.toolModal.image({ width: "100%" })}
+    </BrandDialogFrame>
   );
 }
 

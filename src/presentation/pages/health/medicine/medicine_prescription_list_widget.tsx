@@ -9,6 +9,7 @@ import {
   AppIconButtonParam,
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import {
   AppKeyboardType,
@@ -173,17 +174,7 @@ function PrescriptionCard({
 }) {
   const [memoOpen, setMemoOpen] = useState(false);
   return (
-    <Box
-      data-testid="prescription-card"
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "12px 16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "8px",
-      }}
-    >
+    <AppCardWidget data-testid="prescription-card" padding="wide" layout="column" gap={8}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AppSelectionArea>
@@ -244,7 +235,7 @@ function PrescriptionCard({
           <AppTextWidget text={line.memo} variant={TextVariant.bodyMedium} />
         </AppSelectionArea>
       )}
-    </Box>
+    </AppCardWidget>
   );
 }
 

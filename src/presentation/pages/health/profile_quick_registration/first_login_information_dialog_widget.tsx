@@ -9,7 +9,7 @@ import { usePreloadedIntroductionImages } from "@/presentation/pages/health/intr
 import type { ProfileQuickRegistrationDisplayMode } from "@/presentation/pages/health/profile_quick_registration/profile_quick_registration_mode";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
@@ -58,12 +58,9 @@ export function FirstLoginInformationDialogWidget({
 
   const picture = isNewUser ? Assets.images.firstInformation : Assets.images.loginInformation;
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={titles[mode]}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={false}
-      content={picture.image({ width: "100%" })}
       actions={[
         <AppElevatedButtonWidget
           key="main"
@@ -85,6 +82,8 @@ export function FirstLoginInformationDialogWidget({
               </Box>,
             ]),
       ]}
-    />
+    >
+      {picture.image({ width: "100%" })}
+    </BrandDialogFrame>
   );
 }

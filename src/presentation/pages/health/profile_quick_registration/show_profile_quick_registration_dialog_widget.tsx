@@ -21,7 +21,7 @@ import {
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDatePickerWidget } from "@/presentation/widgets/date_picker/app_date_picker_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
@@ -164,24 +164,18 @@ function Frame({
     <AppImpressionDetectorWidget
       param={ImpressionParam.pageIndex(step, stepCount)}
       child={
-        <BaseActionDialogWidget
-          title={texts.title[mode]}
-          titleColor={AppColors.brand}
-          titleBold
-          showClose={false}
-          content={
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-              <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-                <Box sx={{ flex: "0 0 98px" }}>
-                  {Assets.images.lumo.suitForward.image({ width: 98, height: 98 })}
-                </Box>
-                <AppTextWidget text={texts.greeting} variant={TextVariant.titleLarge} />
+        <BrandDialogFrame title={texts.title[mode]} showClose={false}>
+          <DialogColumn gap={12}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+              <Box sx={{ flex: "0 0 98px" }}>
+                {Assets.images.lumo.suitForward.image({ width: 98, height: 98 })}
               </Box>
-              <CustomProgressBar currentStep={step} stepCount={stepCount} />
-              {children}
+              <AppTextWidget text={texts.greeting} variant={TextVariant.titleLarge} />
             </Box>
-          }
-        />
+            <CustomProgressBar currentStep={step} stepCount={stepCount} />
+            {children}
+          </DialogColumn>
+        </BrandDialogFrame>
       }
     />
   );

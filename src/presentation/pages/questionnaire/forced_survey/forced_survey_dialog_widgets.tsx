@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { useDialogSurface, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -30,19 +30,9 @@ export function ForcedSurveyAnswerDialogWidget({
   readonly questionCount: number;
 }) {
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={texts.questionTitle}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={false}
-      content={
-        <AppTextWidget
-          text={title}
-          variant={TextVariant.titleSmall}
-          color={AppColors.text}
-          style={{ whiteSpace: "pre-wrap" }}
-        />
-      }
       actions={[
         <Box key="options" sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
           {options.map((option) => (
@@ -61,7 +51,14 @@ export function ForcedSurveyAnswerDialogWidget({
           />
         </Box>,
       ]}
-    />
+    >
+      <AppTextWidget
+        text={title}
+        variant={TextVariant.titleSmall}
+        color={AppColors.text}
+        style={{ whiteSpace: "pre-wrap" }}
+      />
+    </BrandDialogFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import Box from "@mui/material/Box";
 import { useState } from "react";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
 import { BodyLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
-import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
 const texts = t.appCollaboration;
@@ -26,24 +25,7 @@ export function OneTimeCodeDialog({
 }) {
   const [code, setCode] = useState("");
   return (
-    <BaseActionDialogWidget
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "12px" }}>
-          <BodyLargeTextWidget text={texts.appList.oneTimeDialog.message} textAlign="center" />
-          <BodyLargeTextWidget text={appName} textAlign="center" bold />
-          <Box sx={{ width: "100%" }}>
-            <CodeInputField
-              length={oneTimeCodeLength}
-              value={code}
-              onChange={(value) => setCode(value.replace(/\D/g, ""))}
-              label={texts.appList.oneTimeDialog.message}
-            />
-          </Box>
-        </Box>
-      }
+    <BrandDialogFrame
       actions={[
         <AppElevatedButtonWidget
           key="approve"
@@ -52,6 +34,19 @@ export function OneTimeCodeDialog({
           onPressed={() => onApprove(code)}
         />,
       ]}
-    />
+    >
+      <DialogColumn gap={12} centered>
+        <BodyLargeTextWidget text={texts.appList.oneTimeDialog.message} textAlign="center" />
+        <BodyLargeTextWidget text={appName} textAlign="center" bold />
+        <Box sx={{ width: "100%" }}>
+          <CodeInputField
+            length={oneTimeCodeLength}
+            value={code}
+            onChange={(value) => setCode(value.replace(/\D/g, ""))}
+            label={texts.appList.oneTimeDialog.message}
+          />
+        </Box>
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import {
   ExternalAppKind,
@@ -7,6 +6,7 @@ import {
   externalAppKindOf,
 } from "@/features/external_application/domain/external_application_entity";
 import { t } from "@/i18n/translations";
+import { AppCardButtonWidget } from "@/presentation/widgets/card/app_card_button_widget";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -50,21 +50,7 @@ export function PartnerCard({
   readonly onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: "100%",
-        minHeight: 64,
-        bgcolor: AppColors.white,
-        borderRadius: "8px",
-        px: "16px",
-        py: "12px",
-        display: "flex",
-        alignItems: "center",
-        gap: "12px",
-        textAlign: "left",
-      }}
-    >
+    <AppCardButtonWidget kind="list" onTap={onTap}>
       <Box sx={{ width: 40, height: 40, flexShrink: 0, display: "flex", alignItems: "center" }}>
         <AppCachedNetworkImageWidget
           url={app.appLogoUrl}
@@ -87,6 +73,6 @@ export function PartnerCard({
         )}
       </Box>
       {AppIcon.keyboardArrowRight.toIcon({ size: 24, color: AppColors.secondaryGrey })}
-    </ButtonBase>
+    </AppCardButtonWidget>
   );
 }

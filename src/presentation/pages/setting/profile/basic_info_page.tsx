@@ -24,6 +24,7 @@ import {
 import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -61,16 +62,7 @@ function Side({ children }: { readonly children: ReactNode }) {
 function ProfileCard({ profile }: { readonly profile: UserProfileEntity }) {
   const unregistered = texts.unregistered;
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "16px",
-      }}
-    >
+    <AppCardWidget layout="column" gap={16}>
       <InfoRow title={rows.userId} value={String(profile.id)} />
       <InfoRow title={rows.name} value={displayFullName(profile)} />
       <InfoRow title={rows.nameKana} value={displayFullNameKana(profile)} />
@@ -102,7 +94,7 @@ function ProfileCard({ profile }: { readonly profile: UserProfileEntity }) {
         <InfoRow title={rows.drinking} value={displayDrinkingFrequencyType(profile)} />
         <InfoRow title={rows.smoking} value={displaySmokingFrequencyType(profile)} />
       </Side>
-    </Box>
+    </AppCardWidget>
   );
 }
 

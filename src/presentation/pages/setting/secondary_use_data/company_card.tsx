@@ -3,6 +3,7 @@ import type { SecondaryUseDataEntity } from "@/features/secondary_use_data/domai
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
+import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
@@ -27,18 +28,12 @@ export function CompanyCard({
     <AppTextWidget text={text} variant={TextVariant.bodyMedium} color={AppColors.secondaryGrey} />
   );
   return (
-    <Box
+    <AppCardWidget
       component="article"
       aria-label={company.companyName}
-      sx={{
-        bgcolor: AppColors.white,
-        borderRadius: "12px",
-        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.08)",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "8px",
-      }}
+      elevated
+      layout="column"
+      gap={8}
     >
       <AppTextWidget
         text={company.companyName}
@@ -83,6 +78,6 @@ export function CompanyCard({
           />
         )}
       </Box>
-    </Box>
+    </AppCardWidget>
   );
 }

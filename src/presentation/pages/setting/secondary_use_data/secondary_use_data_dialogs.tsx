@@ -2,7 +2,11 @@ import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import {
+  BrandDialogFrame,
+  DialogButtonPair,
+  DialogColumn,
+} from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -41,26 +45,15 @@ function Frame({
   readonly actions: React.ReactNode;
 }) {
   return (
-    <BaseActionDialogWidget
+    <BrandDialogFrame
       title={title}
-      titleColor={AppColors.brand}
-      titleBold
       showClose={false}
-      content={
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            gap: "12px",
-            maxHeight: "60dvh",
-            overflowY: "auto",
-          }}
-        >
-          {children}
-        </Box>
-      }
       actions={[<Box key="actions">{actions}</Box>]}
-    />
+    >
+      <DialogColumn gap={12} capped="60dvh" scroll>
+        {children}
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 
@@ -123,22 +116,22 @@ export function SecondaryUseDataRevokeDialogWidget({
     <Frame
       title={texts.button.revokeTitle}
       actions={
-        <Box sx={{ display: "flex", gap: "12px" }}>
-          <Box sx={{ flex: 1 }}>
+        <DialogButtonPair
+          first={
             <AppElevatedButtonWidget
               text={texts.revokeButton}
               tone={ButtonTone.cancel}
               onPressed={onRevoke}
             />
-          </Box>
-          <Box sx={{ flex: 1 }}>
+          }
+          second={
             <AppElevatedButtonWidget
               text={texts.button.continueAgreement}
               tone={ButtonTone.main}
               onPressed={() => handle.close()}
             />
-          </Box>
-        </Box>
+          }
+        />
       }
     >
       {note(texts.revokeMessage)}

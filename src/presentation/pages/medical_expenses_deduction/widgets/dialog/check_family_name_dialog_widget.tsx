@@ -16,7 +16,7 @@ import { t } from "@/i18n/translations";
 import { MedicalExpensesDeductionDownloadDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expenses_deduction_download_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import {
   showDialogWithTracking,
@@ -167,40 +167,34 @@ export function CheckFamilyNameDialogWidget({
   }
 
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", overflowY: "auto" }}>
-          <AppTextWidget
-            text={dialogTexts.message}
-            variant={TextVariant.bodyMedium}
-            style={{ whiteSpace: "pre-wrap" }}
+    <BrandDialogFrame title={texts.title}>
+      <DialogColumn gap={8} scroll>
+        <AppTextWidget
+          text={dialogTexts.message}
+          variant={TextVariant.bodyMedium}
+          style={{ whiteSpace: "pre-wrap" }}
+        />
+        <AppTextWidget text={dialogTexts.profileNote} variant={TextVariant.bodyMedium} />
+        <OwnNameField key={ownFullName(shown)} name={ownFullName(shown)} />
+        {members.map((person, index) => (
+          <EditTargetFamilyNameWidget
+            key={person.familyUserId}
+            person={person}
+            onChanged={(name) =>
+              setMembers((current) =>
+                current.map((entry, at) => (at === index ? entry.copyWith({ name }) : entry)),
+              )
+            }
           />
-          <AppTextWidget text={dialogTexts.profileNote} variant={TextVariant.bodyMedium} />
-          <OwnNameField key={ownFullName(shown)} name={ownFullName(shown)} />
-          {members.map((person, index) => (
-            <EditTargetFamilyNameWidget
-              key={person.familyUserId}
-              person={person}
-              onChanged={(name) =>
-                setMembers((current) =>
-                  current.map((entry, at) => (at === index ? entry.copyWith({ name }) : entry)),
-                )
-              }
-            />
-          ))}
-          <Box sx={{ mt: "8px" }}>
-            <AppElevatedButtonWidget
-              text={dialogTexts.doneButton}
-              tone={ButtonTone.main}
-              onPressed={() => void done()}
-            />
-          </Box>
+        ))}
+        <Box sx={{ mt: "8px" }}>
+          <AppElevatedButtonWidget
+            text={dialogTexts.doneButton}
+            tone={ButtonTone.main}
+            onPressed={() => void done()}
+          />
         </Box>
-      }
-    />
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }

@@ -16,7 +16,7 @@ import {
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { LabeledDropdownButtonWidget } from "@/presentation/widgets/dropdown/labeled_dropdown_button_widget";
 import { AppTooltipWidget } from "@/presentation/widgets/form/app_tooltip_widget";
@@ -136,54 +136,48 @@ export function EstimatedDeductionDialogWidget({
   };
 
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}>
-          <AppTextWidget text={texts.description} variant={TextVariant.bodyLarge} />
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-            <AppTextWidget
-              text={`${year}${texts.incomeTitleSuffix}`}
-              variant={TextVariant.titleLarge}
-              bold
-            />
-            <AppTooltipWidget message={texts.incomeTooltip} shape={ToolTipCustomShapeBottom} />
-          </Box>
-          <LabeledDropdownButtonWidget
-            label={texts.incomeLabel}
-            items={incomeChoices}
-            {...(incomeChoices.includes(choice) ? { value: choice } : {})}
-            hint={texts.incomeHint}
-            onChanged={(text) => void pick(text)}
-          />
-          <FigureBox>
-            <AppTextWidget
-              text={`${year}${texts.deductionTitleSuffix}`}
-              variant={TextVariant.titleMedium}
-            />
-            <AppTextWidget
-              text={`${estimatedDeduction(total)}${yen}`}
-              variant={TextVariant.titleLarge}
-              bold
-            />
-          </FigureBox>
-          <RefundPanel year={year} total={total} income={income} />
+    <BrandDialogFrame title={texts.title}>
+      <DialogColumn gap={12} scroll>
+        <AppTextWidget text={texts.description} variant={TextVariant.bodyLarge} />
+        <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
           <AppTextWidget
-            text={texts.note}
-            variant={TextVariant.bodyMedium}
-            style={{ whiteSpace: "pre-wrap" }}
+            text={`${year}${texts.incomeTitleSuffix}`}
+            variant={TextVariant.titleLarge}
+            bold
           />
-          <AppElevatedButtonWidget
-            text={texts.closeButton}
-            tone={ButtonTone.action}
-            onPressed={() => handle.close()}
-          />
+          <AppTooltipWidget message={texts.incomeTooltip} shape={ToolTipCustomShapeBottom} />
         </Box>
-      }
-    />
+        <LabeledDropdownButtonWidget
+          label={texts.incomeLabel}
+          items={incomeChoices}
+          {...(incomeChoices.includes(choice) ? { value: choice } : {})}
+          hint={texts.incomeHint}
+          onChanged={(text) => void pick(text)}
+        />
+        <FigureBox>
+          <AppTextWidget
+            text={`${year}${texts.deductionTitleSuffix}`}
+            variant={TextVariant.titleMedium}
+          />
+          <AppTextWidget
+            text={`${estimatedDeduction(total)}${yen}`}
+            variant={TextVariant.titleLarge}
+            bold
+          />
+        </FigureBox>
+        <RefundPanel year={year} total={total} income={income} />
+        <AppTextWidget
+          text={texts.note}
+          variant={TextVariant.bodyMedium}
+          style={{ whiteSpace: "pre-wrap" }}
+        />
+        <AppElevatedButtonWidget
+          text={texts.closeButton}
+          tone={ButtonTone.action}
+          onPressed={() => handle.close()}
+        />
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 

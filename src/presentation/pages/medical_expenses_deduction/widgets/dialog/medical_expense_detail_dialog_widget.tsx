@@ -31,7 +31,7 @@ import { MedicalExpensesPhotoViewerWidget } from "@/presentation/pages/medical_e
 import { firstFailingFormMessage } from "@/presentation/pages/medical_expenses_deduction/widgets/validate_form";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import {
   type DialogHostController,
   useDialogHost,
@@ -195,51 +195,45 @@ export function MedicalExpenseDetailDialogWidget({
     ));
 
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <AppForm formKey={formKey}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
-            <Box sx={{ display: "flex", justifyContent: "center" }}>
-              <ReceiptPreview receiptFileId={fixed.receiptFileId} />
-            </Box>
-            <DateOfBirthPicker date={date} onChanged={setDate} />
-            <FormHeading text={verificationTexts.targetPersonTitle} />
-            <TargetFamilySelectionPanelWidget
-              ownLabel={fixed.ownLabel}
-              persons={fixed.persons}
-              chosen={person}
-              onChosen={setPerson}
-            />
-            <FormHeading text={verificationTexts.categoryTitle} />
-            <MedicalExpenseCategoryListWidget categories={categories} onChanged={setCategories} />
-            <NameTextFormFieldWidget
-              controller={payee}
-              label={verificationTexts.payeeLabel}
-              maxLength={payeeMaxLength}
-              alwaysValidate={showErrors}
-            />
-            <MedicalExpenseTextFormFieldWidget controller={amount} alwaysValidate={showErrors} />
-            <AppElevatedButtonWidget
-              text={texts.updateButton}
-              tone={ButtonTone.main}
-              onPressed={() => void update()}
-            />
-            <Box sx={{ display: "flex", justifyContent: "center" }}>
-              <AppTextButtonWidget
-                text={texts.deleteButton}
-                variant={TextVariant.bodyLarge}
-                color={AppColors.secondaryGrey}
-                onPressed={confirmDelete}
-              />
-            </Box>
+    <BrandDialogFrame title={texts.title}>
+      <AppForm formKey={formKey}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", overflowY: "auto" }}>
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <ReceiptPreview receiptFileId={fixed.receiptFileId} />
           </Box>
-        </AppForm>
-      }
-    />
+          <DateOfBirthPicker date={date} onChanged={setDate} />
+          <FormHeading text={verificationTexts.targetPersonTitle} />
+          <TargetFamilySelectionPanelWidget
+            ownLabel={fixed.ownLabel}
+            persons={fixed.persons}
+            chosen={person}
+            onChosen={setPerson}
+          />
+          <FormHeading text={verificationTexts.categoryTitle} />
+          <MedicalExpenseCategoryListWidget categories={categories} onChanged={setCategories} />
+          <NameTextFormFieldWidget
+            controller={payee}
+            label={verificationTexts.payeeLabel}
+            maxLength={payeeMaxLength}
+            alwaysValidate={showErrors}
+          />
+          <MedicalExpenseTextFormFieldWidget controller={amount} alwaysValidate={showErrors} />
+          <AppElevatedButtonWidget
+            text={texts.updateButton}
+            tone={ButtonTone.main}
+            onPressed={() => void update()}
+          />
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <AppTextButtonWidget
+              text={texts.deleteButton}
+              variant={TextVariant.bodyLarge}
+              color={AppColors.secondaryGrey}
+              onPressed={confirmDelete}
+            />
+          </Box>
+        </Box>
+      </AppForm>
+    </BrandDialogFrame>
   );
 }
 

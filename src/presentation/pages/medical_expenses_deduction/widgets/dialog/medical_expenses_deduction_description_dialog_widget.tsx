@@ -1,12 +1,11 @@
 import Accordion from "@mui/material/Accordion";
 import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
-import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { medicalExpenseDeductionExplainedProvider } from "@/features/medical_expenses_deduction/application/medical_expense_reference_states";
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { grossIncomeWebViewLocation } from "@/presentation/pages/medical_expenses_deduction/gross_income_web_page_url";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -78,38 +77,32 @@ export function MedicalExpensesDeductionDescriptionDialogWidget() {
   };
 
   return (
-    <BaseActionDialogWidget
-      title={texts.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}>
-          <AppTextWidget
-            text={value.medicalExpenseDeductionExplainedDescription}
-            variant={TextVariant.bodyLarge}
-            style={preWrap}
-          />
-          <Heading text={texts.conditionTitle} />
-          <AppTextWidget
-            text={value.eligibleConditionDescription}
-            variant={TextVariant.bodyLarge}
-            style={preWrap}
-          />
-          <Heading text={texts.amountTitle} />
-          <SanitizedHtml html={value.eligibleAmountDescription} onLinkTap={openLink} />
-          <CollapsibleHtml
-            title={texts.eligibleTitle}
-            color={AppColors.error}
-            html={value.eligibleItemDescription}
-          />
-          <CollapsibleHtml
-            title={texts.ineligibleTitle}
-            color={ineligibleColor}
-            html={value.ineligibleItemDescription}
-          />
-        </Box>
-      }
-    />
+    <BrandDialogFrame title={texts.title}>
+      <DialogColumn gap={12} scroll>
+        <AppTextWidget
+          text={value.medicalExpenseDeductionExplainedDescription}
+          variant={TextVariant.bodyLarge}
+          style={preWrap}
+        />
+        <Heading text={texts.conditionTitle} />
+        <AppTextWidget
+          text={value.eligibleConditionDescription}
+          variant={TextVariant.bodyLarge}
+          style={preWrap}
+        />
+        <Heading text={texts.amountTitle} />
+        <SanitizedHtml html={value.eligibleAmountDescription} onLinkTap={openLink} />
+        <CollapsibleHtml
+          title={texts.eligibleTitle}
+          color={AppColors.error}
+          html={value.eligibleItemDescription}
+        />
+        <CollapsibleHtml
+          title={texts.ineligibleTitle}
+          color={ineligibleColor}
+          html={value.ineligibleItemDescription}
+        />
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }

@@ -1,8 +1,7 @@
-import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { ImageDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -34,25 +33,19 @@ export function MedicalExpensesDeductionSecondInitialDialogWidget() {
   const handle = usePopupHandle<void>();
   const secondDialog = texts.secondIntroduction;
   return (
-    <BaseActionDialogWidget
-      title={secondDialog.title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose={false}
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}>
-          {Assets.images.medicalExpensesDeduction.second.image({ width: "100%" })}
-          <AppElevatedButtonWidget
-            text={secondDialog.recordButton}
-            tone={ButtonTone.action}
-            onPressed={() => handle.close()}
-          />
-          <AppTextWidget text={secondDialog.notesTitle} variant={TextVariant.titleSmall} />
-          {secondDialog.notes.map((note) => (
-            <AppTextWidget key={note} text={note} variant={TextVariant.bodyMedium} />
-          ))}
-        </Box>
-      }
-    />
+    <BrandDialogFrame title={secondDialog.title} showClose={false}>
+      <DialogColumn gap={12} scroll>
+        {Assets.images.medicalExpensesDeduction.second.image({ width: "100%" })}
+        <AppElevatedButtonWidget
+          text={secondDialog.recordButton}
+          tone={ButtonTone.action}
+          onPressed={() => handle.close()}
+        />
+        <AppTextWidget text={secondDialog.notesTitle} variant={TextVariant.titleSmall} />
+        {secondDialog.notes.map((note) => (
+          <AppTextWidget key={note} text={note} variant={TextVariant.bodyMedium} />
+        ))}
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
-import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
+import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { DialogHostController, PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { AuthProviderTypeUi } from "@/presentation/widgets/profile/auth_provider_type_ui";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -40,19 +40,13 @@ function MethodDialog({
   readonly buttons: ReactNode;
 }) {
   return (
-    <BaseActionDialogWidget
-      title={title}
-      titleColor={AppColors.brand}
-      titleBold
-      showClose
-      content={
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "16px" }}>
-          <LoginMethodIconTextWidget provider={provider} />
-          {children}
-          <Box sx={{ display: "flex", gap: "12px", width: "100%" }}>{buttons}</Box>
-        </Box>
-      }
-    />
+    <BrandDialogFrame title={title}>
+      <DialogColumn gap={16} centered>
+        <LoginMethodIconTextWidget provider={provider} />
+        {children}
+        <Box sx={{ display: "flex", gap: "12px", width: "100%" }}>{buttons}</Box>
+      </DialogColumn>
+    </BrandDialogFrame>
   );
 }
 
