@@ -97,6 +97,8 @@ async function untilATimerWaits() {
 }
 
 async function kit() {
+  // The totals' repository loads on its first call; loaded here, before a test fakes the clock.
+  await import("@/features/health/infrastructure/health_repository");
   const { store, platform } = await createTestContainer();
   await signInAsDemoMember(store);
   bindValue(store, documentMediaProvider, media);
