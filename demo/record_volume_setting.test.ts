@@ -1,6 +1,6 @@
 import { demoStore } from "@demo/backend/demo_store";
 import { bulkRecordCount, installDemoRecordVolumeSetting } from "@demo/record_volume_setting";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 
 const member = 10001;
 
@@ -18,13 +18,17 @@ function memoryStorage(): Storage {
   };
 }
 
-function install(address: string, storage: Storage): string[] {
+function install(
+  address: string,
+  storage: Storage,
+  setting = installDemoRecordVolumeSetting,
+): string[] {
   const replaced: string[] = [];
   const history = {
     state: null,
     replaceState: (_state: unknown, _title: string, url: URL) => replaced.push(url.href),
   } as unknown as History;
-  installDemoRecordVolumeSetting(new URL(address) as unknown as Location, history, storage);
+  setting(new URL(address) as unknown as Location, history, storage);
   return replaced;
 }
 
@@ -63,5 +67,35 @@ describe("the demo's record volume setting", () => {
     const before = counts();
     install("https://demo.test/?demo-records=lots", memoryStorage());
     expect(counts()).toEqual(before);
+  });
+
+  it("adds each kind as its slice arrives with its feature's first request", async () => {
+    // A page just started: the records' seed modules have not loaded yet.
+    vi.resetModules();
+    const setting = await import("@demo/record_volume_setting");
+    const { demoStore: store } = await import("@demo/backend/demo_store");
+    install(
+      "https://demo.test/?demo-records=1000",
+      memoryStorage(),
+      setting.installDemoRecordVolumeSetting,
+    );
+    expect(store.health.totals[member]?.medicine).toBe(5 + bulkRecordCount);
+    expect(["healthRecords", "medicine", "dailyRecords"].filter((key) => key in store)).toEqual([]);
+
+    await import("@demo/backend/medicine_handlers");
+    const { seedMedicine } = await import("@demo/backend/medicine_seed");
+    const medicines = seedMedicine().records[member]?.length ?? 0;
+    expect(store.medicine.records[member]?.length).toBe(medicines + bulkRecordCount);
+    await import("@demo/backend/health_record_handlers");
+    const { seedHealthRecords } = await import("@demo/backend/health_record_seed");
+    const labs = (records: { inspections: readonly { userId: number }[] }) =>
+      records.inspections.filter((r) => r.userId === member).length;
+    expect(labs(store.healthRecords)).toBe(labs(seedHealthRecords()) + bulkRecordCount);
+    await import("@demo/backend/daily_record_handlers");
+    // Every day from the first of the month three years before this one, today included.
+    const today = new Date();
+    const first = new Date(today.getFullYear(), today.getMonth() - 36, 1);
+    const days = Math.round((today.getTime() - first.getTime()) / 86_400_000) + 1;
+    expect(Object.keys(store.dailyRecords.days[member] ?? {}).length).toBeGreaterThanOrEqual(days);
   });
 });

@@ -1,5 +1,4 @@
 import { seedBulkRecords } from "@demo/backend/bulk_record_seed";
-import { demoStore } from "@demo/backend/demo_store";
 
 export const demoRecordsQueryKey = "demo-records";
 const storageKey = "demo.recordVolume";
@@ -26,7 +25,7 @@ export function installDemoRecordVolumeSetting(
     address.searchParams.delete(demoRecordsQueryKey);
     history.replaceState(history.state, "", address);
   }
-  if (demoBulkRecordsOn(storage)) seedBulkRecords(demoStore, bulkRecordCount);
+  if (demoBulkRecordsOn(storage)) seedBulkRecords(bulkRecordCount);
 }
 
 /** Whether this tab runs with the thousand extra records. */

@@ -1,7 +1,6 @@
-import { seedEveryDailyRecord } from "@demo/backend/daily_record_seed";
-import type { DemoStore } from "@demo/backend/demo_store";
-import type { DemoCheckup, DemoInspection, DemoRecordBase } from "@demo/backend/health_record_seed";
-import type { DemoMedicineRecord } from "@demo/backend/medicine_seed";
+import { seedEveryDailyRecord } from "@demo/backend/daily_record_values";
+import { demoStore, whenDemoSliceAdded } from "@demo/backend/demo_store";
+import type { DemoRecordBase } from "@demo/backend/health_record_seed";
 
 /** The e-mail member, whose lists the volume setting fills. */
 const member = 10001;
@@ -31,63 +30,70 @@ function pick<T>(list: readonly T[], index: number): T {
   return value;
 }
 
+/** A copy of one of his records of the kind, on the `index`th new day at another institution. */
+function copyOf<R extends DemoRecordBase>(
+  list: readonly R[],
+  index: number,
+  firstId: number,
+  places: readonly string[],
+  unreadEvery: number,
+): R {
+  const { slash } = dayBefore(index);
+  const id = firstId + index;
+  return {
+    ...pick(list, index),
+    id,
+    checkDate: slash,
+    importDate: slash,
+    hospital: pick(places, index),
+    memo: "",
+    isEditing: false,
+    isRead: index % unreadEvery !== 0,
+    photos: [id * 10 + 1],
+  };
+}
+
+const indexes = (count: number) => Array.from({ length: count }, (_, index) => index);
+
 /**
  * Adds `count` records of each kind to the member's lists, newest first, built from his own
  * records (items, medicine lines), so that long lists can be paged, scrolled and searched. His
- * daily records get a row on every day of the longest list period.
+ * daily records get a row on every day of the longest list period. Each kind is added as its
+ * slice arrives with its feature's first request; his totals count them from the start.
  */
-export function seedBulkRecords(store: DemoStore, count: number): void {
-  const records = store.healthRecords;
-  const checkups = records.checkups.filter((r) => r.userId === member && r.checkDate !== null);
-  const labs = records.inspections.filter((r) => r.userId === member && r.checkDate !== null);
-  const medicines = store.medicine.records[member] ?? [];
-  const extraCheckups: DemoCheckup[] = [];
-  const extraLabs: DemoInspection[] = [];
-  const extraMedicines: DemoMedicineRecord[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const { slash, iso } = dayBefore(index);
-    // A copy of one of his records of the kind, on the new day at another institution.
-    const copy = <R extends DemoRecordBase>(
-      list: readonly R[],
-      firstId: number,
-      places: readonly string[],
-      unreadEvery: number,
-    ): R => {
-      const id = firstId + index;
-      return {
-        ...pick(list, index),
-        id,
-        checkDate: slash,
-        importDate: slash,
-        hospital: pick(places, index),
-        memo: "",
-        isEditing: false,
-        isRead: index % unreadEvery !== 0,
-        photos: [id * 10 + 1],
-      };
-    };
-    extraCheckups.push(copy(checkups, 500_000, checkupPlaces, 7));
-    extraLabs.push(copy(labs, 600_000, labPlaces, 5));
-    const medicine = pick(medicines, index);
-    extraMedicines.push({
-      ...medicine,
-      id: 700_000 + index,
-      prescribedDate: slash,
-      importedAt: iso,
-      hospital: pick(pharmacies, index),
-      isEditing: false,
-      isRead: index % 3 !== 0,
-      photos: [],
-    });
-  }
-  records.checkups.push(...extraCheckups);
-  records.inspections.push(...extraLabs);
-  store.medicine.records[member] = [...medicines, ...extraMedicines];
-  const totals = store.health.totals[member];
+export function seedBulkRecords(count: number): void {
+  const totals = demoStore.health.totals[member];
   if (totals !== undefined) {
     totals.checkup += count;
     totals.inspection += count;
     totals.medicine += count;
   }
-  seedEveryDailyRecord(store.dailyRecords, member);
+  whenDemoSliceAdded("healthRecords", (records) => {
+    const checkups = records.checkups.filter((r) => r.userId === member && r.checkDate !== null);
+    const labs = records.inspections.filter((r) => r.userId === member && r.checkDate !== null);
+    records.checkups.push(
+      ...indexes(count).map((index) => copyOf(checkups, index, 500_000, checkupPlaces, 7)),
+    );
+    records.inspections.push(
+      ...indexes(count).map((index) => copyOf(labs, index, 600_000, labPlaces, 5)),
+    );
+  });
+  whenDemoSliceAdded("medicine", (medicine) => {
+    const medicines = medicine.records[member] ?? [];
+    const extra = indexes(count).map((index) => {
+      const { slash, iso } = dayBefore(index);
+      return {
+        ...pick(medicines, index),
+        id: 700_000 + index,
+        prescribedDate: slash,
+        importedAt: iso,
+        hospital: pick(pharmacies, index),
+        isEditing: false,
+        isRead: index % 3 !== 0,
+        photos: [],
+      };
+    });
+    medicine.records[member] = [...medicines, ...extra];
+  });
+  whenDemoSliceAdded("dailyRecords", (daily) => seedEveryDailyRecord(daily, member));
 }

@@ -1,4 +1,5 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
+import { addDemoSlice } from "@demo/backend/demo_store";
 
 /** A past illness as the demo backend keeps it. */
 export interface DemoMedicalHistory {
@@ -233,3 +234,5 @@ export function demoConsultantSurvey(expertId: number) {
     ],
   };
 }
+
+addDemoSlice("consultant", seedConsultant);

@@ -2,6 +2,8 @@ import { apiPath } from "@demo/backend/api_path";
 import type { DemoBloodPressure, DemoDailyRecord } from "@demo/backend/daily_record_seed";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoActingUser } from "@demo/backend/family_switch";
+// The slices these handlers read arrive with their seed modules.
+import "@demo/backend/daily_record_seed";
 import { format, isValid, parse } from "date-fns";
 import { HttpResponse, http } from "msw";
 

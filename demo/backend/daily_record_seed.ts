@@ -1,4 +1,5 @@
-import { format } from "date-fns";
+import { type Baseline, baselines, dayKey, generator } from "@demo/backend/daily_record_values";
+import { addDemoSlice } from "@demo/backend/demo_store";
 
 /** One blood-pressure measurement as the backend keeps it (texts, as they were posted). */
 export interface DemoBloodPressure {
@@ -17,27 +18,6 @@ export interface DemoDailyRecord {
 export interface DemoDailyRecordSlice {
   /** Each user's days by their "yyyy-MM-dd" date. */
   days: Record<number, Record<string, DemoDailyRecord>>;
-}
-
-interface Baseline {
-  readonly weight: number;
-  readonly systolic: number;
-  readonly diastolic: number;
-}
-
-// The demo members: one slowly losing weight with a slightly high blood pressure, one steady.
-const baselines: Readonly<Record<number, Baseline>> = {
-  10001: { weight: 68.4, systolic: 132, diastolic: 86 },
-  20003: { weight: 52.1, systolic: 114, diastolic: 72 },
-};
-
-// A small deterministic generator, so every demo run and test sees the same year.
-function generator(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
 }
 
 function seedUser(baseline: Baseline, seed: number, today: Date) {
@@ -60,7 +40,7 @@ function seedUser(baseline: Baseline, seed: number, today: Date) {
     if (random() < 0.8) record.morning = pressure(4);
     if (random() < 0.6) record.evening = pressure(-3);
     if (random() < 0.5) record.temperature = (36.2 + random() * 0.7).toFixed(1);
-    days[format(date, "yyyy-MM-dd")] = record;
+    days[dayKey(date)] = record;
   }
   return days;
 }
@@ -77,39 +57,4 @@ export function seedDailyRecords(today: Date = new Date()): DemoDailyRecordSlice
   };
 }
 
-/**
- * Every day of the longest list period (the current month and the 36 before it) with all four
- * vitals, for trying the records list at its longest; days already recorded stay as they are.
- */
-export function seedEveryDailyRecord(
-  slice: DemoDailyRecordSlice,
-  userId: number,
-  today: Date = new Date(),
-): void {
-  const baseline = baselines[userId] ?? baselines[10001];
-  if (baseline === undefined) return;
-  const random = generator(userId + 7);
-  const days = slice.days[userId] ?? {};
-  slice.days[userId] = days;
-  const first = new Date(today.getFullYear(), today.getMonth() - 36, 1);
-  for (
-    let date = first;
-    date <= today;
-    date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)
-  ) {
-    const key = format(date, "yyyy-MM-dd");
-    if (days[key] !== undefined) continue;
-    days[key] = {
-      weight: (baseline.weight + (random() - 0.5) * 1.6).toFixed(1),
-      morning: {
-        max: String(Math.round(baseline.systolic + (random() - 0.5) * 12)),
-        min: String(Math.round(baseline.diastolic + (random() - 0.5) * 8)),
-      },
-      evening: {
-        max: String(Math.round(baseline.systolic - 4 + (random() - 0.5) * 12)),
-        min: String(Math.round(baseline.diastolic - 2 + (random() - 0.5) * 8)),
-      },
-      temperature: (36.2 + random() * 0.7).toFixed(1),
-    };
-  }
-}
+addDemoSlice("dailyRecords", () => seedDailyRecords());

@@ -25,6 +25,15 @@ export function demoWebPageUrl(page: string): string {
 }
 
 /**
+ * The campaign's landing page, served by the demo's own server under "/demo/web_pages/" (the
+ * app frames it like an https page of the campaign's site).
+ */
+export function demoBrainHealthCampaignPageUrl(): string {
+  const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
+  return `${protocol}//${hostname}${port === "" ? "" : `:${port}`}/demo/web_pages/brain_health_campaign.html`;
+}
+
+/**
  * A page of the demo's own server under its other loopback name (another origin, as a real
  * site is), by its path below "/demo/web_pages/".
  */

@@ -1,29 +1,99 @@
-import type { DemoDailyRecordSlice } from "@demo/backend/daily_record_seed";
 import { demoSliceStorage } from "@demo/backend/demo_persistence";
-import type { DemoStore } from "@demo/backend/demo_store";
-import type { DemoHealthRecordSlice } from "@demo/backend/health_record_seed";
+import {
+  type DemoSliceKey,
+  type DemoStore,
+  demoStore,
+  whenDemoSliceAdded,
+} from "@demo/backend/demo_store";
 import type { DemoHealthSlice } from "@demo/backend/health_seed";
-import type { DemoMedicineSlice } from "@demo/backend/medicine_seed";
 import type { DemoPointSlice } from "@demo/backend/point_seed";
 import type { DemoQuestionnaireSlice } from "@demo/backend/questionnaire_seed";
 import { base64ToBytes, bytesToBase64 } from "@/utils/base64";
 
-const recordsStorage = demoSliceStorage<DemoHealthRecordSlice>("demo.backendHealthRecords");
-const medicineStorage = demoSliceStorage<DemoMedicineSlice>("demo.backendMedicine");
-const dailyStorage = demoSliceStorage<DemoDailyRecordSlice>("demo.backendDailyRecords");
+/** One slice of the store kept across reloads: what of it is kept, under which storage key. */
+interface KeptSlice {
+  readonly key: DemoSliceKey;
+  restore(storage: Storage): void;
+  save(): void;
+}
+
+/**
+ * Keeps `key`'s slice under `storageKey`. `kept` is what is saved of it (a copy without the
+ * tab's switches, which keep the value they have now), `restored` puts a restored copy back.
+ */
+function keptSlice<K extends DemoSliceKey, S extends object>(
+  key: K,
+  storageKey: string,
+  kept: (slice: DemoStore[K]) => S = (slice) => slice as S,
+  restored: (copy: S, slice: DemoStore[K]) => void = (copy, slice) => Object.assign(slice, copy),
+): KeptSlice {
+  const slices = demoSliceStorage<S>(storageKey);
+  return {
+    key,
+    restore(storage) {
+      const slice = demoStore[key];
+      const copy = kept(slice);
+      slices.restore(storage, copy);
+      if (copy !== slice) restored(copy, slice);
+    },
+    save: () => slices.save(kept(demoStore[key])),
+  };
+}
+
 // The uploads and their photos; the upload failure switch belongs to the tab, not the records.
 type SavedHealth = Omit<DemoHealthSlice, "storedFiles" | "failingUploadStep"> & {
   readonly storedFiles: Record<string, string>;
 };
-const healthStorage = demoSliceStorage<SavedHealth>("demo.backendHealth");
-// The wallets, consents and answers; the demo pages' switches of what is offered are the tab's.
-type SavedPoints = Omit<DemoPointSlice, "policyReply">;
-const pointsStorage = demoSliceStorage<SavedPoints>("demo.backendPoints");
-type SavedAnswers = Omit<DemoQuestionnaireSlice, "forcedSurveyActive">;
-const answersStorage = demoSliceStorage<SavedAnswers>("demo.backendQuestionnaires");
 
-let persistedRecords: DemoStore | null = null;
-let persistedActivity: DemoStore | null = null;
+function savedHealth(health: DemoHealthSlice): SavedHealth {
+  const { storedFiles, failingUploadStep: _switch, ...rest } = health;
+  const files = Object.fromEntries(
+    Object.entries(storedFiles).map(([key, bytes]) => [key, bytesToBase64(bytes)]),
+  );
+  return { ...rest, storedFiles: files };
+}
+
+function restoredHealth({ storedFiles, ...rest }: SavedHealth, health: DemoHealthSlice): void {
+  Object.assign(health, rest);
+  health.storedFiles = Object.fromEntries(
+    Object.entries(storedFiles).map(([key, text]) => [key, base64ToBytes(text)]),
+  );
+}
+
+// The wallets, consents and answers; the demo pages' switches of what is offered are the tab's.
+const savedPoints = ({ policyReply: _switch, ...rest }: DemoPointSlice) => rest;
+const savedAnswers = ({ forcedSurveyActive: _switch, ...rest }: DemoQuestionnaireSlice) => rest;
+
+const records: readonly KeptSlice[] = [
+  keptSlice("healthRecords", "demo.backendHealthRecords"),
+  keptSlice("medicine", "demo.backendMedicine"),
+  keptSlice("dailyRecords", "demo.backendDailyRecords"),
+  keptSlice("health", "demo.backendHealth", savedHealth, restoredHealth),
+];
+const games = keptSlice("games", "demo.brainGames");
+const activity: readonly KeptSlice[] = [
+  keptSlice("points", "demo.backendPoints", savedPoints),
+  keptSlice("questionnaire", "demo.backendQuestionnaires", savedAnswers),
+  games,
+];
+
+/** The slices restored on this visit: only they are saved, so no seed overwrites a saved copy. */
+const restored = new Set<KeptSlice>();
+
+/**
+ * Restores each slice from `storage` as soon as it is in the store: now, or when its feature's
+ * first request loads its seed module, before any handler reads it.
+ */
+function persist(slices: readonly KeptSlice[], storage: Storage): void {
+  for (const slice of slices) {
+    restored.delete(slice);
+    whenDemoSliceAdded(slice.key, () => {
+      slice.restore(storage);
+      restored.add(slice);
+    });
+  }
+}
+
 let activityStorage: Storage | null = null;
 
 /** What a handler module keeps of its own, outside the store, across reloads. */
@@ -43,74 +113,32 @@ export function keepDemoPart(part: DemoKeptPart): void {
   if (activityStorage !== null) part.restore(activityStorage);
 }
 
-function savedHealth(health: DemoHealthSlice): SavedHealth {
-  const { storedFiles, failingUploadStep: _switch, ...rest } = health;
-  const files = Object.fromEntries(
-    Object.entries(storedFiles).map(([key, bytes]) => [key, bytesToBase64(bytes)]),
-  );
-  return { ...rest, storedFiles: files };
-}
-
-const savedPoints = ({ policyReply: _switch, ...rest }: DemoPointSlice): SavedPoints => rest;
-const savedAnswers = ({
-  forcedSurveyActive: _switch,
-  ...rest
-}: DemoQuestionnaireSlice): SavedAnswers => rest;
-
-/** Restores one slice without its switch, which keeps the value it has now. */
-function restoreWithout<T extends object, S extends object>(
-  storage: Storage,
-  slices: { restore(storage: Storage, slice: S): void },
-  slice: T,
-  saved: (slice: T) => S,
-): void {
-  const copy = saved(slice);
-  slices.restore(storage, copy);
-  Object.assign(slice, copy);
-}
-
 /**
  * Keeps the records, medicines, uploads (deletions, edits and photos included) and daily vitals
  * in `storage` across reloads, like the accounts and profiles.
  */
-export function persistDemoRecords(storage: Storage, store: DemoStore): void {
-  persistedRecords = store;
-  recordsStorage.restore(storage, store.healthRecords);
-  medicineStorage.restore(storage, store.medicine);
-  dailyStorage.restore(storage, store.dailyRecords);
-  const health = savedHealth(store.health);
-  healthStorage.restore(storage, health);
-  const { storedFiles, ...rest } = health;
-  Object.assign(store.health, rest);
-  store.health.storedFiles = Object.fromEntries(
-    Object.entries(storedFiles).map(([key, text]) => [key, base64ToBytes(text)]),
-  );
+export function persistDemoRecords(storage: Storage): void {
+  persist(records, storage);
 }
 
 /**
  * Keeps what a person did besides the records: points earned and spent and the point-terms
- * consent, questionnaire answers, and what handler modules keep of their own (medical expenses,
- * partner links, notices read), those loaded now and those that load later.
+ * consent, questionnaire answers, brain games, and what handler modules keep of their own
+ * (medical expenses, partner links, notices read), those loaded now and those that load later.
  */
-export function persistDemoActivity(storage: Storage, store: DemoStore): void {
-  persistedActivity = store;
+export function persistDemoActivity(storage: Storage): void {
   activityStorage = storage;
-  restoreWithout(storage, pointsStorage, store.points, savedPoints);
-  restoreWithout(storage, answersStorage, store.questionnaire, savedAnswers);
+  persist(activity, storage);
   for (const part of keptParts) part.restore(storage);
 }
 
 /** Saves what a request changed; nothing of what was not restored first. */
 export function saveDemoRecords(): void {
-  if (persistedRecords !== null) {
-    recordsStorage.save(persistedRecords.healthRecords);
-    medicineStorage.save(persistedRecords.medicine);
-    dailyStorage.save(persistedRecords.dailyRecords);
-    healthStorage.save(savedHealth(persistedRecords.health));
-  }
-  if (persistedActivity !== null) {
-    pointsStorage.save(savedPoints(persistedActivity.points));
-    answersStorage.save(savedAnswers(persistedActivity.questionnaire));
-    for (const part of keptParts) part.save?.();
-  }
+  for (const slice of restored) slice.save();
+  if (activityStorage !== null) for (const part of keptParts) part.save?.();
+}
+
+/** Saves the brain games, which their reads change too (a check begun, a check finished). */
+export function saveDemoGames(): void {
+  if (restored.has(games)) games.save();
 }

@@ -3,7 +3,7 @@ import {
   persistDemoRecords,
   saveDemoRecords,
 } from "@demo/backend/demo_record_persistence";
-import { demoStore, resetDemoStore } from "@demo/backend/demo_store";
+import { resetDemoStore } from "@demo/backend/demo_store";
 import { resetDemoMedicalExpenses } from "@demo/backend/medical_expense_handlers";
 import { markDemoPartnerLinked, resetDemoPartnerLinks } from "@demo/backend/partner_handlers";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
@@ -40,8 +40,8 @@ function visit(storage: Storage): void {
   resetDemoStore();
   resetDemoMedicalExpenses();
   resetDemoPartnerLinks();
-  persistDemoRecords(storage, demoStore);
-  persistDemoActivity(storage, demoStore);
+  persistDemoRecords(storage);
+  persistDemoActivity(storage);
 }
 
 async function signedIn(): Promise<AppStore> {

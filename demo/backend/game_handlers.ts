@@ -1,12 +1,8 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoAssetBase, demoWebPageUrl } from "@demo/backend/demo_assets";
+import { saveDemoGames } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
-import {
-  type DemoGameResult,
-  demoBrainGames,
-  demoRankingPlayers,
-  saveDemoGames,
-} from "@demo/backend/game_seed";
+import { type DemoGameResult, demoBrainGames, demoRankingPlayers } from "@demo/backend/game_seed";
 import { demoBodyOf, demoRefused, demoResult, signedIn } from "@demo/backend/signed_in_handler";
 import { HttpResponse, http } from "msw";
 
@@ -117,7 +113,7 @@ export const gameHandlers = [
     signedIn((_info, { userId }) => {
       const slice = games();
       if (!slice.playing.includes(userId)) slice.playing.push(userId);
-      saveDemoGames(slice);
+      saveDemoGames();
       return demoResult(demoWebPageUrl("brain_check.html"));
     }),
   ),
@@ -129,7 +125,7 @@ export const gameHandlers = [
         slice.playing = slice.playing.filter((id) => id !== userId);
         const results = slice.results[String(userId)] ?? [];
         slice.results[String(userId)] = [newResult(userId, results.length), ...results];
-        saveDemoGames(slice);
+        saveDemoGames();
       }
       return demoResult(null);
     }),
@@ -189,7 +185,7 @@ export const gameHandlers = [
       const before = mine[String(gameId)]?.count ?? 0;
       mine[String(gameId)] = { count: before + 1, last: new Date().toISOString() };
       slice.plays[String(userId)] = mine;
-      saveDemoGames(slice);
+      saveDemoGames();
       return demoResult(null);
     }),
   ),

@@ -1,4 +1,4 @@
-import { demoSliceStorage } from "@demo/backend/demo_persistence";
+import { addDemoSlice } from "@demo/backend/demo_store";
 
 /** One brain-check result as the backend sends it. */
 export type DemoGameResult = Record<string, string | number | null>;
@@ -16,10 +16,6 @@ export interface DemoGameSlice {
 export function seedGames(): DemoGameSlice {
   return { results: {}, playing: [], plays: {} };
 }
-
-const gamesStorage = demoSliceStorage<DemoGameSlice>("demo.brainGames");
-export const persistDemoGames = gamesStorage.restore;
-export const saveDemoGames = gamesStorage.save;
 
 /** Other players of the ranking: nickname (six characters at most), decade of age, score. */
 export const demoRankingPlayers: readonly (readonly [string | null, number, number])[] = [
@@ -68,3 +64,5 @@ export const demoBrainGames: readonly (readonly [string, string, string])[] = [
   ["すばやく\n分類", "出てくる絵を、果物か野菜かにすばやく分けます。", "#EE9414"],
   ["時計\nよみ", "時計の針を見て、正しい時刻を選びます。", "#45CEAA"],
 ];
+
+addDemoSlice("games", seedGames);

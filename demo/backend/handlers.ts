@@ -2,7 +2,6 @@ import { demoAssetBase, demoStorageHost } from "@demo/backend/demo_assets";
 import type { LazyHandlers } from "@demo/backend/dispatching_handler";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
-import { postalCodeHandlers } from "@demo/backend/postal_code_handlers";
 import type { HttpHandler } from "msw";
 
 /** The fixed part of a backend path under "/api/", as `apiPath` spells the path. */
@@ -13,12 +12,16 @@ const stored = (folder: string) => `${demoStorageHost}/${folder}`;
 /**
  * Every request handler of the demo backend, grouped by feature; the failure switch comes first,
  * then the family switch's check of whose data a request may reach. The public postal-code
- * service is not the backend: neither switch reaches it. These three run on every start; each
- * feature's handlers, with its sample data, load on the first request to one of the addresses
- * its row names.
+ * service is not the backend: neither switch reaches it. The two switches run on every start;
+ * each feature's handlers, with its sample data, load on the first request to one of the
+ * addresses its row names.
  */
 export const handlers: readonly (HttpHandler | LazyHandlers)[] = [
-  ...postalCodeHandlers,
+  {
+    // The service's search under the base URL of the build's setting (its module reads it).
+    fixedParts: ["/api/search"],
+    load: async () => (await import("@demo/backend/postal_code_handlers")).postalCodeHandlers,
+  },
   ...failureSwitchHandlers,
   ...familySwitchHandlers,
   {

@@ -3,6 +3,9 @@ import { demoMailbox } from "@demo/backend/demo_mailbox";
 import { demoStore } from "@demo/backend/demo_store";
 import { type DemoActingUser, demoActingUser } from "@demo/backend/family_switch";
 import type { DemoRecordBase } from "@demo/backend/health_record_seed";
+// The slices these handlers read arrive with their seed modules.
+import "@demo/backend/health_record_seed";
+import "@demo/backend/medicine_seed";
 import { HttpResponse, http } from "msw";
 
 const result = (value: unknown) => HttpResponse.json({ result: value });

@@ -8,6 +8,8 @@ import {
   type DemoRecordBase,
   recordYear,
 } from "@demo/backend/health_record_seed";
+// The medicines these handlers read too arrive with their seed module.
+import "@demo/backend/medicine_seed";
 import { HttpResponse, http } from "msw";
 
 const records = () => demoStore.healthRecords;

@@ -1,4 +1,5 @@
 import { checkupSeed } from "@demo/backend/checkup_seed";
+import { addDemoSlice } from "@demo/backend/demo_store";
 import { inspectionSeed } from "@demo/backend/inspection_seed";
 
 /** One checkup item as the detail sends it. */
@@ -86,3 +87,5 @@ export function recordYear(record: DemoRecordBase): string | null {
 export function photoIdsOf(recordId: number, pages: number): number[] {
   return Array.from({ length: pages }, (_, page) => recordId * 10 + page + 1);
 }
+
+addDemoSlice("healthRecords", seedHealthRecords);

@@ -148,12 +148,3 @@ export function demoInstitutionsNear(postCode: string): readonly DemoMedicalInst
   const prefix = areas[area];
   return prefix === undefined ? [] : demoMedicalInstitutions.filter((i) => i.id.startsWith(prefix));
 }
-
-/**
- * The campaign's landing page, served by the demo's own server under "/demo/web_pages/" (the
- * app frames it like an https page of the campaign's site).
- */
-export function demoBrainHealthCampaignPageUrl(): string {
-  const { protocol = "http:", hostname = "localhost", port = "" } = globalThis.location ?? {};
-  return `${protocol}//${hostname}${port === "" ? "" : `:${port}`}/demo/web_pages/brain_health_campaign.html`;
-}

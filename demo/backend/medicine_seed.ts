@@ -1,3 +1,4 @@
+import { addDemoSlice } from "@demo/backend/demo_store";
 import { deploymentValues } from "@/i18n/deployment_values";
 
 /** One prescription line as the backend stores it. */
@@ -186,3 +187,5 @@ export function seedMedicine(): DemoMedicineSlice {
     },
   };
 }
+
+addDemoSlice("medicine", seedMedicine);

@@ -1,4 +1,5 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
+import { addDemoSlice } from "@demo/backend/demo_store";
 
 /** What the point-terms check answers: nothing to agree to, a first consent, or a new version. */
 export type DemoPointPolicyReply = "none" | "firstConsent" | "updated";
@@ -161,3 +162,5 @@ export function seedPoints(): DemoPointSlice {
     nextTransactionId: 5001,
   };
 }
+
+addDemoSlice("points", seedPoints);

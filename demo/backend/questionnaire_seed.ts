@@ -1,4 +1,5 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
+import { addDemoSlice } from "@demo/backend/demo_store";
 
 // The in-app questionnaires as the backend writes them: the first survey (list 4, survey 42)
 // with every kind of question, the three-question start-up survey (list 20, survey 51), a
@@ -274,3 +275,5 @@ export const demoQuestionnaires = [
 
 /** The start-up survey's list id, offered while the switch is on. */
 export const demoForcedSurveyListId = forcedSurvey.id;
+
+addDemoSlice("questionnaire", seedQuestionnaire);

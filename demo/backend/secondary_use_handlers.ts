@@ -1,6 +1,8 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoActingUser } from "@demo/backend/family_switch";
+// The slice these handlers read arrives with its seed module.
+import "@demo/backend/secondary_use_seed";
 import { HttpResponse, http } from "msw";
 
 const refused = (message: string, status: number) => HttpResponse.json({ message }, { status });

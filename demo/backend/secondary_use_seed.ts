@@ -1,3 +1,4 @@
+import { addDemoSlice } from "@demo/backend/demo_store";
 /** One company that asks for secondary use of the users' data. */
 export interface DemoSecondaryUseCompany {
   id: number;
@@ -42,3 +43,5 @@ export function seedSecondaryUse(): DemoSecondaryUseSlice {
     agreedAtFirst: [12],
   };
 }
+
+addDemoSlice("secondaryUse", seedSecondaryUse);

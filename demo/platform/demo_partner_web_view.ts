@@ -1,6 +1,12 @@
 import { type DemoPartnerService, markDemoPartnerLinked } from "@demo/backend/partner_handlers";
 import type { WebViewAdapter } from "@/platform/web_view/web_view_adapter";
-import { dotToDotChannel } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
+
+/**
+ * The channel the partner page's widget opens (its `dotToDotChannel`). Spelled here so that the
+ * platform does not load the widget, with its dialogs and texts, before the first screen; a
+ * test keeps the two the same.
+ */
+export const demoPartnerPageChannel = "Quillet_PFOLVI";
 
 function serviceOf(url: string): DemoPartnerService | null {
   try {
@@ -29,7 +35,8 @@ function userIdOf(handOff: string): number | null {
 export function demoPartnerWebView(adapter: WebViewAdapter): WebViewAdapter {
   return {
     create(options) {
-      if (!(options.channels ?? []).includes(dotToDotChannel)) return adapter.create(options);
+      if (!(options.channels ?? []).includes(demoPartnerPageChannel))
+        return adapter.create(options);
       let loaded = "";
       let userId: number | null = null;
       const controller = adapter.create({
@@ -39,7 +46,7 @@ export function demoPartnerWebView(adapter: WebViewAdapter): WebViewAdapter {
           onChannelMessage: (channel, text) => {
             const service = serviceOf(loaded);
             if (
-              channel === dotToDotChannel &&
+              channel === demoPartnerPageChannel &&
               text === "completed" &&
               userId !== null &&
               service !== null

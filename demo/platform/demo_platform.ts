@@ -4,7 +4,6 @@ import { persistDemoProfiles } from "@demo/backend/demo_profiles";
 import { persistDemoActivity, persistDemoRecords } from "@demo/backend/demo_record_persistence";
 import { demoStore } from "@demo/backend/demo_store";
 import { persistDemoFamily } from "@demo/backend/family_link_seed";
-import { persistDemoGames } from "@demo/backend/game_seed";
 import { installDemoAttribution } from "@demo/platform/demo_attribution";
 import { DemoIdentityService } from "@demo/platform/demo_identity";
 import { demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
@@ -39,11 +38,11 @@ export function createDemoPlatform(): LocalPlatform {
   persistDemoProfiles(window.localStorage, demoStore.profiles);
   persistDemoConsent(window.localStorage, demoStore.consent);
   persistDemoFamily(window.localStorage, demoStore.family);
-  persistDemoGames(window.localStorage, demoStore.games);
-  persistDemoActivity(window.localStorage, demoStore);
+  // Each feature's slices are restored as they arrive with the feature's first request.
+  persistDemoActivity(window.localStorage);
   // A thousand-record trial (records and daily vitals) is left out, so that it neither fills
   // the storage nor stays.
-  if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage, demoStore);
+  if (!demoBulkRecordsOn(window.sessionStorage)) persistDemoRecords(window.localStorage);
   const platform = createLocalPlatform({
     identity: new DemoIdentityService(localIdentityStore, { restoreSession: true }),
     openLegacyStore: () => openLegacyStore(window.localStorage),

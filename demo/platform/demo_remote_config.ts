@@ -1,5 +1,8 @@
-import { demoIntroductionImageUrls, demoOwnWebPageUrl } from "@demo/backend/demo_assets";
-import { demoBrainHealthCampaignPageUrl } from "@demo/backend/medical_institution_seed";
+import {
+  demoBrainHealthCampaignPageUrl,
+  demoIntroductionImageUrls,
+  demoOwnWebPageUrl,
+} from "@demo/backend/demo_assets";
 import { partnerPageUrl } from "@demo/pages/partner/partner_page_url";
 
 /**
