@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import type { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.pagesInvitationCampaign.dialog;
+const texts = pointTexts.pagesInvitationCampaign.dialog;
 
 /** Where a new user types the code, as a picture; the phone's back button leaves it open. */
 export function showInviteCodeInputGuideDialog(host: DialogHostController): Promise<void> {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { NotificationTagKind } from "@/features/notification/domain/notification_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppChipWidget } from "@/presentation/widgets/chip/app_chip_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -54,7 +54,7 @@ export function NotificationCardWidget({
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
           <AppChipWidget
-            text={t.pagesNotification.tag[tag]}
+            text={settingsTexts.pagesNotification.tag[tag]}
             textColor={AppColors.white}
             backgroundColor={tagColors[tag]}
           />
@@ -71,7 +71,7 @@ export function NotificationCardWidget({
       {isRead ? null : (
         <Box
           role="img"
-          aria-label={t.pagesNotification.unreadMark}
+          aria-label={settingsTexts.pagesNotification.unreadMark}
           sx={{
             width: 10,
             height: 10,

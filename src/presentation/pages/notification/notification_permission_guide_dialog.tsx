@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
@@ -36,7 +36,7 @@ export async function showNotificationPermissionGuideDialog(
   await showDialogWithTracking<void>(
     (handle) => (
       <BaseActionDialogWidget
-        title={t.pagesNotification.permissionGuideTitle}
+        title={settingsTexts.pagesNotification.permissionGuideTitle}
         titleColor={AppColors.brand}
         titleBold
         showClose={false}
@@ -48,7 +48,7 @@ export async function showNotificationPermissionGuideDialog(
         actions={[
           <AppElevatedButtonWidget
             key="next"
-            text={t.pagesNotification.dialog.permissionGuide.nextButton}
+            text={settingsTexts.pagesNotification.dialog.permissionGuide.nextButton}
             tone={ButtonTone.action}
             onPressed={() => onNext(() => handle.close())}
           />,

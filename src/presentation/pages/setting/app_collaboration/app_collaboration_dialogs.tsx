@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
@@ -8,7 +8,7 @@ import { BodyLargeTextWidget } from "@/presentation/widgets/text/legacy_text_wid
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.appCollaboration;
+const texts = settingsTexts.appCollaboration;
 
 /** The partner's one-time code has six digits. */
 export const oneTimeCodeLength = 6;
