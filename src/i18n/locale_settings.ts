@@ -21,8 +21,9 @@ function deviceLanguageTags(): readonly string[] {
 }
 
 /**
- * Holds the current locale for the whole process. Its texts are the tree `t`
- * (`@/i18n/translations`), which loads with the screens that show them, not with the start-up.
+ * Holds the current locale for the whole process. Its texts are the shared tree `t`
+ * (`@/i18n/translations`), which loads with the first screens, not with the start-up, and the
+ * screen groups' modules, which load with their screens.
  */
 export class LocaleSettings {
   private static single: LocaleSettings | undefined;

@@ -1,7 +1,36 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { personalDataNoticeHtml } from "@/i18n/ja/point_texts";
+import { authTexts } from "@/i18n/ja/auth_texts";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
+import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
+import { gameTexts } from "@/i18n/ja/game_texts";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
+import { personalDataNoticeHtml, pointTexts } from "@/i18n/ja/point_texts";
+import { profileTexts } from "@/i18n/ja/profile_texts";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { isTextMap, nodePaths } from "@/i18n/text_tree";
-import { t } from "@/i18n/translations";
+import { t as sharedTree, type Translations } from "@/i18n/translations";
+
+// The shared tree and every screen group's module: together, the whole tree.
+const parts = [
+  sharedTree,
+  authTexts,
+  familyLinkTexts,
+  profileTexts,
+  settingsTexts,
+  healthHomeTexts,
+  healthRecordTexts,
+  dailyRecordTexts,
+  medicalExpenseTexts,
+  consultationTexts,
+  pointTexts,
+  brainHealthTexts,
+  gameTexts,
+] as const;
+const t: Translations = Object.freeze(Object.assign({}, ...parts));
 
 // The values of .env.test that the texts quote.
 const noReply = "no-reply@demo.example.com";
@@ -144,6 +173,53 @@ describe("the text tree's shape", () => {
     expect(new Set(paths).size).toBe(paths.length);
   });
 
+  it("holds each namespace in one module only", () => {
+    const perPart = parts.map((part) => Object.keys(part));
+    expect(perPart.flat()).toHaveLength(new Set(perPart.flat()).size);
+  });
+
+  it("shares only what the start-up, the first screens, shared dialogs and services read", () => {
+    expect(Object.keys(sharedTree).sort()).toEqual(
+      [
+        "utils",
+        // shared dialogs and app-wide screens
+        "widgetsDialogMaintenance",
+        "pagesMaintenance",
+        "pagesStorageUpdate",
+        "widgetsDialogCameraRequest",
+        "widgetsDialogPhotosReqeust",
+        "widgetsDialogStep",
+        "widgetsFeatureDisabled",
+        "widgetsLoadingOverlayProcessing",
+        "widgetsWebViewError",
+        "widgetsWebview",
+        "widgetsDialogTermsPrivacyPolicy",
+        "widgetsDialogProfileQuickRegistration",
+        "pagesIntroduction",
+        // the tutorial, login and registration, the health home
+        "pagesAuth",
+        "pagesAuthLogin",
+        "pagesAuthRegister",
+        "pagesAuthEmailRegister",
+        "pagesAuthTutorial",
+        "pagesHealthTop",
+        "pagesHealthCheckList",
+        "pagesHealthDataInProgress",
+        "pagesHealthCheckDetail",
+        // services whose code loads with the first screens or the start-up
+        "featuresAuthUseCase",
+        "featuresLoginMethodProviderRepository",
+        "featuresWithdrawalRepository",
+        "featuresHealthRepository",
+        "featuresSettingFaqRepository",
+        "featuresBrainHealthMedicalInstitutionRepository",
+        "featuresFirebaseAuthRepository",
+        "featuresUserRepository",
+        "featuresFamilyLinkRepository",
+      ].sort(),
+    );
+  });
+
   it("keeps the nodes that hold no text of their own", () => {
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -173,6 +249,8 @@ describe("the text tree's shape", () => {
     expect(() => {
       validator.message = "changed";
     }).toThrow(TypeError);
+    for (const part of parts) expect(Object.isFrozen(part)).toBe(true);
+    expect(Object.isFrozen(settingsTexts.pagesSettingContact.modal)).toBe(true);
     expect(t.utils.validator.email.message).toBe("正しいメールアドレスを入力してください");
   });
 });

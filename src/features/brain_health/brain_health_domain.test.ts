@@ -7,9 +7,9 @@ import {
   BrainHealthClinicHourEntity,
   BrainHealthMedicalInstitutionDetailEntity,
 } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 
-const randomItems = Object.values(t.pagesBrainHealthTop.checklist.randomItems);
+const randomItems = Object.values(brainHealthTexts.pagesBrainHealthTop.checklist.randomItems);
 
 // A source that always answers 0 turns the shuffle into a rotation: the last statement first.
 const zero = () => 0;

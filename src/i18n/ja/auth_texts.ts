@@ -1,54 +1,13 @@
 import { deploymentValues } from "@/i18n/deployment_values";
+import { freezeTree } from "@/i18n/text_tree";
 
 const noReplyAddress = deploymentValues.noReplyEmail;
 
-/** Texts of sign-in, registration, login methods, login information and withdrawal. */
-export const authTexts = {
-  pagesAuth: {
-    accountMigration: {
-      guideLink: "機種変更時のデータ引き継ぎ方法を確認する",
-    },
-    dialog: {
-      alreadyRegistered: {
-        title: "既にご利用中です",
-        message:
-          "既に登録されているアカウントにログインしてから、メニュー画面の「ログイン方法を追加する」より別のログイン方法を追加できます。",
-        // On the login screen: the address belongs to an account of another sign-in method.
-        loginMessage:
-          "このメールアドレスは、別のログイン方法で登録されています。以前使用したログイン方法でログインしてから、メニュー画面の「ログイン方法を追加する」より別のログイン方法を追加できます。",
-        buttonLabel: {
-          toLogin: "ログイン画面へ",
-          cancel: "キャンセル",
-        },
-      },
-    },
-  },
-  pagesAuthLogin: {
-    snsLoginTitle: "SNSアカウントでログイン",
-    emailLoginTitle: "メールアドレスログイン",
-    passwordLabel: "パスワード（6文字以上）",
-    loginButton: "ログインする",
-    backToTutorialLink: "新規会員登録・ログイン選択画面に戻る",
-    passwordForgetLink: "パスワードを忘れた方はこちら",
-    or: "または",
-    title: "ログイン",
-    emailLabel: "メールアドレス",
-    emailHint: "メールアドレスを入力",
-    required: "必須",
-    passwordHint: "パスワードを入力",
-  },
-  pagesAuthRegister: {
-    snsRegisterTitle: "SNSアカウントで登録",
-    title: "新規会員登録",
-    message: "アプリをご利用いただくためには\n会員登録(無料)が必要です。",
-    emailRegisterTitle: "メールアドレスで登録",
-    passwordConfirmLabel: "パスワード（確認用）",
-    registerButton: "登録する",
-  },
-  pagesAuthEmailRegister: {
-    passwordLabel: "パスワード",
-    mailSent: "メールを送信しました",
-  },
+/**
+ * Texts of the account screens after the first ones: password reset, code entry, temporary
+ * accounts, login methods, login information and withdrawal.
+ */
+export const authTexts = freezeTree({
   pagesAuthPasswordForget: {
     title: "パスワードを忘れた方",
     // The heading and the button.
@@ -80,14 +39,6 @@ export const authTexts = {
     snsRegisterTitle: "SNSアカウントで登録",
     tempAccountInfoTitle: "仮アカウント情報",
     idPrefix: "ID:",
-  },
-  pagesAuthTutorial: {
-    registerButton: "新規会員登録",
-    alreadyMemberLabel: "すでに会員の方はこちら",
-    toLoginButton: "ログイン画面へ",
-    // What a screen reader says for the carousel's arrows.
-    previousSlide: "前のスライド",
-    nextSlide: "次のスライド",
   },
   pagesLinkLoginMethod: {
     title: "ログイン方法の追加",
@@ -184,40 +135,4 @@ export const authTexts = {
       disagreeNote: "*ご同意いただけない場合は、いただいたデータをデータベースから削除いたします。",
     },
   },
-  featuresAuthUseCase: {
-    registerFailed: "登録に失敗しました",
-    tempAccountAlreadyRegistered: "すでにこの仮アカウントは正規アカウントとして登録されています",
-    tempAccountNotFound: "仮アカウントが存在しません",
-    authTokenMissing: "認証に失敗しました。",
-    emailAlreadyInUse: "指定されたメールアドレスは既に使用されています",
-    reAuthenticationRequired: "再度認証を行ってください。",
-    lineAuthCancelled: "LINE認証がキャンセルされました",
-    authCancelled: "認証がキャンセルされました",
-    connectionFailed: "接続できませんでした。\nネットワーク状況を確認してください。",
-    loginFailed: "ログインに失敗しました",
-    reissueFailed: "再発行に失敗しました。",
-    reissueUserNotFound: "このメールアドレスで登録しているユーザーはいません。",
-  },
-  featuresLoginMethodProviderRepository: {
-    errorMessage: {
-      unlinkFailed: "ログイン方法の解除に失敗しました",
-      providerNotLinked: "このログイン方法は連携されていません",
-      linkFailed: "ログイン方法の追加に失敗しました",
-      credentialAlreadyInUse: "このアカウントは既に別のユーザーに連携されています",
-    },
-    log: {
-      unlinkFailed: "プロバイダー解除に失敗しました",
-      providerNotLinked: "このプロバイダーは連携されていません",
-      linkFailed: "プロバイダーの連携に失敗しました",
-      providerAlreadyLinked: "既にこのプロバイダーは連携済みです",
-    },
-  },
-  featuresWithdrawalRepository: {
-    errorMessage: {
-      sendRequestFailed: "退会リクエストの送信に失敗しました",
-    },
-    log: {
-      sendRequestFailed: "退会リクエストの送信に失敗しました",
-    },
-  },
-} as const;
+} as const);

@@ -1,8 +1,8 @@
 import { deploymentValues } from "@/i18n/deployment_values";
-import { textMap } from "@/i18n/text_tree";
+import { freezeTree, textMap } from "@/i18n/text_tree";
 
 /** Texts of the brain-health pages and dialogs, the medical-institution search and detail. */
-export const brainHealthTexts = {
+export const brainHealthTexts = freezeTree({
   pagesBrainHealthTop: {
     appBar: {
       title: "脳の健康ページ",
@@ -184,8 +184,4 @@ export const brainHealthTexts = {
       title: "対応可能な検査項目",
     },
   },
-  featuresBrainHealthMedicalInstitutionRepository: {
-    fetchListFailed: "医療機関一覧の取得に失敗しました",
-    fetchDetailFailed: "医療機関情報の取得に失敗しました",
-  },
-} as const;
+} as const);

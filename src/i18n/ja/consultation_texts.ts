@@ -1,5 +1,6 @@
+import { freezeTree } from "@/i18n/text_tree";
 /** Texts of the consultation tab and the questionnaire pages and dialogs. */
-export const consultationTexts = {
+export const consultationTexts = freezeTree({
   pagesConsultantTop: {
     brainHealthSection: {
       title: "脳の健康ページ",
@@ -137,4 +138,4 @@ export const consultationTexts = {
       skipButton: "登録済のためスキップする",
     },
   },
-} as const;
+} as const);

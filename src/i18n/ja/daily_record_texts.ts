@@ -1,5 +1,6 @@
+import { freezeTree } from "@/i18n/text_tree";
 /** Texts of the daily vital records: the top page, its dialogs, the list and the photo reading. */
-export const dailyRecordTexts = {
+export const dailyRecordTexts = freezeTree({
   pageDailyRecordsTop: {
     inputCompleted: "入力完了しました",
     // The two blood-pressure timings.
@@ -71,4 +72,4 @@ export const dailyRecordTexts = {
     registerButton: "日々の記録を登録する",
     kindLabel: "種別",
   },
-} as const;
+} as const);

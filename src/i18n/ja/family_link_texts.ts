@@ -1,4 +1,5 @@
 import { deploymentValues } from "@/i18n/deployment_values";
+import { freezeTree } from "@/i18n/text_tree";
 
 const appDownloadUrl = deploymentValues.appDownloadUrl;
 
@@ -18,7 +19,7 @@ const registeredNameForm = {
 } as const;
 
 /** Texts of the family-link page, its dialogs and share texts, and of its repository. */
-export const familyLinkTexts = {
+export const familyLinkTexts = freezeTree({
   pageFamilyLinkTop: {
     title: "家族共有",
     description:
@@ -263,4 +264,4 @@ export const familyLinkTexts = {
       },
     },
   },
-} as const;
+} as const);

@@ -1,11 +1,12 @@
 import { deploymentValues } from "@/i18n/deployment_values";
+import { freezeTree } from "@/i18n/text_tree";
 
 // A page of the outside site on brain health.
 const referenceSiteUrl = (path: string) =>
   `https://${deploymentValues.brainHealthReferenceHost}${path}`;
 
 /** Texts of the game tab, the two partner brain games and their dialogs. */
-export const gameTexts = {
+export const gameTexts = freezeTree({
   pagesGame: {
     vuvAvudUnderMaintenance:
       "のうKNOWメンテナンス中のためプレイできません。\nしばらくしてから再度お試しください。",
@@ -110,4 +111,4 @@ export const gameTexts = {
     title: "10種類の中から\n好きなゲームを選ぼう！",
     startButton: "始める",
   },
-} as const;
+} as const);

@@ -1,47 +1,10 @@
-// The card of an uploaded photo set: "写真ID：" + the photo id.
-const photoCard = {
-  photoIdPrefix: "写真ID：",
-} as const;
-
+import { photoCard } from "@/i18n/ja/first_screen_texts";
+import { freezeTree } from "@/i18n/text_tree";
 /**
- * Texts of the health home, its pickers and permission messages, the upload pages and the uploads
- * in progress.
+ * Texts of the upload pages and their document-kind picker (the health home's own are in
+ * `first_screen_texts.ts`).
  */
-export const healthHomeTexts = {
-  pagesHealthTop: {
-    pdfLimitMax: ({ count }: { count: number }) =>
-      `一度にアップロードできるファイル数は${count}個です`,
-    cameraPermissionDeniedTitle: "カメラへのアクセス権限がありません。設定から変更してください。",
-    photosPermissionDeniedTitle:
-      "写真フォルダ/ファイルへのアクセス権限がありません。設定から変更してください。",
-    cancelButton: "キャンセル",
-    openSettingsButton: "設定を開く",
-    filePickFailed: "ファイル選択に失敗しました。",
-    pdfOpenFailed:
-      "PDFを読み込めません\nパスワード設定、ファイルの破損、アクセス権限不足などが原因の可能性があります",
-    pdfNoPage: "ページのないPDFはアップロードできません。",
-    readOnlyFamilyRefused: "閲覧のみのご家族のデータは登録・編集できません",
-    emptyFile: "空のファイルはアップロードできません。",
-    fileKindMismatch:
-      "ファイルの内容が形式と一致しません。\nJPEG・PNG・HEICの画像、またはPDFファイルを選択してください。",
-    fileTooLarge: ({ mb }: { mb: number }) =>
-      `ファイルサイズが大きすぎます。${mb}MB以下のファイルを選択してください。`,
-    dailyRecordsButton: "日々の記録",
-    familyDataButton: "家族のデータを管理する",
-    medicalExpenseButton: "医療費を管理する",
-    recordsTitle: "データ化したものを見る",
-    takePhotoButton: "撮影する",
-    selectPictureButton: "写真選択",
-    selectPdfButton: "PDF選択",
-    qrCodeButton: "QRコード",
-    uploadTitle: "データを記録する",
-    // The record pages' upload button (its spoken name) and its menu's entries.
-    uploadMenuButton: "アップロード",
-    uploadMenuQr: "薬QRコードを読み取る",
-    uploadMenuPdf: "PDFを選択する",
-    uploadMenuPicture: "写真を選択する",
-    uploadMenuTakePhoto: "書類を撮影する",
-  },
+export const healthHomeTexts = freezeTree({
   pagesHealthDataTypeSelectorWidget: {
     title: "データ種別を選択",
     required: "（必須）",
@@ -50,29 +13,8 @@ export const healthHomeTexts = {
     inspection: "その他\n検査",
     healthCheckup: "健康\n診断",
   },
-  // Followed by the date of a record in the record lists.
-  pagesHealthCheckList: {
-    registeredDatePrefix: "登録日：",
-    prescribedDatePrefix: "処方日：",
-    testedDatePrefix: "検査日：",
-    consultedDatePrefix: "受診日：",
-    // Under a medicine record without a readable prescription date (one made from a QR code).
-    qrWarning: "お薬情報を写真でアップロードしてください",
-    // The record lists' period filter: the first entry, which stands for no period filter.
-    allPeriods: "全年度",
-    // The medicine list's keyword field.
-    keywordSearchHint: "キーワードで検索",
-  },
   pagesHealthCommon: {
     editGuideLink: "項目の追加・修正依頼の方法を見る",
-  },
-  pagesHealthDataInProgress: {
-    inProgress: {
-      message: "データ反映処理中です。\n今しばらくお待ちください。",
-      note: "※通常、2〜３営業日程で反映されます",
-    },
-    uploadInProgressCard: { ...photoCard, processing: "データ反映処理中" },
-    uploadPhotoCard: photoCard,
   },
   pagesHealthDataProcessing: {
     uploadPhotoCard: photoCard,
@@ -148,4 +90,4 @@ export const healthHomeTexts = {
       fetchPhotoUrlFailed: "写真URLの取得に失敗しました",
     },
   },
-} as const;
+} as const);

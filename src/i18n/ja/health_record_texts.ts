@@ -1,21 +1,6 @@
 import { deploymentValues } from "@/i18n/deployment_values";
-
-// The parts that the health-check and laboratory-test detail pages share.
-const recordDetail = {
-  editButton: "編集",
-  notEntered: "未記載",
-  memoTitle: "メモ",
-  addItemButton: "未反映の項目を追加する",
-  // Column headings of the item table.
-  itemTitle: "検査項目",
-  valueTitle: "値",
-  graphTitle: "グラフ",
-  editOrDeleteTitle: "修正/削除",
-  dateTitle: "日付",
-  hospitalTitle: "受診場所",
-  // The graph cell of an item whose value is text.
-  noGraph: "-",
-} as const;
+import { recordDetail } from "@/i18n/ja/first_screen_texts";
+import { freezeTree } from "@/i18n/text_tree";
 
 // The fields that the health-check and laboratory-test edit pages share.
 const infoEditFields = {
@@ -26,59 +11,8 @@ const infoEditFields = {
   memoHint: "詳細等を入力してください",
 } as const;
 
-/** Texts of the health-check, laboratory-test and medicine records, item requests and export. */
-export const healthRecordTexts = {
-  featuresHealthRepository: {
-    fetchRecordTotalsFailed: "医療データ合計件数の取得に失敗しました",
-    fetchUploadsInProgressFailed: "アップロード処理中データの取得に失敗しました",
-    // What the edit and change-request screens show for any failure of their operation.
-    operationFailed: "エラーが発生しました",
-    // The daily vitals: why a row was skipped or a list period refused, each followed by the
-    // value received or the dates, in the order written here.
-    dailyRecords: {
-      indexOutOfRange: "DTO の index が範囲外です: ",
-      invalidBodyWeight: "体重の値が不正です: ",
-      invalidBodyTemperature: "体温の値が不正です: ",
-      startAfterEndStart: "開始日(",
-      startAfterEndEnd: ")は終了日(",
-      startAfterEndClose: ")より後です。",
-      periodTooLongStart: "期間は最大",
-      periodTooLongYears: "年までです (開始: ",
-      periodTooLongEnd: ", 終了: ",
-      periodTooLongClose: ")。",
-    },
-    healthCheck: {
-      fetchDetailFailed: "健診詳細の取得に失敗しました",
-      updateInfoFailed: "健診情報の更新に失敗しました",
-      sendEditRequestFailed: "編集リクエストの送信に失敗しました",
-      fetchPhotoUrlFailed: "写真URLの取得に失敗しました",
-      fetchGraphFailed: "グラフデータの取得に失敗しました",
-      fetchYearListFailed: "年度一覧の取得に失敗しました",
-      fetchListFailed: "健診一覧の取得に失敗しました",
-      deleteFailed: "健診データの削除に失敗しました",
-    },
-    inspection: {
-      fetchDetailFailed: "検査詳細の取得に失敗しました",
-      updateInfoFailed: "検査情報の更新に失敗しました",
-      sendEditRequestFailed: "編集リクエストの送信に失敗しました",
-      fetchPhotoUrlFailed: "写真URLの取得に失敗しました",
-      fetchGraphFailed: "グラフデータの取得に失敗しました",
-      fetchYearListFailed: "年度一覧の取得に失敗しました",
-      fetchListFailed: "検査一覧の取得に失敗しました",
-      deleteFailed: "検査データの削除に失敗しました",
-    },
-    medicine: {
-      fetchPhotoUrlFailed: "写真URLの取得に失敗しました",
-      fetchDetailFailed: "お薬詳細の取得に失敗しました",
-      fetchYearListFailed: "年度一覧の取得に失敗しました",
-      fetchListFailed: "お薬データの取得に失敗しました",
-      updateInfoFailed: "お薬情報の更新に失敗しました",
-      sendChangeRequestFailed: "変更リクエストの送信に失敗しました",
-      deleteFailed: "お薬データの削除に失敗しました",
-      updateMemoFailed: "メモの更新に失敗しました",
-    },
-  },
-  pagesHealthCheckDetail: recordDetail,
+/** Texts of the laboratory-test and medicine records, record edits, item requests and export. */
+export const healthRecordTexts = freezeTree({
   pagesHealthCheckInfoEdit: {
     saveButton: "編集を保存する",
     ...infoEditFields,
@@ -200,4 +134,4 @@ export const healthRecordTexts = {
       message: "こちらのメールアドレスにサンプルデータを送信しますか？",
     },
   },
-} as const;
+} as const);

@@ -1,5 +1,6 @@
+import { freezeTree } from "@/i18n/text_tree";
 /** Texts of the medical-expense pages: top page, recording, confirmation, CSV mail and dialogs. */
-export const medicalExpenseTexts = {
+export const medicalExpenseTexts = freezeTree({
   deductionTopPage: {
     // The user's own entry in the person lists.
     selfLabel: "あなた",
@@ -123,4 +124,4 @@ export const medicalExpenseTexts = {
       nameHint: "家族の名前",
     },
   },
-} as const;
+} as const);

@@ -1,5 +1,6 @@
 import { type DeploymentValues, deploymentValues } from "@/i18n/deployment_values";
 import { utilsTexts } from "@/i18n/ja/utils_texts";
+import { freezeTree } from "@/i18n/text_tree";
 
 function escapeHtml(text: string): string {
   return text
@@ -33,7 +34,7 @@ export function personalDataNoticeHtml(
  * Texts of the point tab, the exchange, clinical trials, the invitation campaign and the regional
  * campaign.
  */
-export const pointTexts = {
+export const pointTexts = freezeTree({
   pagesPointTop: {
     // The two tab labels; "治験情報" also heads the clinical-trial tab.
     clinicalTrials: "治験情報",
@@ -233,4 +234,4 @@ export const pointTexts = {
       "また、\nポイントタブのキャンペーン一覧では、\n認知機能に関する特集記事を掲載中！\n役立つ情報満載なので、ぜひご覧ください。",
     backToPointButton: "ポイント画面へ戻る",
   },
-} as const;
+} as const);

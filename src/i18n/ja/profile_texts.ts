@@ -1,8 +1,9 @@
+import { freezeTree } from "@/i18n/text_tree";
 /**
  * Texts of the basic information pages, the profile menu, notification settings and the user
  * repository.
  */
-export const profileTexts = {
+export const profileTexts = freezeTree({
   basicInfo: {
     title: "プロフィール",
     // Stands for a missing profile value.
@@ -60,4 +61,4 @@ export const profileTexts = {
         "ブラウザでは、アプリから通知の設定を開けません。\nアドレスバーのアイコンから「サイトの設定」を開き、「通知」の許可を変更してください。",
     },
   },
-} as const;
+} as const);

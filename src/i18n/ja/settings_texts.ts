@@ -1,4 +1,5 @@
 import { deploymentValues } from "@/i18n/deployment_values";
+import { freezeTree } from "@/i18n/text_tree";
 
 interface HolidaySeasonDays {
   readonly firstDay: Date;
@@ -14,7 +15,7 @@ const fullDate = (day: Date) => `${day.getFullYear()}年${monthDay(day)}`;
  * Texts of the settings menu, the contact form, partner apps, FAQ, usage pages, secondary use of
  * data and notices.
  */
-export const settingsTexts = {
+export const settingsTexts = freezeTree({
   pagesSettingTop: {
     logoutConfirmTitle: "ログアウトしますか？",
     appCollaborationButton: "他社アプリ連携",
@@ -99,11 +100,6 @@ export const settingsTexts = {
   faq: {
     title: "よくある質問",
   },
-  featuresSettingFaqRepository: {
-    fetchFaqListFailed: "FAQ一覧の取得に失敗しました",
-    // A log line, not shown to users.
-    fetchFaqListNoData: "FAQ一覧の取得に失敗しました: レスポンスデータがnullです",
-  },
   userGuidelines: {
     howToUseAppButton: "アプリの使い方",
     secondaryUseDataButton: "データ二次利用について",
@@ -180,4 +176,4 @@ export const settingsTexts = {
       rejected: "却下",
     },
   },
-} as const;
+} as const);

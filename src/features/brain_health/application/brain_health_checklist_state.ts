@@ -1,5 +1,5 @@
 import { BrainHealthCheckItem } from "@/features/brain_health/domain/brain_health_check_item";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 
 /** A number in [0, 1), as `Math.random` gives. */
 export type RandomSource = () => number;
@@ -53,7 +53,7 @@ export class BrainHealthChecklistState {
 
   /** A fresh check from the text table's statements (each table's values in key order). */
   static initial(random: RandomSource = Math.random): BrainHealthChecklistState {
-    const texts = t.pagesBrainHealthTop.checklist;
+    const texts = brainHealthTexts.pagesBrainHealthTop.checklist;
     return BrainHealthChecklistState.fromTexts(
       {
         fixed: Object.values(texts.fixedItems),

@@ -21,7 +21,7 @@ import {
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
 import { formatToJapaneseDate } from "@/i18n/date_text";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { AppException, Exception, isException } from "@/utils/exception";
 import { type PushStream, pushStream, type StreamSink } from "@/utils/push_stream";
 import { invalidate } from "@/utils/state/invalidate";
@@ -37,10 +37,10 @@ const heicConversion = { quality: 95, minWidth: 1920, minHeight: 1080 } as const
 const rotated90Ccw = 8;
 
 const failureTexts = {
-  photo: t.pagesDataUploadPhotoConfirm.uploadFailure,
-  picture: t.pagesDataUploadPictureConfrim.uploadFailure,
-  pdf: t.pagesDataUploadPdfConfirm.uploadFailure,
-  qr: t.pagesDataUploadQrConfrim.buildFailed,
+  photo: healthHomeTexts.pagesDataUploadPhotoConfirm.uploadFailure,
+  picture: healthHomeTexts.pagesDataUploadPictureConfrim.uploadFailure,
+  pdf: healthHomeTexts.pagesDataUploadPdfConfirm.uploadFailure,
+  qr: healthHomeTexts.pagesDataUploadQrConfrim.buildFailed,
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -74,7 +74,7 @@ export class DataUploadUseCase {
       const entries = await this.container.get(pdfListStateProvider);
       if (entries.some((entry) => entry.size > maxPdfBytes)) {
         // Refused as a whole before any request; not a failed upload, so no event.
-        sink.error(new AppException(t.pagesDataUploadPdfConfirm.fileSizeError));
+        sink.error(new AppException(healthHomeTexts.pagesDataUploadPdfConfirm.fileSizeError));
         return false;
       }
       const { pdfRenderer } = this.container.get(documentMediaProvider);

@@ -7,13 +7,13 @@ import type { DataUploadRepositoryInterface } from "@/features/data_upload/domai
 import type { ApiUseCase } from "@/features/utils/api/api_use_case";
 import { logHttpError } from "@/features/utils/api/http_error_log";
 import type { S3UseCase } from "@/features/utils/api/s3_use_case";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { debugLog } from "@/utils/debug_log";
 import { addressWithoutQuery } from "@/utils/error_description";
 import { AppException, isException } from "@/utils/exception";
 import { redactedValue } from "@/utils/redacted_value";
 
-const texts = t.pagesDataUploadCompleteUpload.message;
+const texts = healthHomeTexts.pagesDataUploadCompleteUpload.message;
 const logName = "DataUploadRepository";
 
 /** A presigned URL as the log shows it: its query is the upload's credential. */

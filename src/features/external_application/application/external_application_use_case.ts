@@ -5,14 +5,14 @@ import { isInitialModalShownProvider } from "@/features/point/application/is_ini
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { appContainerProvider } from "@/features/utils/app_container_provider";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppException } from "@/utils/exception";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 /** What the user reads when the partner refuses a one-time code, by the partner API's status. */
 export function cooperationFailureMessage(status: number | null): string {
-  const texts = t.appCollaboration;
+  const texts = settingsTexts.appCollaboration;
   switch (status) {
     case 403:
     case 500:

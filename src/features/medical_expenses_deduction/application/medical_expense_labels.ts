@@ -1,9 +1,9 @@
 import type { AssignmentMedicalExpenseTargetFamilyEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { extractFileNameAndExtension } from "@/platform/storage/downloaded_file";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTexts.deductionTopPage;
 
 /** The user's own label in the person lists: the full name when both parts are there. */
 export function primaryUserTitleLabel(

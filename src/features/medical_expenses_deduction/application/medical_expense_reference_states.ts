@@ -12,7 +12,7 @@ import {
   type ReceiptFile,
   type ReceiptPreviewFile,
 } from "@/features/medical_expenses_deduction/domain/receipt_file";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { UnreadablePdfError } from "@/platform/document_media/document_media";
 import type { PickedFile } from "@/platform/document_picker/picked_file";
 import { AppException } from "@/utils/exception";
@@ -101,7 +101,7 @@ export class MedicalExpensesUploadFile {
       await this.store.get(documentMediaProvider).pdfRenderer.pageCount(bytes);
     } catch (error) {
       if (!(error instanceof UnreadablePdfError)) throw error;
-      throw new AppException(t.deductionTopPage.pdfOpenFailed, 500);
+      throw new AppException(medicalExpenseTexts.deductionTopPage.pdfOpenFailed, 500);
     }
     this.store.set(medicalExpensesUploadFileProvider, {
       path: picked.path ?? picked.name,

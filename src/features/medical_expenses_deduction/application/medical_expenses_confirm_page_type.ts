@@ -1,6 +1,6 @@
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 
-const texts = t.deductionPhotoConfirmPage;
+const texts = medicalExpenseTexts.deductionPhotoConfirmPage;
 
 /** How the receipt being recorded was obtained: its page title, re-select text and event value. */
 export interface MedicalExpensesConfirmPageType {

@@ -25,7 +25,7 @@ import {
   uniqueMillis,
 } from "@/features/utils/device/device_saves";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import {
   safeFileNameFromUrl,
   saveFileToTemporaryDirectory,
@@ -133,7 +133,7 @@ export class MedicalExpensesDeductionUseCase {
     fileName: string,
   ): Promise<MedicalExpenseAnalyzedResultEntity> {
     if (bytes.byteLength > maxReceiptBytes) {
-      throw new AppException(t.deductionPhotoConfirmPage.fileSizeError, 500);
+      throw new AppException(medicalExpenseTexts.deductionPhotoConfirmPage.fileSizeError, 500);
     }
     return (await this.repository.uploadAndAnalyzeFile(bytes, fileName)).toEntity();
   }

@@ -1,7 +1,7 @@
 import type { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 
 /** The tab's label on the point top screen. */
 export function pointTabBarTypeLabel(type: PointTabBarType): string {
-  return t.pagesPointTop[type.name];
+  return pointTexts.pagesPointTop[type.name];
 }

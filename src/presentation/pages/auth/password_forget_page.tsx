@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthEmailTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
 import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -13,7 +13,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesAuthPasswordForget;
+const texts = authTexts.pagesAuthPasswordForget;
 
 /** Has the identity service mail a reset link; on success the use case goes to "/login". */
 export default function PasswordForgetPage() {

@@ -9,6 +9,7 @@ import {
   tempAccountPromoteTokenProvider,
 } from "@/features/auth/application/temp_account_final_registration_use_case";
 import type { DecodedTempAccountTokenEntity } from "@/features/auth/domain/temp_account_final_registration_entities";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { t } from "@/i18n/translations";
 import { AuthHeading, AuthPageFrame, OrDivider } from "@/presentation/pages/auth/auth_page_frame";
 import { SignUpWithEmailWidget } from "@/presentation/pages/auth/email_auth_forms";
@@ -36,7 +37,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesAuthTempAccountRegistration;
+const texts = authTexts.pagesAuthTempAccountRegistration;
 
 type PromotionRoad = (
   useCase: TempAccountFinalRegistrationUseCase,

@@ -5,7 +5,7 @@ import { isNewUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { tempAccountFinalRegistrationUseCaseProvider } from "@/features/auth/application/temp_account_final_registration_use_case";
 import { invitationCodeInputEnabledProvider } from "@/features/point/application/invitation_campaign_providers";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthHeading, AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import type { VerifyCodeExtra } from "@/presentation/pages/auth/verify_code_extra";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -25,7 +25,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 
-const texts = t.pagesAuthVerifyCodeInput;
+const texts = authTexts.pagesAuthVerifyCodeInput;
 
 export const verifyCodeLength = 4;
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { brainHealthCampaignLpUrlProvider } from "@/features/brain_health/application/brain_health_remote_config_providers";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { RetryErrorView } from "@/presentation/pages/brain_health/brain_health_page_parts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -16,7 +16,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { inAppWebPageUrl } from "@/utils/https_url";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesBrainHealthCampaignDetail;
+const texts = brainHealthTexts.pagesBrainHealthCampaignDetail;
 
 function CampaignWebView({ url }: { readonly url: string }) {
   const router = useAppRouter();

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
 import { brainHealthChecklistProvider } from "@/features/brain_health/application/brain_health_checklist";
 import { impressionNoteOf } from "@/features/brain_health/application/brain_health_checklist_state";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/app_impression_detector_widget";
@@ -17,7 +17,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesBrainHealthTop.checklist;
+const texts = brainHealthTexts.pagesBrainHealthTop.checklist;
 
 /**
  * The self-check card: a "nothing applies" row that excludes the statements (and the other way

@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { type ReactNode, useRef } from "react";
 import { brainHealthMciVideoUrlProvider } from "@/features/brain_health/application/brain_health_remote_config_providers";
 import type { AssetGenImage } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { showBrainHealthMciConsultationDialog } from "@/presentation/pages/brain_health/brain_health_dialogs";
 import {
@@ -22,9 +22,9 @@ import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesBrainHealthConcern;
-const pageTitle = t.pagesBrainHealthTop.appBar.title;
-const searchText = t.pagesBrainHealthTop.searchButton;
+const texts = brainHealthTexts.pagesBrainHealthConcern;
+const pageTitle = brainHealthTexts.pagesBrainHealthTop.appBar.title;
+const searchText = brainHealthTexts.pagesBrainHealthTop.searchButton;
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (

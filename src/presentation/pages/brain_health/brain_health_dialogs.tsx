@@ -1,5 +1,5 @@
 import type { AssetGenImage } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
@@ -10,7 +10,7 @@ import {
 } from "@/presentation/widgets/dialog/show_with_tracking";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.pagesBrainHealthDialog;
+const texts = brainHealthTexts.pagesBrainHealthDialog;
 
 /** A picture dialog of the brain-health pages: brand title, close icon, one button. */
 function PictureDialog({

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import type { ReactNode } from "react";
 import { deploymentValues } from "@/i18n/deployment_values";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { launchOutside } from "@/presentation/pages/brain_health/brain_health_links";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
@@ -13,7 +13,7 @@ import {
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesBrainHealthDialog.facilityNotes;
+const texts = brainHealthTexts.pagesBrainHealthDialog.facilityNotes;
 
 const body = {
   m: 0,

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { BrainHealthMedicalInstitutionEntity } from "@/features/brain_health/domain/brain_health_medical_institution_entity";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { TagChips, WhiteCard } from "@/presentation/pages/brain_health/brain_health_page_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
@@ -45,7 +45,7 @@ export function BrainHealthMedicalInstitutionCardWidget({
   readonly onMap: () => void;
   readonly onDetail: () => void;
 }) {
-  const texts = t.pagesBrainHealthMedicalInstitutionSearch.card;
+  const texts = brainHealthTexts.pagesBrainHealthMedicalInstitutionSearch.card;
   return (
     <Box component="article" aria-label={entity.name}>
       <WhiteCard>

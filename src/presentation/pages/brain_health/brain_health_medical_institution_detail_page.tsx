@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { brainHealthMedicalInstitutionDetailProvider } from "@/features/brain_health/application/brain_health_medical_institution_use_case";
 import { isBrainHealthVisitMedicalInstitutionModalShownProvider } from "@/features/brain_health/application/brain_health_modal_flags";
 import type { BrainHealthMedicalInstitutionDetailEntity } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { telLink } from "@/platform/url_launcher/url_launcher";
 import { launchOutside, mapSearchUrl } from "@/presentation/pages/brain_health/brain_health_links";
 import {
@@ -25,7 +25,7 @@ import { BrainHealthPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesBrainHealthMedicalInstitutionDetail;
+const texts = brainHealthTexts.pagesBrainHealthMedicalInstitutionDetail;
 
 /**
  * On the user's first institution page ever, the chain of visit questions; it ends on the

@@ -5,7 +5,7 @@ import type {
   BrainHealthDepartmentEntity,
   BrainHealthMedicalInstitutionDetailEntity,
 } from "@/features/brain_health/domain/brain_health_medical_institution_detail_entity";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { MapIconButton } from "@/presentation/pages/brain_health/brain_health_medical_institution_card_widget";
 import {
   CardHeading,
@@ -20,7 +20,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesBrainHealthMedicalInstitutionDetail;
+const texts = brainHealthTexts.pagesBrainHealthMedicalInstitutionDetail;
 const hours = texts.clinicHoursSection;
 
 /** The day columns of the hours table, Monday to Sunday and public holidays, as the data names them. */

@@ -9,7 +9,7 @@ import {
 import type { BrainHealthMedicalInstitutionEntity } from "@/features/brain_health/domain/brain_health_medical_institution_entity";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { showBrainHealthFacilityNotesDialog } from "@/presentation/pages/brain_health/brain_health_facility_notes_dialog";
 import {
   launchOutside,
@@ -34,7 +34,7 @@ import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesBrainHealthMedicalInstitutionSearch;
+const texts = brainHealthTexts.pagesBrainHealthMedicalInstitutionSearch;
 
 function NoResults() {
   return (

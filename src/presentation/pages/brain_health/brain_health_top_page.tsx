@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { isBrainHealthTutorialModalShownProvider } from "@/features/brain_health/application/brain_health_modal_flags";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { BrainHealthChecklistSectionWidget } from "@/presentation/pages/brain_health/brain_health_checklist_section_widget";
 import { showBrainHealthTutorialDialog } from "@/presentation/pages/brain_health/brain_health_dialogs";
@@ -16,7 +16,7 @@ import { BrainHealthPath } from "@/route/paths/consultant_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesBrainHealthTop;
+const texts = brainHealthTexts.pagesBrainHealthTop;
 
 function OverviewCard() {
   return (

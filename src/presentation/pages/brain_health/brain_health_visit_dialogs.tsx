@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
@@ -17,7 +17,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesBrainHealthDialog;
+const texts = brainHealthTexts.pagesBrainHealthDialog;
 
 /** The doctor beside the nudge to check, shared by the visit and the reason dialogs. */
 function DoctorRow() {

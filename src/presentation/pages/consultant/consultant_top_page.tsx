@@ -9,7 +9,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   ConsultantSectionCard,
   WellnessColumnCard,
@@ -40,7 +40,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { AsyncValueGroup } from "@/utils/state/async_value_group";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const texts = t.pagesConsultantTop;
+const texts = consultationTexts.pagesConsultantTop;
 
 /** The consultation everyone is offered from the top page. */
 export const consultantTopExpertId = 1;

@@ -1,4 +1,4 @@
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   ConsultantWebPageBody,
   ConsultantWebPageFrame,
@@ -7,7 +7,7 @@ import {
 /** The page a link in an expert's notes opens, inside the app. */
 export default function ConsultantWebViewPage({ url }: { readonly url: string }) {
   return (
-    <ConsultantWebPageFrame title={t.pagesConsultantWebView.title}>
+    <ConsultantWebPageFrame title={consultationTexts.pagesConsultantWebView.title}>
       <ConsultantWebPageBody url={url} />
     </ConsultantWebPageFrame>
   );

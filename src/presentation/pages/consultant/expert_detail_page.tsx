@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { expertProvider } from "@/features/consultant/application/consultant_state";
 import type { ExpertEntity } from "@/features/consultant/domain/expert_entity";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { ImageErrorIcon, WhiteColoredBox } from "@/presentation/pages/consultant/consultant_parts";
 import { expertTypeLabel } from "@/presentation/pages/consultant/expert_type_label";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -28,7 +28,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesExpertDetail;
+const texts = consultationTexts.pagesExpertDetail;
 const preWrap = { whiteSpace: "pre-wrap" } as const;
 
 /** The web page of a link in an expert's notes; the whole link travels as one query value. */

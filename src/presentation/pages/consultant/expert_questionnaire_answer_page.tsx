@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { ProfileContent } from "@/presentation/pages/consultant/expert_questionnaire_profile_content";
 import { SurveyContent } from "@/presentation/pages/consultant/expert_questionnaire_survey_content";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -30,7 +30,7 @@ export default function ExpertQuestionnaireAnswerPage({ id }: { readonly id: num
       sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: AppColors.white }}
     >
       <AppBarWithBackButtonWidget
-        title={t.pagesExpertQuestionnaireAnswer.title}
+        title={consultationTexts.pagesExpertQuestionnaireAnswer.title}
         background={AppColors.brand}
         onBack={() => void router.pop()}
       />

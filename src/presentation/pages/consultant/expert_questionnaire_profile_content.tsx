@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
@@ -25,7 +25,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesExpertQuestionnaireAnswer;
+const texts = consultationTexts.pagesExpertQuestionnaireAnswer;
 const profileState = asyncValueOf(userProfileProvider);
 
 /** "01/02": the page in green, then the total, both two digits. */

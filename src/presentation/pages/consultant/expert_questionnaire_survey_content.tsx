@@ -25,6 +25,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
@@ -60,7 +61,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { UnseenCharacterValidator } from "@/validator/text_validators";
 
-const texts = t.pagesExpertQuestionnaireAnswer;
+const texts = consultationTexts.pagesExpertQuestionnaireAnswer;
 
 // "yyyy/MM/dd" as the local day; anything else shows no date.
 function dayOf(text: string): Date | undefined {

@@ -1,7 +1,7 @@
 import type { ExpertType } from "@/features/consultant/domain/expert_entity";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 
 /** What the expert page shows for an expert's kind. */
 export function expertTypeLabel(type: ExpertType): string {
-  return t.pagesExpertDetail.expertType[type.name];
+  return consultationTexts.pagesExpertDetail.expertType[type.name];
 }

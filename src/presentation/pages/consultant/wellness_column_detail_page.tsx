@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { selectedWellnessColumnProvider } from "@/features/consultant/application/consultant_state";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   ConsultantWebPageBody,
   ConsultantWebPageFrame,
@@ -18,7 +18,7 @@ function ColumnBody({ id }: { readonly id: number }) {
 /** A column among the latest ones, shown as its web page. */
 export default function WellnessColumnDetailPage({ id }: { readonly id: number | null }) {
   return (
-    <ConsultantWebPageFrame title={t.pagesWellnessColumnDetail.title}>
+    <ConsultantWebPageFrame title={consultationTexts.pagesWellnessColumnDetail.title}>
       {id === null ? <PageErrorWidget /> : <ColumnBody id={id} />}
     </ConsultantWebPageFrame>
   );

@@ -14,6 +14,7 @@ import {
 } from "@/features/data_download/application/data_download_use_case";
 import type { DownloadRowDto } from "@/features/data_download/domain/data_download_entities";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import { DownloadKindSelectorWidget } from "@/presentation/pages/data_download/widget/download_kind_selector_widget";
 import { DownloadRequestModal } from "@/presentation/pages/data_download/widget/download_request_modal";
@@ -54,7 +55,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesDataDownloadList;
+const texts = healthRecordTexts.pagesDataDownloadList;
 const fixed = appFixedTexts.dataDownload;
 
 /** The detail screen a row's magnifier opens, by the position of the shown kind. */

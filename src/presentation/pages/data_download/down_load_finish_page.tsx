@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -14,7 +14,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesDataDownloadList.finish;
+const texts = healthRecordTexts.pagesDataDownloadList.finish;
 
 /**
  * The address the data went to: the profile's, written by the request just sent. Until the

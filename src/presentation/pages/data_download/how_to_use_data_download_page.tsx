@@ -11,7 +11,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import type { AssetGenImage } from "@/gen/assets.gen";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { DownloadKindSelectorWidget } from "@/presentation/pages/data_download/widget/download_kind_selector_widget";
 import { DownloadRequestModal } from "@/presentation/pages/data_download/widget/download_request_modal";
 import {
@@ -34,8 +34,8 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesHowToUseDataDownload;
-const listTexts = t.pagesDataDownloadList;
+const texts = healthRecordTexts.pagesHowToUseDataDownload;
+const listTexts = healthRecordTexts.pagesDataDownloadList;
 
 function Step({ title, picture }: { readonly title: string; readonly picture: AssetGenImage }) {
   return (

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
 import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_link_dialog_frame";
 import { FamilyLinkDataEditPermissionSwitchWidget } from "@/presentation/pages/family_link/family_link_list_parts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -31,7 +31,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { RequiredValidator } from "@/validator/text_validators";
 
-const texts = t.pageFamilyLinkTop;
+const texts = familyLinkTexts.pageFamilyLinkTop;
 const requiredRed = "#FF2825";
 const displayNameMaxLength = 15;
 const required = [new RequiredValidator()];

@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import type { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   AppIconButtonParam,
@@ -19,7 +19,7 @@ import { AppIcon, symbolIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pageFamilyLinkTop;
+const texts = familyLinkTexts.pageFamilyLinkTop;
 const listTexts = texts.userList;
 
 /** The screen's two tints: of its sections and tags. */

@@ -6,7 +6,7 @@ import type { TempAccountInput } from "@/features/family_link/domain/family_link
 import type { FamilyLinkTempUserSummaryEntity } from "@/features/family_link/domain/family_link_temp_user_summary_entity";
 import type { FamilyLinkTempUser } from "@/features/family_link/domain/family_link_user_entity";
 import { type ProfileSexType, profileSexTypes } from "@/features/user/domain/profile_sex_type";
-import { t } from "@/i18n/translations";
+import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
 import { FamilyLinkDialogFrame } from "@/presentation/pages/family_link/family_link_dialog_frame";
 import {
   FamilyLinkSectionBox,
@@ -31,7 +31,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { RequiredValidator } from "@/validator/text_validators";
 
-const texts = t.pageFamilyLinkTop;
+const texts = familyLinkTexts.pageFamilyLinkTop;
 const temp = texts.tempAccount;
 const input = texts.createTempAccountSection.dialog.input;
 const required = [new RequiredValidator()];

@@ -19,7 +19,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { shareSheetProvider } from "@/features/utils/platform_providers";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { familyLinkTexts } from "@/i18n/ja/family_link_texts";
 import {
   type ExistingAccountInvitation,
   FamilyLinkAgentEditDialog,
@@ -55,7 +55,7 @@ import { AppException, isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate, refresh } from "@/utils/state/invalidate";
 
-const texts = t.pageFamilyLinkTop;
+const texts = familyLinkTexts.pageFamilyLinkTop;
 const healthTabBarLocation = new HealthTabBarPath().fullPath;
 const notClosable = { barrierDismissible: false } as const;
 const userList = asyncValueOf(familyLinkUserListProvider);

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
@@ -9,8 +9,8 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesVuvAvudWidgetBwoDescriptionDialog;
-const names = t.pagesGame;
+const texts = gameTexts.pagesVuvAvudWidgetBwoDescriptionDialog;
+const names = gameTexts.pagesGame;
 
 function Headline({ text }: { readonly text: string }) {
   return (

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import type { PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
@@ -13,7 +13,7 @@ import { useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { inAppWebPageUrl } from "@/utils/https_url";
 
-const texts = t.pagesGame;
+const texts = gameTexts.pagesGame;
 
 /** The leave dialog of a partner game; `onQuit` gets the dialog's handle to close it itself. */
 function showQuitDialog(

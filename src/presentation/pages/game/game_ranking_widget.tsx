@@ -13,6 +13,7 @@ import type {
 import { displayNickName } from "@/features/user/application/profile_display";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { t } from "@/i18n/translations";
 import { GameColors } from "@/presentation/pages/game/game_colors";
 import { scoreFraction } from "@/presentation/pages/game/game_score_fraction";
@@ -32,8 +33,8 @@ import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesGameTop;
-const units = t.pagesGame;
+const texts = gameTexts.pagesGameTop;
+const units = gameTexts.pagesGame;
 const rankingValue = asyncValueOf(streamVuvAvudGameRankingStateProvider);
 const myRankingValue = asyncValueOf(streamVuvAvudGameMyRankingStateProvider);
 const tabs = [texts.allTab, texts.ageGroupTab] as const;

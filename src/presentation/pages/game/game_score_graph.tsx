@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { GameScoreEntity } from "@/features/game/nou_know/domain/game_score";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { gradeColor } from "@/presentation/pages/game/game_colors";
 import { scoreFraction } from "@/presentation/pages/game/game_score_fraction";
@@ -11,8 +11,8 @@ import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesGameTop;
-const cells = t.pagesVuvAvudHalfIndicatorCell;
+const texts = gameTexts.pagesGameTop;
+const cells = gameTexts.pagesVuvAvudHalfIndicatorCell;
 
 // The arc's box: a half circle of radius 80 with a 16 px stroke.
 const radius = 80;
@@ -148,7 +148,7 @@ export function GameScoreGraph({
               color={AppColors.text}
             />
             <AppTextWidget
-              text={`${brainAge}${t.pagesGame.ageSuffix}`}
+              text={`${brainAge}${gameTexts.pagesGame.ageSuffix}`}
               variant={TextVariant.titleLarge}
               color={AppColors.brand}
               bold

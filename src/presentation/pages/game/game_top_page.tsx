@@ -7,7 +7,7 @@ import {
 import { GameScoreEntity } from "@/features/game/nou_know/domain/game_score";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { BwoDescriptionDialog } from "@/presentation/pages/game/bwo_description_dialog";
 import { GameRankingWidget } from "@/presentation/pages/game/game_ranking_widget";
 import { GameScoreGraph } from "@/presentation/pages/game/game_score_graph";
@@ -28,7 +28,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesGameTop;
+const texts = gameTexts.pagesGameTop;
 const scoreValue = asyncValueOf(vuvAvudGameScoreStateProvider);
 const hasPlayedValue = asyncValueOf(vuvAvudHasPlayedGameStateProvider);
 const profileValue = asyncValueOf(userProfileProvider);

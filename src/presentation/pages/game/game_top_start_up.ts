@@ -5,7 +5,7 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider } from "@/features/utils/platform_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { InitialDialogWidget } from "@/presentation/widgets/dialog/initial_dialog_widget";
 import type { DialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
@@ -19,11 +19,11 @@ export const gameFirstShownProvider = isInitialModalShownProvider(LocalStorageKe
 export function gameInitialDialogSteps(): readonly StepRecord[] {
   return [
     new StepRecord({
-      buttonText: t.pagesGameTop.welcomeDialogButton,
+      buttonText: gameTexts.pagesGameTop.welcomeDialogButton,
       imageUrl: GameAssets.gameFirst01.path,
       index: 0,
       isLastModal: true,
-      title: t.pagesGameTop.welcomeDialogTitle,
+      title: gameTexts.pagesGameTop.welcomeDialogTitle,
     }),
   ];
 }

@@ -2,7 +2,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useStore } from "jotai";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { GameColors } from "@/presentation/pages/game/game_colors";
 import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
@@ -12,7 +12,7 @@ import { GamePath } from "@/route/paths/setting_paths";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesGameTop;
+const texts = gameTexts.pagesGameTop;
 
 /** The reference page of one link. */
 export const gameReferencePath = new GamePath().reference;

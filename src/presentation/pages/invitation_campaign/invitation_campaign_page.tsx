@@ -11,7 +11,7 @@ import type { InvitationCampaignFrom } from "@/features/point/domain/invitation_
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { clipboardProvider, shareSheetProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
 import {
   type InvitationCampaignActions,
@@ -40,7 +40,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { AsyncValueGroup } from "@/utils/state/async_value_group";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesInvitationCampaign;
+const texts = pointTexts.pagesInvitationCampaign;
 
 /** The impression a display of the page is counted under. */
 export function invitationImpressionOf(

@@ -2,13 +2,13 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { InvitationCampaignEntity } from "@/features/invitation_campaign/domain/invitation_campaign_records";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const point = t.pagesInvitationCampaign.point;
+const point = pointTexts.pagesInvitationCampaign.point;
 
 /** A round check mark: filled once its step is done, hollow before. */
 export function CircleCheckMark({ filled }: { readonly filled: boolean }) {

@@ -5,7 +5,7 @@ import type { InvitationCampaignEntity } from "@/features/invitation_campaign/do
 import { Assets } from "@/gen/assets.gen";
 import { deploymentValues } from "@/i18n/deployment_values";
 import { invitationPageTexts } from "@/i18n/ja/point_page_texts";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import {
   CircleCheckMark,
   InvitationCampaignRewardStepWidget,
@@ -22,7 +22,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesInvitationCampaign;
+const texts = pointTexts.pagesInvitationCampaign;
 const orange = AppColors.action;
 
 /** The picture between the invited user's section and the code. */

@@ -1,11 +1,11 @@
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.pagesInvitationCampaign.dialog;
+const texts = pointTexts.pagesInvitationCampaign.dialog;
 
 /** Where a new user types the code, as a picture; the phone's back button leaves it open. */
 export function showInviteCodeInputGuideDialog(host: DialogHostController): Promise<void> {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { useZoRorTitle } from "@/presentation/pages/me_byo/zo_ror_title";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -12,7 +12,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesZoRorComplete;
+const texts = pointTexts.pagesZoRorComplete;
 
 /** Thanks after the regional site, with where to go on in the app. */
 export default function ZoRorCompletePage() {

@@ -20,7 +20,7 @@ import type { MedicalExpenseEntity } from "@/features/medical_expenses_deduction
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { CheckFamilyNameDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/check_family_name_dialog_widget";
 import { EstimatedDeductionDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/estimated_deduction_dialog_widget";
 import { FamilySelectionPanelWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/family_selection_panel_widget";
@@ -50,7 +50,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { AsyncValueGroup } from "@/utils/state/async_value_group";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.deductionCsvMailerPage;
+const texts = medicalExpenseTexts.deductionCsvMailerPage;
 
 /** The years in which any expense was paid, each once, ascending. */
 export function uniqueSortedYears(expenses: readonly MedicalExpenseEntity[]): number[] {

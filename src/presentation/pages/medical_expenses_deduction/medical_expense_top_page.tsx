@@ -23,6 +23,7 @@ import {
 import { permissionServiceProvider } from "@/features/utils/platform_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { Assets } from "@/gen/assets.gen";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { t } from "@/i18n/translations";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
 import { receiptFromPickedPhoto } from "@/presentation/pages/medical_expenses_deduction/receipt_camera_file";
@@ -61,7 +62,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { AsyncValueGroup } from "@/utils/state/async_value_group";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTexts.deductionTopPage;
 const healthTexts = t.pagesHealthTop;
 
 /** One PDF of at most this many pages goes up at a time. */

@@ -13,7 +13,7 @@ import type {
 import { apiTexts } from "@/features/utils/api/api_texts";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { MedicalExpenseExpansionTileWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_expansion_tile_widget";
 import {
   amountOf,
@@ -46,7 +46,7 @@ import { AppStyle } from "@/theme/app_style";
 import { ButtonTone } from "@/theme/button_tone";
 import { AppException } from "@/utils/exception";
 
-const texts = t.deductionVerificationPage;
+const texts = medicalExpenseTexts.deductionVerificationPage;
 const payeeMaxLength = 30;
 
 /** The reading's payment day; today when it has none or one that does not parse. */

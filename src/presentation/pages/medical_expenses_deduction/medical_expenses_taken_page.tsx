@@ -11,7 +11,7 @@ import {
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import type { CapturedPicture } from "@/platform/camera/camera_service";
 import { receiptFromPicture } from "@/presentation/pages/medical_expenses_deduction/receipt_camera_file";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -33,7 +33,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.deductionPhotoConfirmPage;
+const texts = medicalExpenseTexts.deductionPhotoConfirmPage;
 
 /** The preview follows the app: paused while it is inactive, running again when it is back. */
 function usePreviewFollowsApp() {

@@ -16,7 +16,7 @@ import {
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
 import { processingProvider } from "@/features/utils/processing_provider";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
 import { receiptFromPickedPhoto } from "@/presentation/pages/medical_expenses_deduction/receipt_camera_file";
 import { MedicalExpensePdfViewerWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_pdf_viewer_widget";
@@ -40,7 +40,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException, isException } from "@/utils/exception";
 
-const texts = t.deductionPhotoConfirmPage;
+const texts = medicalExpenseTexts.deductionPhotoConfirmPage;
 
 /** How long the full progress bar stays before the reading is shown. */
 export const uploadSettleMs = 1000;

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { NotificationTagKind } from "@/features/notification/domain/notification_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppCardButtonWidget } from "@/presentation/widgets/card/app_card_button_widget";
 import { AppChipWidget } from "@/presentation/widgets/chip/app_chip_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -42,7 +42,7 @@ export function NotificationCardWidget({
       <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
           <AppChipWidget
-            text={t.pagesNotification.tag[tag]}
+            text={settingsTexts.pagesNotification.tag[tag]}
             textColor={AppColors.white}
             backgroundColor={tagColors[tag]}
           />
@@ -59,7 +59,7 @@ export function NotificationCardWidget({
       {isRead ? null : (
         <Box
           role="img"
-          aria-label={t.pagesNotification.unreadMark}
+          aria-label={settingsTexts.pagesNotification.unreadMark}
           sx={{
             width: 10,
             height: 10,

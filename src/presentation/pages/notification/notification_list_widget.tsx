@@ -5,7 +5,7 @@ import {
   notificationListNotifierProvider,
 } from "@/features/notification/application/notification_use_case";
 import type { NotificationTab } from "@/features/notification/domain/notification_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { NotificationCardWidget } from "@/presentation/pages/notification/notification_card_widget";
 import { handleNotificationTap } from "@/presentation/pages/notification/notification_tap";
 import { Direction, RefreshWidget } from "@/presentation/widgets/list/refresh_widget";
@@ -45,7 +45,7 @@ export function NotificationListWidget({ tab }: { readonly tab: NotificationTab 
     return (
       <Centered>
         <AppTextWidget
-          text={t.pagesNotification.body.emptyMessage}
+          text={settingsTexts.pagesNotification.body.emptyMessage}
           variant={TextVariant.bodyMedium}
           color={AppColors.secondaryGrey}
         />

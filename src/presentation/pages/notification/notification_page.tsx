@@ -6,7 +6,7 @@ import {
   NotificationTab,
   notificationTabs,
 } from "@/features/notification/domain/notification_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { NotificationListWidget } from "@/presentation/pages/notification/notification_list_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { bottomNavigationVisibleProvider } from "@/presentation/widgets/bottom_navigation/bottom_navigation_visible";
@@ -17,7 +17,7 @@ import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesNotification;
+const texts = settingsTexts.pagesNotification;
 const labels = notificationTabs.map((tab) => texts.tab[tab]);
 
 /** "/notification": the user's notices in three swipeable tabs. */

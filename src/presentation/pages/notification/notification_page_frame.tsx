@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppColors } from "@/theme/app_colors";
 
@@ -10,7 +10,10 @@ export function NotificationPageFrame({ children }: { readonly children: ReactNo
     <Box
       sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: AppColors.pageGrey }}
     >
-      <AppBarWithBackButtonWidget title={t.pagesNotification.title} background={AppColors.brand} />
+      <AppBarWithBackButtonWidget
+        title={settingsTexts.pagesNotification.title}
+        background={AppColors.brand}
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}

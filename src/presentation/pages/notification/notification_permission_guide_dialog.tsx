@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
 import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
@@ -35,12 +35,12 @@ export async function showNotificationPermissionGuideDialog(
   await showDialogWithTracking<void>(
     (handle) => (
       <BrandDialogFrame
-        title={t.pagesNotification.permissionGuideTitle}
+        title={settingsTexts.pagesNotification.permissionGuideTitle}
         showClose={false}
         actions={[
           <AppElevatedButtonWidget
             key="next"
-            text={t.pagesNotification.dialog.permissionGuide.nextButton}
+            text={settingsTexts.pagesNotification.dialog.permissionGuide.nextButton}
             tone={ButtonTone.action}
             onPressed={() => onNext(() => handle.close())}
           />,

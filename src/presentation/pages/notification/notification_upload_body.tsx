@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { healthDataPhotoUrlsProvider } from "@/features/data_process/application/data_process_use_case";
 import { healthRecordLocation } from "@/features/notification/application/notification_navigation";
 import type { NotificationEntity } from "@/features/notification/domain/notification_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { HealthDataUploadPhotoCardWidget } from "@/presentation/pages/health/in_progress/health_data_upload_photo_card_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
@@ -55,7 +55,7 @@ function UploadNotice({
       />
       {record === null ? null : (
         <AppElevatedButtonWidget
-          text={t.pagesNotification.button.healthDataDetail}
+          text={settingsTexts.pagesNotification.button.healthDataDetail}
           tone={ButtonTone.main}
           onPressed={() => void router.push(record)}
         />

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useState } from "react";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
@@ -18,7 +18,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesPointNewClinicalTrail;
+const texts = pointTexts.pagesPointNewClinicalTrail;
 
 /**
  * A trial's notes with the consent to apply: "同意する" runs `onAgree` once the box is ticked;

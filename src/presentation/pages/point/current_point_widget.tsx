@@ -1,11 +1,11 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 
-const texts = t.pagesPointWidgetsCurrentPoint;
+const texts = pointTexts.pagesPointWidgetsCurrentPoint;
 
 /**
  * The user's points in an outlined card; under them, in red, the points that expire next and

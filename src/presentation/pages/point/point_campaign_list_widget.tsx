@@ -14,7 +14,7 @@ import { isFirstSurveyAnsweredProvider } from "@/features/questionnaire/applicat
 import { EventActionType, EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { deploymentValues } from "@/i18n/deployment_values";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { InvitationCampaignBannerWidget } from "@/presentation/pages/invitation_campaign/invitation_campaign_banner_widget";
 import { NoDataWithApologyWidget } from "@/presentation/pages/point/no_data_with_apology_widget";
 import {
@@ -132,7 +132,7 @@ function PointCampaignList({ inputs }: { readonly inputs: PointListInputs }) {
   const notifier = useAtomValue(campaignNotifierProvider);
   const items = pointListItems(inputs);
   if (items === null) {
-    return <NoDataWithApologyWidget message={t.pagesPointTop.noCampaignMessage} />;
+    return <NoDataWithApologyWidget message={pointTexts.pagesPointTop.noCampaignMessage} />;
   }
   const cacheKeyPart = pointListCacheKeyPart(inputs);
   const visible = visibleCampaigns(inputs.campaigns);

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view_widget";
 import { WebViewErrorWidget } from "@/presentation/widgets/web_view/web_view_error_widget";
@@ -15,7 +15,7 @@ export default function PointCampaignWebViewPage({ url }: { readonly url: string
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <AppBarWithBackButtonWidget
-        title={t.pagesPointTop.campaignWebViewTitle}
+        title={pointTexts.pagesPointTop.campaignWebViewTitle}
         background={AppColors.brand}
       />
       <Box sx={{ flex: 1, minHeight: 0, pb: "env(safe-area-inset-bottom)" }}>

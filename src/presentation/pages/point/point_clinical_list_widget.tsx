@@ -10,7 +10,7 @@ import type { ClinicalDetailEntity } from "@/features/new_clinical_trial/domain/
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { NoDataWithApologyWidget } from "@/presentation/pages/point/no_data_with_apology_widget";
 import {
   firstTrialIntroductionEvents,
@@ -88,7 +88,7 @@ export function ClinicalCardWidget({
         color={AppColors.secondaryGrey}
       />
       <AppElevatedButtonWidget
-        text={t.pagesPointTop.detailButton}
+        text={pointTexts.pagesPointTop.detailButton}
         tone={ButtonTone.main}
         onPressed={() => void open()}
       />
@@ -108,7 +108,7 @@ export function PointClinicalListWidget() {
     return campaign === undefined ? [] : [{ campaign, detail }];
   });
   if (cards.length === 0) {
-    return <NoDataWithApologyWidget message={t.pagesPointTop.noClinicalTrialMessage} />;
+    return <NoDataWithApologyWidget message={pointTexts.pagesPointTop.noClinicalTrialMessage} />;
   }
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>

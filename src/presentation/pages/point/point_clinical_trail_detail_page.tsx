@@ -5,7 +5,7 @@ import type { ClinicalDetailEntity } from "@/features/new_clinical_trial/domain/
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { ClinicalTrialNotesDialogWidget } from "@/presentation/pages/point/clinical_trial_notes_dialog_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -23,7 +23,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesPointNewClinicalTrail;
+const texts = pointTexts.pagesPointNewClinicalTrail;
 const details = asyncValueOf(clinicalDetailsListProvider);
 
 function TrialDetail({

@@ -1,6 +1,6 @@
 import { EventType } from "@/features/utils/event/event_type";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
 import {
   type DialogContext,
@@ -9,7 +9,7 @@ import {
 import { StepDialogWidget } from "@/presentation/widgets/dialog/step_dialog_widget";
 import { StepRecord } from "@/presentation/widgets/dialog/step_record";
 
-const texts = t.pagesPointNewClinicalTrail.firstDialog;
+const texts = pointTexts.pagesPointNewClinicalTrail.firstDialog;
 
 /** The three steps of the clinical-trial introduction; the last one's button also reads "次へ". */
 export const stepDialogList: readonly StepRecord[] = [

@@ -9,7 +9,7 @@ import { PointStatus } from "@/features/point/domain/point_enums";
 import { Assets } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { formatToJapaneseDate } from "@/i18n/date_text";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { CurrentPointWidget } from "@/presentation/pages/point/current_point_widget";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { BottomNavigationBarWidget } from "@/presentation/widgets/bottom_navigation/bottom_navigation_bar_widget";
@@ -23,7 +23,7 @@ import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { refresh } from "@/utils/state/invalidate";
 
-const texts = t.pagesPointExchangeHistory;
+const texts = pointTexts.pagesPointExchangeHistory;
 const balance = asyncValueOf(pointBalanceProvider);
 const history = asyncValueOf(pointHistoryProvider);
 

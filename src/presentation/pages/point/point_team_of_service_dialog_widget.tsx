@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { useState } from "react";
 import { pointTermNotifierProvider } from "@/features/point/application/point_state";
 import type { PointPolicyEntity } from "@/features/point/domain/point_entities";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
@@ -26,7 +26,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesPointTop.pointTeamOfServiceDialog;
+const texts = pointTexts.pagesPointTop.pointTeamOfServiceDialog;
 
 /**
  * The consent to the point terms: the first one, or again after the terms changed. Agreeing

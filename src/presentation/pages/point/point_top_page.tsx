@@ -12,7 +12,7 @@ import { pointTabBarTypeLabel } from "@/features/point/application/point_tab_bar
 import { pointTabBarTypeStateProvider } from "@/features/point/application/point_tab_bar_type_state";
 import { PointTabBarType } from "@/features/point/domain/point_tab_bar_type";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { PointCampaignListWidget } from "@/presentation/pages/point/point_campaign_list_widget";
 import { PointClinicalListWidget } from "@/presentation/pages/point/point_clinical_list_widget";
 import {
@@ -42,7 +42,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesPointTop;
+const texts = pointTexts.pagesPointTop;
 const tabs = [PointTabBarType.campaigns, PointTabBarType.clinicalTrials] as const;
 
 const balance = asyncValueOf(pointBalanceProvider);

@@ -17,7 +17,7 @@ import { appEventsProvider } from "@/features/utils/platform_providers";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { SharedSurveyIds } from "@/features/utils/survey/shared_survey_ids";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { showPointTeamOfServiceDialog } from "@/presentation/pages/point/point_team_of_service_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
@@ -43,7 +43,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
 
-const texts = t.pagesPointTop;
+const texts = pointTexts.pagesPointTop;
 
 const welcomeShown = () =>
   isInitialModalShownProvider(LocalStorageKey.isInitialPointFirstModalShown);

@@ -7,7 +7,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import { EventType } from "@/features/utils/event/event_type";
 import { appEventsProvider, urlLauncherProvider } from "@/features/utils/platform_providers";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   CautionNotice,
   CautionPageFrame,
@@ -31,7 +31,7 @@ import { debugLog } from "@/utils/debug_log";
 import { webPageUrl } from "@/utils/https_url";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesQuestantCaution;
+const texts = consultationTexts.pagesQuestantCaution;
 
 /** How often the page looks whether the app is back in the foreground. */
 export const foregroundPollMs = 100;

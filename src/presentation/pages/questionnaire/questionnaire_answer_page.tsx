@@ -12,7 +12,7 @@ import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questio
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { EventType } from "@/features/utils/event/event_type";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   QuestionAnswerView,
   useSurveyQuestionState,
@@ -44,7 +44,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesQuestionnaireAnswer;
+const texts = consultationTexts.pagesQuestionnaireAnswer;
 
 const profileState = asyncValueOf(userProfileProvider);
 

@@ -23,7 +23,7 @@ import type {
 } from "@/features/questionnaire/domain/questionnaire_entities";
 import { QuestionnaireAnswerType } from "@/features/questionnaire/domain/questionnaire_enums";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { FreeTextFormFieldWidget } from "@/presentation/widgets/form/free_text_form_field_widget";
 import { waitForTypedTexts } from "@/presentation/widgets/form/typed_text_settle";
@@ -37,7 +37,7 @@ import { TitleLargeTextWidget } from "@/presentation/widgets/text/legacy_text_wi
 import { AppColors } from "@/theme/app_colors";
 import { formatToSlashYYYYMMDD, parseSlashYYYYMMDD } from "@/utils/slash_date";
 
-const texts = t.pagesQuestionnaireAnswer;
+const texts = consultationTexts.pagesQuestionnaireAnswer;
 
 interface QuestionViewProps {
   readonly questions: SurveyQuestions;

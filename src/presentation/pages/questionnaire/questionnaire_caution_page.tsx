@@ -4,6 +4,7 @@ import { campaignSurveyProvider } from "@/features/campaign/application/campaign
 import { fetchPrivacyPolicyProvider } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
 import { questionnaireUseCaseProvider } from "@/features/questionnaire/application/questionnaire_use_case";
 import { EventType } from "@/features/utils/event/event_type";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { t } from "@/i18n/translations";
 import {
   CautionNotice,
@@ -27,7 +28,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { debugLog } from "@/utils/debug_log";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesQuestionnaireCaution;
+const texts = consultationTexts.pagesQuestionnaireCaution;
 
 /**
  * Sends a user who already answered back to the point tab. It runs beside the survey's load;

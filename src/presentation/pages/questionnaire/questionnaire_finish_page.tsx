@@ -7,7 +7,7 @@ import { tabControllerNotifierProvider } from "@/features/health/application/tab
 import { questPointProvider } from "@/features/point/application/point_state";
 import { EventType } from "@/features/utils/event/event_type";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   QuestionnairePageFrame,
   useSendEvent,
@@ -31,7 +31,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesQuestionnaireFinish;
+const texts = consultationTexts.pagesQuestionnaireFinish;
 
 function CentredTitle({ text }: { readonly text: string }) {
   return (

@@ -8,6 +8,8 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { Utility } from "@/features/utils/utility";
 import { type AssetGenImage, Assets } from "@/gen/assets.gen";
+import { authTexts } from "@/i18n/ja/auth_texts";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { t } from "@/i18n/translations";
 import { SettingCardButtonWidget } from "@/presentation/pages/setting/setting_card_button_widget";
 import { SettingPageFrame } from "@/presentation/pages/setting/setting_page_frame";
@@ -38,7 +40,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
 
-const texts = t.pagesSettingTop;
+const texts = settingsTexts.pagesSettingTop;
 
 type VersionLine = { readonly state: "loading" } | { readonly version: string | null };
 
@@ -162,7 +164,7 @@ export default function SettingTopPage() {
                 handle.close();
                 await store.get(authUseCaseProvider).signOut();
               },
-              { successMessage: t.loginInfo.loggedOut },
+              { successMessage: authTexts.loginInfo.loggedOut },
             )
           }
         />

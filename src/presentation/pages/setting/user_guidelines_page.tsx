@@ -4,7 +4,7 @@ import { type Atom, useStore } from "jotai";
 import { useState } from "react";
 import { fetchPrivacyPolicyProvider } from "@/features/privacy_policy/application/fetch_privacy_policy_provider";
 import { fetchTermsOfServiceProvider } from "@/features/terms_of_service/application/terms_of_service_use_case";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { SettingCardButtonWidget } from "@/presentation/pages/setting/setting_card_button_widget";
 import { SettingPageFrame } from "@/presentation/pages/setting/setting_page_frame";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
@@ -19,7 +19,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
 import { refresh } from "@/utils/state/invalidate";
 
-const texts = t.userGuidelines;
+const texts = settingsTexts.userGuidelines;
 
 /** The unfolded "規約" entry: its header folds it again, each link opens its document. */
 function DocumentsEntry({
@@ -112,7 +112,7 @@ export default function UserGuidelinesPage() {
     <SettingCardButtonWidget icon={icon.toIcon({ size: 24 })} title={title} onTap={onTap} />
   );
   return (
-    <SettingPageFrame title={t.pagesSettingTop.title}>
+    <SettingPageFrame title={settingsTexts.pagesSettingTop.title}>
       {card(AppIcon.smartphone, texts.howToUseAppButton, () => {
         void router.push(paths.howToUseApp);
       })}

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import { AuthProviderTypeUi } from "@/presentation/widgets/profile/auth_provider_type_ui";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -26,13 +26,13 @@ export function UserInfoCardWidget({
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "6px" }}>
         <AppTextWidget text={title} variant={TextVariant.titleMedium} color={AppColors.text} bold />
         <AppTextWidget
-          text={`${t.basicInfo.entry.userIdPrefix}${profile.id}`}
+          text={`${profileTexts.basicInfo.entry.userIdPrefix}${profile.id}`}
           variant={TextVariant.bodyMedium}
           color={AppColors.secondaryGrey}
         />
         <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
           <AppTextWidget
-            text={t.pagesSettingProfile.loginMethodPrefix}
+            text={profileTexts.pagesSettingProfile.loginMethodPrefix}
             variant={TextVariant.bodyMedium}
             color={AppColors.secondaryGrey}
           />

@@ -1,5 +1,5 @@
 import { userProfileProvider } from "@/features/user/application/user_profile";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { type AsyncNotifierAtom, asyncNotifierAtom } from "@/utils/state/async_notifier";
 import { fulfilledPromise } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
@@ -10,8 +10,8 @@ import type { AppStore } from "@/utils/state/provider_binding";
  */
 export function ageToEra(birthDate: Date, now: Date = new Date()): string {
   const years = now.getFullYear() - birthDate.getFullYear();
-  if (years < 10) return t.pagesGameTop.underTeensAgeGroup;
-  return `${Math.floor(years / 10) * 10}${t.pagesGame.ageGroupSuffix}`;
+  if (years < 10) return gameTexts.pagesGameTop.underTeensAgeGroup;
+  return `${Math.floor(years / 10) * 10}${gameTexts.pagesGame.ageGroupSuffix}`;
 }
 
 // The profile's birth date, or now (which the dialogs treat as "not chosen yet").

@@ -1,3 +1,4 @@
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 
 // Members in their declared order: a member's position is its index, as the wire and the
@@ -48,8 +49,8 @@ const vitalLabels = {
   bodyTemperature: t.utils.app.bodyTemperature,
 } as const;
 const timingValues = {
-  morning: t.pageDailyRecordsTop.morning,
-  evening: t.pageDailyRecordsTop.evening,
+  morning: dailyRecordTexts.pageDailyRecordsTop.morning,
+  evening: dailyRecordTexts.pageDailyRecordsTop.evening,
 } as const;
 
 // The backend's names of the vital in category and path texts; the first two are the app's own.

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -11,7 +11,7 @@ export function DownLoadConfirmDialogWidget({
   title,
   email,
   message,
-  buttonText = t.pagesDataDownloadList.modal.sendButton,
+  buttonText = healthRecordTexts.pagesDataDownloadList.modal.sendButton,
   color,
   onPressed,
 }: {

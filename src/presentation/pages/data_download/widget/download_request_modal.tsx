@@ -2,7 +2,7 @@ import { useStore } from "jotai";
 import { useRef } from "react";
 import { userProfileNotifierProvider } from "@/features/user/application/user_profile";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { DownLoadConfirmDialogWidget } from "@/presentation/pages/data_download/widget/down_load_confirm_dialog_widget";
 import { isExportEmailValid } from "@/presentation/pages/data_download/widget/email_title_text_form_field_widget";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -53,7 +53,7 @@ export function DownloadRequestModal({
         onSent();
       },
       {
-        successMessage: t.pagesDataDownloadList.downloaded,
+        successMessage: healthRecordTexts.pagesDataDownloadList.downloaded,
         duration: downloadSentMessageDuration,
       },
     );

@@ -4,7 +4,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useRef } from "react";
 import type { DownloadRowDto } from "@/features/data_download/domain/data_download_entities";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -15,7 +15,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesDataDownloadList;
+const texts = healthRecordTexts.pagesDataDownloadList;
 const fixed = appFixedTexts.dataDownload;
 
 /** The header's blue. */

@@ -10,7 +10,7 @@ import {
 import type { BrainWorkOutGameContentEntity } from "@/features/game/brain_work_out/domain/brain_work_out_entities";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { PlayNoticeDialog } from "@/presentation/pages/game/brain_work_out/play_notice_dialog";
 import { GameAssets } from "@/presentation/pages/game/game_assets";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -31,7 +31,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const names = t.pagesGame;
+const names = gameTexts.pagesGame;
 const gameListValue = asyncValueOf(brainWorkOutGameListProvider);
 
 /** The list's welcome, once per user on this device; the flag is stored as it opens. */
@@ -47,11 +47,11 @@ function useFirstVisitDialog(shown: boolean, dialogs: DialogContext): void {
       "dialog",
       (handle) => (
         <ImageDialogWidget
-          title={t.pagesVuvAvudWidgetDisplayFirstShowDialog.title}
+          title={gameTexts.pagesVuvAvudWidgetDisplayFirstShowDialog.title}
           titleColor={AppColors.brand}
           titleBold
           assetPath={GameAssets.bworkFirst.path}
-          buttonText={t.pagesVuvAvudWidgetDisplayFirstShowDialog.startButton}
+          buttonText={gameTexts.pagesVuvAvudWidgetDisplayFirstShowDialog.startButton}
           buttonTone={ButtonTone.action}
           onPressed={() => handle.close()}
           showClose
@@ -162,7 +162,7 @@ export default function GameListPage() {
               bold
             />
             <AppTextWidget
-              text={t.pagesGameGameList.message}
+              text={gameTexts.pagesGameGameList.message}
               variant={TextVariant.bodyMedium}
               color={AppColors.text}
             />

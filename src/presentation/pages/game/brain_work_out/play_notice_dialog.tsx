@@ -12,7 +12,7 @@ import {
   selectGameAgeStateProvider,
 } from "@/features/game/nou_know/application/game_birthday_states";
 import { userProfileProvider } from "@/features/user/application/user_profile";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
@@ -29,7 +29,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { isToday } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesVuvAvudPlayNotice;
+const texts = gameTexts.pagesVuvAvudPlayNotice;
 const ageValue = asyncValueOf(selectGameAgeStateProvider);
 const birthDayValue = asyncValueOf(selectBirthDayStateProvider);
 const profileValue = asyncValueOf(userProfileProvider);
@@ -132,7 +132,7 @@ export function PlayNoticeDialog({
               gameId={game.id}
               pick={(info) =>
                 info.lastPlayDate === null || info.lastPlayDate === ""
-                  ? t.pagesGame.noPlayDate
+                  ? gameTexts.pagesGame.noPlayDate
                   : info.lastPlayDate
               }
             />
@@ -144,7 +144,7 @@ export function PlayNoticeDialog({
           <PageErrorWidget />
         ) : (
           <LabeledDatePickerWidget
-            label={t.pagesGame.birthDateLabel}
+            label={gameTexts.pagesGame.birthDateLabel}
             value={selected}
             onChanged={(date) => {
               SelectBirthDayState.changeDate(store, selectBirthDayStateProvider, date);

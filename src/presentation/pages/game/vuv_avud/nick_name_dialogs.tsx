@@ -8,7 +8,7 @@ import {
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { userUseCaseProvider } from "@/features/user/application/user_use_case";
 import { UpdateUserProfileEntity } from "@/features/user/domain/update_user_profile_entity";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { NickNameTextFormFieldWidget } from "@/presentation/pages/game/vuv_avud/nick_name_text_form_field_widget";
 import { useVuvAvudStart } from "@/presentation/pages/game/vuv_avud/vuv_avud_start";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -30,7 +30,7 @@ import { isToday } from "@/utils/slash_date";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesVuvAvudNickNameUpdate;
+const texts = gameTexts.pagesVuvAvudNickNameUpdate;
 const profileValue = asyncValueOf(userProfileProvider);
 const birthDayValue = asyncValueOf(vuvAvudSelectBirthDayStateProvider);
 
@@ -184,8 +184,8 @@ export function NickNameBirthdayUpdateDialog({
       {form.field}
       {profile.state === "loading" ? null : (
         <LabeledDatePickerWidget
-          label={t.pagesGame.birthDateFieldLabel}
-          note={t.pagesGame.requiredNote}
+          label={gameTexts.pagesGame.birthDateFieldLabel}
+          note={gameTexts.pagesGame.requiredNote}
           value={selected}
           onChanged={(date) =>
             SelectBirthDayState.changeDate(store, vuvAvudSelectBirthDayStateProvider, date)

@@ -1,3 +1,4 @@
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { t } from "@/i18n/translations";
 import { AppKeyboardType } from "@/presentation/widgets/form/app_text_form_widget";
 import { LabeledTextFormFieldWidget } from "@/presentation/widgets/form/labeled_text_form_field_widget";
@@ -37,7 +38,7 @@ export function NickNameTextFormFieldWidget({
     <LabeledTextFormFieldWidget
       label={t.utils.textFormField.nickName.label}
       labelColor={AppColors.brand}
-      hint={t.pagesVuvAvudNickNameUpdate.nickNameHint}
+      hint={gameTexts.pagesVuvAvudNickNameUpdate.nickNameHint}
       keyboardType={AppKeyboardType.name}
       maxLines={1}
       validators={nickNameValidators}

@@ -7,7 +7,7 @@ import {
   vuvAvudUseCaseProvider,
 } from "@/features/game/nou_know/application/vuv_avud_use_case";
 import { userProfileProvider } from "@/features/user/application/user_profile";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { GamePlayFrame } from "@/presentation/pages/game/game_play_frame";
 import type { PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
@@ -15,7 +15,7 @@ import { BaseWebViewWidget } from "@/presentation/widgets/web_view/base_web_view
 import { useAppRouter } from "@/route/route_page_context";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesGameVuvAvudGamePlay;
+const texts = gameTexts.pagesGameVuvAvudGamePlay;
 
 /** The channel the check's page posts "finished" on once its result is in. */
 export const brainCheckChannel = "brainCheck";

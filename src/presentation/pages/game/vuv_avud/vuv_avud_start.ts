@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
 import { fetchVuvAvudPlayStart } from "@/features/game/nou_know/application/vuv_avud_play_start";
-import { t } from "@/i18n/translations";
+import { gameTexts } from "@/i18n/ja/game_texts";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import { SuccessSnackBarWidget } from "@/presentation/widgets/snack_bar/snack_bar_widgets";
 import type { AppRouter } from "@/route/app_router";
@@ -27,7 +27,7 @@ export function useVuvAvudStart(router: AppRouter) {
       if (start.kind === "maintenance") {
         SuccessSnackBarWidget.show(
           messenger,
-          t.pagesGame.vuvAvudUnderMaintenance,
+          gameTexts.pagesGame.vuvAvudUnderMaintenance,
           AppStyle.snackBarMarginBottom(window.innerHeight),
         );
         return;

@@ -13,6 +13,7 @@ import {
 import type { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
 import { DailyRecordsVitalType } from "@/features/health/daily_records/domain/daily_records_enums";
 import { latestHealthAssessmentReferenceProvider } from "@/features/health/health_assessment/application/health_assessment_use_case";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { DailyRecordsMonthList } from "@/presentation/pages/health/daily_records/daily_records_month_list";
@@ -39,7 +40,7 @@ import { AppStyle } from "@/theme/app_style";
 import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pageDailyRecordsList;
+const texts = dailyRecordTexts.pageDailyRecordsList;
 
 type Field = "start" | "end";
 

@@ -4,6 +4,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { format } from "date-fns";
 import { type ReactNode, useState } from "react";
 import type { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { CircularLabelWidget } from "@/presentation/pages/health/daily_records/widgets/text_form/circular_label_widget";
@@ -33,7 +34,7 @@ export function groupDataByYearMonth(
 
 const missing = t.utils.symbol.missingValue;
 const units = t.utils.unit;
-const listTexts = t.pageDailyRecordsList;
+const listTexts = dailyRecordTexts.pageDailyRecordsList;
 
 /** The texts of a day's cells. */
 export function dayCellTexts(day: DailyRecordsAllVitalsEntity) {

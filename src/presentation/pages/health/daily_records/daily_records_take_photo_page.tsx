@@ -7,7 +7,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider, cameraServiceProvider } from "@/features/utils/platform_providers";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { type CameraController, CameraNotReadyException } from "@/platform/camera/camera_service";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -29,7 +29,7 @@ import { JsonReadError } from "@/utils/strict_json";
 
 export { default as DailyRecordsTakePhotoResultPage } from "@/presentation/pages/health/daily_records/daily_records_take_photo_result_page";
 
-const texts = t.pageDailyRecordsTakePhoto;
+const texts = dailyRecordTexts.pageDailyRecordsTakePhoto;
 const veilColor = "rgba(0, 0, 0, 0.6)";
 
 /** The backend refused the photo, or its answer did not read. */

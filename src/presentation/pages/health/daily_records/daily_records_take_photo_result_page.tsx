@@ -26,7 +26,7 @@ import {
 } from "@/features/health/daily_records/domain/daily_records_vital_entity";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordDateSelectionWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_date_selection_widget";
 import type { DailyDataKind } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_editing";
 import {
@@ -50,7 +50,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { afterNextPaint } from "@/utils/after_next_paint";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pageDailyRecordsTakePhotoResult;
+const texts = dailyRecordTexts.pageDailyRecordsTakePhotoResult;
 
 /** The vital a reading is of. */
 export function readVitalType(
@@ -221,7 +221,7 @@ export default function DailyRecordsTakePhotoResultPage({
           invalidate(store.set, dailyRecordsChartDataListProvider);
           popTwice();
         },
-        { successMessage: t.pageDailyRecordsTop.inputCompleted },
+        { successMessage: dailyRecordTexts.pageDailyRecordsTop.inputCompleted },
       );
     } finally {
       saving.current = false;

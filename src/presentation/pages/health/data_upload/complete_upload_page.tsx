@@ -12,6 +12,7 @@ import {
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
 import { Assets } from "@/gen/assets.gen";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { t } from "@/i18n/translations";
 import { AppBarWithNothingWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -23,7 +24,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesDataUploadCompleteUpload;
+const texts = healthHomeTexts.pagesDataUploadCompleteUpload;
 const homeLocation = new HealthPath().fullPath;
 
 export interface CompleteUploadPageProps {

@@ -1,14 +1,14 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { type HealthDataKind, healthDataKinds } from "@/features/health/domain/health_data_kind";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesHealthDataTypeSelectorWidget;
+const texts = healthHomeTexts.pagesHealthDataTypeSelectorWidget;
 
 /** The selector's label of each kind. */
 export const healthDataKindLabels: Readonly<Record<HealthDataKind, string>> = Object.freeze({
@@ -71,7 +71,7 @@ export function BottomForConfirmWidget({
       <Divider />
       <Box sx={{ p: "16px" }}>
         <AppElevatedButtonWidget
-          text={t.pagesDataUploadPdfConfirm.uploadButton}
+          text={healthHomeTexts.pagesDataUploadPdfConfirm.uploadButton}
           tone={ButtonTone.action}
           onPressed={selected === null ? undefined : onUpload}
         />

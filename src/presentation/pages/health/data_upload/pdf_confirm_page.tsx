@@ -10,7 +10,7 @@ import {
   pdfListStateProvider,
   uploadSelectionLimit,
 } from "@/features/utils/permission/upload_selections";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
 import {
   ConfirmContent,
@@ -28,7 +28,7 @@ import { isPdfPageCountOverLimit } from "@/utils/pdf_page_limit";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesDataUploadPdfConfirm;
+const texts = healthHomeTexts.pagesDataUploadPdfConfirm;
 
 export const pdfConfirmLocation = new DataUploadSelectPdfPath().confirm.fullPath;
 

@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import { cameraControllerStateNotifierProvider } from "@/features/utils/camera/camera_controller_state";
 import { photoListStateProvider } from "@/features/utils/permission/upload_selections";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import {
   ConfirmContent,
   ConfirmPageFrame,
@@ -15,7 +15,7 @@ import { routerProvider } from "@/route/router_provider";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesDataUploadPhotoConfirm;
+const texts = healthHomeTexts.pagesDataUploadPhotoConfirm;
 
 /** The photos just taken, before upload: their kind, a look at each, retaking, the upload. */
 export default function PhotoConfirmPage() {

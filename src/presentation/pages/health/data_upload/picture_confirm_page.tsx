@@ -6,7 +6,7 @@ import {
   pictureListStateProvider,
   uploadSelectionLimit,
 } from "@/features/utils/permission/upload_selections";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
 import {
   ConfirmContent,
@@ -19,7 +19,7 @@ import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { routerProvider } from "@/route/router_provider";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesDataUploadPictureConfrim;
+const texts = healthHomeTexts.pagesDataUploadPictureConfrim;
 
 /** The gallery pictures about to be uploaded: their kind, a look at each, and the upload. */
 export default function PictureConfirmPage() {

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { jahisQrReaderNotifierProvider } from "@/features/data_upload/qr/application/jahis_qr_reader_notifier";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { useConfirmUpload } from "@/presentation/pages/health/data_upload/widgets/use_confirm_upload";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -14,7 +14,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesDataUploadQrConfrim;
+const texts = healthHomeTexts.pagesDataUploadQrConfrim;
 
 /** The medicine names read from the codes, to check before they are sent. */
 export default function QrConfirmPage() {

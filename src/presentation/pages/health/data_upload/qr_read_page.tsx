@@ -9,7 +9,7 @@ import {
 } from "@/features/data_upload/qr/domain/jahis_qr_entity";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { cameraServiceProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import type { QrCapture } from "@/platform/qr_scanner/qr_scanner";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -26,7 +26,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesDataUploadQrReader;
+const texts = healthHomeTexts.pagesDataUploadQrReader;
 
 export const qrConfirmLocation = new DataUploadQrReadPath().confirm.fullPath;
 /** At most one refused code is handled in this time; the others pass silently. */

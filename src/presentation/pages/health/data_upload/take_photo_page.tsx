@@ -19,7 +19,7 @@ import {
   uploadSelectionLimit,
 } from "@/features/utils/permission/upload_selections";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
@@ -45,7 +45,7 @@ import { valueOrNull } from "@/utils/state/async_notifier";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesDataUploadTakePhoto;
+const texts = healthHomeTexts.pagesDataUploadTakePhoto;
 const labels = appFixedTexts.takePhoto;
 const confirmLocation = new DataUploadTakePhotoPath().confirm.fullPath;
 const frameColor = "rgba(158, 158, 158, 0.5)";

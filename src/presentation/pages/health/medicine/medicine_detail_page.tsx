@@ -13,7 +13,7 @@ import type {
   MedicineDetailEntity,
   MedicineDetailInfoEntity,
 } from "@/features/health/medicine/domain/medicine_detail_entity";
-import { t } from "@/i18n/translations";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { MedicinePrescriptionListWidget } from "@/presentation/pages/health/medicine/medicine_prescription_list_widget";
 import {
   HealthDataEditGuideButtonWidget,
@@ -40,7 +40,7 @@ import { AsyncValueGroup } from "@/utils/state/async_value_group";
 import { invalidate } from "@/utils/state/invalidate";
 import { parseWholeNumber } from "@/utils/whole_number";
 
-const texts = t.pagesMedicineDetail;
+const texts = healthRecordTexts.pagesMedicineDetail;
 const path = new MedicineDetailPath();
 
 /** The basic information's four texts, each "未記載" when absent or empty. */

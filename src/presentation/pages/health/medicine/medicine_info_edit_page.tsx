@@ -11,6 +11,7 @@ import {
 } from "@/features/health/medicine/application/medicine_states";
 import { medicineUseCaseProvider } from "@/features/health/medicine/application/medicine_use_case";
 import { MedicineDetailInfoEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import { HealthDataEditGuideButtonWidget } from "@/presentation/pages/health/widget/health_data_common_widgets";
 import { HealthNameTextFromFieldWidget } from "@/presentation/pages/health/widget/health_record_text_fields";
@@ -35,7 +36,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 import { MaxLengthValidator } from "@/validator/text_validators";
 
-const texts = t.pagesMedicineInfoEdit;
+const texts = healthRecordTexts.pagesMedicineInfoEdit;
 
 /** Corrects a medicine record's prescription date, pharmacy, its telephone number and place. */
 export default function MedicineInfoEditPage({

@@ -3,6 +3,7 @@ import { useState } from "react";
 import type { MedicinePrescriptionEntity } from "@/features/health/medicine/domain/medicine_detail_entity";
 import type { MedicineIntakeTiming } from "@/features/health/medicine/domain/medicine_intake_timing";
 import { medicineIntakeTimings } from "@/features/health/medicine/domain/medicine_intake_timing";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
@@ -25,7 +26,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { MaxLengthValidator } from "@/validator/text_validators";
 
-const texts = t.pagesMedicineDetail;
+const texts = healthRecordTexts.pagesMedicineDetail;
 const colon = t.utils.symbol.fullWidthColon;
 
 /** The line's medicine name, or "未記載" without one. */

@@ -30,6 +30,7 @@ import type {
   InspectionDetailItemEntity,
 } from "@/features/health/inspection/domain/inspection_detail_entity";
 import type { InspectionGraphDataEntity } from "@/features/health/inspection/domain/inspection_graph_data_entity";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import {
   historySheet,
@@ -72,8 +73,8 @@ const labTestHistorySheet = historySheet<InspectionDetailItemEntity, InspectionG
 });
 
 const checkupTexts = t.pagesHealthCheckDetail;
-const labTestTexts = t.pagesInspectionDetail;
-const labTestEditTexts = t.pagesInspectionInfoEdit;
+const labTestTexts = healthRecordTexts.pagesInspectionDetail;
+const labTestEditTexts = healthRecordTexts.pagesInspectionInfoEdit;
 
 /** The checkup and lab-test pages: what each kind's detail and basic-information edit show. */
 export const recordKindPageRows: {
@@ -122,7 +123,7 @@ export const recordKindPageRows: {
       rowDividers: true,
     }),
     infoEdit: {
-      texts: t.pagesHealthCheckInfoEdit,
+      texts: healthRecordTexts.pagesHealthCheckInfoEdit,
       dateState: healthCheckEditSelectedYearProvider,
       pickDate: (store, text) => new HealthCheckEditSelectedYear(store).updateSelectedDate(text),
       messageOrder: ["hospital", "memo"],

@@ -1,6 +1,6 @@
 import type { Atom } from "jotai";
 import { writeThenReload } from "@/features/health/application/write_then_reload";
-import type { t } from "@/i18n/translations";
+import type { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import type { HistoryChartAxis } from "@/presentation/pages/health/widget/history_chart_axis";
 import type { HistorySheetContent } from "@/presentation/pages/health/widget/history_chart_sheet";
 import type {
@@ -83,7 +83,7 @@ interface EditedRecord {
 
 /** A kind's basic-information edit. */
 export interface RecordKindInfoEditRow<D extends EditedRecord, K extends string> {
-  readonly texts: typeof t.pagesHealthCheckInfoEdit;
+  readonly texts: typeof healthRecordTexts.pagesHealthCheckInfoEdit;
   readonly dateState: RecordInfoEditKit<K>["dateState"];
   readonly pickDate: (store: AppStore, text: string) => void;
   /** Which field's message the snack bar shows when several fail. */

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { deploymentValues } from "@/i18n/deployment_values";
+import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { t } from "@/i18n/translations";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -43,7 +44,7 @@ export function HealthDataEditGuideButtonWidget() {
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }}>
       <AppTextButtonWidget
-        text={t.pagesHealthCommon.editGuideLink}
+        text={healthHomeTexts.pagesHealthCommon.editGuideLink}
         variant={TextVariant.bodyLarge}
         color={AppColors.secondaryGrey}
         onPressed={() => void launcher.openExternal(editRequestGuideUrl)}

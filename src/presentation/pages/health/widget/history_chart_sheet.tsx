@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import {
   type HistoryBar,
@@ -32,7 +33,7 @@ export interface HistorySheetContent {
   readonly roundsNegativeBottom: boolean;
 }
 
-const texts = t.pagesInspectionDetail;
+const texts = healthRecordTexts.pagesInspectionDetail;
 const symbols = t.utils.symbol;
 
 /** "基準値:" with min "〜" max, or max alone; null without an upper reference value. */

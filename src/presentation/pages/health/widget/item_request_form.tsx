@@ -3,6 +3,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useRef, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
+import { healthRecordTexts } from "@/i18n/ja/health_record_texts";
 import { t } from "@/i18n/translations";
 import { HealthDataEditGuideButtonWidget } from "@/presentation/pages/health/widget/health_data_common_widgets";
 import {
@@ -25,8 +26,8 @@ import { AppException } from "@/utils/exception";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
 
-const addTexts = t.pagesHealthCheckItemAdd;
-const editTexts = t.pagesHealthCheckItemEdit;
+const addTexts = healthRecordTexts.pagesHealthCheckItemAdd;
+const editTexts = healthRecordTexts.pagesHealthCheckItemEdit;
 
 const itemNameMax = 50;
 const commentMax = 200;

@@ -12,7 +12,7 @@ import {
 } from "@/features/medical_expenses_deduction/application/medical_expense_states";
 import { medicalExpensesDeductionUseCaseProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_use_case";
 import type { AssignmentMedicalExpenseTargetFamilyEntity as Person } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { PersonTile } from "@/presentation/pages/medical_expenses_deduction/widgets/person_tile";
 import {
   AppIconButtonParam,
@@ -40,8 +40,8 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 
-const texts = t.deductionVerificationPage;
-const ownLabel = t.deductionTopPage.selfLabel;
+const texts = medicalExpenseTexts.deductionVerificationPage;
+const ownLabel = medicalExpenseTexts.deductionTopPage.selfLabel;
 
 /**
  * The person an expense is for, with adding and deleting persons on the spot. A failed add or

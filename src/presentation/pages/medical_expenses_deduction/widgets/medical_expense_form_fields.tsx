@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { AuthenticMedicalExpenseCategoryEntity } from "@/features/medical_expenses_deduction/domain/medical_expense_entities";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { LabeledDatePickerWidget } from "@/presentation/widgets/date_picker/labeled_date_picker_widget";
 import {
   AppKeyboardType,
@@ -21,7 +21,7 @@ import {
   UnseenCharacterValidator,
 } from "@/validator/text_validators";
 
-const dialogTexts = t.medicalExpensesDialogWidget.detailDialog;
+const dialogTexts = medicalExpenseTexts.medicalExpensesDialogWidget.detailDialog;
 
 /** The amount takes at most this many digits. */
 export const amountMaxLength = 15;

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import type { ReceiptFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import type { PdfPreview } from "@/platform/document_media/document_media";
 import { ReceiptDownloadButton } from "@/presentation/pages/medical_expenses_deduction/widgets/receipt_download_button";
 import {
@@ -18,7 +18,7 @@ import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 import { isException } from "@/utils/exception";
 
-const texts = t.deductionViewerWidget;
+const texts = medicalExpenseTexts.deductionViewerWidget;
 const buttonSize = 32;
 const maxPageWidth = 2048;
 // A horizontal move this long (px) turns the page.

@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.deductionCsvMailerPage;
+const texts = medicalExpenseTexts.deductionCsvMailerPage;
 
 interface TotalProps {
   readonly title: string;

@@ -22,7 +22,7 @@ import {
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { showMedicalExpenseDetailDialog } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expense_detail_dialog_widget";
 import {
   type FamilyChanged,
@@ -45,7 +45,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTexts.deductionTopPage;
 const titles = [
   texts.dateTitle,
   texts.targetPersonTitle,

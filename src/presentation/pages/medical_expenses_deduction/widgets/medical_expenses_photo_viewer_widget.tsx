@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import type { ReceiptFile } from "@/features/medical_expenses_deduction/domain/receipt_file";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { ReceiptDownloadButton } from "@/presentation/pages/medical_expenses_deduction/widgets/receipt_download_button";
 import { useReceiptFileUrl } from "@/presentation/pages/medical_expenses_deduction/widgets/receipt_file_url";
 import { useDialogHost } from "@/presentation/widgets/dialog/dialog_host";
@@ -63,7 +63,7 @@ export function MedicalExpensesPhotoViewerWidget({
       <Box
         data-testid="receipt-photo"
         role="img"
-        aria-label={t.deductionViewerWidget.receiptImage}
+        aria-label={medicalExpenseTexts.deductionViewerWidget.receiptImage}
         sx={{ width, height, overflow: "hidden", backgroundColor: AppColors.white }}
       >
         {url === null ? null : (

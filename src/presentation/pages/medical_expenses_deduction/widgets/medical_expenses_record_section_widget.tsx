@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -8,7 +8,7 @@ import { AppIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTexts.deductionTopPage;
 
 type Action = () => void;
 

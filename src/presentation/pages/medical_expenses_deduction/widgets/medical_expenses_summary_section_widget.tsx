@@ -9,7 +9,7 @@ import {
 } from "@/features/medical_expenses_deduction/application/medical_expense_states";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { MedicalExpenseTotalWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expense_total_widget";
 import { MedicalExpensesDateDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/medical_expenses_date_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -24,7 +24,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.deductionTopPage;
+const texts = medicalExpenseTexts.deductionTopPage;
 
 /** The data an asynchronous value shows now (also while it reloads), else `none`. */
 export function shownValue<T>(value: AsyncValue<T>, none: T): T {

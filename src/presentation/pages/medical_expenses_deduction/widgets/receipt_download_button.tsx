@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { medicalExpensesDeductionUseCaseProvider } from "@/features/medical_expenses_deduction/application/medical_expenses_deduction_use_case";
 import { apiTexts } from "@/features/utils/api/api_texts";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { useSnackBarMessenger } from "@/presentation/widgets/snack_bar/snack_bar_messenger";
 import {
@@ -13,7 +13,7 @@ import { AppStyle } from "@/theme/app_style";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 
-const texts = t.deductionViewerWidget;
+const texts = medicalExpenseTexts.deductionViewerWidget;
 
 /**
  * "このファイルをダウンロードする": saves the stored receipt on the device. Every failure ends

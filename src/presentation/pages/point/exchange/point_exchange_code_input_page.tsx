@@ -19,6 +19,7 @@ import type { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import { Assets } from "@/gen/assets.gen";
 import { pointExchangeTexts } from "@/i18n/ja/point_page_texts";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { t } from "@/i18n/translations";
 import { PointExchangeConfirmDialog } from "@/presentation/pages/point/exchange/point_exchange_confirm_dialog";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
@@ -50,7 +51,7 @@ import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { AsyncValueGroup } from "@/utils/state/async_value_group";
 
-const texts = t.pagesPointExchangeCodeInput;
+const texts = pointTexts.pagesPointExchangeCodeInput;
 const codeLength = 4;
 
 /**

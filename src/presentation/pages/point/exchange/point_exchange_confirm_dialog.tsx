@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import type { AssetGenImage } from "@/gen/assets.gen";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { t } from "@/i18n/translations";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BaseActionDialogWidget } from "@/presentation/widgets/dialog/base_action_dialog_widget";
@@ -32,7 +33,7 @@ export function PointExchangeConfirmDialog({
       actions={[
         <AppElevatedButtonWidget
           key="exchange"
-          text={t.pagesPointExchangeCodeInput.applyButton}
+          text={pointTexts.pagesPointExchangeCodeInput.applyButton}
           tone={ButtonTone.main}
           onPressed={onExchange}
         />,

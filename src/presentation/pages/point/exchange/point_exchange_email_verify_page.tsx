@@ -13,7 +13,7 @@ import {
 } from "@/features/point/application/point_state";
 import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
@@ -107,7 +107,7 @@ function EmailVerifyForm({ profile }: { readonly profile: UserProfileEntity }) {
         />
         {Row.phoneNumber(phoneNumber, showErrors, report("phoneNumber"), { isRequired: false })}
         <AppElevatedButtonWidget
-          text={t.pagesPointExchangeEmailVerify.verifyButton}
+          text={pointTexts.pagesPointExchangeEmailVerify.verifyButton}
           tone={ButtonTone.action}
           onPressed={send}
         />

@@ -8,6 +8,7 @@ import {
 import type { PointGiftEntity } from "@/features/point/domain/point_entities";
 import { Assets } from "@/gen/assets.gen";
 import { pointExchangeTexts as texts } from "@/i18n/ja/point_page_texts";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { t } from "@/i18n/translations";
 import { PointExchangeFrame } from "@/presentation/pages/point/exchange/point_exchange_frame";
 import { PointBalanceCard } from "@/presentation/pages/point/point_exchange_history_page";
@@ -51,7 +52,7 @@ export function GiftCartWidget({
         <Box sx={{ display: "flex", alignItems: "baseline", gap: "2px" }}>
           <AppTextWidget text={amountText} variant={TextVariant.titleLarge} bold />
           <AppTextWidget
-            text={t.pagesPointExchangeHistory.amountSuffix}
+            text={pointTexts.pagesPointExchangeHistory.amountSuffix}
             variant={TextVariant.bodyLarge}
           />
         </Box>

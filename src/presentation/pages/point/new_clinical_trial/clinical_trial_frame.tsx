@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppColors } from "@/theme/app_colors";
 
@@ -12,7 +12,7 @@ export function ClinicalTrialFrame({ children }: { readonly children: ReactNode 
       sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: AppColors.pageGrey }}
     >
       <AppBarWithBackButtonWidget
-        title={t.pagesPointNewClinicalTrail.title}
+        title={pointTexts.pagesPointNewClinicalTrail.title}
         background={AppColors.brand}
       />
       <Box sx={{ flex: 1, overflowY: "auto", px: "16px", py: "24px" }}>{children}</Box>

@@ -10,7 +10,7 @@ import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { clinicalTrialApplicationTexts as fields } from "@/i18n/ja/point_page_texts";
-import { t } from "@/i18n/translations";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { ClinicalTrialFrame } from "@/presentation/pages/point/new_clinical_trial/clinical_trial_frame";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
@@ -27,7 +27,7 @@ import { formatPhoneNumber } from "@/utils/phone_number";
 import { formatToSlashYYYYMMDD } from "@/utils/slash_date";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesPointNewClinicalTrail;
+const texts = pointTexts.pagesPointNewClinicalTrail;
 const labels = texts.profile;
 const space = fields.separator;
 

@@ -6,6 +6,7 @@ import type { UserProfileEntity } from "@/features/user/domain/user_profile_enti
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { clinicalTrialApplicationTexts as fields } from "@/i18n/ja/point_page_texts";
+import { pointTexts } from "@/i18n/ja/point_texts";
 import { t } from "@/i18n/translations";
 import { ClinicalTrialFrame } from "@/presentation/pages/point/new_clinical_trial/clinical_trial_frame";
 import { WeightTextFormFieldWidget } from "@/presentation/pages/point/new_clinical_trial/weight_text_form_field_widget";
@@ -38,7 +39,7 @@ import { AppException } from "@/utils/exception";
 import { realNumberText } from "@/utils/number_text";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pagesPointNewClinicalTrail;
+const texts = pointTexts.pagesPointNewClinicalTrail;
 const required = t.utils.generalText.required;
 
 /** What the form still lacks that the application needs: sex, then birth date; else null. */

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { useDialogSurface, usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -9,7 +9,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.widgetsDialogForcedSurvey;
+const texts = consultationTexts.widgetsDialogForcedSurvey;
 
 /** One answer button of a start-up survey question. */
 export interface ForcedSurveyOption {

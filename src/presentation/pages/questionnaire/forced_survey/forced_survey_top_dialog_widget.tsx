@@ -21,7 +21,7 @@ import type {
   SurveyQuestionEntity,
 } from "@/features/questionnaire/domain/questionnaire_entities";
 import { apiTexts } from "@/features/utils/api/api_texts";
-import { t } from "@/i18n/translations";
+import { consultationTexts } from "@/i18n/ja/consultation_texts";
 import {
   ForcedSurveyAnswerDialogWidget,
   ForcedSurveyCompletedDialogWidget,
@@ -43,7 +43,7 @@ import { debugLog } from "@/utils/debug_log";
 import { AppException, isException } from "@/utils/exception";
 import type { AppStore } from "@/utils/state/provider_binding";
 
-const texts = t.widgetsDialogForcedSurvey;
+const texts = consultationTexts.widgetsDialogForcedSurvey;
 
 /** What every question dialog of one run of the chain shares. */
 interface ForcedSurveyRun {

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { CodeInputField } from "@/presentation/widgets/form/code_input_field";
 import { BodyLargeTextWidget } from "@/presentation/widgets/text/legacy_text_widgets";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.appCollaboration;
+const texts = settingsTexts.appCollaboration;
 
 /** The partner's one-time code has six digits. */
 export const oneTimeCodeLength = 6;

@@ -19,7 +19,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { OneTimeCodeDialog } from "@/presentation/pages/setting/app_collaboration/app_collaboration_dialogs";
 import {
   PartnerCard,
@@ -49,7 +49,7 @@ import { AppException } from "@/utils/exception";
 import { webPageUrl } from "@/utils/https_url";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.appCollaboration;
+const texts = settingsTexts.appCollaboration;
 const profileValue = asyncValueOf(userProfileProvider);
 
 type PartnerList =

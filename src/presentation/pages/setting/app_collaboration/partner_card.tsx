@@ -5,7 +5,7 @@ import {
   type ExternalApplicationEntity,
   externalAppKindOf,
 } from "@/features/external_application/domain/external_application_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppCardButtonWidget } from "@/presentation/widgets/card/app_card_button_widget";
 import { AppCachedNetworkImageWidget } from "@/presentation/widgets/image/app_cached_network_image_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -13,7 +13,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.appCollaboration;
+const texts = settingsTexts.appCollaboration;
 
 /** The two partner services whose link state the partner's own API answers. */
 export interface PartnerLinkStates {

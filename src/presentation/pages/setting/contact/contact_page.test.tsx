@@ -6,7 +6,7 @@ import { isNewYearHoliday, newYearHolidaySeason } from "@/features/contact/domai
 import { EventType } from "@/features/utils/event/event_type";
 import { EventUseCase } from "@/features/utils/event/event_use_case";
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { serve } from "@/testing/backend_test_kit";
 import { openSignedInPage } from "@/testing/open_signed_in_page";
 import { recordSnackBarTexts } from "@/testing/snack_bar_texts";
@@ -63,7 +63,9 @@ describe("the New-Year holiday notice", () => {
   ])("on %s reads %j", (day, text) => {
     const season = newYearHolidaySeason(day);
     expect(isNewYearHoliday(day)).toBe(text !== null);
-    expect(season === null ? null : t.pagesSettingContact.newYearHolidayNote(season)).toBe(text);
+    expect(
+      season === null ? null : settingsTexts.pagesSettingContact.newYearHolidayNote(season),
+    ).toBe(text);
   });
 
   it("shows on the form in its season instead of the reply-time note", async () => {

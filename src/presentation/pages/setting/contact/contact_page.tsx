@@ -14,6 +14,7 @@ import type { UserProfileEntity } from "@/features/user/domain/user_profile_enti
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { t } from "@/i18n/translations";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -40,7 +41,7 @@ import { asyncValueOf } from "@/utils/state/async_value";
 import { NGContainEmojiValidator } from "@/validator/ng_contain_emoji_validator";
 import { MaxLengthValidator, RequiredValidator } from "@/validator/text_validators";
 
-const texts = t.pagesSettingContact;
+const texts = settingsTexts.pagesSettingContact;
 const fixed = appFixedTexts.contact;
 const messageLabel = t.utils.generalText.inquiryContent;
 const messageMaxLength = 400;

@@ -3,7 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useAtomValue, useStore } from "jotai";
 import { d2DIsLinkedUserProvider } from "@/features/dot_to_dot/application/d2d_use_case";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { DotToDotWebViewWidget } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
@@ -13,7 +13,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.d2d;
+const texts = settingsTexts.d2d;
 const remoteConfig = asyncValueOf(remoteConfigNotifierProvider);
 
 function Bare({ children }: { readonly children: React.ReactNode }) {

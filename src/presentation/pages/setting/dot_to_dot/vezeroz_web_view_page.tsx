@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import { d2DIsLinkedVezerozUserProvider } from "@/features/dot_to_dot/application/d2d_use_case";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { DotToDotWebViewWidget } from "@/presentation/widgets/web_view/dot_to_dot_web_view_widget";
 import { useAppRouter } from "@/route/route_page_context";
@@ -22,7 +22,7 @@ export default function VezerozWebViewPage() {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <AppBarWithBackButtonWidget
-        title={t.d2d.vezerozTitle}
+        title={settingsTexts.d2d.vezerozTitle}
         background={AppColors.brand}
         onBack={() => {
           invalidate(store.set, d2DIsLinkedVezerozUserProvider);

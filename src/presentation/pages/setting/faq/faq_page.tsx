@@ -8,7 +8,7 @@ import { faqDataStateProvider } from "@/features/faq/application/faq_use_case";
 import type { FaqCollectionEntity, FaqEntity } from "@/features/faq/domain/faq_entities";
 import { urlLauncherProvider } from "@/features/utils/platform_providers";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { openableLink } from "@/platform/url_launcher/url_launcher";
 import { SettingPageFrame } from "@/presentation/pages/setting/setting_page_frame";
 import { SanitizedHtml } from "@/presentation/widgets/html/sanitized_html";
@@ -98,7 +98,7 @@ export default function FaqPage() {
   const faq = useAtomValue(asyncValueOf(faqDataStateProvider));
   if (faq.state === "loading") {
     return (
-      <SettingPageFrame title={t.faq.title}>
+      <SettingPageFrame title={settingsTexts.faq.title}>
         <Box sx={{ display: "flex", justifyContent: "center", py: "40px" }}>
           <CircularProgress
             sx={{ color: AppColors.brand }}
@@ -111,7 +111,7 @@ export default function FaqPage() {
   // A failure leaves the page blank; the repository has logged it.
   const categories = faq.state === "error" ? [] : faq.value;
   return (
-    <SettingPageFrame title={t.faq.title} gap="10px">
+    <SettingPageFrame title={settingsTexts.faq.title} gap="10px">
       {categories.map((collection) => (
         <Category key={collection.categoryId} collection={collection} />
       ))}

@@ -6,7 +6,7 @@ import type { UserProfileEntity } from "@/features/user/domain/user_profile_enti
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -33,7 +33,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.basicInfoEdit;
+const texts = profileTexts.basicInfoEdit;
 const ownTexts = appFixedTexts.basicInfoEdit;
 
 /**

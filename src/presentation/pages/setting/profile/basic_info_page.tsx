@@ -16,7 +16,7 @@ import {
 } from "@/features/user/application/profile_display";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import {
   MedicalHistorySectionWidget,
   OperationHistorySection,
@@ -128,7 +128,7 @@ export default function BasicInfoPage({
           <ProfileCard profile={shown} />
         </Box>
         <AppElevatedButtonWidget
-          text={t.basicInfo.button.edit}
+          text={profileTexts.basicInfo.button.edit}
           tone={ButtonTone.main}
           onPressed={() => void router.push(new BasicInfoPath().edit)}
         />
@@ -139,7 +139,10 @@ export default function BasicInfoPage({
   }
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBarWithBackButtonWidget title={t.basicInfo.title} background={AppColors.brand} />
+      <AppBarWithBackButtonWidget
+        title={profileTexts.basicInfo.title}
+        background={AppColors.brand}
+      />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", bgcolor: AppColors.pageGrey }}

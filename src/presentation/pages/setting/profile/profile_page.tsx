@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { signInTypeStateProvider } from "@/features/auth/application/auth_state";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import { useShownProfile } from "@/presentation/pages/setting/profile/shown_profile";
 import { SettingCardButtonWidget } from "@/presentation/pages/setting/setting_card_button_widget";
 import { SettingPageFrame } from "@/presentation/pages/setting/setting_page_frame";
@@ -21,7 +21,7 @@ import {
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppIcon } from "@/theme/app_icon";
 
-const texts = t.pagesSettingProfile;
+const texts = profileTexts.pagesSettingProfile;
 
 export interface ProfileMenuRow {
   readonly title: string;
@@ -63,7 +63,7 @@ export default function ProfilePage() {
         <UserInfoCardWidget
           profile={shown}
           providers={shown.authProviders}
-          title={t.basicInfo.entry.title}
+          title={profileTexts.basicInfo.entry.title}
           onTap={() => void router.push(new BasicInfoPath())}
         />
       </Box>

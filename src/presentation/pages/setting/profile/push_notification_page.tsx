@@ -14,6 +14,7 @@ import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { appEventsProvider, permissionServiceProvider } from "@/features/utils/platform_providers";
 import { firebaseCloudMessagingProvider } from "@/features/utils/push/firebase_cloud_messaging";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import { t } from "@/i18n/translations";
 import type { NotificationAuthorizationStatus } from "@/platform/push/push_service";
 import { EditIconButton } from "@/presentation/pages/setting/profile/edit_icon_button";
@@ -40,7 +41,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { debugLog } from "@/utils/debug_log";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.pushNotification;
+const texts = profileTexts.pushNotification;
 const updateFailed = t.featuresUserRepository.errorMessage.updateProfileFailed;
 const permissionState = asyncValueOf(notificationPermissionProvider);
 

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { SecondaryUseDataEntity } from "@/features/secondary_use_data/domain/secondary_use_data_entity";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppTextButtonWidget } from "@/presentation/widgets/button/app_text_button_widget";
 import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
@@ -9,7 +9,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.secondaryUseData;
+const texts = settingsTexts.secondaryUseData;
 
 /** One company: its purpose, the data it would receive and the user's consent. */
 export function CompanyCard({

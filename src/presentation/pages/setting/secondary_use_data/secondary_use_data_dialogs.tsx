@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   BrandDialogFrame,
@@ -13,7 +13,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.secondaryUseData;
+const texts = settingsTexts.secondaryUseData;
 
 function picture(size: number) {
   return (

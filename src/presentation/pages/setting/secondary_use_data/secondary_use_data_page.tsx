@@ -11,7 +11,7 @@ import {
   type SecondaryUseDataEntity,
 } from "@/features/secondary_use_data/domain/secondary_use_data_entity";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { settingsTexts } from "@/i18n/ja/settings_texts";
 import { CompanyCard } from "@/presentation/pages/setting/secondary_use_data/company_card";
 import {
   SecondaryUseDataAppreciationDialogWidget,
@@ -31,7 +31,7 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.secondaryUseData;
+const texts = settingsTexts.secondaryUseData;
 const companies = asyncValueOf(secondaryUseDataProvider);
 
 // Dialogs here close only through their own buttons.

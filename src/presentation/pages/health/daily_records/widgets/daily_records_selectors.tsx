@@ -12,7 +12,7 @@ import {
   DailyRecordsVitalType,
   DailyRecordsVitalTypes,
 } from "@/features/health/daily_records/domain/daily_records_enums";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   AppIconButtonParam,
@@ -89,7 +89,7 @@ const arrowSize = 38;
 export function DailyRecordsDateRangeSelectorWidget() {
   const store = useStore();
   const range = useAtomValue(dailyRecordCurrentChartDateRangeNotifierProvider);
-  const texts = t.pageDailyRecordsTop;
+  const texts = dailyRecordTexts.pageDailyRecordsTop;
   const arrow = (icon: AppIcon, label: string, move: "moveNext" | "movePrevious") => (
     <AppIconButtonWidget
       ariaLabel={label}

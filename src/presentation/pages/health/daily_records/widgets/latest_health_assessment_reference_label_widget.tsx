@@ -9,7 +9,7 @@ import {
   type HealthAssessmentReferenceEntity,
   HealthAssessmentReferenceEntityExtension as texts,
 } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -30,7 +30,7 @@ interface Line {
 }
 
 function linesOf(reference: HealthAssessmentReferenceEntity, vital: DailyRecordsVitalType): Line[] {
-  const legends = t.pageDailyRecordsTop;
+  const legends = dailyRecordTexts.pageDailyRecordsTop;
   const lines: Line[] = [
     {
       legend: legends.latestHealthCheckLegend,

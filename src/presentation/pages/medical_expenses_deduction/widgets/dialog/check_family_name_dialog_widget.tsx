@@ -12,7 +12,7 @@ import type { UserProfileEntity } from "@/features/user/domain/user_profile_enti
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { MedicalExpensesDeductionDownloadDialogWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/medical_expenses_deduction_download_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
@@ -39,9 +39,9 @@ import { TextVariant } from "@/theme/text_variant";
 import { isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.medicalExpensesDialogWidget.familyNameDialog;
+const texts = medicalExpenseTexts.medicalExpensesDialogWidget.familyNameDialog;
 const dialogTexts = medicalExpenseTabTexts.familyName;
-const topTexts = t.deductionTopPage;
+const topTexts = medicalExpenseTexts.deductionTopPage;
 
 /** The user's name as the documents write it: family and given name without a blank. */
 export function ownFullName(profile: Pick<UserProfileEntity, "familyName" | "personalName">) {

@@ -14,7 +14,7 @@ import {
   refundAmountProvider,
 } from "@/features/medical_expenses_deduction/application/medical_expense_reference_states";
 import { medicalExpenseTabTexts } from "@/i18n/ja/medical_expense_tab_texts";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import { usePopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -31,7 +31,7 @@ import { isException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const texts = medicalExpenseTabTexts.estimate;
-const yen = t.deductionTopPage.yenSuffix;
+const yen = medicalExpenseTexts.deductionTopPage.yenSuffix;
 
 function FigureBox({ children }: { readonly children: ReactNode }) {
   return (

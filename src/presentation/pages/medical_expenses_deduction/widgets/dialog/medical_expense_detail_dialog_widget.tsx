@@ -16,7 +16,7 @@ import type {
   ReceiptPreviewFile,
 } from "@/features/medical_expenses_deduction/domain/receipt_file";
 import { temporaryDirectoryProvider } from "@/features/utils/platform_providers";
-import { t } from "@/i18n/translations";
+import { medicalExpenseTexts } from "@/i18n/ja/medical_expense_texts";
 import { TargetFamilySelectionPanelWidget } from "@/presentation/pages/medical_expenses_deduction/widgets/dialog/target_family_selection_panel_widget";
 import {
   amountOf,
@@ -50,8 +50,8 @@ import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 
-const texts = t.medicalExpensesDialogWidget.detailDialog;
-const verificationTexts = t.deductionVerificationPage;
+const texts = medicalExpenseTexts.medicalExpensesDialogWidget.detailDialog;
+const verificationTexts = medicalExpenseTexts.deductionVerificationPage;
 const payeeMaxLength = 50;
 
 /** What the list hands the dialog of one expense; read once, when the dialog is built. */

@@ -15,7 +15,7 @@ import {
   UpdateOperationHistoryEntity,
 } from "@/features/consultant/domain/history_entities";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { profileTexts } from "@/i18n/ja/profile_texts";
 import {
   MedicalHistoryCardWidget,
   OperationHistoryCardWidget,
@@ -129,7 +129,7 @@ export function MedicalHistorySectionWidget({
     <HistorySection
       title={texts.medicalTitle}
       titleRef={title}
-      addText={t.basicInfo.button.addMedicalHistory}
+      addText={profileTexts.basicInfo.button.addMedicalHistory}
       list={list}
       card={(record) => (
         <MedicalHistoryCardWidget key={record.id} record={record} onEdit={() => edit(record)} />
@@ -189,7 +189,7 @@ export function OperationHistorySection() {
   return (
     <HistorySection
       title={texts.operationTitle}
-      addText={t.basicInfo.button.addOperation}
+      addText={profileTexts.basicInfo.button.addOperation}
       list={list}
       card={(record) => (
         <OperationHistoryCardWidget key={record.id} record={record} onEdit={() => edit(record)} />

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { useRef, useState } from "react";
 import { authUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
@@ -23,7 +23,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 import { RequiredValidator } from "@/validator/text_validators";
 
-const texts = t.loginInfo.mail;
+const texts = authTexts.loginInfo.mail;
 const passwordValidators = [new RequiredValidator(texts.currentPasswordTitle)];
 
 /**

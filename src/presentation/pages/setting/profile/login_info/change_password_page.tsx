@@ -1,7 +1,7 @@
 import { useStore } from "jotai";
 import { useRef, useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -20,7 +20,7 @@ import {
   UnseenCharacterValidator,
 } from "@/validator/text_validators";
 
-const texts = t.loginInfo.password;
+const texts = authTexts.loginInfo.password;
 
 /**
  * The current password and the new one twice. The new password's length is the identity

@@ -1,4 +1,4 @@
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { LoginInfoFinishFrame } from "@/presentation/pages/setting/profile/login_info/login_info_finish_frame";
 import { TextVariant } from "@/theme/text_variant";
 
@@ -6,9 +6,9 @@ import { TextVariant } from "@/theme/text_variant";
 export default function EmailFinishPage() {
   return (
     <LoginInfoFinishFrame
-      title={t.loginInfo.mail.finishTitle}
+      title={authTexts.loginInfo.mail.finishTitle}
       titleVariant={TextVariant.labelLarge}
-      message={t.loginInfo.mail.finishMessage}
+      message={authTexts.loginInfo.mail.finishMessage}
     />
   );
 }

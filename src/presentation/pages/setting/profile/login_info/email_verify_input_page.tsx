@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -17,8 +17,8 @@ import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 import { AppException } from "@/utils/exception";
 
-const texts = t.loginInfo.mail;
-const codeTexts = t.pagesAuthVerifyCodeInput;
+const texts = authTexts.loginInfo.mail;
+const codeTexts = authTexts.pagesAuthVerifyCodeInput;
 
 const codeLength = 4;
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useStore } from "jotai";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -31,7 +31,7 @@ export function LoginInfoFinishFrame({
   const { execute } = usePresentationMixin();
   const signOut = () =>
     void execute(() => store.get(authUseCaseProvider).signOut(), {
-      successMessage: t.loginInfo.loggedOut,
+      successMessage: authTexts.loginInfo.loggedOut,
     });
   return (
     <AuthPageFrame
@@ -52,7 +52,7 @@ export function LoginInfoFinishFrame({
         {Assets.images.lumo.apologize.image({ width: 180 })}
       </Box>
       <AppElevatedButtonWidget
-        text={t.loginInfo.backToLoginButton}
+        text={authTexts.loginInfo.backToLoginButton}
         tone={ButtonTone.main}
         onPressed={signOut}
       />

@@ -1,3 +1,4 @@
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { t } from "@/i18n/translations";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import { SettingCardButtonWidget } from "@/presentation/pages/setting/setting_card_button_widget";
@@ -6,7 +7,7 @@ import { LoginInfoChangeEmailPath, LoginInfoChangePasswordPath } from "@/route/p
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppIcon } from "@/theme/app_icon";
 
-const texts = t.loginInfo;
+const texts = authTexts.loginInfo;
 
 /** "/setting/profile/login_info": the way to change the e-mail address or the password. */
 export default function LoginInfoPage() {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { BrandDialogFrame, DialogColumn } from "@/presentation/widgets/dialog/brand_dialog_frame";
 import type { DialogHostController, PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
@@ -11,7 +11,7 @@ import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pagesLinkLoginMethod.dialog;
+const texts = authTexts.pagesLinkLoginMethod.dialog;
 
 /** A sign-in method's logo and label in a row. */
 export function LoginMethodIconTextWidget({ provider }: { readonly provider: AuthProviderType }) {

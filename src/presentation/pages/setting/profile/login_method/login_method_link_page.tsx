@@ -7,7 +7,7 @@ import { userProfileProvider } from "@/features/user/application/user_profile";
 import type { UserProfileEntity } from "@/features/user/domain/user_profile_entity";
 import { overlayLoadingProvider } from "@/features/utils/app_flags";
 import { Assets } from "@/gen/assets.gen";
-import { t } from "@/i18n/translations";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import {
   LoginMethodIconTextWidget,
@@ -36,7 +36,7 @@ import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pagesLinkLoginMethod;
+const texts = authTexts.pagesLinkLoginMethod;
 const profileState = asyncValueOf(userProfileProvider);
 
 /** The methods that get a card, in the order of the sign-in roads; the others never do. */

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { Assets } from "@/gen/assets.gen";
+import { authTexts } from "@/i18n/ja/auth_texts";
 import { t } from "@/i18n/translations";
 import type { DialogHostController } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
@@ -10,7 +11,7 @@ import { HealthPath } from "@/route/paths/health_paths";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
 
-export const withdrawalTexts = t.withdrawal;
+export const withdrawalTexts = authTexts.withdrawal;
 
 /** The mascot every withdrawal page shows. */
 export function WithdrawalMascot() {

@@ -5,6 +5,7 @@ import { PermissionUtil } from "@/features/utils/device/permission_util";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { permissionRequestUseCaseProvider } from "@/features/utils/permission/permission_request_use_case";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { DailyRecordSingleEditingDialogWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_single_editing_dialog_widget";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -21,7 +22,7 @@ import { useAppRouter } from "@/route/route_page_context";
 import { AppIcon } from "@/theme/app_icon";
 import { ButtonTone } from "@/theme/button_tone";
 
-const texts = t.pageDailyRecordsTop;
+const texts = dailyRecordTexts.pageDailyRecordsTop;
 
 /** The dialog screen names of the one-vital edit dialog. */
 export const editDialogScreenNames = {

@@ -6,7 +6,7 @@ import type { DailyRecordChartDateRangeEntity } from "@/features/health/daily_re
 import { DailyRecordsVitalType } from "@/features/health/daily_records/domain/daily_records_enums";
 import { decimalText } from "@/features/health/daily_records/domain/daily_records_photo_result";
 import type { HealthAssessmentReferenceEntity } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import type { DailyRecordDetailsDialogProps } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_details_dialog_widget";
 import type {
@@ -43,7 +43,7 @@ const pressureHalf = (value: number) => (value === 0 ? missing : String(Math.rou
 
 /** "128/79"; a half that is 0 (not measured) is "--". */
 export function bloodPressureText(max: number, min: number): string {
-  return `${pressureHalf(max)}${t.pageDailyRecordsTop.slash}${pressureHalf(min)}`;
+  return `${pressureHalf(max)}${dailyRecordTexts.pageDailyRecordsTop.slash}${pressureHalf(min)}`;
 }
 
 const yAt = (points: readonly DailyRecordChartPoint[], x: number) =>

@@ -6,6 +6,7 @@ import {
   type HealthAssessmentReferenceEntity,
   HealthAssessmentReferenceEntityExtension as Labels,
 } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { AppTooltipWidget } from "@/presentation/widgets/form/app_tooltip_widget";
@@ -15,7 +16,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
-const texts = t.pageDailyRecordsTop;
+const texts = dailyRecordTexts.pageDailyRecordsTop;
 
 export enum LegendDisplayMode {
   healthCheck = "healthCheck",

@@ -5,7 +5,7 @@ import { dailyRecordCurrentChartDateRangeNotifierProvider } from "@/features/hea
 import { DailyRecordsVitalType } from "@/features/health/daily_records/domain/daily_records_enums";
 import { Assets } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordChartBottomButtonWidget } from "@/presentation/pages/health/daily_records/widgets/chart/daily_record_chart_bottom_button_widget";
 import {
   ChartLoadingBox,
@@ -34,7 +34,7 @@ export function DailyRecordChartNoDataWidget() {
     >
       {Assets.images.lumo.document.image({ width: 165, height: 165 })}
       <AppTextWidget
-        text={t.pageDailyRecordsTop.noDataMessage}
+        text={dailyRecordTexts.pageDailyRecordsTop.noDataMessage}
         variant={TextVariant.bodyLarge}
         color={AppColors.text}
         style={{ whiteSpace: "pre-wrap" }}

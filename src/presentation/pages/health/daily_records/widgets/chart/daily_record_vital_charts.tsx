@@ -14,7 +14,7 @@ import {
 } from "@/features/health/daily_records/domain/daily_records_enums";
 import { latestHealthAssessmentReferenceProvider } from "@/features/health/health_assessment/application/health_assessment_use_case";
 import type { HealthAssessmentReferenceEntity } from "@/features/health/health_assessment/domain/health_assessment_reference_entity";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { DailyRecordChartBottomButtonWidget } from "@/presentation/pages/health/daily_records/widgets/chart/daily_record_chart_bottom_button_widget";
 import {
@@ -110,7 +110,7 @@ function BucketTexts({
   return isYear(range) ? (
     <>
       {text(String(bucket.getMonth() + 1))}
-      {text(t.pageDailyRecordsTop.monthUnit)}
+      {text(dailyRecordTexts.pageDailyRecordsTop.monthUnit)}
     </>
   ) : (
     <>

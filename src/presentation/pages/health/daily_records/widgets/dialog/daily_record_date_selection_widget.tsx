@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { addSeconds, isBefore, startOfDay } from "date-fns";
 import { type CSSProperties, useState } from "react";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -56,7 +56,7 @@ export function DailyRecordDateSelectionWidget({
 }: DailyRecordDateSelectionWidgetProps) {
   const host = useDialogHost();
   const [value, setValue] = useState(() => date ?? new Date());
-  const texts = t.pageDailyRecordsTop;
+  const texts = dailyRecordTexts.pageDailyRecordsTop;
   const change = (next: Date) => {
     setValue(next);
     onDateChanged(next);

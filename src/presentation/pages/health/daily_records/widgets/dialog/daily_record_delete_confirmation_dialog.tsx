@@ -2,6 +2,7 @@ import {
   type DailyRecordsVitalDeleteType,
   DailyRecordsVitalDeleteTypes,
 } from "@/features/health/daily_records/domain/daily_records_enums";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import type { DialogHostController, PopupHandle } from "@/presentation/widgets/dialog/dialog_host";
 import { ConfirmationDialogWidget } from "@/presentation/widgets/dialog/ready_made_dialogs";
@@ -16,7 +17,7 @@ export function showDailyRecordDeleteConfirmationDialog(
   onCancel: (confirmation: PopupHandle<void>) => void,
   onDelete: (confirmation: PopupHandle<void>) => void,
 ): void {
-  const texts = t.pageDailyRecordsTop;
+  const texts = dailyRecordTexts.pageDailyRecordsTop;
   void host.open<void>("dialog", (handle) => (
     <ConfirmationDialogWidget
       title={`${DailyRecordsVitalDeleteTypes.titleLabel(deleteType)}${texts.deleteConfirmTitleSuffix}`}

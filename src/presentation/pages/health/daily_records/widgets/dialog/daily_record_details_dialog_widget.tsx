@@ -5,6 +5,7 @@ import {
   DailyRecordsChartDateRangeType,
   DailyRecordsVitalType,
 } from "@/features/health/daily_records/domain/daily_records_enums";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { BaseDailyRecordDialogWidget } from "@/presentation/pages/health/daily_records/widgets/dialog/base_daily_record_dialog_widget";
 import {
@@ -46,7 +47,7 @@ export function DailyRecordDetailsDialogWidget({
       {badge}
       {year ? (
         <AppTextWidget
-          text={t.pageDailyRecordsTop.averagePrefix}
+          text={dailyRecordTexts.pageDailyRecordsTop.averagePrefix}
           variant={TextVariant.bodyLarge}
           color={AppColors.secondaryGrey}
         />

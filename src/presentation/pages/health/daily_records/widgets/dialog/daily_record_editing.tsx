@@ -15,7 +15,7 @@ import type {
 } from "@/features/health/daily_records/domain/daily_records_enums";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { showDailyRecordDeleteConfirmationDialog } from "@/presentation/pages/health/daily_records/widgets/dialog/daily_record_delete_confirmation_dialog";
 import type { DailyRecordVitalsControllers } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_record_vitals_controllers";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
@@ -30,7 +30,7 @@ import { TextVariant } from "@/theme/text_variant";
 import { type AsyncValue, asyncValueOf } from "@/utils/state/async_value";
 import { invalidate } from "@/utils/state/invalidate";
 
-const texts = t.pageDailyRecordsTop;
+const texts = dailyRecordTexts.pageDailyRecordsTop;
 
 /** How long a save waits before the screens behind the dialog fetch again. */
 export const refetchDelayMs = 300;

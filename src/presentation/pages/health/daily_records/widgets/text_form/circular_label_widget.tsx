@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
@@ -51,7 +51,7 @@ export function CircularLabelWidget({
 CircularLabelWidget.morning = ({ large }: { readonly large: boolean }) => (
   <CircularLabelWidget
     large={large}
-    text={t.pageDailyRecordsTop.morning}
+    text={dailyRecordTexts.pageDailyRecordsTop.morning}
     textColor={DailyRecordColors.midGrey}
     fillColor="transparent"
     borderColor={DailyRecordColors.midGrey}
@@ -62,7 +62,7 @@ CircularLabelWidget.morning = ({ large }: { readonly large: boolean }) => (
 CircularLabelWidget.evening = ({ large }: { readonly large: boolean }) => (
   <CircularLabelWidget
     large={large}
-    text={t.pageDailyRecordsTop.evening}
+    text={dailyRecordTexts.pageDailyRecordsTop.evening}
     textColor={AppColors.white}
     fillColor={DailyRecordColors.midGrey}
     borderColor="transparent"

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { DailyRecordTextFormFieldWidget } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_record_text_form_field_widget";
 import { bloodPressureValidators } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_record_validators";
@@ -54,7 +54,7 @@ export function DailyRecordBloodPressureFieldWidget({
   const texts = { max: useControllerText(maxController), min: useControllerText(minController) };
   const [maxError, setMaxError] = useFieldError();
   const [minError, setMinError] = useFieldError();
-  const labels = t.pageDailyRecordsTop;
+  const labels = dailyRecordTexts.pageDailyRecordsTop;
   const timing =
     displayMode === DailyRecordBloodPressureDisplayMode.any
       ? ""

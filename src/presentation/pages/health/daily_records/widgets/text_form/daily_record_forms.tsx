@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { DailyRecordsVitalType } from "@/features/health/daily_records/domain/daily_records_enums";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import {
   LatestHealthAssessmentReferenceLabelDisplayMode,
@@ -20,7 +20,7 @@ import { ButtonTone } from "@/theme/button_tone";
 export function DailyRecordSubmitButton({ onSubmit }: { readonly onSubmit: () => void }) {
   return (
     <AppElevatedButtonWidget
-      text={t.pageDailyRecordsTop.finishInputButton}
+      text={dailyRecordTexts.pageDailyRecordsTop.finishInputButton}
       tone={ButtonTone.action}
       onPressed={onSubmit}
     />

@@ -1,4 +1,4 @@
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import type { DailyRecordVitalConfig } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_record_vital_config";
 import type { TextInputFormatter } from "@/presentation/widgets/form/app_text_form_widget";
 import { RangeValueValidator, readDecimalNumber } from "@/validator/number_validators";
@@ -46,7 +46,7 @@ class BloodPressureCrossCheck implements Validator {
   }
 
   getMessage(): string {
-    const texts = t.pageDailyRecordsTop;
+    const texts = dailyRecordTexts.pageDailyRecordsTop;
     return this.isMax ? texts.maxNotAboveMinError : texts.minNotBelowMaxError;
   }
 }

@@ -1,3 +1,4 @@
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { valueRecord } from "@/utils/value_record";
 
@@ -12,7 +13,7 @@ interface VitalConfigFields {
   readonly maxLength: number;
 }
 
-const texts = t.pageDailyRecordsTop;
+const texts = dailyRecordTexts.pageDailyRecordsTop;
 const units = t.utils.unit;
 
 /** The limits of one vital input. */

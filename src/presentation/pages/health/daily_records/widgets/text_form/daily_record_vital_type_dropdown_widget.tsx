@@ -2,7 +2,7 @@ import {
   DailyRecordsVitalType,
   DailyRecordsVitalTypes,
 } from "@/features/health/daily_records/domain/daily_records_enums";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { LabeledDropdownButtonWidget } from "@/presentation/widgets/dropdown/labeled_dropdown_button_widget";
 
 const vitals = [
@@ -21,7 +21,7 @@ export function DailyRecordVitalTypeDropdownWidget({
 }) {
   return (
     <LabeledDropdownButtonWidget<DailyRecordsVitalType>
-      label={t.pageDailyRecordsTop.vitalTypeLabel}
+      label={dailyRecordTexts.pageDailyRecordsTop.vitalTypeLabel}
       items={vitals}
       value={value}
       onChanged={onChanged}

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useCallback, useState } from "react";
-import { t } from "@/i18n/translations";
+import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import {
   AppIconButtonParam,
   AppIconButtonWidget,
@@ -14,7 +14,7 @@ import { TextVariant } from "@/theme/text_variant";
 export function FieldDeleteButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
     <AppIconButtonWidget
-      ariaLabel={t.pageDailyRecordsTop.deleteButtonLabel}
+      ariaLabel={dailyRecordTexts.pageDailyRecordsTop.deleteButtonLabel}
       param={AppIconButtonParam.icon({
         icon: AppIcon.delete,
         color: AppColors.secondaryGrey,
