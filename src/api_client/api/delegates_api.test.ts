@@ -2,15 +2,14 @@ import { HttpResponse } from "msw";
 import { describe, expect, it } from "vitest";
 import {
   type Call,
-  type ReadCase,
   readFrom,
-  type SendCase,
-  sentBy,
+  readsEach,
+  sendsEach,
   serveTyped,
   typedClientKit,
 } from "@/testing/api_client/typed_client_test_kit";
 import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
-import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { asType } from "@/testing/api_client/wire_test_kit";
 import { AddTempUserAdminResponseDto } from "../model/add_temp_user_admin_response_dto";
 import { CreateDelegateRelationRequestDto } from "../model/create_delegate_relation_request_dto";
 import { CreateDelegateRelationResponseDto } from "../model/create_delegate_relation_response_dto";
@@ -29,7 +28,7 @@ const json = "application/json";
 const token = () => sampleRecord(TokenRequestDto);
 
 describe("DelegatesApi requests", () => {
-  it.each<SendCase>([
+  sendsEach([
     [
       "delegateControllerGetFamilyRelations",
       (api) => api.getDelegatesApi().delegateControllerGetFamilyRelations(),
@@ -149,13 +148,11 @@ describe("DelegatesApi requests", () => {
       null,
       null,
     ],
-  ])("%s", async (_label, call, method, address, body, contentType) => {
-    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
-  });
+  ]);
 });
 
 describe("DelegatesApi replies", () => {
-  it.each<ReadCase>([
+  readsEach([
     [
       "delegateControllerGetFamilyRelations",
       (api) => api.getDelegatesApi().delegateControllerGetFamilyRelations(),
@@ -210,9 +207,7 @@ describe("DelegatesApi replies", () => {
       asType(TokenResponseDto),
       sampleJson("TokenResponseDto"),
     ],
-  ])("%s reads its result", async (_name, call, type, result) => {
-    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
-  });
+  ]);
 
   const invitation: Call = (api) =>
     api.getDelegatesApi().delegateControllerGetDelegateToken(1, "父", "娘");

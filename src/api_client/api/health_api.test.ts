@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  type ReadCase,
-  readFrom,
-  type SendCase,
-  sentBy,
-} from "@/testing/api_client/typed_client_test_kit";
+import { readFrom, readsEach, sendsEach } from "@/testing/api_client/typed_client_test_kit";
 import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
-import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { asType } from "@/testing/api_client/wire_test_kit";
 import { CheckupDetailResponseDto } from "../model/checkup_detail_response_dto";
 import { CheckupEditRequestDto } from "../model/checkup_edit_request_dto";
 import { CheckupGraphDataDto } from "../model/checkup_graph_data_dto";
@@ -34,7 +29,7 @@ const inspectionEdit = () => sampleRecord(InspectionDetailRequestDto);
 const drugEdit = () => sampleRecord(DrugDetailRequestDto);
 
 describe("HealthApi requests", () => {
-  it.each<SendCase>([
+  sendsEach([
     [
       "getCheckupList: limit is always 10, keys in order",
       (api) => api.getHealthApi().getCheckupList("全", 20),
@@ -243,15 +238,13 @@ describe("HealthApi requests", () => {
       null,
       null,
     ],
-  ])("%s", async (_label, call, method, address, body, contentType) => {
-    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
-  });
+  ]);
 });
 
 describe("HealthApi replies", () => {
   const one = (wireName: string) => [sampleJson(wireName)];
 
-  it.each<ReadCase>([
+  readsEach([
     [
       "getCheckupList",
       (api) => api.getHealthApi().getCheckupList("全", 0),
@@ -336,9 +329,7 @@ describe("HealthApi replies", () => {
       asType(wire.list(HealthUploadItemResponseDto)),
       one("HealthUploadItemResponseDto"),
     ],
-  ])("%s reads its result", async (_name, call, type, result) => {
-    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
-  });
+  ]);
 
   it("fails a list whose element does not read, the reply attached", async () => {
     const bad = [{ ...sampleJson("CheckupListItemResponseDto"), id: "5" }];

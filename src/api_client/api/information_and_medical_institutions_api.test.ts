@@ -1,19 +1,14 @@
-import { describe, expect, it } from "vitest";
-import {
-  type ReadCase,
-  readFrom,
-  type SendCase,
-  sentBy,
-} from "@/testing/api_client/typed_client_test_kit";
+import { describe } from "vitest";
+import { readsEach, sendsEach } from "@/testing/api_client/typed_client_test_kit";
 import { sampleJson } from "@/testing/api_client/wire_samples";
-import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { asType } from "@/testing/api_client/wire_test_kit";
 import { wire } from "../model/core";
 import { MedicalInstitutionDetailResponseDto } from "../model/medical_institution_detail_response_dto";
 import { MedicalInstitutionSearchResponseDto } from "../model/medical_institution_search_response_dto";
 import { QuestionCategoryDto } from "../model/question_category_dto";
 
 describe("InformationApi and MedicalInstitutionsApi requests", () => {
-  it.each<SendCase>([
+  sendsEach([
     [
       "questionControllerGetQuestion",
       (api) => api.getInformationApi().questionControllerGetQuestion(),
@@ -46,13 +41,11 @@ describe("InformationApi and MedicalInstitutionsApi requests", () => {
       null,
       null,
     ],
-  ])("%s", async (_label, call, method, address, body, contentType) => {
-    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
-  });
+  ]);
 });
 
 describe("InformationApi and MedicalInstitutionsApi replies", () => {
-  it.each<ReadCase>([
+  readsEach([
     [
       "questionControllerGetQuestion",
       (api) => api.getInformationApi().questionControllerGetQuestion(),
@@ -71,7 +64,5 @@ describe("InformationApi and MedicalInstitutionsApi replies", () => {
       asType(MedicalInstitutionDetailResponseDto),
       sampleJson("MedicalInstitutionDetailResponseDto"),
     ],
-  ])("%s reads its result", async (_name, call, type, result) => {
-    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
-  });
+  ]);
 });

@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
   type Call,
-  type ReadCase,
   readFrom,
-  type SendCase,
-  sentBy,
+  readsEach,
+  sendsEach,
 } from "@/testing/api_client/typed_client_test_kit";
 import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
-import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { asType } from "@/testing/api_client/wire_test_kit";
 import { CompleteUploadRequestDto } from "../model/complete_upload_request_dto";
 import { PhotoUrlResponseDto } from "../model/photo_url_response_dto";
 import { PhotoUrlsResponseDto } from "../model/photo_urls_response_dto";
@@ -17,7 +16,7 @@ import { UploadPhotoUrlDto } from "../model/upload_photo_url_dto";
 const json = "application/json";
 
 describe("PhotoApi requests", () => {
-  it.each<SendCase>([
+  sendsEach([
     [
       "photoControllerPrepareUploadPhoto",
       (api) =>
@@ -59,13 +58,11 @@ describe("PhotoApi requests", () => {
       null,
       null,
     ],
-  ])("%s", async (_label, call, method, address, body, contentType) => {
-    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
-  });
+  ]);
 });
 
 describe("PhotoApi replies", () => {
-  it.each<ReadCase>([
+  readsEach([
     [
       "photoControllerPrepareUploadPhoto",
       (api) =>
@@ -85,9 +82,7 @@ describe("PhotoApi replies", () => {
       asType(PhotoUrlsResponseDto),
       sampleJson("PhotoUrlsResponseDto"),
     ],
-  ])("%s reads its result", async (_name, call, type, result) => {
-    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
-  });
+  ]);
 
   const submit: Call = (api) =>
     api.getPhotoApi().submitUploadPhoto(sampleRecord(UploadPhotoUrlDto));

@@ -1,12 +1,7 @@
-import { describe, expect, it } from "vitest";
-import {
-  type ReadCase,
-  readFrom,
-  type SendCase,
-  sentBy,
-} from "@/testing/api_client/typed_client_test_kit";
+import { describe } from "vitest";
+import { readsEach, sendsEach } from "@/testing/api_client/typed_client_test_kit";
 import { sampleJson, sampleRecord } from "@/testing/api_client/wire_samples";
-import { asType, written } from "@/testing/api_client/wire_test_kit";
+import { asType } from "@/testing/api_client/wire_test_kit";
 import { CreateUserAuthProviderDto } from "../model/create_user_auth_provider_dto";
 import { DeleteProviderResponseDto } from "../model/delete_provider_response_dto";
 import { DeleteUserDto } from "../model/delete_user_dto";
@@ -18,7 +13,7 @@ import { UserProfileResponse } from "../model/user_profile_response";
 const json = "application/json";
 
 describe("UserApi requests", () => {
-  it.each<SendCase>([
+  sendsEach([
     [
       "getUserProfile: a POST without a body",
       (api) => api.getUserApi().getUserProfile(),
@@ -84,13 +79,11 @@ describe("UserApi requests", () => {
       sampleJson("PromoteTempUserRequestDto"),
       json,
     ],
-  ])("%s", async (_label, call, method, address, body, contentType) => {
-    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
-  });
+  ]);
 });
 
 describe("UserApi replies", () => {
-  it.each<ReadCase>([
+  readsEach([
     [
       "getUserProfile",
       (api) => api.getUserApi().getUserProfile(),
@@ -109,7 +102,5 @@ describe("UserApi replies", () => {
       asType(DeleteProviderResponseDto),
       sampleJson("DeleteProviderResponseDto"),
     ],
-  ])("%s reads its result", async (_name, call, type, result) => {
-    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
-  });
+  ]);
 });

@@ -1,3 +1,4 @@
+import { ChangeListeners } from "@/utils/change_listeners";
 import { Exception } from "@/utils/exception";
 
 /** Which way a camera looks. */
@@ -55,7 +56,7 @@ export interface CameraService {
 export abstract class CameraControllerBase implements CameraController {
   private released = false;
   private paused = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
 
   abstract readonly description: CameraDescription;
   abstract readonly previewAspectRatio: number;
@@ -89,14 +90,11 @@ export abstract class CameraControllerBase implements CameraController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

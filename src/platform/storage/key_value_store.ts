@@ -1,3 +1,4 @@
+import { ChangeListeners } from "@/utils/change_listeners";
 import { decodeJsonObject } from "@/utils/json";
 
 /** The value types the local store can hold; each entry keeps its type tag. */
@@ -70,7 +71,7 @@ function encode(entry: Entry): string {
 }
 
 export class CachedKeyValueStore implements KeyValueStore {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ChangeListeners();
 
   private constructor(
     private readonly backend: KeyValueBackend,
@@ -124,13 +125,10 @@ export class CachedKeyValueStore implements KeyValueStore {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,7 +1,9 @@
 import { HttpResponse } from "msw";
+import { expect, it } from "vitest";
 import { folviApiClientProvider } from "@/api_client/api_client_providers";
 import type { FolviApiClient } from "@/api_client/folvi_api_client";
 import type { WireType } from "@/api_client/model/core";
+import { written } from "@/testing/api_client/wire_test_kit";
 import {
   backendTestKit,
   type Reply,
@@ -72,4 +74,18 @@ export async function readFrom(call: Call, result: unknown): Promise<unknown> {
   serveTyped(() => HttpResponse.json({ result }));
   const response = (await call(api)) as { data: unknown };
   return response.data;
+}
+
+/** One test a row: the call sends exactly the request the row spells. */
+export function sendsEach(cases: readonly SendCase[]) {
+  it.each(cases)("%s", async (_label, call, method, address, body, contentType) => {
+    expect(await sentBy(call)).toEqual({ method, address, body, contentType });
+  });
+}
+
+/** One test a row: the call reads the reply's result as its declared type, field for field. */
+export function readsEach(cases: readonly ReadCase[]) {
+  it.each(cases)("%s reads its result", async (_name, call, type, result) => {
+    expect(written(type, await readFrom(call, result))).toBe(JSON.stringify(result));
+  });
 }

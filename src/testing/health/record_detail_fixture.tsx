@@ -84,3 +84,19 @@ export async function recordShown(text: string | RegExp): Promise<HTMLElement> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return element;
 }
+
+/** One number item of a checkup reply as the backend sends it (body weight unless `fields` say). */
+export const checkupNumberItem = (fields: Record<string, unknown> = {}) => ({
+  unit: "kg",
+  title: "体重",
+  value: "70.4",
+  cateType: 1,
+  category: "身体計測",
+  itemType: 102,
+  timestamp: 0,
+  standardStart: null,
+  standardEnd: null,
+  labelName: null,
+  itemUrl: null,
+  ...fields,
+});

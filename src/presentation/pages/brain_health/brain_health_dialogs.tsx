@@ -1,9 +1,9 @@
 import type { AssetGenImage } from "@/gen/assets.gen";
 import { brainHealthTexts } from "@/i18n/ja/brain_health_texts";
 import { BrainHealthAssets } from "@/presentation/pages/brain_health/brain_health_assets";
-import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppDialogScreenName } from "@/presentation/widgets/dialog/app_dialog_screen_name";
 import { BrandDialogFrame } from "@/presentation/widgets/dialog/brand_dialog_frame";
+import { oneButtonActions } from "@/presentation/widgets/dialog/ready_made_dialogs";
 import {
   type DialogContext,
   showDialogWithTracking,
@@ -27,17 +27,7 @@ function PictureDialog({
   readonly onPressed: () => void;
 }) {
   return (
-    <BrandDialogFrame
-      title={title}
-      actions={[
-        <AppElevatedButtonWidget
-          key="button"
-          text={buttonText}
-          tone={tone}
-          onPressed={onPressed}
-        />,
-      ]}
-    >
+    <BrandDialogFrame title={title} actions={oneButtonActions(buttonText, tone, onPressed)}>
       {picture.image({ width: "100%" })}
     </BrandDialogFrame>
   );

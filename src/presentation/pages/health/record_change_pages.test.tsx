@@ -10,6 +10,7 @@ import { serve } from "@/testing/backend_test_kit";
 import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
+  checkupNumberItem,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
@@ -67,21 +68,7 @@ const checkupAnswer = (fields: Record<string, unknown>) =>
         {
           cateType: 1,
           category: "身体計測",
-          items: [
-            {
-              unit: "mg",
-              title: "尿酸",
-              value: "5",
-              cateType: 1,
-              category: "身体計測",
-              itemType: 130,
-              timestamp: 0,
-              standardStart: null,
-              standardEnd: null,
-              labelName: null,
-              itemUrl: null,
-            },
-          ],
+          items: [checkupNumberItem({ unit: "mg", title: "尿酸", value: "5", itemType: 130 })],
         },
       ],
       ...fields,

@@ -7,6 +7,7 @@ import { serve } from "@/testing/backend_test_kit";
 import { apiOrigin, failOn, watchBackend } from "@/testing/health/health_record_test_kit";
 import {
   appBar,
+  checkupNumberItem,
   detailTestTimeout,
   openRecordDetail,
   recordShown,
@@ -41,21 +42,6 @@ function checkupAnswer(items: readonly Record<string, unknown>[], extra = {}) {
     },
   });
 }
-
-const numberItem = (fields: Record<string, unknown>) => ({
-  unit: "kg",
-  title: "体重",
-  value: "70.4",
-  cateType: 1,
-  category: "身体計測",
-  itemType: 102,
-  timestamp: 0,
-  standardStart: null,
-  standardEnd: null,
-  labelName: null,
-  itemUrl: null,
-  ...fields,
-});
 
 describe("the checkup detail by the viewer's rights", { timeout: detailTestTimeout }, () => {
   it.each([
@@ -167,14 +153,14 @@ describe("the checkup detail's content and roads", { timeout: detailTestTimeout 
   it("marks abnormal values red in name and value", async () => {
     serve(`${apiOrigin}/api/health/checkup/:id`, () =>
       checkupAnswer([
-        numberItem({
+        checkupNumberItem({
           title: "BMI",
           value: "26.1",
           standardStart: "18.5",
           standardEnd: "24.9",
           labelName: "-",
         }),
-        numberItem({ title: "体重", value: "70.4" }),
+        checkupNumberItem({ title: "体重", value: "70.4" }),
       ]),
     );
     await openRecordDetail(checkup(1));
@@ -273,7 +259,7 @@ describe("the item-information dialog", { timeout: detailTestTimeout }, () => {
     ["a relative path", "/bmi.html", null],
   ])("for %s: only a web page opens, in a sandboxed frame", async (_, url, expected) => {
     serve(`${apiOrigin}/api/health/checkup/:id`, () =>
-      checkupAnswer([numberItem({ title: "BMI", value: "24.0", itemUrl: url })]),
+      checkupAnswer([checkupNumberItem({ title: "BMI", value: "24.0", itemUrl: url })]),
     );
     const { screenViews } = await openRecordDetail(checkup(1));
     await recordShown("BMI");

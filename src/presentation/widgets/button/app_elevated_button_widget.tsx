@@ -104,6 +104,19 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   );
 }
 
+/** A line of the button's face, centred, in the face's colour. */
+function CenteredLabel({
+  text,
+  variant,
+  color,
+}: {
+  readonly text: string;
+  readonly variant: TextVariant;
+  readonly color: string;
+}) {
+  return <AppTextWidget text={text} variant={variant} color={color} textAlign="center" />;
+}
+
 function Content({
   param,
   narrow,
@@ -116,28 +129,17 @@ function Content({
   switch (param.variant) {
     case "text":
       return (
-        <AppTextWidget
+        <CenteredLabel
           text={param.text}
           variant={narrow ? TextVariant.titleLarge : TextVariant.headlineMedium}
           color={color}
-          textAlign="center"
         />
       );
     case "twoLineText":
       return (
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <AppTextWidget
-            text={param.subText}
-            variant={TextVariant.titleSmall}
-            color={color}
-            textAlign="center"
-          />
-          <AppTextWidget
-            text={param.text}
-            variant={TextVariant.headlineMedium}
-            color={color}
-            textAlign="center"
-          />
+          <CenteredLabel text={param.subText} variant={TextVariant.titleSmall} color={color} />
+          <CenteredLabel text={param.text} variant={TextVariant.headlineMedium} color={color} />
         </Box>
       );
     case "textWithIconRow":
@@ -162,40 +164,27 @@ function Content({
         </Box>
       );
     case "textWithIconColumn":
+    case "textWithIconColumnHeadline": {
+      // The headline tile's text stands under the tile, not in it.
+      const withText = param.variant === "textWithIconColumn";
       return (
         <Box
           sx={{
             width: param.contentSize,
             height: param.contentSize,
             display: "flex",
-            flexDirection: "column",
+            flexDirection: withText ? "column" : "row",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
           {param.icon.toIcon({ size: param.iconSize, color })}
-          <AppTextWidget
-            text={param.text}
-            variant={TextVariant.bodyLarge}
-            color={color}
-            textAlign="center"
-          />
+          {withText && (
+            <CenteredLabel text={param.text} variant={TextVariant.bodyLarge} color={color} />
+          )}
         </Box>
       );
-    case "textWithIconColumnHeadline":
-      return (
-        <Box
-          sx={{
-            width: param.contentSize,
-            height: param.contentSize,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {param.icon.toIcon({ size: param.iconSize, color })}
-        </Box>
-      );
+    }
   }
 }
 

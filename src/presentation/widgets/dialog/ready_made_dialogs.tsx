@@ -76,6 +76,11 @@ export function ConfirmationDialogWidget({
   );
 }
 
+/** The action row of a dialog with one button. */
+export function oneButtonActions(text: string, tone: ButtonTone, onPressed: () => void) {
+  return [<AppElevatedButtonWidget key="button" text={text} tone={tone} onPressed={onPressed} />];
+}
+
 /** A message with one button. */
 export function SimpleDialogWidget({
   title,
@@ -91,14 +96,7 @@ export function SimpleDialogWidget({
   return (
     <BrandDialogFrame
       title={title}
-      actions={[
-        <AppElevatedButtonWidget
-          key="button"
-          text={buttonText}
-          tone={ButtonTone.main}
-          onPressed={onPressed}
-        />,
-      ]}
+      actions={oneButtonActions(buttonText, ButtonTone.main, onPressed)}
     >
       <BodyLargeTextWidget text={message} textAlign="center" />
     </BrandDialogFrame>
@@ -155,14 +153,7 @@ export function ImageDialogWidget({
       titleBold={titleBold}
       showClose={showClose}
       content={content}
-      actions={[
-        <AppElevatedButtonWidget
-          key="button"
-          text={buttonText}
-          tone={buttonTone}
-          onPressed={onPressed}
-        />,
-      ]}
+      actions={oneButtonActions(buttonText, buttonTone, onPressed)}
     />
   );
 }

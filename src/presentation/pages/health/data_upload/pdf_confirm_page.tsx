@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import { documentMediaProvider } from "@/features/data_upload/application/document_media_provider";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import { pdfPageCounter } from "@/features/utils/permission/document_pick_checks";
@@ -12,10 +11,7 @@ import {
 } from "@/features/utils/permission/upload_selections";
 import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
-import {
-  ConfirmContent,
-  ConfirmPageFrame,
-} from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
+import { ConfirmPageFrame } from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
 import { useCarouselController } from "@/presentation/pages/health/data_upload/widgets/image_preview_widget";
 import { PdfPagesView } from "@/presentation/pages/health/data_upload/widgets/pdf_pages_view";
 import { useConfirmUpload } from "@/presentation/pages/health/data_upload/widgets/use_confirm_upload";
@@ -53,7 +49,6 @@ export default function PdfConfirmPage() {
   const store = useStore();
   const isMounted = useIsMounted();
   const list = useAtomValue(asyncValueOf(pdfListStateProvider));
-  const [kind, setKind] = useState<HealthDataKind | null>(null);
   const controller = useCarouselController();
   const { upload, show } = useConfirmUpload();
   const screenForPickers = usePermissionRequestScreen();
@@ -75,7 +70,7 @@ export default function PdfConfirmPage() {
     controller.animateToPage(0);
   };
 
-  const startUpload = async () => {
+  const startUpload = async (kind: HealthDataKind | null) => {
     const files = await store.get(pdfListStateProvider);
     if (files.length === 0 || kind === null) return;
     const counter = pdfPageCounter(store.get(documentMediaProvider).pdfRenderer);
@@ -98,21 +93,17 @@ export default function PdfConfirmPage() {
   };
 
   return (
-    <ConfirmPageFrame list={list} onBack={back} selected={kind} onUpload={() => void startUpload()}>
-      {(files) => (
-        <ConfirmContent
-          heading={texts.message}
-          selected={kind}
-          onChanged={setKind}
-          items={files}
-          itemBuilder={(file) => <PdfItem file={file} />}
-          controller={controller}
-          canSwipe={false}
-          secondaryText={texts.reselectButton}
-          onSecondary={() => void reselect()}
-          showWhenEmpty
-        />
-      )}
-    </ConfirmPageFrame>
+    <ConfirmPageFrame
+      list={list}
+      onBack={back}
+      onUpload={(kind) => void startUpload(kind)}
+      heading={texts.message}
+      itemBuilder={(file) => <PdfItem file={file} />}
+      controller={controller}
+      canSwipe={false}
+      secondaryText={texts.reselectButton}
+      onSecondary={() => void reselect()}
+      showWhenEmpty
+    />
   );
 }

@@ -1,13 +1,9 @@
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import { cameraControllerStateNotifierProvider } from "@/features/utils/camera/camera_controller_state";
 import { photoListStateProvider } from "@/features/utils/permission/upload_selections";
 import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
-import {
-  ConfirmContent,
-  ConfirmPageFrame,
-} from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
+import { ConfirmPageFrame } from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
 import { LocalPictureItem } from "@/presentation/pages/health/data_upload/widgets/local_picture_item";
 import { useConfirmUpload } from "@/presentation/pages/health/data_upload/widgets/use_confirm_upload";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
@@ -22,11 +18,10 @@ export default function PhotoConfirmPage() {
   const store = useStore();
   const isMounted = useIsMounted();
   const list = useAtomValue(asyncValueOf(photoListStateProvider));
-  const [kind, setKind] = useState<HealthDataKind | null>(null);
   const { upload } = useConfirmUpload();
   const camera = () => store.get(cameraControllerStateNotifierProvider);
 
-  const startUpload = async () => {
+  const startUpload = async (kind: HealthDataKind | null) => {
     const files = await store.get(photoListStateProvider);
     if (files.length === 0 || kind === null) return;
     await upload({
@@ -51,19 +46,15 @@ export default function PhotoConfirmPage() {
   };
 
   return (
-    <ConfirmPageFrame list={list} onBack={back} selected={kind} onUpload={() => void startUpload()}>
-      {(files) => (
-        <ConfirmContent
-          heading={texts.message}
-          selected={kind}
-          onChanged={setKind}
-          items={files}
-          itemBuilder={(file) => <LocalPictureItem file={file} />}
-          canSwipe
-          secondaryText={texts.retakeButton}
-          onSecondary={() => void retake()}
-        />
-      )}
-    </ConfirmPageFrame>
+    <ConfirmPageFrame
+      list={list}
+      onBack={back}
+      onUpload={(kind) => void startUpload(kind)}
+      heading={texts.message}
+      itemBuilder={(file) => <LocalPictureItem file={file} />}
+      canSwipe
+      secondaryText={texts.retakeButton}
+      onSecondary={() => void retake()}
+    />
   );
 }

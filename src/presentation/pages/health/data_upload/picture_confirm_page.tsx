@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import { permissionRequestUseCaseProvider } from "@/features/utils/permission/permission_request_use_case";
 import {
@@ -8,10 +7,7 @@ import {
 } from "@/features/utils/permission/upload_selections";
 import { healthHomeTexts } from "@/i18n/ja/health_home_texts";
 import { usePermissionRequestScreen } from "@/presentation/pages/health/data_upload/use_permission_request_screen";
-import {
-  ConfirmContent,
-  ConfirmPageFrame,
-} from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
+import { ConfirmPageFrame } from "@/presentation/pages/health/data_upload/widgets/confirm_page_frame";
 import { useCarouselController } from "@/presentation/pages/health/data_upload/widgets/image_preview_widget";
 import { LocalPictureItem } from "@/presentation/pages/health/data_upload/widgets/local_picture_item";
 import { useConfirmUpload } from "@/presentation/pages/health/data_upload/widgets/use_confirm_upload";
@@ -25,7 +21,6 @@ const texts = healthHomeTexts.pagesDataUploadPictureConfrim;
 export default function PictureConfirmPage() {
   const store = useStore();
   const list = useAtomValue(asyncValueOf(pictureListStateProvider));
-  const [kind, setKind] = useState<HealthDataKind | null>(null);
   const controller = useCarouselController();
   const { upload, show } = useConfirmUpload();
   const screenForPickers = usePermissionRequestScreen();
@@ -48,7 +43,7 @@ export default function PictureConfirmPage() {
     });
   };
 
-  const startUpload = async () => {
+  const startUpload = async (kind: HealthDataKind | null) => {
     const files = await store.get(pictureListStateProvider);
     if (files.length > uploadSelectionLimit) {
       show(texts.limitCount({ limit: uploadSelectionLimit }));
@@ -68,22 +63,13 @@ export default function PictureConfirmPage() {
     <ConfirmPageFrame
       list={list}
       onBack={() => void back()}
-      selected={kind}
-      onUpload={() => void startUpload()}
-    >
-      {(files) => (
-        <ConfirmContent
-          heading={texts.message}
-          selected={kind}
-          onChanged={setKind}
-          items={files}
-          itemBuilder={(file) => <LocalPictureItem file={file} />}
-          controller={controller}
-          canSwipe
-          secondaryText={texts.addPictureButton}
-          onSecondary={() => void addPictures()}
-        />
-      )}
-    </ConfirmPageFrame>
+      onUpload={(kind) => void startUpload(kind)}
+      heading={texts.message}
+      itemBuilder={(file) => <LocalPictureItem file={file} />}
+      controller={controller}
+      canSwipe
+      secondaryText={texts.addPictureButton}
+      onSecondary={() => void addPictures()}
+    />
   );
 }

@@ -176,18 +176,16 @@ const Item = memo(function Item({
   );
 });
 
-/** A long list in the page's own scrolling: only the rows near the visible part are drawn. */
-function WindowedItems({
-  expenses,
-  scrollElement,
-  ownLabel,
-  onTap,
-}: {
+/** The expenses to list, the page's scrolling element and what a tap on a row does. */
+interface RowsProps {
   readonly expenses: readonly MedicalExpenseEntity[];
   readonly scrollElement: HTMLElement | null;
   readonly ownLabel: string;
   readonly onTap: (expense: MedicalExpenseEntity) => void;
-}) {
+}
+
+/** A long list in the page's own scrolling: only the rows near the visible part are drawn. */
+function WindowedItems({ expenses, scrollElement, ownLabel, onTap }: RowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -233,17 +231,7 @@ function WindowedItems({
   );
 }
 
-function Rows({
-  expenses,
-  scrollElement,
-  ownLabel,
-  onTap,
-}: {
-  readonly expenses: readonly MedicalExpenseEntity[];
-  readonly scrollElement: HTMLElement | null;
-  readonly ownLabel: string;
-  readonly onTap: (expense: MedicalExpenseEntity) => void;
-}) {
+function Rows({ expenses, scrollElement, ownLabel, onTap }: RowsProps) {
   if (expenses.length >= windowedFrom) {
     return (
       <WindowedItems

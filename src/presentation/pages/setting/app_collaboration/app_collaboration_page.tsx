@@ -25,7 +25,7 @@ import {
   PartnerCard,
   partnerSubtitle,
 } from "@/presentation/pages/setting/app_collaboration/partner_card";
-import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
+import { SettingPageFrame } from "@/presentation/pages/setting/setting_page_frame";
 import {
   ConfirmationDialogWidget,
   ImageDialogWidget,
@@ -333,21 +333,8 @@ export default function AppCollaborationPage() {
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <AppBarWithBackButtonWidget title={texts.title} background={AppColors.brand} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          bgcolor: AppColors.pageGrey,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {body()}
-      </Box>
-    </Box>
+    <SettingPageFrame title={texts.title} body="bare">
+      {body()}
+    </SettingPageFrame>
   );
 }

@@ -1,17 +1,11 @@
 import { demoEmailMember } from "@demo/backend/demo_accounts";
 import { demoStore } from "@demo/backend/demo_store";
 import { demoProfileEdits } from "@demo/backend/profile_handlers";
-import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
-import { createMemoryHistory } from "@remix-run/router";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createTestContainer } from "@/features/utils/start_up/test_container";
-import { MyApp } from "@/my_app";
 import * as scrolling from "@/presentation/widgets/form/scroll_into_view";
-import { goRoute } from "@/route/app_route";
-import { appRouteTable } from "@/route/go_route/app_routes";
-import { bindRouter } from "@/route/router_provider";
+import { openSignedInPage } from "@/testing/open_signed_in_page";
 // Loaded with the test file, so that no test's time goes into loading the page.
 import "@/presentation/pages/setting/profile/basic_info_edit_page";
 
@@ -23,16 +17,7 @@ afterEach(() => {
 
 /** The app signed in as the demo's sample member, with the edit page pushed over a start page. */
 async function openEditPage() {
-  const { store, platform } = await createTestContainer();
-  await signInAsDemoMember(store);
-  const start = goRoute({ path: "/start", skipSignInGate: true, build: () => <p>start</p> });
-  const router = bindRouter(store, {
-    history: createMemoryHistory({ initialEntries: ["/start"] }),
-    table: appRouteTable(store, [start]),
-  });
-  await router.start("/start");
-  render(<MyApp store={store} />);
-  void router.push(editLocation);
+  const { store, platform, router } = await openSignedInPage(editLocation);
   // The first screen's module loads on demand.
   await screen.findByRole("button", { name: "保存する" });
   const stored = () => {

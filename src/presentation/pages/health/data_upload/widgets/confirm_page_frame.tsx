@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import type { HealthDataKind } from "@/features/health/domain/health_data_kind";
 import {
@@ -22,44 +22,16 @@ import { TextVariant } from "@/theme/text_variant";
 import type { AsyncValue } from "@/utils/state/async_value";
 
 /**
- * The frame of the three confirm pages: the bar with its back action, the page's content over
- * its list, and the upload bar. The system back does nothing here; only the bar's button leaves.
+ * The three confirm pages: the bar with its back action; the heading, the kind selector, the
+ * carousel and the page's other action over the list (nothing at all for an empty list unless
+ * `showWhenEmpty`); the upload bar, which hands over the chosen kind. The system back does
+ * nothing here; only the bar's button leaves.
  */
 export function ConfirmPageFrame<T>({
   list,
   onBack,
-  selected,
   onUpload,
-  children,
-}: {
-  readonly list: AsyncValue<T>;
-  readonly onBack: () => void;
-  readonly selected: HealthDataKind | null;
-  readonly onUpload: () => void;
-  readonly children: (value: T) => ReactNode;
-}) {
-  useBackBlocked(true);
-  const family = useAtomValue(selectedFamilyProvider);
-  if (list.state === "loading") return <LoadingIndicatorWidget />;
-  if (list.state === "error") return <PageErrorWidget />;
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <AppBarWithBackButtonWidget background={family.themeColor} onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{children(list.value)}</Box>
-      <BottomForConfirmWidget selected={selected} onUpload={onUpload} />
-    </Box>
-  );
-}
-
-/**
- * A confirm page's content: its heading, the kind selector, the carousel, its other action;
- * nothing at all for an empty list unless `showWhenEmpty`.
- */
-export function ConfirmContent<T>({
   heading,
-  selected,
-  onChanged,
-  items,
   itemBuilder,
   controller,
   canSwipe,
@@ -67,10 +39,10 @@ export function ConfirmContent<T>({
   onSecondary,
   showWhenEmpty = false,
 }: {
+  readonly list: AsyncValue<readonly T[]>;
+  readonly onBack: () => void;
+  readonly onUpload: (kind: HealthDataKind | null) => void;
   readonly heading: string;
-  readonly selected: HealthDataKind | null;
-  readonly onChanged: (kind: HealthDataKind) => void;
-  readonly items: readonly T[];
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly controller?: CarouselController;
   readonly canSwipe: boolean;
@@ -78,24 +50,37 @@ export function ConfirmContent<T>({
   readonly onSecondary: () => void;
   readonly showWhenEmpty?: boolean;
 }) {
-  if (items.length === 0 && !showWhenEmpty) return null;
+  useBackBlocked(true);
+  const family = useAtomValue(selectedFamilyProvider);
+  const [kind, setKind] = useState<HealthDataKind | null>(null);
+  if (list.state === "loading") return <LoadingIndicatorWidget />;
+  if (list.state === "error") return <PageErrorWidget />;
+  const items = list.value;
   return (
-    <Box sx={{ display: "grid", gap: "16px", p: "16px" }}>
-      <AppTextWidget text={heading} variant={TextVariant.titleLarge} textAlign="center" />
-      <HealthDataKindSelectorWidget selected={selected} onChanged={onChanged} />
-      <ImagePreviewWidget
-        items={items}
-        itemBuilder={itemBuilder}
-        canSwipe={canSwipe}
-        {...(controller === undefined ? {} : { controller })}
-      />
-      <AppTextButtonWidget
-        text={secondaryText}
-        variant={TextVariant.titleMedium}
-        color={AppColors.link}
-        textAlign="center"
-        onPressed={onSecondary}
-      />
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <AppBarWithBackButtonWidget background={family.themeColor} onBack={onBack} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {items.length === 0 && !showWhenEmpty ? null : (
+          <Box sx={{ display: "grid", gap: "16px", p: "16px" }}>
+            <AppTextWidget text={heading} variant={TextVariant.titleLarge} textAlign="center" />
+            <HealthDataKindSelectorWidget selected={kind} onChanged={setKind} />
+            <ImagePreviewWidget
+              items={items}
+              itemBuilder={itemBuilder}
+              canSwipe={canSwipe}
+              {...(controller === undefined ? {} : { controller })}
+            />
+            <AppTextButtonWidget
+              text={secondaryText}
+              variant={TextVariant.titleMedium}
+              color={AppColors.link}
+              textAlign="center"
+              onPressed={onSecondary}
+            />
+          </Box>
+        )}
+      </Box>
+      <BottomForConfirmWidget selected={kind} onUpload={() => onUpload(kind)} />
     </Box>
   );
 }

@@ -8,12 +8,12 @@ import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
 import type { EmailVerifyExtra } from "@/presentation/pages/setting/profile/login_info/email_verify_extra";
 import { FieldHeading } from "@/presentation/pages/setting/profile/login_info/login_info_frame";
+import { useLoginInfoSend } from "@/presentation/pages/setting/profile/login_info/use_login_info_send";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import { EmailTextFormFieldWidget } from "@/presentation/widgets/form/email_text_form_field_widget";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
-import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { LoginInfoChangeEmailPath } from "@/route/paths/setting_paths";
@@ -35,21 +35,16 @@ export default function ChangeEmailPage() {
   const store = useStore();
   const router = useAppRouter();
   const isMounted = useIsMounted();
-  const { execute } = usePresentationMixin();
   const formKey = useAppFormKey();
+  const { busy, send: sendOnce } = useLoginInfoSend();
   const newEmail = useTextEditingController();
   const password = useTextEditingController();
   const [currentEmail] = useState(() => store.get(authUserProvider)?.email ?? "");
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const [visible, setVisible] = useState(false);
   const emailMessage = useRef<string | null>(null);
 
-  const send = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    await execute(async () => {
+  const send = () =>
+    sendOnce(async () => {
       if (!(await validateAndScroll(formKey))) {
         // The address's own message also goes to the bar; a password message stays below its field.
         const message = emailMessage.current;
@@ -66,9 +61,6 @@ export default function ChangeEmailPage() {
       const extra: EmailVerifyExtra = { email, verifyCode };
       void router.push(new LoginInfoChangeEmailPath().verifyInput, extra);
     });
-    running.current = false;
-    setBusy(false);
-  };
 
   return (
     <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>

@@ -1,14 +1,14 @@
 import { useStore } from "jotai";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
 import { authTexts } from "@/i18n/ja/auth_texts";
 import { AuthPasswordTextFormFieldWidget } from "@/presentation/pages/auth/auth_form_fields";
 import { AuthPageFrame } from "@/presentation/pages/auth/auth_page_frame";
+import { useLoginInfoSend } from "@/presentation/pages/setting/profile/login_info/use_login_info_send";
 import { AppBarWithBackButtonWidget } from "@/presentation/widgets/app_bar/app_bars";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import { AppForm, useAppFormKey, validateAndScroll } from "@/presentation/widgets/form/app_form";
 import { useTextEditingController } from "@/presentation/widgets/form/text_editing_controller";
-import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { StyleHeight } from "@/presentation/widgets/style_spacer";
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { LoginInfoChangePasswordPath } from "@/route/paths/setting_paths";
@@ -31,8 +31,8 @@ export default function ChangePasswordPage() {
   const store = useStore();
   const router = useAppRouter();
   const isMounted = useIsMounted();
-  const { execute } = usePresentationMixin();
   const formKey = useAppFormKey();
+  const { busy, send } = useLoginInfoSend();
   const current = useTextEditingController();
   const next = useTextEditingController();
   const confirmation = useTextEditingController();
@@ -40,22 +40,14 @@ export default function ChangePasswordPage() {
   const toggle = (field: keyof typeof visible) => () =>
     setVisible((shown) => ({ ...shown, [field]: !shown[field] }));
   const [typedNew, setTypedNew] = useState("");
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
-  const change = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    await execute(async () => {
+  const change = () =>
+    send(async () => {
       if (!(await validateAndScroll(formKey))) return;
       // Exactly as typed: a space is part of a password.
       await store.get(authUseCaseProvider).changePassword(current.text, next.text);
       if (isMounted()) await router.go(new LoginInfoChangePasswordPath().finish);
     });
-    running.current = false;
-    setBusy(false);
-  };
 
   return (
     <AuthPageFrame appBar={<AppBarWithBackButtonWidget title={texts.title} />}>
