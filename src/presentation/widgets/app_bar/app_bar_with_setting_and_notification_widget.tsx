@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { fetchUnreadNotificationCountProvider } from "@/features/notification/application/unread_notification_count_provider";
@@ -52,43 +52,45 @@ export function badgeText(count: number): string {
   return count >= 100 ? "99+" : String(count);
 }
 
-function UnreadBadge({ count }: { readonly count: number }) {
-  if (count <= 0) return null;
-  return (
-    <Box
-      data-testid="unread-badge"
-      sx={{
-        position: "absolute",
-        top: 0,
-        right: -8,
-        minWidth: 24,
-        height: 24,
-        px: "4px",
-        boxSizing: "border-box",
-        borderRadius: "12px",
-        backgroundColor: AppColors.error,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
-      <AppTextWidget
-        text={badgeText(count)}
-        variant={TextVariant.labelMedium}
-        color={AppColors.white}
-      />
-    </Box>
-  );
-}
+// The home tabs' bar is on their first frame: its styles are made once here, not per render.
+const Badge = styled("div")({
+  position: "absolute",
+  top: 0,
+  right: -8,
+  minWidth: 24,
+  height: 24,
+  padding: "0 4px",
+  boxSizing: "border-box",
+  borderRadius: "12px",
+  backgroundColor: AppColors.error,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  pointerEvents: "none",
+});
 
-const slot = {
+const Slot = styled("div")({
   width: 72,
   height: "100%",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-};
+});
+
+const BadgeAnchor = styled("div")({ position: "relative", display: "inline-flex" });
+
+function UnreadBadge({ count }: { readonly count: number }) {
+  if (count <= 0) return null;
+  return (
+    <Badge data-testid="unread-badge">
+      <AppTextWidget
+        text={badgeText(count)}
+        variant={TextVariant.labelMedium}
+        color={AppColors.white}
+      />
+    </Badge>
+  );
+}
 
 /** The home tabs' bar: the notice button with its unread badge, the product name and the menu. */
 export function AppBarWithSettingAndNotificationWidget() {
@@ -108,8 +110,8 @@ export function AppBarWithSettingAndNotificationWidget() {
   return (
     <AppBarFrame
       leading={
-        <Box sx={slot}>
-          <Box sx={{ position: "relative", display: "inline-flex" }}>
+        <Slot>
+          <BadgeAnchor>
             <AppIconButtonWidget
               param={AppIconButtonParam.iconWithText({
                 icon: AppIcon.notifications,
@@ -121,8 +123,8 @@ export function AppBarWithSettingAndNotificationWidget() {
               })}
             />
             <UnreadBadge count={count} />
-          </Box>
-        </Box>
+          </BadgeAnchor>
+        </Slot>
       }
       title={
         <AppTextWidget
@@ -133,7 +135,7 @@ export function AppBarWithSettingAndNotificationWidget() {
         />
       }
       actions={
-        <Box sx={slot}>
+        <Slot>
           <AppIconButtonWidget
             param={AppIconButtonParam.iconWithText({
               icon: AppIcon.formatListBulleted,
@@ -144,7 +146,7 @@ export function AppBarWithSettingAndNotificationWidget() {
               textVariant: TextVariant.labelLarge,
             })}
           />
-        </Box>
+        </Slot>
       }
     />
   );
