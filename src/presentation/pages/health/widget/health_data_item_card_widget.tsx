@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { t } from "@/i18n/translations";
 import {
   cardValuesOf,
@@ -14,6 +15,45 @@ import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant, textStyleOf } from "@/theme/text_variant";
+
+// A list draws a card per record: the card's fixed styles are made once here, not per render.
+const Mark = styled("mark")({ backgroundColor: AppColors.action, color: AppColors.white });
+
+const WarningRow = styled("div")({
+  display: "flex",
+  alignItems: "center",
+  gap: "4px",
+  marginTop: "8px",
+});
+
+const Dot = styled("div")({
+  width: 22,
+  height: 22,
+  borderRadius: "50%",
+  backgroundColor: AppColors.error,
+  flexShrink: 0,
+  marginRight: "6px",
+});
+
+const Card = styled("div")({
+  position: "relative",
+  backgroundColor: AppColors.white,
+  borderRadius: "8px",
+});
+
+const CardTarget = styled(ButtonBase)({ position: "absolute", inset: 0, borderRadius: "8px" });
+
+const CardBody = styled("div")({ position: "relative", pointerEvents: "none", padding: "16px" });
+
+const TopRow = styled("div")({ display: "flex", alignItems: "flex-start", gap: "8px" });
+
+const Texts = styled("div")({ flex: 1, minWidth: 0 });
+
+const DateRow = styled("div")({ display: "flex", alignItems: "center" });
+
+const Tappable = styled("div")({ pointerEvents: "auto" });
+
+const Medicines = styled("div")({ marginTop: "8px" });
 
 /** The text with the search keywords marked in orange. */
 function HighlightMatchedText({
@@ -42,15 +82,13 @@ function HighlightMatchedText({
     >
       {highlightedSpans(text, keywords).map((span, index) =>
         span.highlighted ? (
-          <Box
+          <Mark
             // The spans of one text never change order while it is shown.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
-            component="mark"
-            sx={{ backgroundColor: AppColors.action, color: AppColors.white }}
           >
             {span.text}
-          </Box>
+          </Mark>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <span key={index}>{span.text}</span>
@@ -62,10 +100,10 @@ function HighlightMatchedText({
 
 function QrWarning() {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "4px", mt: "8px" }}>
+    <WarningRow>
       {AppIcon.warning.toIcon({ size: 24, color: AppColors.action })}
       <AppTextWidget text={t.pagesHealthCheckList.qrWarning} variant={TextVariant.titleSmall} />
-    </Box>
+    </WarningRow>
   );
 }
 
@@ -94,19 +132,7 @@ function ActionIcon({
 }
 
 function UnreadDot() {
-  return (
-    <Box
-      data-testid="unread-dot"
-      sx={{
-        width: 22,
-        height: 22,
-        borderRadius: "50%",
-        backgroundColor: AppColors.error,
-        flexShrink: 0,
-        mr: "6px",
-      }}
-    />
-  );
+  return <Dot data-testid="unread-dot" />;
 }
 
 /** One record of a health-check, laboratory-test or medicine list. */
@@ -115,27 +141,23 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
   const keywords = param.variant === "medicine" ? param.matchedKeywords : [];
   const grey = AppColors.secondaryGrey;
   return (
-    <Box
-      data-testid="health-data-item-card"
-      sx={{ position: "relative", backgroundColor: AppColors.white, borderRadius: "8px" }}
-    >
+    <Card data-testid="health-data-item-card">
       {/* The whole card is the tap target; the action icon sits above it. */}
-      <ButtonBase
+      <CardTarget
         aria-label={`${values.dateLabel}${values.dateValue} ${values.hospital}`}
         onClick={param.onTap}
-        sx={{ position: "absolute", inset: 0, borderRadius: "8px" }}
       />
-      <Box sx={{ position: "relative", pointerEvents: "none", padding: "16px" }}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ display: "flex", alignItems: "center" }}>
+      <CardBody>
+        <TopRow>
+          <Texts>
+            <DateRow>
               {values.isRead === false ? <UnreadDot /> : null}
               <AppTextWidget
                 text={`${values.dateLabel}${values.dateValue}`}
                 variant={TextVariant.bodyLarge}
                 color={grey}
               />
-            </Box>
+            </DateRow>
             {param.variant === "medicine" ? (
               <HighlightMatchedText
                 text={values.hospital}
@@ -150,27 +172,27 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
                 color={AppColors.black}
               />
             )}
-          </Box>
+          </Texts>
           {param.showActionIcon ? (
-            <Box sx={{ pointerEvents: "auto" }}>
+            <Tappable>
               <ActionIcon param={param} isEditing={values.isEditing === true} />
-            </Box>
+            </Tappable>
           ) : null}
-        </Box>
+        </TopRow>
         {param.variant === "medicine" ? (
           <>
             {values.showQrWarning ? <QrWarning /> : null}
-            <Box sx={{ mt: "8px" }}>
+            <Medicines>
               <HighlightMatchedText
                 text={values.medicines}
                 textVariant={TextVariant.bodyLarge}
                 keywords={keywords}
                 isBold={false}
               />
-            </Box>
+            </Medicines>
           </>
         ) : null}
-      </Box>
-    </Box>
+      </CardBody>
+    </Card>
   );
 }
