@@ -1,9 +1,18 @@
 import Box from "@mui/material/Box";
-import { Component, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { AppRouter, RoutePage } from "@/route/app_router";
 import { retryFailedScreenLoads } from "@/route/lazy_screen";
 import { RoutePageContext } from "@/route/route_page_context";
 import { RouterErrorPage } from "@/route/router_error_page";
+import { afterNextPaint } from "@/utils/after_next_paint";
 
 type Layer =
   | { readonly kind: "page"; readonly page: RoutePage }
@@ -55,7 +64,38 @@ class PageErrorBoundary extends Component<
   }
 }
 
-function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: boolean }) {
+/**
+ * Whether a page's content is drawn. The pages a start finds under the top one (a start deep in
+ * the stack) are hidden: they are drawn once the top page's content is on the display
+ * (`othersDrawn`), so that the first frame draws only what the user sees. Once drawn, a page
+ * stays drawn.
+ */
+function useDrawn(isTop: boolean, othersDrawn: boolean): boolean {
+  const [drawn, setDrawn] = useState(isTop || othersDrawn);
+  if (!drawn && (isTop || othersDrawn)) setDrawn(true);
+  return drawn || isTop || othersDrawn;
+}
+
+/** Reports that the content around it has been put on screen (not held by a loading screen). */
+function OnDrawn({ report }: { readonly report: (() => void) | null }) {
+  useEffect(() => {
+    if (report !== null) afterNextPaint(report);
+  }, [report]);
+  return null;
+}
+
+function PageLayer({
+  page,
+  isTop,
+  othersDrawn,
+  onTopDrawn,
+}: {
+  readonly page: RoutePage;
+  readonly isTop: boolean;
+  readonly othersDrawn: boolean;
+  readonly onTopDrawn: (() => void) | null;
+}) {
+  const drawn = useDrawn(isTop, othersDrawn);
   const context = useMemo(() => ({ page, isTop }), [page, isTop]);
   const content = useMemo(
     () =>
@@ -82,7 +122,10 @@ function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: 
         }}
       >
         <PageErrorBoundary location={page.state.uri}>
-          <Suspense fallback={null}>{content}</Suspense>
+          <Suspense fallback={null}>
+            {drawn ? content : null}
+            {isTop ? <OnDrawn report={onTopDrawn} /> : null}
+          </Suspense>
         </PageErrorBoundary>
       </Box>
     </RoutePageContext.Provider>
@@ -101,6 +144,11 @@ export function AppRouterView({
   readonly fallback?: ReactNode;
 }) {
   const pages = useSyncExternalStore(router.subscribe, router.getPages, router.getPages);
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  const onTopDrawn = useMemo(
+    () => (othersDrawn ? null : () => setOthersDrawn(true)),
+    [othersDrawn],
+  );
   const top = pages[pages.length - 1];
   if (top === undefined) return fallback;
   const shell = router.table.shell;
@@ -108,12 +156,26 @@ export function AppRouterView({
     <Box sx={{ position: "relative", height: "100dvh" }}>
       {layersOf(pages).map((layer) => {
         if (layer.kind === "page") {
-          return <PageLayer key={layer.page.key} page={layer.page} isTop={layer.page === top} />;
+          return (
+            <PageLayer
+              key={layer.page.key}
+              page={layer.page}
+              isTop={layer.page === top}
+              othersDrawn={othersDrawn}
+              onTopDrawn={onTopDrawn}
+            />
+          );
         }
         const content = (
           <Box sx={{ position: "relative", height: "100%" }}>
             {layer.pages.map((page) => (
-              <PageLayer key={page.key} page={page} isTop={page === top} />
+              <PageLayer
+                key={page.key}
+                page={page}
+                isTop={page === top}
+                othersDrawn={othersDrawn}
+                onTopDrawn={onTopDrawn}
+              />
             ))}
           </Box>
         );
