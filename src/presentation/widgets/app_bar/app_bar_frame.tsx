@@ -1,6 +1,6 @@
 import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { styled } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
 import { t } from "@/i18n/translations";
@@ -10,33 +10,6 @@ import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 
 export const appBarHeight = 56;
-
-// Every screen draws a bar: its styles are made once here rather than on each render.
-const BarRow = styled(Toolbar)({
-  display: "grid",
-  gridTemplateColumns: "1fr minmax(0, auto) 1fr",
-  alignItems: "center",
-  height: appBarHeight,
-});
-
-const LeadingSlot = styled("div")({ display: "flex", height: "100%", alignItems: "stretch" });
-
-const TitleSlot = styled("div")({ minWidth: 0, textAlign: "center", color: AppColors.white });
-
-const ActionsSlot = styled("div")({
-  display: "flex",
-  height: "100%",
-  justifyContent: "flex-end",
-  alignItems: "stretch",
-});
-
-const BackButton = styled(ButtonBase)({
-  width: 90,
-  height: "100%",
-  justifyContent: "flex-start",
-  paddingLeft: "12px",
-  color: AppColors.white,
-});
 
 /** A part drawn under the bar, such as a tab bar, with the height it takes. */
 export interface AppBarBottom {
@@ -61,14 +34,30 @@ export function AppBarFrame({
   return (
     <AppBar
       component="header"
-      // The two values that change per bar go inline: they need no style rule of their own.
-      style={{ backgroundColor: background, height: appBarHeight + (bottom?.preferredHeight ?? 0) }}
+      sx={{ backgroundColor: background, height: appBarHeight + (bottom?.preferredHeight ?? 0) }}
     >
-      <BarRow disableGutters>
-        <LeadingSlot>{leading}</LeadingSlot>
-        <TitleSlot>{title}</TitleSlot>
-        <ActionsSlot>{actions}</ActionsSlot>
-      </BarRow>
+      <Toolbar
+        disableGutters
+        sx={{
+          display: "grid",
+          gridTemplateColumns: "1fr minmax(0, auto) 1fr",
+          alignItems: "center",
+          height: appBarHeight,
+        }}
+      >
+        <Box sx={{ display: "flex", height: "100%", alignItems: "stretch" }}>{leading}</Box>
+        <Box sx={{ minWidth: 0, textAlign: "center", color: AppColors.white }}>{title}</Box>
+        <Box
+          sx={{
+            display: "flex",
+            height: "100%",
+            justifyContent: "flex-end",
+            alignItems: "stretch",
+          }}
+        >
+          {actions}
+        </Box>
+      </Toolbar>
       {bottom?.node}
     </AppBar>
   );
@@ -77,13 +66,23 @@ export function AppBarFrame({
 /** The white "‹ 戻る" button of the bar's 90 px leading slot. */
 export function AppBarBackButton({ onPressed }: { readonly onPressed?: () => void }) {
   return (
-    <BackButton onClick={onPressed} aria-label={t.utils.generalText.back}>
+    <ButtonBase
+      onClick={onPressed}
+      aria-label={t.utils.generalText.back}
+      sx={{
+        width: 90,
+        height: "100%",
+        justifyContent: "flex-start",
+        pl: "12px",
+        color: AppColors.white,
+      }}
+    >
       {AppIcon.arrowBackIos.toIcon({ size: 20, color: AppColors.white })}
       <AppTextWidget
         text={t.utils.generalText.back}
         variant={TextVariant.labelLarge}
         color={AppColors.white}
       />
-    </BackButton>
+    </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { styled } from "@mui/material/styles";
+import Box from "@mui/material/Box";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { fetchUnreadNotificationCountProvider } from "@/features/notification/application/unread_notification_count_provider";
@@ -52,45 +52,43 @@ export function badgeText(count: number): string {
   return count >= 100 ? "99+" : String(count);
 }
 
-// The home tabs' bar is on their first frame: its styles are made once here, not per render.
-const Badge = styled("div")({
-  position: "absolute",
-  top: 0,
-  right: -8,
-  minWidth: 24,
-  height: 24,
-  padding: "0 4px",
-  boxSizing: "border-box",
-  borderRadius: "12px",
-  backgroundColor: AppColors.error,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  pointerEvents: "none",
-});
-
-const Slot = styled("div")({
-  width: 72,
-  height: "100%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-});
-
-const BadgeAnchor = styled("div")({ position: "relative", display: "inline-flex" });
-
 function UnreadBadge({ count }: { readonly count: number }) {
   if (count <= 0) return null;
   return (
-    <Badge data-testid="unread-badge">
+    <Box
+      data-testid="unread-badge"
+      sx={{
+        position: "absolute",
+        top: 0,
+        right: -8,
+        minWidth: 24,
+        height: 24,
+        px: "4px",
+        boxSizing: "border-box",
+        borderRadius: "12px",
+        backgroundColor: AppColors.error,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+      }}
+    >
       <AppTextWidget
         text={badgeText(count)}
         variant={TextVariant.labelMedium}
         color={AppColors.white}
       />
-    </Badge>
+    </Box>
   );
 }
+
+const slot = {
+  width: 72,
+  height: "100%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
 
 /** The home tabs' bar: the notice button with its unread badge, the product name and the menu. */
 export function AppBarWithSettingAndNotificationWidget() {
@@ -110,8 +108,8 @@ export function AppBarWithSettingAndNotificationWidget() {
   return (
     <AppBarFrame
       leading={
-        <Slot>
-          <BadgeAnchor>
+        <Box sx={slot}>
+          <Box sx={{ position: "relative", display: "inline-flex" }}>
             <AppIconButtonWidget
               param={AppIconButtonParam.iconWithText({
                 icon: AppIcon.notifications,
@@ -123,8 +121,8 @@ export function AppBarWithSettingAndNotificationWidget() {
               })}
             />
             <UnreadBadge count={count} />
-          </BadgeAnchor>
-        </Slot>
+          </Box>
+        </Box>
       }
       title={
         <AppTextWidget
@@ -135,7 +133,7 @@ export function AppBarWithSettingAndNotificationWidget() {
         />
       }
       actions={
-        <Slot>
+        <Box sx={slot}>
           <AppIconButtonWidget
             param={AppIconButtonParam.iconWithText({
               icon: AppIcon.formatListBulleted,
@@ -146,7 +144,7 @@ export function AppBarWithSettingAndNotificationWidget() {
               textVariant: TextVariant.labelLarge,
             })}
           />
-        </Slot>
+        </Box>
       }
     />
   );

@@ -1,6 +1,6 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
-import { styled } from "@mui/material/styles";
+import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
@@ -14,22 +14,6 @@ import { snackBarFloorAttribute } from "@/presentation/widgets/snack_bar/snack_b
 import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { routerProvider } from "@/route/router_provider";
 import { AppColors } from "@/theme/app_colors";
-
-// Drawn on every home tab: its styles are made once here rather than on each render.
-const NavBar = styled("nav")({
-  position: "sticky",
-  bottom: 0,
-  zIndex: 2,
-  backgroundColor: AppColors.brand,
-});
-
-const TabStrip = styled(BottomNavigation)({ paddingBottom: "env(safe-area-inset-bottom)" });
-
-const TabAction = styled(BottomNavigationAction)({ backgroundColor: AppColors.brand });
-
-const TabScaffold = styled("div")({ display: "flex", flexDirection: "column", height: "100%" });
-
-const TabBody = styled("div")({ flex: 1, minHeight: 0, position: "relative" });
 
 /**
  * The four home tabs. A tap, also on the current tab, is counted twice (as an icon-button action
@@ -59,28 +43,33 @@ export function BottomNavigationBarWidget() {
   };
 
   return (
-    <NavBar {...{ [snackBarFloorAttribute]: "" }}>
-      <TabStrip value={selected}>
+    <Box
+      component="nav"
+      {...{ [snackBarFloorAttribute]: "" }}
+      sx={{ position: "sticky", bottom: 0, zIndex: 2, bgcolor: AppColors.brand }}
+    >
+      <BottomNavigation value={selected} sx={{ paddingBottom: "env(safe-area-inset-bottom)" }}>
         {BottomTabKind.values.map((kind) => (
-          <TabAction
+          <BottomNavigationAction
             key={kind.name}
             value={kind.index}
             label={kind.label}
             icon={kind.icon.toIcon({ size: 28, color: AppColors.white })}
             onClick={() => void onTap(kind.index)}
+            sx={{ bgcolor: AppColors.brand }}
           />
         ))}
-      </TabStrip>
-    </NavBar>
+      </BottomNavigation>
+    </Box>
   );
 }
 
 /** A home tab's page: its body over the bottom navigation bar. */
 export function ScaffoldWithBottomNavigationBarWidget({ body }: { readonly body: ReactNode }) {
   return (
-    <TabScaffold>
-      <TabBody>{body}</TabBody>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{body}</Box>
       <BottomNavigationBarWidget />
-    </TabScaffold>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
+import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import { styled } from "@mui/material/styles";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { currentBottomNavigationBarIndexProvider } from "@/features/health/application/current_bottom_navigation_bar_index";
@@ -78,25 +78,18 @@ const pdfConfirmLocation = new DataUploadSelectPdfPath().confirm.fullPath;
 const healthTabBarLocation = new HealthTabBarPath().fullPath;
 const medicalExpensesLocation = new MedicalExpensesDeductionPath().fullPath;
 
-// The home is the first screen of most starts: its styles are made once here, not per render.
-const Page = styled("div")({ display: "flex", flexDirection: "column", minHeight: "100%" });
-
-const Body = styled("div")({ flex: 1, overflowY: "auto", width: "100%" });
-
-const Pair = styled("div")({ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" });
-
-const sectionStyle = { display: "grid", gap: "12px", padding: "20px 16px" } as const;
-
-const SectionFrame = styled("section")(sectionStyle);
-
-const ButtonColumn = styled("div")(sectionStyle);
+function Pair({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>{children}</Box>
+  );
+}
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <SectionFrame>
+    <Box component="section" sx={{ display: "grid", gap: "12px", px: "16px", py: "20px" }}>
       <AppTextWidget text={title} variant={TextVariant.titleMedium} bold />
       {children}
-    </SectionFrame>
+    </Box>
   );
 }
 
@@ -199,9 +192,9 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
   };
 
   return (
-    <Page>
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <AppBarWithSettingAndNotificationWidget />
-      <Body>
+      <Box sx={{ flex: 1, overflowY: "auto", width: "100%" }}>
         {banner.state === "data" && banner.value.enabled && (
           <HealthTopBannerWidget
             onTap={tapBanner}
@@ -243,7 +236,7 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
           ))}
         </Section>
         <Divider />
-        <ButtonColumn>
+        <Box sx={{ display: "grid", gap: "12px", px: "16px", py: "20px" }}>
           <AppElevatedButtonWidget.textWithIconRow
             text={texts.medicalExpenseButton}
             icon={AppIcon.savingsMaterial}
@@ -258,8 +251,8 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
             buttonTextAlign="start"
             onPressed={() => void openFamilyData()}
           />
-        </ButtonColumn>
-      </Body>
-    </Page>
+        </Box>
+      </Box>
+    </Box>
   );
 }

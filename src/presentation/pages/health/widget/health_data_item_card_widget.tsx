@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { styled } from "@mui/material/styles";
 import { t } from "@/i18n/translations";
 import {
   cardValuesOf,
@@ -15,45 +14,6 @@ import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant, textStyleOf } from "@/theme/text_variant";
-
-// A list draws a card per record: the card's fixed styles are made once here, not per render.
-const Mark = styled("mark")({ backgroundColor: AppColors.action, color: AppColors.white });
-
-const WarningRow = styled("div")({
-  display: "flex",
-  alignItems: "center",
-  gap: "4px",
-  marginTop: "8px",
-});
-
-const Dot = styled("div")({
-  width: 22,
-  height: 22,
-  borderRadius: "50%",
-  backgroundColor: AppColors.error,
-  flexShrink: 0,
-  marginRight: "6px",
-});
-
-const Card = styled("div")({
-  position: "relative",
-  backgroundColor: AppColors.white,
-  borderRadius: "8px",
-});
-
-const CardTarget = styled(ButtonBase)({ position: "absolute", inset: 0, borderRadius: "8px" });
-
-const CardBody = styled("div")({ position: "relative", pointerEvents: "none", padding: "16px" });
-
-const TopRow = styled("div")({ display: "flex", alignItems: "flex-start", gap: "8px" });
-
-const Texts = styled("div")({ flex: 1, minWidth: 0 });
-
-const DateRow = styled("div")({ display: "flex", alignItems: "center" });
-
-const Tappable = styled("div")({ pointerEvents: "auto" });
-
-const Medicines = styled("div")({ marginTop: "8px" });
 
 /** The text with the search keywords marked in orange. */
 function HighlightMatchedText({
@@ -82,13 +42,15 @@ function HighlightMatchedText({
     >
       {highlightedSpans(text, keywords).map((span, index) =>
         span.highlighted ? (
-          <Mark
+          <Box
             // The spans of one text never change order while it is shown.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
+            component="mark"
+            sx={{ backgroundColor: AppColors.action, color: AppColors.white }}
           >
             {span.text}
-          </Mark>
+          </Box>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <span key={index}>{span.text}</span>
@@ -100,10 +62,10 @@ function HighlightMatchedText({
 
 function QrWarning() {
   return (
-    <WarningRow>
+    <Box sx={{ display: "flex", alignItems: "center", gap: "4px", mt: "8px" }}>
       {AppIcon.warning.toIcon({ size: 24, color: AppColors.action })}
       <AppTextWidget text={t.pagesHealthCheckList.qrWarning} variant={TextVariant.titleSmall} />
-    </WarningRow>
+    </Box>
   );
 }
 
@@ -132,7 +94,19 @@ function ActionIcon({
 }
 
 function UnreadDot() {
-  return <Dot data-testid="unread-dot" />;
+  return (
+    <Box
+      data-testid="unread-dot"
+      sx={{
+        width: 22,
+        height: 22,
+        borderRadius: "50%",
+        backgroundColor: AppColors.error,
+        flexShrink: 0,
+        mr: "6px",
+      }}
+    />
+  );
 }
 
 /** One record of a health-check, laboratory-test or medicine list. */
@@ -141,23 +115,27 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
   const keywords = param.variant === "medicine" ? param.matchedKeywords : [];
   const grey = AppColors.secondaryGrey;
   return (
-    <Card data-testid="health-data-item-card">
+    <Box
+      data-testid="health-data-item-card"
+      sx={{ position: "relative", backgroundColor: AppColors.white, borderRadius: "8px" }}
+    >
       {/* The whole card is the tap target; the action icon sits above it. */}
-      <CardTarget
+      <ButtonBase
         aria-label={`${values.dateLabel}${values.dateValue} ${values.hospital}`}
         onClick={param.onTap}
+        sx={{ position: "absolute", inset: 0, borderRadius: "8px" }}
       />
-      <CardBody>
-        <TopRow>
-          <Texts>
-            <DateRow>
+      <Box sx={{ position: "relative", pointerEvents: "none", padding: "16px" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: "flex", alignItems: "center" }}>
               {values.isRead === false ? <UnreadDot /> : null}
               <AppTextWidget
                 text={`${values.dateLabel}${values.dateValue}`}
                 variant={TextVariant.bodyLarge}
                 color={grey}
               />
-            </DateRow>
+            </Box>
             {param.variant === "medicine" ? (
               <HighlightMatchedText
                 text={values.hospital}
@@ -172,27 +150,27 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
                 color={AppColors.black}
               />
             )}
-          </Texts>
+          </Box>
           {param.showActionIcon ? (
-            <Tappable>
+            <Box sx={{ pointerEvents: "auto" }}>
               <ActionIcon param={param} isEditing={values.isEditing === true} />
-            </Tappable>
+            </Box>
           ) : null}
-        </TopRow>
+        </Box>
         {param.variant === "medicine" ? (
           <>
             {values.showQrWarning ? <QrWarning /> : null}
-            <Medicines>
+            <Box sx={{ mt: "8px" }}>
               <HighlightMatchedText
                 text={values.medicines}
                 textVariant={TextVariant.bodyLarge}
                 keywords={keywords}
                 isBold={false}
               />
-            </Medicines>
+            </Box>
           </>
         ) : null}
-      </CardBody>
-    </Card>
+      </Box>
+    </Box>
   );
 }
