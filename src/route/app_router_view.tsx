@@ -65,37 +65,64 @@ class PageErrorBoundary extends Component<
 }
 
 /**
- * Whether a page's content is drawn. The pages a start finds under the top one (a start deep in
- * the stack) are hidden: they are drawn once the top page's content is on the display
- * (`othersDrawn`), so that the first frame draws only what the user sees. Once drawn, a page
- * stays drawn.
+ * Tells the hidden pages that wait for it that the top page's content is on screen. Only the
+ * waiting pages draw then: the rest of the stack is not drawn again.
  */
-function useDrawn(isTop: boolean, othersDrawn: boolean): boolean {
-  const [drawn, setDrawn] = useState(isTop || othersDrawn);
-  if (!drawn && (isTop || othersDrawn)) setDrawn(true);
-  return drawn || isTop || othersDrawn;
+class TopPageDrawn {
+  #drawn = false;
+  readonly #waiting = new Set<() => void>();
+
+  get drawn(): boolean {
+    return this.#drawn;
+  }
+
+  readonly report = (): void => {
+    if (this.#drawn) return;
+    this.#drawn = true;
+    for (const draw of this.#waiting) draw();
+    this.#waiting.clear();
+  };
+
+  wait(draw: () => void): () => void {
+    if (this.#drawn) {
+      draw();
+      return () => {};
+    }
+    this.#waiting.add(draw);
+    return () => this.#waiting.delete(draw);
+  }
 }
 
-/** Reports that the content around it has been put on screen (not held by a loading screen). */
-function OnDrawn({ report }: { readonly report: (() => void) | null }) {
+/**
+ * Whether a page's content is drawn. The pages a start finds under the top one (a start deep in
+ * the stack) are hidden: they are drawn once the top page's content is on the display, so that
+ * the first frame draws only what the user sees. Once drawn, a page stays drawn.
+ */
+function useDrawn(isTop: boolean, topDrawn: TopPageDrawn): boolean {
+  const [drawn, setDrawn] = useState(() => isTop || topDrawn.drawn);
+  if (isTop && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : topDrawn.wait(() => setDrawn(true))), [drawn, topDrawn]);
+  return drawn || isTop;
+}
+
+/** Reports, once its frame is painted, that the top page's content is on screen. */
+function OnDrawn({ topDrawn }: { readonly topDrawn: TopPageDrawn }) {
   useEffect(() => {
-    if (report !== null) afterNextPaint(report);
-  }, [report]);
+    if (!topDrawn.drawn) afterNextPaint(topDrawn.report);
+  }, [topDrawn]);
   return null;
 }
 
 function PageLayer({
   page,
   isTop,
-  othersDrawn,
-  onTopDrawn,
+  topDrawn,
 }: {
   readonly page: RoutePage;
   readonly isTop: boolean;
-  readonly othersDrawn: boolean;
-  readonly onTopDrawn: (() => void) | null;
+  readonly topDrawn: TopPageDrawn;
 }) {
-  const drawn = useDrawn(isTop, othersDrawn);
+  const drawn = useDrawn(isTop, topDrawn);
   const context = useMemo(() => ({ page, isTop }), [page, isTop]);
   const content = useMemo(
     () =>
@@ -124,7 +151,7 @@ function PageLayer({
         <PageErrorBoundary location={page.state.uri}>
           <Suspense fallback={null}>
             {drawn ? content : null}
-            {isTop ? <OnDrawn report={onTopDrawn} /> : null}
+            {isTop ? <OnDrawn topDrawn={topDrawn} /> : null}
           </Suspense>
         </PageErrorBoundary>
       </Box>
@@ -144,11 +171,7 @@ export function AppRouterView({
   readonly fallback?: ReactNode;
 }) {
   const pages = useSyncExternalStore(router.subscribe, router.getPages, router.getPages);
-  const [othersDrawn, setOthersDrawn] = useState(false);
-  const onTopDrawn = useMemo(
-    () => (othersDrawn ? null : () => setOthersDrawn(true)),
-    [othersDrawn],
-  );
+  const [topDrawn] = useState(() => new TopPageDrawn());
   const top = pages[pages.length - 1];
   if (top === undefined) return fallback;
   const shell = router.table.shell;
@@ -161,21 +184,14 @@ export function AppRouterView({
               key={layer.page.key}
               page={layer.page}
               isTop={layer.page === top}
-              othersDrawn={othersDrawn}
-              onTopDrawn={onTopDrawn}
+              topDrawn={topDrawn}
             />
           );
         }
         const content = (
           <Box sx={{ position: "relative", height: "100%" }}>
             {layer.pages.map((page) => (
-              <PageLayer
-                key={page.key}
-                page={page}
-                isTop={page === top}
-                othersDrawn={othersDrawn}
-                onTopDrawn={onTopDrawn}
-              />
+              <PageLayer key={page.key} page={page} isTop={page === top} topDrawn={topDrawn} />
             ))}
           </Box>
         );
