@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { act } from "react";
@@ -48,6 +48,30 @@ describe("the page stack on screen", () => {
     await act(() => router.pop());
     expect(screen.getByRole("button", { name: "ホームを数える: 2" })).toBeVisible();
     expect(screen.getByText("タブバー")).toBeVisible();
+  });
+
+  it("draws the pages a start finds under the top one only after the top page, and keeps them", async () => {
+    const user = userEvent.setup();
+    const { router } = await shown("/health/healthTabBar/check/list/12");
+    expect(screen.getByRole("heading")).toHaveTextContent("健診12");
+    // Hidden pages have no accessible names: they are found by their text.
+    const homeCounter = (count: number) => screen.queryByText(`ホームを数える: ${count}`);
+    // The top page's first frame holds none of the hidden pages.
+    expect(homeCounter(0)).toBeNull();
+    expect(screen.queryByText("記録を数える: 0")).toBeNull();
+
+    await waitFor(() => expect(homeCounter(0)).toBeInTheDocument());
+    expect(homeCounter(0)).not.toBeVisible();
+    // Back through the list and the records page to the home, whose state is its own.
+    for (let step = 0; step < 3; step += 1) await act(() => router.pop());
+    await user.click(screen.getByRole("button", { name: "ホームを数える: 0" }));
+    expect(screen.getByRole("button", { name: "ホームを数える: 1" })).toBeVisible();
+  });
+
+  it("draws at once a page brought to the top before the hidden pages were drawn", async () => {
+    const { router } = await shown("/health/healthTabBar/check/list/12");
+    await act(() => router.pop());
+    expect(screen.getByRole("button", { name: "健診一覧を数える: 0" })).toBeVisible();
   });
 
   it("keeps the shell itself when going from one tab to another", async () => {

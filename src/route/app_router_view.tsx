@@ -1,9 +1,18 @@
 import Box from "@mui/material/Box";
-import { Component, type ReactNode, Suspense, useMemo, useSyncExternalStore } from "react";
+import {
+  Component,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { AppRouter, RoutePage } from "@/route/app_router";
 import { retryFailedScreenLoads } from "@/route/lazy_screen";
 import { RoutePageContext } from "@/route/route_page_context";
 import { RouterErrorPage } from "@/route/router_error_page";
+import { afterNextPaint } from "@/utils/after_next_paint";
 
 type Layer =
   | { readonly kind: "page"; readonly page: RoutePage }
@@ -55,7 +64,65 @@ class PageErrorBoundary extends Component<
   }
 }
 
-function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: boolean }) {
+/**
+ * Tells the hidden pages that wait for it that the top page's content is on screen. Only the
+ * waiting pages draw then: the rest of the stack is not drawn again.
+ */
+class TopPageDrawn {
+  #drawn = false;
+  readonly #waiting = new Set<() => void>();
+
+  get drawn(): boolean {
+    return this.#drawn;
+  }
+
+  readonly report = (): void => {
+    if (this.#drawn) return;
+    this.#drawn = true;
+    for (const draw of this.#waiting) draw();
+    this.#waiting.clear();
+  };
+
+  wait(draw: () => void): () => void {
+    if (this.#drawn) {
+      draw();
+      return () => {};
+    }
+    this.#waiting.add(draw);
+    return () => this.#waiting.delete(draw);
+  }
+}
+
+/**
+ * Whether a page's content is drawn. The pages a start finds under the top one (a start deep in
+ * the stack) are hidden: they are drawn once the top page's content is on the display, so that
+ * the first frame draws only what the user sees. Once drawn, a page stays drawn.
+ */
+function useDrawn(isTop: boolean, topDrawn: TopPageDrawn): boolean {
+  const [drawn, setDrawn] = useState(() => isTop || topDrawn.drawn);
+  if (isTop && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : topDrawn.wait(() => setDrawn(true))), [drawn, topDrawn]);
+  return drawn || isTop;
+}
+
+/** Reports, once its frame is painted, that the top page's content is on screen. */
+function OnDrawn({ topDrawn }: { readonly topDrawn: TopPageDrawn }) {
+  useEffect(() => {
+    if (!topDrawn.drawn) afterNextPaint(topDrawn.report);
+  }, [topDrawn]);
+  return null;
+}
+
+function PageLayer({
+  page,
+  isTop,
+  topDrawn,
+}: {
+  readonly page: RoutePage;
+  readonly isTop: boolean;
+  readonly topDrawn: TopPageDrawn;
+}) {
+  const drawn = useDrawn(isTop, topDrawn);
   const context = useMemo(() => ({ page, isTop }), [page, isTop]);
   const content = useMemo(
     () =>
@@ -82,7 +149,10 @@ function PageLayer({ page, isTop }: { readonly page: RoutePage; readonly isTop: 
         }}
       >
         <PageErrorBoundary location={page.state.uri}>
-          <Suspense fallback={null}>{content}</Suspense>
+          <Suspense fallback={null}>
+            {drawn ? content : null}
+            {isTop ? <OnDrawn topDrawn={topDrawn} /> : null}
+          </Suspense>
         </PageErrorBoundary>
       </Box>
     </RoutePageContext.Provider>
@@ -101,6 +171,7 @@ export function AppRouterView({
   readonly fallback?: ReactNode;
 }) {
   const pages = useSyncExternalStore(router.subscribe, router.getPages, router.getPages);
+  const [topDrawn] = useState(() => new TopPageDrawn());
   const top = pages[pages.length - 1];
   if (top === undefined) return fallback;
   const shell = router.table.shell;
@@ -108,12 +179,19 @@ export function AppRouterView({
     <Box sx={{ position: "relative", height: "100dvh" }}>
       {layersOf(pages).map((layer) => {
         if (layer.kind === "page") {
-          return <PageLayer key={layer.page.key} page={layer.page} isTop={layer.page === top} />;
+          return (
+            <PageLayer
+              key={layer.page.key}
+              page={layer.page}
+              isTop={layer.page === top}
+              topDrawn={topDrawn}
+            />
+          );
         }
         const content = (
           <Box sx={{ position: "relative", height: "100%" }}>
             {layer.pages.map((page) => (
-              <PageLayer key={page.key} page={page} isTop={page === top} />
+              <PageLayer key={page.key} page={page} isTop={page === top} topDrawn={topDrawn} />
             ))}
           </Box>
         );

@@ -255,6 +255,10 @@ describe("the record actions for a family member who may only be viewed", () => 
 });
 
 describe("the medicine keyword search", () => {
+  // The medicine list's last request; the home drawn under the tab sends requests of its own.
+  const lastListRequest = (seen: readonly string[]) =>
+    seen.filter((request) => request.startsWith("GET /api/health/drug")).at(-1);
+
   it("marks the matches, sends medicine_search, and the clear button lists without keyword", async () => {
     const seen = watchRequests();
     const { eventParameters } = await openTabPage({ tab: 2 });
@@ -268,13 +272,13 @@ describe("the medicine keyword search", () => {
     expect([...document.querySelectorAll("mark")].every((mark) => mark.textContent === "錠")).toBe(
       true,
     );
-    expect(seen.at(-1)).toContain("keyword=%E9%8C%A0");
+    expect(lastListRequest(seen)).toContain("keyword=%E9%8C%A0");
     await waitFor(() => expect(eventParameters("medicine_search")).toHaveLength(1));
 
     fireEvent.click(screen.getByRole("button", { name: "閉じる" }));
     await waitFor(() => expect(document.querySelectorAll("mark")).toHaveLength(0));
     expect(field).toHaveValue("");
-    expect(seen.at(-1)).not.toContain("keyword=%E9%8C%A0");
+    expect(lastListRequest(seen)).not.toContain("keyword=%E9%8C%A0");
     expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
   });
 
@@ -315,7 +319,7 @@ describe("the medicine keyword search", () => {
     expect(cards()).toHaveLength(0);
     await empty(field);
     await waitFor(() => expect(cards()).toHaveLength(whole));
-    expect(seen.at(-1)).not.toContain("keyword=");
+    expect(lastListRequest(seen)).not.toContain("keyword=");
     expect(screen.getByRole("button", { name: "検索" })).toBeInTheDocument();
   });
 

@@ -21,12 +21,15 @@ import { createLocalPlatform } from "@/platform/local_platform";
 import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
+import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 
 const completeLocation = "/health/data_upload/complete";
 const file: PickedFile = { name: "a.jpg", size: 1, extension: "jpg", path: null, readBytes: null };
 
 /** The app's health routes at the home screen, then a `go` to the complete page with `extra`. */
 async function openComplete(extra: unknown) {
+  // The pages under the complete page are drawn once it is on screen, impressions among them.
+  stubIntersectionObserver();
   const platform = createLocalPlatform();
   platform.remoteConfig.setSource(async () => ({ health_top_banner_enabled: "false" }));
   const { store } = await createTestContainer({ platform });

@@ -115,6 +115,35 @@ export function HealthTopBannerWidget({
 }
 
 /**
+ * The banner over the home's sections, once its settings are read. It reads them itself: their
+ * arrival redraws the banner alone, not the whole home.
+ */
+function HealthTopBanner() {
+  const store = useStore();
+  const banner = useAtomValue(asyncValueOf(healthTopBannerConfigProvider));
+  if (banner.state !== "data" || !banner.value.enabled) return null;
+  const config = banner.value;
+  const tapBanner = () => {
+    if (config.transitionUrl === "") return;
+    navigateByBannerTransitionType(
+      {
+        push: (location) => store.get(routerProvider).push(location),
+        launcher: store.get(urlLauncherProvider),
+      },
+      config.transitionType,
+      config.transitionUrl,
+    );
+  };
+  return (
+    <HealthTopBannerWidget
+      onTap={tapBanner}
+      transitionUrl={config.transitionUrl}
+      cacheKeyPart={healthTopBannerCacheKey(config)}
+    />
+  );
+}
+
+/**
  * The home screen: the ways of recording documents, the record view's tabs, the medical-expense
  * feature and family data. Back does nothing here: it is the root of the first tab.
  */
@@ -122,7 +151,6 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
   useBackBlocked(true);
   const store = useStore();
   const isMounted = useIsMounted();
-  const banner = useAtomValue(asyncValueOf(healthTopBannerConfigProvider));
   const setTab = useSetAtom(tabControllerNotifierProvider);
   const setBottomIndex = useSetAtom(currentBottomNavigationBarIndexProvider);
   const events = () => store.get(eventUseCaseProvider);
@@ -181,27 +209,12 @@ export default function HealthTopPage({ howToUpload }: { readonly howToUpload: s
     await sendDataViewEvent("manageFamilyData");
     void router().push(healthTopFamilyLinkLocation);
   };
-  const tapBanner = () => {
-    const config = banner.state === "data" ? banner.value : null;
-    if (config === null || config.transitionUrl === "") return;
-    navigateByBannerTransitionType(
-      { push: (location) => router().push(location), launcher: store.get(urlLauncherProvider) },
-      config.transitionType,
-      config.transitionUrl,
-    );
-  };
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <AppBarWithSettingAndNotificationWidget />
       <Box sx={{ flex: 1, overflowY: "auto", width: "100%" }}>
-        {banner.state === "data" && banner.value.enabled && (
-          <HealthTopBannerWidget
-            onTap={tapBanner}
-            transitionUrl={banner.value.transitionUrl}
-            cacheKeyPart={healthTopBannerCacheKey(banner.value)}
-          />
-        )}
+        <HealthTopBanner />
         <Section title={texts.uploadTitle}>
           {[healthTopUploadButtons.slice(0, 2), healthTopUploadButtons.slice(2)].map((row) => (
             <Pair key={row.map((button) => button.text).join()}>
