@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type Key,
+  memo,
   type ReactNode,
   type Ref,
   type TouchEvent,
@@ -226,12 +227,26 @@ function WindowedRows({
           data-index={row.index}
           ref={virtualizer.measureElement}
         >
-          {itemBuilder(row.index)}
+          <WindowedContent index={row.index} itemBuilder={itemBuilder} />
         </WindowedRow>
       ))}
     </Box>
   );
 }
+
+/**
+ * A windowed row's content, drawn again only with a new builder (the list's owner drew again) or
+ * index: a scroll draws only the rows coming into the window.
+ */
+const WindowedContent = memo(function WindowedContent({
+  index,
+  itemBuilder,
+}: {
+  readonly index: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}) {
+  return itemBuilder(index);
+});
 
 const windowedRowPlace = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
 
