@@ -232,15 +232,18 @@ async function benchDailyRecords(page, baseUrl) {
   await page
     .getByRole("button", { name: `${now.getFullYear() - 3}/${now.getMonth() + 1}` })
     .waitFor();
-  await page.waitForFunction(() => {
-    const rows = document.querySelectorAll('[data-testid="daily-records-list"] [role="listitem"]');
-    return Number(rows[0]?.getAttribute("aria-setsize") ?? 0) > 1000;
-  });
+  // Each month's rows say only their place in their month: the 37 months are shown once the
+  // list's rows are as tall as a thousand days, and its height tells how many days it holds.
+  const days = await page.waitForFunction((months) => {
+    const list = document.querySelector('[data-testid="daily-records-list"]');
+    const row = list?.querySelector('[role="listitem"]')?.getBoundingClientRect().height ?? 0;
+    const heading = list?.querySelector('[role="heading"]')?.getBoundingClientRect().height ?? 0;
+    if (list === null || list === undefined || row === 0) return false;
+    const rows = Math.round((list.scrollHeight - months * heading) / row);
+    return rows > 1000 ? rows : false;
+  }, 37);
   const renderMs = (await page.evaluate(() => performance.now())) - started;
-  const records = await list
-    .getByRole("listitem")
-    .first()
-    .evaluate((row) => Number(row.getAttribute("aria-setsize")));
+  const records = await days.jsonValue();
   const scroll = await page.evaluate(scrollEndToEnd, '[data-testid="daily-records-list"]');
   return {
     name: "daily",

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Direction, RefreshWidget, windowedFrom } from "@/presentation/widgets/list/refresh_widget";
 import { TextType, TextWithLinksWidget } from "@/presentation/widgets/text/text_with_links_widget";
@@ -78,6 +79,32 @@ describe("RefreshWidget", () => {
   });
 });
 
+// A thousand-row list whose owner can change what every row says.
+function LongListOwner({ onDraw }: { readonly onDraw: (position: number) => void }) {
+  const [word, setWord] = useState("お知らせ");
+  return (
+    <>
+      <button type="button" onClick={() => setWord("既読")}>
+        既読にする
+      </button>
+      <RefreshWidget
+        itemCount={1000}
+        onRefresh={async () => {}}
+        direction={Direction.pullToUp}
+        itemBuilder={(index) => {
+          onDraw(index + 1);
+          return (
+            <p>
+              {word}
+              {index + 1}
+            </p>
+          );
+        }}
+      />
+    </>
+  );
+}
+
 describe("RefreshWidget with a long list", () => {
   // jsdom lays nothing out: the list is 800 px high and every row 100 px.
   function layOut() {
@@ -117,6 +144,28 @@ describe("RefreshWidget with a long list", () => {
     expect(middle.length).toBeLessThan(40);
     expect(middle).toEqual(middle.map((_, n) => (middle[0] ?? 0) + n));
     expect(screen.getByText(`お知らせ${middle[0]}`)).toBeInTheDocument();
+  });
+
+  it("draws again only the rows coming into view on a scroll, and every row its owner draws anew", async () => {
+    layOut();
+    const drawn: number[] = [];
+    await renderWithApp(<LongListOwner onDraw={(position) => drawn.push(position)} />);
+    const list = screen.getByRole("list");
+    await waitFor(() => expect(positions().length).toBeGreaterThan(0));
+    const before = positions();
+    drawn.length = 0;
+    await act(async () => {
+      list.scrollTop = 200;
+      fireEvent.scroll(list);
+    });
+    await waitFor(() => expect(Math.max(...positions())).toBeGreaterThan(Math.max(...before)));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((position) => before.includes(position))).toEqual([]);
+
+    fireEvent.click(screen.getByRole("button", { name: "既読にする" }));
+    for (const position of positions()) {
+      expect(screen.getByText(`既読${position}`)).toBeInTheDocument();
+    }
   });
 
   it("keeps every row of a shorter list", async () => {

@@ -3,7 +3,9 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type Key,
+  memo,
   type ReactNode,
+  type Ref,
   type TouchEvent,
   useCallback,
   useRef,
@@ -215,25 +217,72 @@ function WindowedRows({
   return (
     <Box sx={{ position: "relative", height: `${virtualizer.getTotalSize()}px` }}>
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <WindowedRow
           role="listitem"
           key={row.key}
+          start={row.start - offset}
           // Only some rows are in the page: each says where it sits in the whole list.
           aria-setsize={itemCount}
           aria-posinset={row.index + 1}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - offset}px)`,
-          }}
         >
-          {itemBuilder(row.index)}
-        </Box>
+          <WindowedContent index={row.index} itemBuilder={itemBuilder} />
+        </WindowedRow>
       ))}
     </Box>
+  );
+}
+
+/**
+ * A windowed row's content, drawn again only with a new builder (the list's owner drew again) or
+ * index: a scroll draws only the rows coming into the window.
+ */
+const WindowedContent = memo(function WindowedContent({
+  index,
+  itemBuilder,
+}: {
+  readonly index: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}) {
+  return itemBuilder(index);
+});
+
+const windowedRowPlace = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
+
+/**
+ * The box of one windowed row, placed at `start` (px) in the whole list, `size` high or as high
+ * as its content. Placed by its inline style, not by `sx`: a scroll moves every row in the page
+ * each frame, and `sx` would work out, and add to the page, a new class for every place a row
+ * takes.
+ */
+export function WindowedRow({
+  start,
+  size,
+  children,
+  ref,
+  ...aria
+}: {
+  readonly start: number;
+  readonly size?: number;
+  readonly children: ReactNode;
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly role?: string;
+  readonly "aria-setsize"?: number;
+  readonly "aria-posinset"?: number;
+  readonly "data-index"?: number;
+}) {
+  return (
+    <div
+      ref={ref}
+      {...aria}
+      style={{
+        ...windowedRowPlace,
+        ...(size === undefined ? {} : { height: size }),
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      {children}
+    </div>
   );
 }

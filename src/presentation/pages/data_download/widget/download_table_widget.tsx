@@ -9,7 +9,7 @@ import {
   AppIconButtonParam,
   AppIconButtonWidget,
 } from "@/presentation/widgets/button/app_icon_button_widget";
-import { windowedFrom } from "@/presentation/widgets/list/refresh_widget";
+import { WindowedRow, windowedFrom } from "@/presentation/widgets/list/refresh_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -41,7 +41,8 @@ export const detailColumnShare = 0.1;
 /** Rows drawn beyond each edge of the box's visible part. */
 const overscanRows = 6;
 
-function Header({
+// Memoised: a scroll redraws the table's rows in the window, not its header.
+const Header = memo(function Header({
   isAllSelect,
   nameTitle,
   dateWidth,
@@ -81,7 +82,7 @@ function Header({
       </Box>
     </Box>
   );
-}
+});
 
 interface RowProps {
   readonly row: DownloadRowDto;
@@ -232,16 +233,7 @@ export function DownloadTableWidget({
               ? virtualizer.getVirtualItems()
               : rows.map((_, index) => ({ key: index, index, start: index * rowHeight }))
             ).map((item) => (
-              <Box
-                key={item.key}
-                sx={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
+              <WindowedRow key={item.key} start={item.start}>
                 <TableRow
                   row={rows[item.index] as DownloadRowDto}
                   index={item.index}
@@ -252,7 +244,7 @@ export function DownloadTableWidget({
                   onTick={onTick}
                   onOpen={onOpen}
                 />
-              </Box>
+              </WindowedRow>
             ))}
           </Box>
         )}

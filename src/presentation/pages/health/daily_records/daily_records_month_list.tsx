@@ -2,14 +2,14 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { format } from "date-fns";
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useMemo, useState } from "react";
 import type { DailyRecordsAllVitalsEntity } from "@/features/health/daily_records/domain/daily_records_all_vitals_entity";
 import { dailyRecordTexts } from "@/i18n/ja/daily_record_texts";
 import { t } from "@/i18n/translations";
 import { DailyRecordColors } from "@/presentation/pages/health/daily_records/daily_record_colors";
 import { CircularLabelWidget } from "@/presentation/pages/health/daily_records/widgets/text_form/circular_label_widget";
 import { DailyRecordsAllVitalsEntityTextX as texts } from "@/presentation/pages/health/daily_records/widgets/text_form/daily_records_all_vitals_entity_text";
-import { windowedFrom } from "@/presentation/widgets/list/refresh_widget";
+import { WindowedRow, windowedFrom } from "@/presentation/widgets/list/refresh_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
@@ -56,7 +56,7 @@ const rowHeight = 64;
 const dayWidth = 42;
 const arrowWidth = 20;
 
-export function MonthHeader({ monthKey }: { readonly monthKey: string }) {
+export const MonthHeader = memo(function MonthHeader({ monthKey }: { readonly monthKey: string }) {
   return (
     <Box
       role="heading"
@@ -72,9 +72,10 @@ export function MonthHeader({ monthKey }: { readonly monthKey: string }) {
       <AppTextWidget text={monthKey} variant={TextVariant.bodyMedium} color={AppColors.white} />
     </Box>
   );
-}
+});
 
-function DataItem({
+// Memoised: a scroll draws only the rows coming into the window, not every row in it.
+const DataItem = memo(function DataItem({
   day,
   first,
   onTap,
@@ -123,7 +124,7 @@ function DataItem({
       </Box>
     </ButtonBase>
   );
-}
+});
 
 type Item =
   | { readonly kind: "header"; readonly monthKey: string }
@@ -162,7 +163,8 @@ export function DailyRecordsMonthList({
   readonly days: readonly DailyRecordsAllVitalsEntity[];
   readonly onTap: (day: DailyRecordsAllVitalsEntity) => void;
 }) {
-  const groups = groupDataByYearMonth(days);
+  const groups = useMemo(() => groupDataByYearMonth(days), [days]);
+  const items = useMemo(() => itemsOf(groups), [groups]);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   return (
     <Box
@@ -177,7 +179,7 @@ export function DailyRecordsMonthList({
     >
       <Box sx={{ minHeight: "calc(100% + 1px)" }}>
         {days.length >= windowedFrom ? (
-          <WindowedMonths items={itemsOf(groups)} scrollElement={scrollElement} onTap={onTap} />
+          <WindowedMonths items={items} scrollElement={scrollElement} onTap={onTap} />
         ) : (
           [...groups].map(([monthKey, monthDays]) => (
             <Box component="section" key={monthKey}>
@@ -223,15 +225,6 @@ function WindowedMonths({
   const pinned = firstVisible === undefined ? undefined : items[firstVisible.index]?.monthKey;
   // Each virtual row is placed on its own; a month's days on screen are one list, beside
   // their month's heading, and each day says where it sits in the whole month.
-  const place = (size: number, start: number) =>
-    ({
-      position: "absolute",
-      top: 0,
-      left: 0,
-      width: "100%",
-      height: size,
-      transform: `translateY(${start}px)`,
-    }) as const;
   const parts: ReactNode[] = [];
   let days: ReactNode[] = [];
   let listMonth: string | null = null;
@@ -252,24 +245,25 @@ function WindowedMonths({
     if (item.kind === "header") {
       closeList();
       parts.push(
-        <Box key={virtual.key} sx={place(virtual.size, virtual.start)}>
+        <WindowedRow key={virtual.key} start={virtual.start} size={virtual.size}>
           <MonthHeader monthKey={item.monthKey} />
-        </Box>,
+        </WindowedRow>,
       );
       continue;
     }
     if (listMonth !== item.monthKey) closeList();
     listMonth = item.monthKey;
     days.push(
-      <Box
+      <WindowedRow
         key={virtual.key}
         role="listitem"
         aria-setsize={item.count}
         aria-posinset={item.position}
-        sx={place(virtual.size, virtual.start)}
+        start={virtual.start}
+        size={virtual.size}
       >
         <DataItem day={item.day} first={item.first} onTap={onTap} />
-      </Box>,
+      </WindowedRow>,
     );
   }
   closeList();
