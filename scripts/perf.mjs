@@ -271,31 +271,23 @@ async function measureProfile(chromePort, profile, reports) {
     profile.throttling,
   );
   const measured = [];
-  for (const screen of screens.filter((row) => !row.signedIn)) {
+  const measureScreen = async (screen, session) => {
     const figures = await measure(
       chromePort,
       profile.appServer,
       screen.path,
       label(screen.name),
       reports,
-      undefined,
+      session,
       profile.throttling,
     );
     measured.push({ row: screen.name, figures });
-  }
+  };
+  for (const screen of screens.filter((row) => !row.signedIn)) await measureScreen(screen);
   const session = await signIn(chromePort, profile.appServer);
   try {
     for (const screen of screens.filter((row) => row.signedIn)) {
-      const figures = await measure(
-        chromePort,
-        profile.appServer,
-        screen.path,
-        label(screen.name),
-        reports,
-        session,
-        profile.throttling,
-      );
-      measured.push({ row: screen.name, figures });
+      await measureScreen(screen, session);
     }
   } finally {
     await session.close();
