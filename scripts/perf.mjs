@@ -12,7 +12,7 @@
 // profile after a sign-in on the app's own login screen: the stored session is kept between
 // runs, the HTTP cache is not.
 // Usage: npm run perf   (CHROMIUM_PATH picks the browser; PERF_RUNS the number of runs)
-import { cp, mkdir, mkdtemp, writeFile } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, readdir, readFile, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -115,6 +115,17 @@ async function withBuildSettings(settings, run) {
     for (const [key, value] of Object.entries(before)) {
       if (value === undefined) delete process.env[key];
       else process.env[key] = value;
+    }
+  }
+}
+
+// React's development code (its JSX helper's development name is the sign) is several times
+// slower than what ships: a build that carries it would measure the wrong app.
+async function assertProductionBuild(folder) {
+  const assets = join(folder, "assets");
+  for (const name of await readdir(assets)) {
+    if (name.endsWith(".js") && (await readFile(join(assets, name), "utf8")).includes("jsxDEV")) {
+      throw new Error(`${folder} was built with React's development code (${name})`);
     }
   }
 }
@@ -301,6 +312,9 @@ const profileTitles = {
 };
 
 async function main() {
+  // Every page is measured on React's production code. Vite's module loader for the backend
+  // would otherwise leave NODE_ENV at "development" for the builds after it.
+  process.env.NODE_ENV = "production";
   const work = await mkdtemp(join(tmpdir(), "perf-"));
   const reports = join(work, "reports");
   await mkdir(reports);
@@ -322,6 +336,9 @@ async function main() {
     await cp(join(projectRoot, "src/assets"), join(apps.phone, "src/assets"), { recursive: true });
     const webFloor = await buildFloor(join(work, "floor-web"), false);
     const phoneFloor = await buildFloor(join(work, "floor-phone"), true);
+    for (const folder of [apps.web, apps.phone, webFloor, phoneFloor]) {
+      await assertProductionBuild(folder);
+    }
     const servers = await Promise.all([
       serveStatic(apps.web),
       serveStatic(webFloor),
