@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { chunkOfModules, firstScreenChunks } from "./first_screen_chunks";
+import {
+  chunkOfModules,
+  firstScreenChunks,
+  preloadedFiles,
+  preloadedRows,
+} from "./first_screen_chunks";
 
 const root = "/app/";
 
@@ -87,4 +92,45 @@ it("names only modules that are there", () => {
     .flatMap((row) => row.modules)
     .filter((path) => !existsSync(path));
   expect(missing).toEqual([]);
+});
+
+describe("the chunks the page fetches beside its entry", () => {
+  const chunk = (fileName: string, name: string, imports: string[] = [], isEntry = false) => ({
+    type: "chunk" as const,
+    fileName,
+    name,
+    imports,
+    isEntry,
+  });
+  const bundle = (chunks: ReturnType<typeof chunk>[]) =>
+    Object.fromEntries(chunks.map((c) => [c.fileName, c])) as unknown as Parameters<
+      typeof preloadedFiles
+    >[0];
+
+  it("are the start's rows with what they import, once each, without the entry", () => {
+    const files = preloadedFiles(
+      bundle([
+        chunk("assets/main.js", "main", ["assets/entry_helpers.js"], true),
+        chunk("assets/entry_helpers.js", "entry_helpers"),
+        chunk("assets/root_view.js", "root_view", ["assets/runtime.js", "assets/entry_helpers.js"]),
+        chunk("assets/start_up.js", "start_up", ["assets/runtime.js", "assets/main.js"]),
+        chunk("assets/app_shell.js", "app_shell", ["assets/runtime.js"]),
+        chunk("assets/runtime.js", "rolldown-runtime"),
+        chunk("assets/login.js", "login", ["assets/runtime.js"]),
+      ]),
+    );
+    expect(files).toEqual([
+      "assets/root_view.js",
+      "assets/runtime.js",
+      "assets/entry_helpers.js",
+      "assets/start_up.js",
+      "assets/app_shell.js",
+    ]);
+  });
+
+  it("leave out a row the build does not have (the demo's backend outside the demo)", () => {
+    const files = preloadedFiles(bundle([chunk("assets/root_view.js", "root_view")]));
+    expect(files).toEqual(["assets/root_view.js"]);
+    expect(preloadedRows).toContain("demo_backend");
+  });
 });

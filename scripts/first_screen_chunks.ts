@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import type { Plugin, Rollup } from "vite";
 
 // Every start meets the same few screens, and each of them used to arrive as a hundred-odd small
 // chunks (one per set of screens sharing a module), fetched a few at a time and in waves, one
@@ -58,6 +58,18 @@ export const firstScreenChunks: readonly {
       "src/presentation/pages/health/health_check/health_check_list_page.tsx",
     ],
   },
+];
+
+/**
+ * The rows every start runs before its first screen asks the backend anything, whichever screen
+ * that is: the page fetches them beside its entry, instead of one after another as each import
+ * is reached (src/main.tsx runs them once the launch screen is drawn).
+ */
+export const preloadedRows: readonly string[] = [
+  "root_view",
+  "start_up",
+  "demo_backend",
+  "app_shell",
 ];
 
 const pageEntry = "src/main.tsx";
@@ -140,6 +152,25 @@ export function firstScreenChunking(root: string): Plugin {
       }));
       return { ...options, codeSplitting: { groups } };
     },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined || !context.filename.endsWith("/index.html")) return html;
+        // The entry's own imports are preloaded by the bundler already.
+        const files = preloadedFiles(bundle).filter((file) => !html.includes(file));
+        return files.length === 0
+          ? html
+          : {
+              html,
+              tags: files.map((file) => ({
+                tag: "link",
+                attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+                injectTo: "head" as const,
+              })),
+            };
+      },
+    },
     generateBundle(_options, bundle) {
       if (!withManifest) return;
       const fromRoot = (ids: readonly string[]) =>
@@ -152,4 +183,24 @@ export function firstScreenChunking(root: string): Plugin {
       this.emitFile({ type: "asset", fileName: chunkModulesFile, source: JSON.stringify(listing) });
     },
   };
+}
+
+/**
+ * The files of the preloaded rows and every chunk they import, in the order they are met; a
+ * build without one of the rows (the demo's backend outside the demo) leaves it out.
+ */
+export function preloadedFiles(bundle: Rollup.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files: string[] = [];
+  const visit = (file: string) => {
+    const chunk = byFile.get(file);
+    if (chunk === undefined || files.includes(file) || chunk.isEntry) return;
+    files.push(file);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const row of preloadedRows) {
+    for (const chunk of chunks) if (chunk.name === row && !chunk.isEntry) visit(chunk.fileName);
+  }
+  return files;
 }

@@ -1,4 +1,11 @@
-import { type ComponentProps, type ComponentType, createElement, lazy as reactLazy } from "react";
+import {
+  type ComponentProps,
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactNode,
+  lazy as reactLazy,
+} from "react";
 import { importOnce } from "@/utils/load_once";
 
 // Screens whose last load failed; they fetch their code again when next drawn.
@@ -30,7 +37,23 @@ export function lazy<T extends ComponentType<any>>(
   function LazyScreen(props: ComponentProps<T>) {
     return createElement(current, props);
   }
+  // The router starts the fetch as soon as it knows the screen comes next (see
+  // `preloadScreenOf`); a failed early fetch is fetched again when the screen is drawn.
+  LazyScreen.preload = () => {
+    imported().catch(() => undefined);
+  };
   return LazyScreen;
+}
+
+/**
+ * Starts fetching the code of the screen a route builds when that screen is one of ours whose
+ * code loads on first draw, so that it arrives while the frame before it is still being made
+ * rather than after React reaches it. Anything else is left alone.
+ */
+export function preloadScreenOf(node: ReactNode): void {
+  if (!isValidElement(node)) return;
+  const preload = (node.type as { preload?: unknown }).preload;
+  if (typeof preload === "function") preload();
 }
 
 /**

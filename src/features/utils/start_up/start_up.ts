@@ -23,6 +23,7 @@ import { routeTableProvider } from "@/route/router_provider";
 import { startNavigation } from "@/route/router_start";
 import { isException } from "@/utils/exception";
 import { type AppStore, bindValue, keepAlive } from "@/utils/state/provider_binding";
+import { yieldToMain } from "@/utils/yield_to_main";
 
 /** The build settings start-up reads (`VITE_*` variables). */
 export interface StartUpSettings extends AppConfigSettings, RemoteConfigDefaultEnv {
@@ -75,6 +76,9 @@ export async function startUp(
     platform.attribution.setDeepLinkCallback((result) =>
       appsFlyerRepository.savePendingDeepLink(result),
     );
+    // The steps run in their order as before; between the larger ones the phone gets to paint
+    // and answer taps instead of running the whole start-up in one long task.
+    await yieldToMain();
     const localStores = await platform.openLocalStores();
     const temporaryDirectory = await platform.openTemporaryDirectory();
     const store = createAppContainer(platform, {
@@ -88,9 +92,12 @@ export async function startUp(
     // Before any request: the app starts on the user's own data.
     await clearStoredFamilySwitch(store);
     await readRemoteConfigOnce(store);
+    await yieldToMain();
     // The first redirects read the sign-in state, so the identity service is bound by now.
     bindValue(store, routeTableProvider, hooks.routeTable(store));
+    await yieldToMain();
     await startNavigation(store, { appEvents: platform.appEvents });
+    await yieldToMain();
     hooks.render(store, rootOptions);
     return store;
   } catch (error) {
