@@ -9,8 +9,14 @@ import { createRoot } from "react-dom/client";
 import type { LocalShareSheet, ShareContent } from "@/platform/share/share_sheet";
 import { appFontFamily } from "@/theme/app_colors";
 
-function DemoShareSheet({ sheet }: { readonly sheet: LocalShareSheet }) {
-  const [content, setContent] = useState<ShareContent | null>(null);
+function DemoShareSheet({
+  sheet,
+  first,
+}: {
+  readonly sheet: LocalShareSheet;
+  readonly first: ShareContent;
+}) {
+  const [content, setContent] = useState<ShareContent | null>(first);
   useEffect(() => sheet.listen(setContent), [sheet]);
   const link = content === null ? null : demoAttributionLinkIn(content.text);
   return (
@@ -43,10 +49,17 @@ function DemoShareSheet({ sheet }: { readonly sheet: LocalShareSheet }) {
   );
 }
 
-/** Shows what the app shares in a sheet of the demo's own, from which a shared link opens. */
+/**
+ * Shows what the app shares in a sheet of the demo's own, from which a shared link opens. The
+ * sheet is drawn from the first share on: a closed sheet drawn at start would cost the first
+ * screen a render of its own.
+ */
 export function installDemoShareSheet(sheet: LocalShareSheet): void {
-  const host = document.createElement("div");
-  host.dataset.demoShareSheet = "";
-  document.body.append(host);
-  createRoot(host).render(<DemoShareSheet sheet={sheet} />);
+  const stop = sheet.listen((first) => {
+    stop();
+    const host = document.createElement("div");
+    host.dataset.demoShareSheet = "";
+    document.body.append(host);
+    createRoot(host).render(<DemoShareSheet sheet={sheet} first={first} />);
+  });
 }
