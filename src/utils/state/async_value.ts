@@ -106,3 +106,17 @@ export function settledPromise<T>(promise: Promise<T>): Promise<T> {
 export function fulfilledPromise<T>(value: T): Promise<T> {
   return Object.assign(Promise.resolve(value), { status: "fulfilled" as const, value });
 }
+
+/**
+ * `promise.then(map)`, already fulfilled when `promise` is: a provider that copies fields of a
+ * value start-up waited for reads as data in the first frame that watches it, instead of loading
+ * for one frame and drawing what depends on it in the next (under what was already drawn).
+ */
+export function mapPromise<T, R>(promise: Promise<T>, map: (value: T) => R): Promise<R> {
+  if (!isFulfilled<T>(promise)) return settledPromise(promise.then(map));
+  try {
+    return fulfilledPromise(map(promise.value));
+  } catch (error) {
+    return settledPromise(Promise.reject(error));
+  }
+}

@@ -2,7 +2,12 @@ import { atom, createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { deferred } from "@/testing/deferred";
 import { UnimplementedError } from "@/utils/exception";
-import { asyncValueOf, fulfilledPromise, settledPromise } from "@/utils/state/async_value";
+import {
+  asyncValueOf,
+  fulfilledPromise,
+  mapPromise,
+  settledPromise,
+} from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily, stableKey } from "@/utils/state/family";
 import { invalidate, refresh, refreshableAtom } from "@/utils/state/invalidate";
@@ -156,5 +161,45 @@ describe("asyncValueOf", () => {
     await promise.catch(() => {});
     const source = atom(() => promise);
     expect(createStore().get(asyncValueOf(source))).toEqual(seen);
+  });
+});
+
+describe("mapPromise", () => {
+  const length = (text: string) => text.length;
+
+  it("reads as mapped data at the first read when its source is fulfilled", () => {
+    const source = atom(() => mapPromise(fulfilledPromise("健康"), length));
+    expect(createStore().get(asyncValueOf(source))).toEqual({ state: "data", value: 2 });
+  });
+
+  it("loads while its source is pending, then reads as the mapped data", async () => {
+    const request = deferred<string>();
+    const source = atom(() => mapPromise(request.promise, length));
+    const store = createStore();
+    const value = asyncValueOf(source);
+    store.sub(value, () => {});
+    expect(store.get(value)).toEqual({ state: "loading" });
+    request.resolve("記録");
+    await store.get(source);
+    expect(store.get(value)).toEqual({ state: "data", value: 2 });
+  });
+
+  it.each([
+    ["a source that fails", () => Promise.reject(new Error("壊れた")), length],
+    [
+      "a map that throws",
+      () => fulfilledPromise("健康"),
+      (): number => {
+        throw new Error("壊れた");
+      },
+    ],
+  ])("turns %s into the error state, never a throw from the read", async (_n, make, map) => {
+    const source = atom(() => mapPromise(make(), map));
+    const store = createStore();
+    const value = asyncValueOf(source);
+    store.sub(value, () => {});
+    await store.get(source).catch(() => {});
+    await Promise.resolve();
+    expect(store.get(value)).toMatchObject({ state: "error", error: new Error("壊れた") });
   });
 });

@@ -5,17 +5,24 @@ import { selectedFamilyNotifierProvider } from "@/features/family_link/applicati
 import { FamilyLinkRoleType } from "@/features/family_link/domain/family_link_role_type";
 import { FamilyLinkUserEntity } from "@/features/family_link/domain/family_link_user_entity";
 import {
+  healthTopBannerConfigProvider,
   healthUploadInProgressListProvider,
   profileRegistrationDialogDisplayStatusProvider,
   totalMedicalDataProvider,
 } from "@/features/health/application/health_providers";
 import { healthUseCaseProvider } from "@/features/health/application/health_use_case";
+import { HealthTopBannerConfig } from "@/features/health/domain/health_top_banner_config";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
+import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
+import { BannerTransitionType } from "@/features/remote_config/domain/banner_transition_type";
 import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
 import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer, testBackendHosts } from "@/features/utils/start_up/test_container";
+import { createLocalPlatform } from "@/platform/local_platform";
+import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { serve } from "@/testing/backend_test_kit";
 import { AppException } from "@/utils/exception";
+import { asyncValueOf } from "@/utils/state/async_value";
 
 const api = `https://${testBackendHosts.prodHost}/api`;
 
@@ -114,5 +121,27 @@ describe("profile registration dialog flag", () => {
     expect(store.get(healthUseCaseProvider).getProfileRegistrationDialogDisplayStatus()).toBe(
       false,
     );
+  });
+});
+
+describe("home banner settings", () => {
+  it("are there at the first read once the remote configuration is, so the home draws them at once", async () => {
+    const remoteConfig = new LocalRemoteConfigService(async () => ({
+      health_top_banner_enabled: "true",
+      health_top_banner_transition_type: "webview",
+      health_top_banner_transition_url: "https://info.example.jp/a",
+    }));
+    const { store } = await createTestContainer({
+      platform: createLocalPlatform({ remoteConfig }),
+    });
+    await store.get(remoteConfigNotifierProvider);
+    expect(store.get(asyncValueOf(healthTopBannerConfigProvider))).toEqual({
+      state: "data",
+      value: new HealthTopBannerConfig({
+        enabled: true,
+        transitionType: BannerTransitionType.webview,
+        transitionUrl: "https://info.example.jp/a",
+      }),
+    });
   });
 });

@@ -4,6 +4,7 @@ import { HealthTopBannerConfig } from "@/features/health/domain/health_top_banne
 import type { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
 import { remoteConfigNotifierProvider } from "@/features/remote_config/application/remote_config_notifier";
 import { localStoreRevisionProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { mapPromise } from "@/utils/state/async_value";
 import { autoDisposeAtom } from "@/utils/state/auto_dispose";
 import { providerFamily } from "@/utils/state/family";
 
@@ -35,13 +36,20 @@ export const profileRegistrationDialogDisplayStatusProvider = autoDisposeAtom(as
 profileRegistrationDialogDisplayStatusProvider.debugLabel =
   "profileRegistrationDialogDisplayStatusProvider";
 
-/** The home banner's settings; a new remote configuration gives new settings. */
-export const healthTopBannerConfigProvider = autoDisposeAtom(async (get) => {
-  const config = await get(remoteConfigNotifierProvider);
-  return new HealthTopBannerConfig({
-    enabled: config.healthTopBannerEnabled,
-    transitionType: config.healthTopBannerTransitionType,
-    transitionUrl: config.healthTopBannerTransitionUrl,
-  });
-});
+/**
+ * The home banner's settings; a new remote configuration gives new settings. Read from a
+ * configuration already at hand they are there at once, so the banner is in the home's first
+ * frame rather than pushing the sections down in a later one.
+ */
+export const healthTopBannerConfigProvider = autoDisposeAtom((get) =>
+  mapPromise(
+    get(remoteConfigNotifierProvider),
+    (config) =>
+      new HealthTopBannerConfig({
+        enabled: config.healthTopBannerEnabled,
+        transitionType: config.healthTopBannerTransitionType,
+        transitionUrl: config.healthTopBannerTransitionUrl,
+      }),
+  ),
+);
 healthTopBannerConfigProvider.debugLabel = "healthTopBannerConfigProvider";

@@ -153,6 +153,26 @@ describe("the profile quick registration", () => {
     expect(app.saves.at(-1)).toEqual({ postcode: "1500001" });
   });
 
+  it("opens a profile with a known sex on the birth date, never drawing the sex step first", async () => {
+    // The dialog would change size under the user's eyes were the first step drawn for a frame.
+    const drawn: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) drawn.push(node.textContent ?? "");
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await openQuickRegistration(existingUser, {
+      profileSex: ProfileSexType.female,
+      profileBirthDate: null,
+      postCode: "",
+    });
+    await within(await dialog()).findByText("生年月日を選択してください");
+    await Promise.resolve();
+    observer.disconnect();
+    expect(drawn.some((text) => text.includes("性別を選択してください"))).toBe(false);
+  });
+
   it("goes back from an automatically skipped step to the sex, which then stays", async () => {
     const app = await openQuickRegistration(newUser, {
       profileSex: ProfileSexType.other,

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   userProfileNotifierProvider,
   userProfileProvider,
@@ -89,15 +89,15 @@ export function ShowProfileQuickRegistrationDialogWidget({
   const isMounted = useIsMounted();
   const profile = useAtomValue(profileState);
   const [step, setStep] = useState(1);
-  const autoSkipChecked = useRef(false);
+  const [autoSkipChecked, setAutoSkipChecked] = useState(false);
   const loaded = profile.state === "data" ? profile.value : null;
 
-  // A sex already known is not asked again; only on the first view with the profile.
-  useEffect(() => {
-    if (loaded === null || autoSkipChecked.current) return;
-    autoSkipChecked.current = true;
-    if (loaded.profileSex !== null) setStep((current) => (current === 1 ? 2 : current));
-  }, [loaded]);
+  // A sex already known is not asked again; only on the first view with the profile. Decided
+  // before that view is drawn: a drawn first step would grow into the second under the user's eyes.
+  if (loaded !== null && !autoSkipChecked) {
+    setAutoSkipChecked(true);
+    if (loaded.profileSex !== null && step === 1) setStep(2);
+  }
 
   const sendStepEvent = (action: StepAction, atStep: number) =>
     store.get(eventUseCaseProvider).sendEventByEventType(EventType.nextProfileModal, {
