@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
 import { hashAll, hashBool, hashNumber, hashString } from "./hash";
@@ -78,9 +77,15 @@ export function mismatch(typeName: string, json: unknown, detail?: string): Dese
   );
 }
 
+/** A JSON form that a scalar type does not read, with the reason when there is more to say. */
+class Refused {
+  constructor(readonly detail?: string) {}
+}
+const REFUSED = new Refused();
+
 function scalar<T>(
   typeName: string,
-  schema: z.ZodType<T> | ((json: unknown) => T),
+  readJson: (json: unknown) => T | Refused,
   ops: {
     write: (value: T) => JsonValue;
     equals?: (a: T, b: T) => boolean;
@@ -94,11 +99,9 @@ function scalar<T>(
     typeName,
     models: [],
     read(_registry: SerializerLookup, json: unknown): T {
-      if (typeof schema === "function") return schema(json);
-      const result = schema.safeParse(json);
-      if (result.success) return result.data;
-      const custom = result.error.issues.find((issue) => issue.code === "custom");
-      throw mismatch(typeName, json, custom?.message);
+      const value = readJson(json);
+      if (value instanceof Refused) throw mismatch(typeName, json, value.detail);
+      return value;
     },
     write: (_registry: SerializerLookup, value: T) => ops.write(value),
     equals: ops.equals ?? ((a: T, b: T) => a === b),
@@ -109,11 +112,17 @@ function scalar<T>(
 }
 
 // The wire spells the numbers JSON cannot hold as these texts.
-const specialNumbers = { NaN: Number.NaN, INF: Number.POSITIVE_INFINITY, "-INF": -Infinity };
-const numberSchema = z.union([
-  z.number(),
-  z.enum(["NaN", "INF", "-INF"]).transform((text) => specialNumbers[text]),
+const specialNumbers = new Map([
+  ["NaN", Number.NaN],
+  ["INF", Number.POSITIVE_INFINITY],
+  ["-INF", Number.NEGATIVE_INFINITY],
 ]);
+
+function readNumber(json: unknown): number | Refused {
+  if (typeof json === "number") return Number.isFinite(json) ? json : REFUSED;
+  const special = typeof json === "string" ? specialNumbers.get(json) : undefined;
+  return special ?? REFUSED;
+}
 
 function writeNumber(value: number): JsonValue {
   if (Number.isNaN(value)) return "NaN";
@@ -122,36 +131,40 @@ function writeNumber(value: number): JsonValue {
   return value;
 }
 
-function parsed<T>(parse: (text: string) => T): z.ZodType<T> {
-  return z.string().transform((text, ctx) => {
+/** A text read by `parse`; what `parse` throws becomes the reason of the read failure. */
+function parsed<T>(parse: (text: string) => T): (json: unknown) => T | Refused {
+  return (json) => {
+    if (typeof json !== "string") return REFUSED;
     try {
-      return parse(text);
+      return parse(json);
     } catch (e) {
-      ctx.addIssue({ code: "custom", message: errorText(e) });
-      return z.NEVER;
+      return new Refused(errorText(e));
     }
-  });
+  };
 }
 
 // NaN travels as a value ("NaN"), so two records read from the same reply must still be equal.
 const sameNumber = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
-const string = scalar("String", z.string(), { write: (v) => v, hash: hashString });
+const string = scalar("String", (json) => (typeof json === "string" ? json : REFUSED), {
+  write: (v) => v,
+  hash: hashString,
+});
 
 /** A number, integer or fractional, as received. */
-const num = scalar("num", numberSchema, {
+const num = scalar("num", readNumber, {
   write: writeNumber,
   equals: sameNumber,
   hash: hashNumber,
 });
 
-const double = scalar("double", numberSchema, {
+const double = scalar("double", readNumber, {
   write: writeNumber,
   equals: sameNumber,
   hash: hashNumber,
 });
 
-const int = scalar("int", z.number().int(), {
+const int = scalar("int", (json) => (Number.isSafeInteger(json) ? (json as number) : REFUSED), {
   write: (v) => {
     if (!Number.isSafeInteger(v)) throw new SerializationError("int", "not an integer");
     return v;
@@ -159,7 +172,10 @@ const int = scalar("int", z.number().int(), {
   hash: hashNumber,
 });
 
-const bool = scalar("bool", z.boolean(), { write: (v) => v, hash: hashBool });
+const bool = scalar("bool", (json) => (typeof json === "boolean" ? json : REFUSED), {
+  write: (v) => v,
+  hash: hashBool,
+});
 
 /** A calendar date, written "2024-03-05". */
 const date = scalar("Date", parsed(ApiDate.parse), {
@@ -177,9 +193,9 @@ const dateTime = scalar("DateTime", parsed(ApiDateTime.parse), {
 
 type RawJson = Exclude<JsonValue, null>;
 
-function readRawJson(value: unknown): RawJson {
+function readRawJson(value: unknown): RawJson | Refused {
   const result = sealJson(value);
-  if ("refused" in result) throw mismatch("JsonObject", value, result.refused);
+  if ("refused" in result) return new Refused(result.refused);
   return result.value as RawJson;
 }
 
