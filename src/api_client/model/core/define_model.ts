@@ -1,4 +1,4 @@
-import type { Field, Fields, Presence } from "./field";
+import type { AnyField, Field, Fields, Presence } from "./field";
 import { hashAll, NULL_HASH } from "./hash";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value";
 import { ListBuilder } from "./list_builder";
@@ -133,7 +133,7 @@ function checkDeclaration(modelName: string, fields: Fields): void {
   if (!IDENTIFIER.test(modelName)) throw new Error(`Bad model name "${modelName}"`);
   const keys = new Set<string>();
   for (const name of Object.keys(fields)) {
-    const wireKey = fields[name]?.wireKey ?? name;
+    const wireKey = (fields[name] as AnyField).wireKey ?? name;
     if (RESERVED.has(name)) {
       throw new Error(`Field name "${name}" of ${modelName} clashes with a method of records`);
     }
