@@ -1,3 +1,4 @@
+import * as z from "zod/mini";
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
 import { hashAll, hashBool, hashNumber, hashString } from "./hash";
@@ -77,15 +78,22 @@ export function mismatch(typeName: string, json: unknown, detail?: string): Dese
   );
 }
 
-/** A JSON form that a scalar type does not read, with the reason when there is more to say. */
-class Refused {
-  constructor(readonly detail?: string) {}
+// A scalar's schema is made on its first read: the registry's chunk defines every model and its
+// types as it loads, and a screen reads a few of them.
+class LazySchema<T> {
+  #schema: z.ZodMiniType<T> | undefined;
+  constructor(private readonly make: () => z.ZodMiniType<T>) {}
+  get schema(): z.ZodMiniType<T> {
+    this.#schema ??= this.make();
+    return this.#schema;
+  }
 }
-const REFUSED = new Refused();
+
+const lazySchema = <T>(make: () => z.ZodMiniType<T>) => new LazySchema(make);
 
 function scalar<T>(
   typeName: string,
-  readJson: (json: unknown) => T | Refused,
+  schema: LazySchema<T> | ((json: unknown) => T),
   ops: {
     write: (value: T) => JsonValue;
     equals?: (a: T, b: T) => boolean;
@@ -99,9 +107,11 @@ function scalar<T>(
     typeName,
     models: [],
     read(_registry: SerializerLookup, json: unknown): T {
-      const value = readJson(json);
-      if (value instanceof Refused) throw mismatch(typeName, json, value.detail);
-      return value;
+      if (!(schema instanceof LazySchema)) return schema(json);
+      const result = schema.schema.safeParse(json);
+      if (result.success) return result.data;
+      const custom = result.error.issues.find((issue) => issue.code === "custom");
+      throw mismatch(typeName, json, custom?.message);
     },
     write: (_registry: SerializerLookup, value: T) => ops.write(value),
     equals: ops.equals ?? ((a: T, b: T) => a === b),
@@ -112,17 +122,16 @@ function scalar<T>(
 }
 
 // The wire spells the numbers JSON cannot hold as these texts.
-const specialNumbers = new Map([
-  ["NaN", Number.NaN],
-  ["INF", Number.POSITIVE_INFINITY],
-  ["-INF", Number.NEGATIVE_INFINITY],
-]);
-
-function readNumber(json: unknown): number | Refused {
-  if (typeof json === "number") return Number.isFinite(json) ? json : REFUSED;
-  const special = typeof json === "string" ? specialNumbers.get(json) : undefined;
-  return special ?? REFUSED;
-}
+const specialNumbers = { NaN: Number.NaN, INF: Number.POSITIVE_INFINITY, "-INF": -Infinity };
+const numberSchema = lazySchema(() =>
+  z.union([
+    z.number(),
+    z.pipe(
+      z.enum(["NaN", "INF", "-INF"]),
+      z.transform((text: keyof typeof specialNumbers) => specialNumbers[text]),
+    ),
+  ]),
+);
 
 function writeNumber(value: number): JsonValue {
   if (Number.isNaN(value)) return "NaN";
@@ -131,40 +140,42 @@ function writeNumber(value: number): JsonValue {
   return value;
 }
 
-/** A text read by `parse`; what `parse` throws becomes the reason of the read failure. */
-function parsed<T>(parse: (text: string) => T): (json: unknown) => T | Refused {
-  return (json) => {
-    if (typeof json !== "string") return REFUSED;
-    try {
-      return parse(json);
-    } catch (e) {
-      return new Refused(errorText(e));
-    }
-  };
+function parsed<T>(parse: (text: string) => T): LazySchema<T> {
+  return lazySchema(
+    () =>
+      z.pipe(
+        z.string(),
+        z.transform((text: string, ctx) => {
+          try {
+            return parse(text);
+          } catch (e) {
+            ctx.issues.push({ code: "custom", message: errorText(e), input: text });
+            return z.NEVER;
+          }
+        }),
+      ) as unknown as z.ZodMiniType<T>,
+  );
 }
 
 // NaN travels as a value ("NaN"), so two records read from the same reply must still be equal.
 const sameNumber = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
-const string = scalar("String", (json) => (typeof json === "string" ? json : REFUSED), {
-  write: (v) => v,
-  hash: hashString,
-});
+const string = scalar("String", lazySchema(z.string), { write: (v) => v, hash: hashString });
 
 /** A number, integer or fractional, as received. */
-const num = scalar("num", readNumber, {
+const num = scalar("num", numberSchema, {
   write: writeNumber,
   equals: sameNumber,
   hash: hashNumber,
 });
 
-const double = scalar("double", readNumber, {
+const double = scalar("double", numberSchema, {
   write: writeNumber,
   equals: sameNumber,
   hash: hashNumber,
 });
 
-const int = scalar("int", (json) => (Number.isSafeInteger(json) ? (json as number) : REFUSED), {
+const int = scalar("int", lazySchema(z.int), {
   write: (v) => {
     if (!Number.isSafeInteger(v)) throw new SerializationError("int", "not an integer");
     return v;
@@ -172,10 +183,7 @@ const int = scalar("int", (json) => (Number.isSafeInteger(json) ? (json as numbe
   hash: hashNumber,
 });
 
-const bool = scalar("bool", (json) => (typeof json === "boolean" ? json : REFUSED), {
-  write: (v) => v,
-  hash: hashBool,
-});
+const bool = scalar("bool", lazySchema(z.boolean), { write: (v) => v, hash: hashBool });
 
 /** A calendar date, written "2024-03-05". */
 const date = scalar("Date", parsed(ApiDate.parse), {
@@ -193,9 +201,9 @@ const dateTime = scalar("DateTime", parsed(ApiDateTime.parse), {
 
 type RawJson = Exclude<JsonValue, null>;
 
-function readRawJson(value: unknown): RawJson | Refused {
+function readRawJson(value: unknown): RawJson {
   const result = sealJson(value);
-  if ("refused" in result) return new Refused(result.refused);
+  if ("refused" in result) throw mismatch("JsonObject", value, result.refused);
   return result.value as RawJson;
 }
 
