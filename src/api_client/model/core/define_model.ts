@@ -1,4 +1,4 @@
-import type { Field, Fields, Presence } from "./field";
+import type { AnyField, Field, Fields, Presence } from "./field";
 import { hashAll, NULL_HASH } from "./hash";
 import { isJsonObject, type JsonObject, type JsonValue } from "./json_value";
 import { ListBuilder } from "./list_builder";
@@ -126,19 +126,34 @@ function nestedBuilder(field: FieldInfo): AnyBuilder {
   return (field.type as unknown as { builder(): AnyBuilder }).builder();
 }
 
-function checkDeclaration(modelName: string, infos: readonly FieldInfo[]): void {
-  if (!/^[A-Za-z_$][\w$]*$/.test(modelName)) throw new Error(`Bad model name "${modelName}"`);
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const RESERVED = new Set([...RECORD_RESERVED, ...BUILDER_RESERVED]);
+
+function checkDeclaration(modelName: string, fields: Fields): void {
+  if (!IDENTIFIER.test(modelName)) throw new Error(`Bad model name "${modelName}"`);
   const keys = new Set<string>();
-  for (const f of infos) {
-    if (RECORD_RESERVED.includes(f.name) || BUILDER_RESERVED.includes(f.name)) {
-      throw new Error(`Field name "${f.name}" of ${modelName} clashes with a method of records`);
+  for (const name of Object.keys(fields)) {
+    const wireKey = (fields[name] as AnyField).wireKey ?? name;
+    if (RESERVED.has(name)) {
+      throw new Error(`Field name "${name}" of ${modelName} clashes with a method of records`);
     }
-    if (!/^[A-Za-z_$][\w$]*$/.test(f.name) || f.wireKey === "" || f.wireKey === "__proto__") {
-      throw new Error(`Bad field "${f.name}" (wire key "${f.wireKey}") in ${modelName}`);
+    if (!IDENTIFIER.test(name) || wireKey === "" || wireKey === "__proto__") {
+      throw new Error(`Bad field "${name}" (wire key "${wireKey}") in ${modelName}`);
     }
-    if (keys.has(f.wireKey)) throw new Error(`Wire key "${f.wireKey}" twice in ${modelName}`);
-    keys.add(f.wireKey);
+    if (keys.has(wireKey)) throw new Error(`Wire key "${wireKey}" twice in ${modelName}`);
+    keys.add(wireKey);
   }
+}
+
+/** What a model does with its records, made at its first use. */
+interface ModelKit {
+  builder(): AnyBuilder;
+  isRecord(value: unknown): boolean;
+  serialize(registry: SerializerLookup, record: unknown): JsonObject;
+  deserialize(
+    registry: SerializerLookup,
+    members: readonly (readonly [string, unknown])[],
+  ): unknown;
 }
 
 /**
@@ -153,6 +168,66 @@ function checkDeclaration(modelName: string, infos: readonly FieldInfo[]): void 
  * of the text form, of equality and of the hash.
  */
 export function defineModel<const F extends Fields>(modelName: string, fields: F): ModelType<F> {
+  checkDeclaration(modelName, fields);
+  // The records' prototype, the builder class and the member lookup wait for the first record
+  // read, written or built: most models of the app are never used in a run.
+  let kit: ModelKit | undefined;
+  const kitOf = (): ModelKit => {
+    kit ??= modelKit(modelName, fields);
+    return kit;
+  };
+
+  const serializer = {
+    wireName: modelName,
+    model: undefined as unknown as ModelTypeBase,
+    serialize: (registry: SerializerLookup, record: unknown) => kitOf().serialize(registry, record),
+    deserialize: (registry: SerializerLookup, members: readonly (readonly [string, unknown])[]) =>
+      kitOf().deserialize(registry, members),
+  };
+
+  const model = Object.assign(
+    (update?: (builder: AnyBuilder) => void) => {
+      const builder = kitOf().builder();
+      update?.(builder);
+      return builder.build();
+    },
+    {
+      slot: "model" as const,
+      modelName,
+      typeName: modelName,
+      fields,
+      serializer,
+      models: [] as ModelTypeBase[],
+      builder: () => kitOf().builder(),
+      isRecord: (value: unknown) => kitOf().isRecord(value),
+      read(registry: SerializerLookup, json: unknown): unknown {
+        if (!isJsonObject(json)) throw mismatch(modelName, json);
+        // A JSON null member reads like an absent one.
+        const members = Object.entries(json).filter(([, v]) => v !== null && v !== undefined);
+        return registry.serializerForModel(modelType).deserialize(registry, members);
+      },
+      write(registry: SerializerLookup, value: unknown): JsonValue {
+        return registry.serializerForModel(modelType).serialize(registry, value);
+      },
+      equals: recordEquals,
+      hash: recordHash,
+      text: String,
+      seal: sameValue,
+    },
+  );
+  const modelType = model as unknown as ModelTypeBase;
+  serializer.model = modelType;
+  model.models.push(modelType);
+  Object.freeze(serializer);
+  Object.freeze(model.models);
+  return Object.freeze(model) as unknown as ModelType<F>;
+}
+
+const recordEquals = (a: unknown, b: unknown) => (a as RecordMethods<Fields>).equals(b);
+const recordHash = (value: unknown) => (value as RecordMethods<Fields>).hashCode();
+const sameValue = (value: unknown) => value;
+
+function modelKit(modelName: string, fields: Fields): ModelKit {
   const infos: readonly FieldInfo[] = Object.entries(fields).map(([name, declared], index) => ({
     name,
     wireKey: declared.wireKey ?? name,
@@ -160,7 +235,6 @@ export function defineModel<const F extends Fields>(modelName: string, fields: F
     presence: declared.presence,
     index,
   }));
-  checkDeclaration(modelName, infos);
   const byWireKey = new Map(infos.map((f) => [f.wireKey, f]));
   const compoundFields = infos.filter((f) => f.type.slot !== "scalar");
 
@@ -314,9 +388,9 @@ export function defineModel<const F extends Fields>(modelName: string, fields: F
     });
   }
 
-  const serializer = {
-    wireName: modelName,
-    model: undefined as unknown as ModelTypeBase,
+  return {
+    builder: () => new Builder(),
+    isRecord,
     serialize(registry: SerializerLookup, record: unknown): JsonObject {
       if (!isRecord(record)) throw new SerializationError(modelName, "not a record of this model");
       const json: { [key: string]: JsonValue } = {};
@@ -351,37 +425,4 @@ export function defineModel<const F extends Fields>(modelName: string, fields: F
       }
     },
   };
-
-  const model = Object.assign(
-    (update?: (builder: Builder) => void) => new Builder().update(update).build(),
-    {
-      slot: "model" as const,
-      modelName,
-      typeName: modelName,
-      fields,
-      serializer,
-      models: [] as ModelTypeBase[],
-      builder: () => new Builder(),
-      isRecord,
-      read(registry: SerializerLookup, json: unknown): unknown {
-        if (!isJsonObject(json)) throw mismatch(modelName, json);
-        // A JSON null member reads like an absent one.
-        const members = Object.entries(json).filter(([, v]) => v !== null && v !== undefined);
-        return registry.serializerForModel(modelType).deserialize(registry, members);
-      },
-      write(registry: SerializerLookup, value: unknown): JsonValue {
-        return registry.serializerForModel(modelType).serialize(registry, value);
-      },
-      equals: (a: unknown, b: unknown) => (a as RecordMethods<F>).equals(b),
-      hash: (value: unknown) => (value as RecordMethods<F>).hashCode(),
-      text: (value: unknown) => String(value),
-      seal: (value: unknown) => value,
-    },
-  );
-  const modelType = model as unknown as ModelTypeBase;
-  serializer.model = modelType;
-  model.models.push(modelType);
-  Object.freeze(serializer);
-  Object.freeze(model.models);
-  return Object.freeze(model) as unknown as ModelType<F>;
 }

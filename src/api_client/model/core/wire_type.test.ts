@@ -121,6 +121,48 @@ describe("scalar field types", () => {
     );
   });
 
+  describe("which JSON forms each scalar reads", () => {
+    const Scalars = defineModel("Scalars", {
+      text: nullable(wire.string),
+      number: nullable(wire.num),
+      whole: nullable(wire.int),
+      flag: nullable(wire.bool),
+    });
+    const scalars = new SerializerRegistry([Scalars]);
+    type Key = keyof typeof Scalars.fields;
+
+    it.each<[Key, unknown, boolean]>([
+      ["text", "", true],
+      ["text", new String("a"), false],
+      ["text", 1, false],
+      ["number", -0, true],
+      ["number", Number.MAX_VALUE, true],
+      ["number", 2 ** 53, true],
+      ["number", "INF", true],
+      // Only the wire's own spellings; a number in memory that JSON cannot hold is refused.
+      ["number", Number.NaN, false],
+      ["number", Number.POSITIVE_INFINITY, false],
+      ["number", "nan", false],
+      ["number", "toString", false],
+      ["number", "__proto__", false],
+      ["number", new Number(1), false],
+      ["whole", 2 ** 53 - 1, true],
+      ["whole", -(2 ** 53 - 1), true],
+      ["whole", 5.0, true],
+      ["whole", 2 ** 53, false],
+      ["whole", 1e300, false],
+      ["whole", "NaN", false],
+      ["whole", "1", false],
+      ["flag", false, true],
+      ["flag", 0, false],
+      ["flag", "true", false],
+    ])("%s from %o: %s", (key, value, reads) => {
+      const attempt = () => scalars.deserialize(Scalars, { [key]: value })[key];
+      if (reads) expect(attempt()).not.toBeNull();
+      else expect(attempt).toThrow(`at ${key}: expected ${Scalars.fields[key].type.typeName}`);
+    });
+  });
+
   it("equates records that both hold NaN, as read from the same reply", () => {
     const json = { amount: "NaN", ratio: "NaN" };
     expect(read(json).equals(read(json))).toBe(true);

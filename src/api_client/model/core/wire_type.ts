@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { ApiDate } from "./api_date";
 import { ApiDateTime } from "./api_date_time";
 import { hashAll, hashBool, hashNumber, hashString } from "./hash";
@@ -78,9 +78,22 @@ export function mismatch(typeName: string, json: unknown, detail?: string): Dese
   );
 }
 
+// A scalar's schema is made on its first read: the registry's chunk defines every model and its
+// types as it loads, and a screen reads a few of them.
+class LazySchema<T> {
+  #schema: z.ZodMiniType<T> | undefined;
+  constructor(private readonly make: () => z.ZodMiniType<T>) {}
+  get schema(): z.ZodMiniType<T> {
+    this.#schema ??= this.make();
+    return this.#schema;
+  }
+}
+
+const lazySchema = <T>(make: () => z.ZodMiniType<T>) => new LazySchema(make);
+
 function scalar<T>(
   typeName: string,
-  schema: z.ZodType<T> | ((json: unknown) => T),
+  schema: LazySchema<T> | ((json: unknown) => T),
   ops: {
     write: (value: T) => JsonValue;
     equals?: (a: T, b: T) => boolean;
@@ -94,8 +107,8 @@ function scalar<T>(
     typeName,
     models: [],
     read(_registry: SerializerLookup, json: unknown): T {
-      if (typeof schema === "function") return schema(json);
-      const result = schema.safeParse(json);
+      if (!(schema instanceof LazySchema)) return schema(json);
+      const result = schema.schema.safeParse(json);
       if (result.success) return result.data;
       const custom = result.error.issues.find((issue) => issue.code === "custom");
       throw mismatch(typeName, json, custom?.message);
@@ -110,10 +123,15 @@ function scalar<T>(
 
 // The wire spells the numbers JSON cannot hold as these texts.
 const specialNumbers = { NaN: Number.NaN, INF: Number.POSITIVE_INFINITY, "-INF": -Infinity };
-const numberSchema = z.union([
-  z.number(),
-  z.enum(["NaN", "INF", "-INF"]).transform((text) => specialNumbers[text]),
-]);
+const numberSchema = lazySchema(() =>
+  z.union([
+    z.number(),
+    z.pipe(
+      z.enum(["NaN", "INF", "-INF"]),
+      z.transform((text: keyof typeof specialNumbers) => specialNumbers[text]),
+    ),
+  ]),
+);
 
 function writeNumber(value: number): JsonValue {
   if (Number.isNaN(value)) return "NaN";
@@ -122,21 +140,27 @@ function writeNumber(value: number): JsonValue {
   return value;
 }
 
-function parsed<T>(parse: (text: string) => T): z.ZodType<T> {
-  return z.string().transform((text, ctx) => {
-    try {
-      return parse(text);
-    } catch (e) {
-      ctx.addIssue({ code: "custom", message: errorText(e) });
-      return z.NEVER;
-    }
-  });
+function parsed<T>(parse: (text: string) => T): LazySchema<T> {
+  return lazySchema(
+    () =>
+      z.pipe(
+        z.string(),
+        z.transform((text: string, ctx) => {
+          try {
+            return parse(text);
+          } catch (e) {
+            ctx.issues.push({ code: "custom", message: errorText(e), input: text });
+            return z.NEVER;
+          }
+        }),
+      ) as unknown as z.ZodMiniType<T>,
+  );
 }
 
 // NaN travels as a value ("NaN"), so two records read from the same reply must still be equal.
 const sameNumber = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
-const string = scalar("String", z.string(), { write: (v) => v, hash: hashString });
+const string = scalar("String", lazySchema(z.string), { write: (v) => v, hash: hashString });
 
 /** A number, integer or fractional, as received. */
 const num = scalar("num", numberSchema, {
@@ -151,7 +175,7 @@ const double = scalar("double", numberSchema, {
   hash: hashNumber,
 });
 
-const int = scalar("int", z.number().int(), {
+const int = scalar("int", lazySchema(z.int), {
   write: (v) => {
     if (!Number.isSafeInteger(v)) throw new SerializationError("int", "not an integer");
     return v;
@@ -159,7 +183,7 @@ const int = scalar("int", z.number().int(), {
   hash: hashNumber,
 });
 
-const bool = scalar("bool", z.boolean(), { write: (v) => v, hash: hashBool });
+const bool = scalar("bool", lazySchema(z.boolean), { write: (v) => v, hash: hashBool });
 
 /** A calendar date, written "2024-03-05". */
 const date = scalar("Date", parsed(ApiDate.parse), {
