@@ -1,9 +1,12 @@
-import { useAtomValue, useStore } from "jotai";
+import { type Atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
+import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import {
   isDeepLinkValueSateProvider,
   type UploadAction,
 } from "@/features/health/application/deep_link_value_state";
+import { totalMedicalDataProvider } from "@/features/health/application/health_providers";
+import { userProfileProvider } from "@/features/user/application/user_profile";
 import { uploadSelectionLimit } from "@/features/utils/permission/upload_selections";
 import { appEventsProvider } from "@/features/utils/platform_providers";
 import type { HealthTopSession } from "@/presentation/pages/health/top/health_top_session";
@@ -15,10 +18,34 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { afterNextPaint } from "@/utils/after_next_paint";
 import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 const healthTopSession = importOnce(
   () => import("@/presentation/pages/health/top/health_top_session"),
 );
+
+// The backend reads the session starts with: the profile (the first greeting waits for it) and
+// what the user properties follow.
+const sessionReads: readonly Atom<Promise<unknown>>[] = [
+  userProfileProvider,
+  totalMedicalDataProvider,
+  familyLinkUserListProvider,
+];
+
+/**
+ * Sends the session's first reads while the home's first frame is still being drawn, so their
+ * replies are on the way by the time the session starts; the session's own reads then find them.
+ * A failure is left to those readers.
+ */
+function askSessionReads(store: AppStore): void {
+  for (const provider of sessionReads) {
+    try {
+      store.get(provider).catch(() => {});
+    } catch {
+      // Not readable yet: the session's own read reports it.
+    }
+  }
+}
 
 /**
  * The start-up chain, once per home screen instance after its first frame, the resume check
@@ -30,6 +57,7 @@ export function useHealthTopStartUp(): void {
   const firstLocation = useRef<string | null>(null);
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
+    askSessionReads(context.store);
   }
   useEffect(() => {
     let live = true;
