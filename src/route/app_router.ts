@@ -1,5 +1,6 @@
 import { Action, type History, type Location } from "@remix-run/router";
 import type { RouteState } from "@/route/app_route";
+import { loadScreenOf } from "@/route/lazy_screen";
 import { type NavigationMode, type Resolution, resolveLocation } from "@/route/location_resolver";
 import { splitLocation } from "@/route/location_text";
 import type { AppRoutePath } from "@/route/paths/app_route_path";
@@ -29,6 +30,21 @@ export interface RouterDelegate {
 }
 
 export type LocationInput = string | AppRoutePath;
+
+/**
+ * The top page's screen code is fetched as its location is entered: the first frame that draws
+ * it finds it in, rather than waiting for it halfway through. A build that fails here fails
+ * again where the page is drawn, which shows it.
+ */
+function loadTopScreen(pages: readonly RoutePage[]): void {
+  const top = pages[pages.length - 1];
+  if (top?.node == null) return;
+  try {
+    loadScreenOf(top.node.route.build(top.state));
+  } catch {
+    // Shown by the page itself.
+  }
+}
 
 export interface AppRouterOptions {
   readonly history: History;
@@ -309,6 +325,7 @@ export class AppRouter implements RouterDelegate {
       settle?.(result?.key === page.key ? result.value : undefined);
     }
     this.#pages = Object.freeze([...pages]);
+    loadTopScreen(pages);
     for (const listener of [...this.#listeners]) listener();
   }
 
