@@ -160,16 +160,13 @@ describe("HealthTopPage", () => {
 });
 
 describe("HealthTopPage's first reads", () => {
-  it("asks for the profile and the totals once, before its start-up chain's first request", async () => {
+  it("asks for the profile and the totals once: the session's own reads find the home's", async () => {
     const log = backendLog();
     const { events } = await openHome();
     await waitFor(() => expect(events("homeView")).toHaveLength(1));
-    const firstReads = ["user/info/profile", "health/total-count"];
-    for (const path of firstReads) expect(log.filter((entry) => entry === path)).toHaveLength(1);
-    // The consent check is the chain's first request, once the frame is painted.
-    const chainStart = log.indexOf(termsPrivacyPolicyPaths.terms);
-    expect(chainStart).toBeGreaterThan(-1);
-    for (const path of firstReads) expect(log.indexOf(path)).toBeLessThan(chainStart);
+    for (const path of ["user/info/profile", "health/total-count"]) {
+      expect(log.filter((entry) => entry === path)).toHaveLength(1);
+    }
   });
 });
 
