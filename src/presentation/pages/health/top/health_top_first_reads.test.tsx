@@ -8,7 +8,7 @@ vi.mock("@/presentation/pages/health/top/health_top_session", () => ({
 }));
 
 describe("HealthTopPage without its session", () => {
-  it("still asks for the profile and the totals, once each, as it is drawn", async () => {
+  it("still asks for the profile and the totals, once each, as it is put on screen", async () => {
     const log = backendLog();
     await openUploadPages();
     const firstReads = ["user/info/profile", "health/total-count"];

@@ -18,6 +18,7 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { afterNextPaint } from "@/utils/after_next_paint";
 import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
+import { asyncValueOf } from "@/utils/state/async_value";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 const healthTopSession = importOnce(
@@ -33,18 +34,15 @@ const sessionReads: readonly Atom<Promise<unknown>>[] = [
 ];
 
 /**
- * Sends the session's first reads while the home's first frame is still being drawn, so their
- * replies are on the way by the time the session starts; the session's own reads then find them.
- * A failure is left to those readers.
+ * Watches the session's first reads from the home's first commit on, so their requests leave
+ * then, not after the first paint and the session's code; the session's own watchers find them.
+ * Watched (not only read), so no value is dropped and fetched again before the session comes.
  */
-function askSessionReads(store: AppStore): void {
-  for (const provider of sessionReads) {
-    try {
-      store.get(provider).catch(() => {});
-    } catch {
-      // Not readable yet: the session's own read reports it.
-    }
-  }
+function watchSessionReads(store: AppStore): () => void {
+  const stops = sessionReads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
+  return () => {
+    for (const stop of stops) stop();
+  };
 }
 
 /**
@@ -57,8 +55,8 @@ export function useHealthTopStartUp(): void {
   const firstLocation = useRef<string | null>(null);
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
-    askSessionReads(context.store);
   }
+  useEffect(() => watchSessionReads(context.store), [context]);
   useEffect(() => {
     let live = true;
     let session: HealthTopSession | null = null;
