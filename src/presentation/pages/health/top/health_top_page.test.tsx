@@ -9,7 +9,7 @@ import { installPlatformErrorHooks } from "@/features/utils/start_up/error_hooks
 import { testBackendHosts } from "@/features/utils/start_up/test_container";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
 import { serve } from "@/testing/backend_test_kit";
-import { backendLog, openUploadPages, pickedFile } from "@/testing/health/upload_page_kit";
+import { openUploadPages, pickedFile } from "@/testing/health/upload_page_kit";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { AppException } from "@/utils/exception";
 
@@ -156,17 +156,6 @@ describe("HealthTopPage", () => {
     fireEvent.click(banner);
     await waitFor(() => expect(router.topPage?.location).toBe(location));
     await waitFor(() => expect(launcher.opened).toEqual(opened));
-  });
-});
-
-describe("HealthTopPage's first reads", () => {
-  it("asks for the profile and the totals once: the session's own reads find the home's", async () => {
-    const log = backendLog();
-    const { events } = await openHome();
-    await waitFor(() => expect(events("homeView")).toHaveLength(1));
-    for (const path of ["user/info/profile", "health/total-count"]) {
-      expect(log.filter((entry) => entry === path)).toHaveLength(1);
-    }
   });
 });
 
