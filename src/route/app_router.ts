@@ -1,6 +1,6 @@
 import { Action, type History, type Location } from "@remix-run/router";
 import type { RouteState } from "@/route/app_route";
-import { preloadScreenOf } from "@/route/lazy_screen";
+import { loadScreenOf } from "@/route/lazy_screen";
 import { type NavigationMode, type Resolution, resolveLocation } from "@/route/location_resolver";
 import { splitLocation } from "@/route/location_text";
 import type { AppRoutePath } from "@/route/paths/app_route_path";
@@ -31,6 +31,21 @@ export interface RouterDelegate {
 
 export type LocationInput = string | AppRoutePath;
 
+/**
+ * The top page's screen code is fetched as its location is entered: the first frame that draws
+ * it finds it in, rather than waiting for it halfway through. A build that fails here fails
+ * again where the page is drawn, which shows it.
+ */
+function loadTopScreen(pages: readonly RoutePage[]): void {
+  const top = pages[pages.length - 1];
+  if (top?.node == null) return;
+  try {
+    loadScreenOf(top.node.route.build(top.state));
+  } catch {
+    // Shown by the page itself.
+  }
+}
+
 export interface AppRouterOptions {
   readonly history: History;
   readonly table: RouteTable;
@@ -47,16 +62,6 @@ export interface AppRouterOptions {
 type HistoryUpdate = Parameters<Parameters<History["listen"]>[0]>[0];
 
 type Outcome = Resolution | { readonly kind: "failed"; readonly location: string };
-
-/** Starts fetching a new page's screen code before React draws it; drawing reports failures. */
-function preloadPage(page: RoutePage): void {
-  if (page.node === null) return;
-  try {
-    preloadScreenOf(page.node.route.build(page.state));
-  } catch {
-    // The page's own draw runs the same build and shows its error.
-  }
-}
 
 function reportNavigationError(error: unknown): void {
   if (typeof globalThis.reportError === "function") globalThis.reportError(error);
@@ -311,8 +316,6 @@ export class AppRouter implements RouterDelegate {
 
   /** Sets the stack and settles the pushes of every page that left it. */
   #setPages(pages: readonly RoutePage[], result?: { key: string; value: unknown }): void {
-    const before = new Set(this.#pages.map((page) => page.key));
-    for (const page of pages) if (!before.has(page.key)) preloadPage(page);
     const kept = new Set(pages.map((page) => page.key));
     for (const page of this.#pages) {
       if (kept.has(page.key)) continue;
@@ -322,6 +325,7 @@ export class AppRouter implements RouterDelegate {
       settle?.(result?.key === page.key ? result.value : undefined);
     }
     this.#pages = Object.freeze([...pages]);
+    loadTopScreen(pages);
     for (const listener of [...this.#listeners]) listener();
   }
 

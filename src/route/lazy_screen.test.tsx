@@ -1,8 +1,9 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { Component, type ReactNode, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { lazy, preloadScreenOf, retryFailedScreenLoads } from "@/route/lazy_screen";
-import { loadsSettled } from "@/utils/load_once";
+import { goRoute } from "@/route/app_route";
+import { lazy, loadScreenOf, retryFailedScreenLoads } from "@/route/lazy_screen";
+import { routerSession } from "@/testing/route_fixture";
 
 class Boundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -47,34 +48,61 @@ describe("lazy screens", () => {
     expect(screen.getByText("the screen")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
-});
 
-describe("a screen's early fetch", () => {
-  it("loads the code once for the fetch and the draw, and a fetch that failed is tried again by the draw", async () => {
+  it("draw code fetched ahead of them in their first frame, without the fallback", async () => {
+    const load = vi.fn(async () => ({ default: () => <p>the screen</p> }));
+    const Screen = lazy(load);
+    loadScreenOf(<Screen />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+
+    open(Screen);
+    expect(screen.getByText("the screen")).toBeInTheDocument();
+    expect(screen.queryByText("loading")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetched ahead and failing, fetch again when drawn; other builds are left alone", async () => {
     const load = vi
       .fn<() => Promise<{ default: () => ReactNode }>>()
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
       .mockResolvedValue({ default: () => <p>the screen</p> });
     const Screen = lazy(load);
+    loadScreenOf(<Screen />);
+    loadScreenOf(<p>not a screen</p>);
+    loadScreenOf(null);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
 
-    preloadScreenOf(<Screen />);
-    await loadsSettled();
-    expect(load).toHaveBeenCalledTimes(1);
     open(Screen);
     await screen.findByText("the screen");
     expect(load).toHaveBeenCalledTimes(2);
-
-    const Loaded = lazy(load);
-    preloadScreenOf(<Loaded />);
-    preloadScreenOf(<Loaded />);
-    open(Loaded);
-    await screen.findAllByText("the screen");
-    expect(load).toHaveBeenCalledTimes(3);
   });
+});
 
-  it("leaves alone what is not such a screen", () => {
-    for (const node of [null, "text", <p key="p">plain</p>]) {
-      expect(() => preloadScreenOf(node)).not.toThrow();
-    }
+describe("the router", () => {
+  it("fetches the code of the top page's screen as its location is entered, not of those under it", async () => {
+    const loads = { parent: vi.fn(), top: vi.fn() };
+    const screenOf = (load: () => void) =>
+      lazy(async () => {
+        load();
+        return { default: () => null };
+      });
+    const Parent = screenOf(loads.parent);
+    const Top = screenOf(loads.top);
+    const { router, signIn } = await routerSession({
+      initialEntries: ["/parent/top"],
+      routes: () => [
+        goRoute({
+          path: "/parent",
+          build: () => <Parent />,
+          routes: [goRoute({ path: "top", build: () => <Top /> })],
+        }),
+      ],
+    });
+    await signIn();
+    await router.start("/parent/top");
+    expect(router.pages.map((page) => page.location)).toEqual(["/parent", "/parent/top"]);
+    await waitFor(() => expect(loads.top).toHaveBeenCalledTimes(1));
+    expect(loads.parent).not.toHaveBeenCalled();
   });
 });

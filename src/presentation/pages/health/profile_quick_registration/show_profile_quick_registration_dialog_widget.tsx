@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
   userProfileNotifierProvider,
   userProfileProvider,
@@ -34,6 +34,7 @@ import { useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
+import { afterNextPaint } from "@/utils/after_next_paint";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { FixedLengthValidator, RequiredValidator } from "@/validator/text_validators";
@@ -62,6 +63,24 @@ const stepMessages: Readonly<Record<number, string>> = {
 
 const profileState = asyncValueOf(userProfileProvider);
 
+/**
+ * False until the frame that opens the dialog is painted: its steps are drawn after it, so the
+ * opening (its fade reads the layout at once) lays out an empty box, not every step's widgets.
+ */
+function useOpened(): boolean {
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setOpened(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return opened;
+}
+
 /** Whether a finished or skipped dialog tells the caller to go on to the next greeting. */
 function finishedResult(mode: ProfileQuickRegistrationDisplayMode): boolean {
   return mode !== ProfileQuickRegistrationDisplayMode.normal;
@@ -88,6 +107,7 @@ export function ShowProfileQuickRegistrationDialogWidget({
   const handle = usePopupHandle<boolean>();
   const isMounted = useIsMounted();
   const profile = useAtomValue(profileState);
+  const opened = useOpened();
   const [step, setStep] = useState(1);
   const [autoSkipChecked, setAutoSkipChecked] = useState(false);
   const loaded = profile.state === "data" ? profile.value : null;
@@ -135,7 +155,7 @@ export function ShowProfileQuickRegistrationDialogWidget({
     );
   }
   // While the profile (re)loads the dialog is an empty box; the next step shows once it is back.
-  if (loaded === null) return <Box sx={{ minHeight: 120 }} aria-busy />;
+  if (loaded === null || !opened) return <Box sx={{ minHeight: 120 }} aria-busy />;
   return (
     <StepsView
       mode={mode}

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { goRoute } from "@/route/app_route";
 import { createRouteTable } from "@/route/go_route/route_context";
-import { lazy } from "@/route/lazy_screen";
 import { RouteLocation } from "@/route/route_location";
 import { createAppRouter } from "@/route/router_provider";
 import { fixtureRoutes, pointTermsFixture, routerSession, stackOf } from "@/testing/route_fixture";
@@ -251,20 +249,5 @@ describe("the navigator", () => {
     await session.router.go("/point/vezeroz");
     expect(stackOf(session.router).patterns).toEqual(["error:failed"]);
     expect(onError).toHaveBeenCalledWith(failure);
-  });
-});
-
-describe("the pages' code", () => {
-  it("starts loading when the router puts a page on the stack, before anything draws it", async () => {
-    const load = vi.fn(async () => ({ default: () => null }));
-    const Screen = lazy(load);
-    const session = await routerSession({
-      routes: () => [goRoute({ path: "/screen", build: () => <Screen /> })],
-    });
-    await session.signIn();
-    const { router } = session;
-    await router.start("/screen");
-    expect(stackOf(router).patterns).toEqual(["/screen"]);
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });
