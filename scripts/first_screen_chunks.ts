@@ -165,7 +165,14 @@ export function firstScreenChunking(root: string): Plugin {
               html,
               tags: files.map((file) => ({
                 tag: "link",
-                attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` },
+                // At low priority: they run only once the page's own launch screen is painted,
+                // so they must not compete with what that paint needs.
+                attrs: {
+                  rel: "modulepreload",
+                  crossorigin: true,
+                  fetchpriority: "low",
+                  href: `/${file}`,
+                },
                 injectTo: "head" as const,
               })),
             };
