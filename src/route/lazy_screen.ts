@@ -32,12 +32,13 @@ export function lazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
   let loaded: T | null = null;
-  const imported = importOnce(() =>
-    load().then((module) => {
+  const fetched = importOnce(load);
+  // Kept outside the import itself: a load retried under a fresh address is kept as well.
+  const imported = () =>
+    fetched().then((module) => {
       loaded = module.default;
       return module;
-    }),
-  );
+    });
   const attempt = () =>
     reactLazy(() =>
       imported().catch((error: unknown) => {
