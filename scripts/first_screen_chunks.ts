@@ -207,7 +207,7 @@ export function preloadedFiles(bundle: Rollup.OutputBundle): string[] {
     for (const imported of chunk.imports) visit(imported);
   };
   for (const row of preloadedRows) {
-    for (const chunk of chunks) if (chunk.name === row && !chunk.isEntry) visit(chunk.fileName);
+    for (const chunk of chunks) if (chunk.name === row) visit(chunk.fileName);
   }
   return files;
 }

@@ -69,15 +69,12 @@ const profileState = asyncValueOf(userProfileProvider);
  */
 function useOpened(): boolean {
   const [opened, setOpened] = useState(false);
+  const isMounted = useIsMounted();
   useEffect(() => {
-    let live = true;
     afterNextPaint(() => {
-      if (live) setOpened(true);
+      if (isMounted()) setOpened(true);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
   return opened;
 }
 
