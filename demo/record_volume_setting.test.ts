@@ -93,7 +93,9 @@ describe("the demo's record volume setting", () => {
     expect(labs(store.healthRecords)).toBe(labs(seedHealthRecords()) + bulkRecordCount);
     await import("@demo/backend/daily_record_handlers");
     // Every day from the first of the month three years before this one, today included.
-    const today = new Date();
+    // Counted from today's midnight: from noon on, the time of day rounded up to one day more.
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     const first = new Date(today.getFullYear(), today.getMonth() - 36, 1);
     const days = Math.round((today.getTime() - first.getTime()) / 86_400_000) + 1;
     expect(Object.keys(store.dailyRecords.days[member] ?? {}).length).toBeGreaterThanOrEqual(days);
