@@ -125,6 +125,7 @@ describe("HealthTabBarWidget", () => {
 
   it("has the daily records only for own data, and back again after a switch", async () => {
     const { store } = await renderWithApp(<HealthTabBarWidget />);
+    await screen.findByRole("tablist");
     expect(tabs()).toEqual(["健康診断", "検査", "お薬", "日々の記録"]);
     act(() => store.set(selectedFamilyStateWriter, SelectedFamilyState.family(mother)));
     expect(tabs()).toEqual(["健康診断", "検査", "お薬"]);
@@ -134,7 +135,7 @@ describe("HealthTabBarWidget", () => {
 
   it("a tap selects the page's tab", async () => {
     const { store } = await renderWithApp(<HealthTabBarWidget />);
-    fireEvent.click(screen.getByRole("tab", { name: "お薬" }));
+    fireEvent.click(await screen.findByRole("tab", { name: "お薬" }));
     expect(store.get(tabControllerNotifierProvider)).toBe(2);
     expect(
       within(screen.getByRole("tablist")).getByRole("tab", { selected: true }),
