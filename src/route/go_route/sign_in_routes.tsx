@@ -1,5 +1,6 @@
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
+import { walkThroughStateProvider } from "@/features/walk_through/application/walk_through_use_case";
 import { verifyCodeExtraOf } from "@/presentation/pages/auth/verify_code_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
@@ -88,6 +89,8 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
           context.read(isLoginCompletedProvider),
           state,
         ),
+      // The slides: the first frame's picture waits for them.
+      reads: () => [walkThroughStateProvider],
       build: () => <TutorialPage />,
       routes: [
         goRoute({

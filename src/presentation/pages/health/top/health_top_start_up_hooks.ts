@@ -1,17 +1,15 @@
-import { type Atom, useAtomValue, useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import {
   isDeepLinkValueSateProvider,
   type UploadAction,
 } from "@/features/health/application/deep_link_value_state";
-import { totalMedicalDataProvider } from "@/features/health/application/health_providers";
-import { userProfileProvider } from "@/features/user/application/user_profile";
 import { uploadSelectionLimit } from "@/features/utils/permission/upload_selections";
 import { appEventsProvider } from "@/features/utils/platform_providers";
 import type { HealthTopSession } from "@/presentation/pages/health/top/health_top_session";
 import type { UploadStarts } from "@/presentation/pages/health/widget/upload_starts";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
+import type { RoutePage } from "@/route/app_router";
 import { HealthPath } from "@/route/paths/health_paths";
 import { useRoutePage } from "@/route/route_page_context";
 import { currentRouteLocationProvider } from "@/route/router_provider";
@@ -25,21 +23,15 @@ const healthTopSession = importOnce(
   () => import("@/presentation/pages/health/top/health_top_session"),
 );
 
-// The backend reads the session starts with: the profile (the first greeting waits for it) and
-// what the user properties follow.
-const sessionReads: readonly Atom<Promise<unknown>>[] = [
-  userProfileProvider,
-  totalMedicalDataProvider,
-  familyLinkUserListProvider,
-];
-
 /**
- * Watches the session's first reads from the home's first commit on, so their requests leave
- * then, not after the first paint and the session's code; the session's own watchers find them.
- * Watched (not only read), so no value is dropped and fetched again before the session comes.
+ * Watches the reads the home's route names (the session's first reads among them) from the
+ * home's first commit on: the router watched them from the route's entry until this commit,
+ * and the session's own watchers find them. Watched (not only read), so no value is dropped and
+ * fetched again before the session comes.
  */
-function watchSessionReads(store: AppStore): () => void {
-  const stops = sessionReads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
+function watchFirstReads(store: AppStore, page: RoutePage): () => void {
+  const reads = page.node?.route.reads?.(page.state) ?? [];
+  const stops = reads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
   return () => {
     for (const stop of stops) stop();
   };
@@ -52,11 +44,14 @@ function watchSessionReads(store: AppStore): () => void {
  */
 export function useHealthTopStartUp(): void {
   const context = useDialogContext();
+  const page = useRoutePage();
   const firstLocation = useRef<string | null>(null);
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
   }
-  useEffect(() => watchSessionReads(context.store), [context]);
+  // The first page it was drawn for: a page object replaced later names the same route.
+  const firstPage = useRef(page);
+  useEffect(() => watchFirstReads(context.store, firstPage.current), [context]);
   useEffect(() => {
     let live = true;
     let session: HealthTopSession | null = null;
