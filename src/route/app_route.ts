@@ -18,9 +18,10 @@ export interface RouteState {
 
 /**
  * The backend reads a route's screen starts with: the same providers the screen reads, so that
- * it finds their requests in flight. Read as the route is entered, with its state.
+ * it finds their requests in flight. Asked for as the route is entered, with its state; loaded
+ * with the screen's code, so that the start-up does not carry every screen's providers.
  */
-export type RouteReads = (state: RouteState) => readonly Atom<unknown>[];
+export type RouteReads = (state: RouteState) => Promise<readonly Atom<unknown>[]>;
 
 /** Answers the location to go to instead, or null to stay. */
 export type RouteRedirect = (state: RouteState) => string | null | Promise<string | null>;

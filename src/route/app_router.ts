@@ -341,11 +341,19 @@ export class AppRouter implements RouterDelegate {
     const reads = page?.node?.route.reads;
     const watch = this.#options.watchReads;
     if (page === undefined || reads === undefined || watch === undefined) return;
-    try {
-      this.#readWatches.set(page.key, watch(reads(page.state)));
-    } catch {
+    // Until the reads are known: a page left or mounted by then starts none.
+    const waiting = () => {};
+    this.#readWatches.set(page.key, waiting);
+    const started = async () => {
+      const providers = await reads(page.state);
+      if (this.#readWatches.get(page.key) === waiting) {
+        this.#readWatches.set(page.key, watch(providers));
+      }
+    };
+    started().catch(() => {
       // The screen reads them again, and shows the failure.
-    }
+      if (this.#readWatches.get(page.key) === waiting) this.#readWatches.delete(page.key);
+    });
   }
 
   /** Sets the stack and settles the pushes of every page that left it. */

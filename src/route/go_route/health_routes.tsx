@@ -1,26 +1,10 @@
-import type { Atom } from "jotai";
 import type { ReactNode } from "react";
 import { isUploadMethod, type UploadMethod } from "@/features/data_upload/domain/upload_method";
-import {
-  familyLinkUserListProvider,
-  selectableFamilyListProvider,
-} from "@/features/family_link/application/family_link_providers";
-import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { FamilyLinkTokenType } from "@/features/family_link/domain/family_link_token_type";
-import {
-  healthUploadInProgressListProvider,
-  totalMedicalDataProvider,
-} from "@/features/health/application/health_providers";
-import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import type { DailyRecordsPhotoAnalysisResultEntity } from "@/features/health/daily_records/domain/daily_records_photo_result";
 import { isHealthDataKind } from "@/features/health/domain/health_data_kind";
 import type { HealthUploadInProgressEntity } from "@/features/health/domain/health_upload_in_progress_entity";
 import { HealthUploadKind } from "@/features/health/domain/health_upload_kind";
-import {
-  currentYearProvider,
-  healthCheckStateProvider,
-  yearDataListProvider,
-} from "@/features/health/health_check/application/health_check_state";
 import type {
   HealthCheckDetailEntity,
   HealthCheckDetailItemEntity,
@@ -33,8 +17,6 @@ import type {
   MedicineDetailEntity,
   MedicinePrescriptionEntity,
 } from "@/features/health/medicine/domain/medicine_detail_entity";
-import { fetchUnreadNotificationCountProvider } from "@/features/notification/application/unread_notification_count_provider";
-import { userProfileProvider } from "@/features/user/application/user_profile";
 import {
   type AppRoute,
   extraMapValue,
@@ -73,36 +55,6 @@ const FamilyLinkTopPage = lazy(
   () => import("@/presentation/pages/family_link/family_link_top_page"),
 );
 
-// What the home's first frame and its session start with: the profile (the greeting waits for
-// it), the totals and the family links the user properties follow, and the app bar's count.
-const homeFirstReads: readonly Atom<unknown>[] = [
-  userProfileProvider,
-  totalMedicalDataProvider,
-  familyLinkUserListProvider,
-  fetchUnreadNotificationCountProvider,
-];
-
-// The checkups' tab as its list first draws it: the periods, the chosen one, its first page and
-// the uploads in progress.
-const checkupListFirstReads: readonly Atom<unknown>[] = [
-  yearDataListProvider,
-  currentYearProvider,
-  healthCheckStateProvider,
-  healthUploadInProgressListProvider(HealthUploadKind.healthCheck),
-];
-
-/**
- * The tab frame's first frame, as it reads whose data is shown and the stored tab: the owner's
- * data-owner selector, and the list of the tab it opens on when that is the checkups'.
- */
-function recordsFirstReads(context: RouteContext): readonly Atom<unknown>[] {
-  const isOwner = context.read(selectedFamilyProvider).variant === "owner";
-  return [
-    ...(isOwner ? [selectableFamilyListProvider] : []),
-    ...(context.read(tabControllerNotifierProvider) === 0 ? checkupListFirstReads : []),
-  ];
-}
-
 /**
  * The first tab: "/health" (`HealthTopPage`) with the introduction, the upload flow and the
  * health records' tab frame "/health/healthTabBar" below it. Locations are the full paths of
@@ -112,7 +64,9 @@ export function healthTabRoutes(context: RouteContext): readonly AppRoute[] {
   return [
     goRoute({
       path: new HealthPath().fullPath,
-      reads: () => homeFirstReads,
+      reads: async () =>
+        (await import("@/presentation/pages/health/top/health_top_first_reads"))
+          .healthTopFirstReads,
       build: (state) => (
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
@@ -125,7 +79,12 @@ export function healthTabRoutes(context: RouteContext): readonly AppRoute[] {
         // Below the home, so that it covers the shell's bottom bar and draws its own.
         goRoute({
           path: new HealthTabBarPath().segment,
-          reads: () => recordsFirstReads(context),
+          reads: async () => {
+            const { healthPageFirstReads } = await import(
+              "@/presentation/pages/health/health_page_first_reads"
+            );
+            return healthPageFirstReads((provider) => context.read(provider));
+          },
           build: (state) => healthPage(state, null),
           routes: [
             recordListRoute(new HealthCheckPath(), 0, HealthUploadKind.healthCheck, {

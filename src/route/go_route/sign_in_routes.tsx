@@ -1,6 +1,5 @@
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { shouldShowTutorialOnLaunchProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
-import { walkThroughStateProvider } from "@/features/walk_through/application/walk_through_use_case";
 import { verifyCodeExtraOf } from "@/presentation/pages/auth/verify_code_extra";
 import { type AppRoute, goRoute, goRouteWithExtra } from "@/route/app_route";
 import type { RouteContext } from "@/route/go_route/route_context";
@@ -90,7 +89,12 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
           state,
         ),
       // The slides: the first frame's picture waits for them.
-      reads: () => [walkThroughStateProvider],
+      reads: async () => {
+        const { walkThroughStateProvider } = await import(
+          "@/features/walk_through/application/walk_through_use_case"
+        );
+        return [walkThroughStateProvider];
+      },
       build: () => <TutorialPage />,
       routes: [
         goRoute({

@@ -6,10 +6,10 @@ import {
 } from "@/features/health/application/deep_link_value_state";
 import { uploadSelectionLimit } from "@/features/utils/permission/upload_selections";
 import { appEventsProvider } from "@/features/utils/platform_providers";
+import { healthTopFirstReads } from "@/presentation/pages/health/top/health_top_first_reads";
 import type { HealthTopSession } from "@/presentation/pages/health/top/health_top_session";
 import type { UploadStarts } from "@/presentation/pages/health/widget/upload_starts";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
-import type { RoutePage } from "@/route/app_router";
 import { HealthPath } from "@/route/paths/health_paths";
 import { useRoutePage } from "@/route/route_page_context";
 import { currentRouteLocationProvider } from "@/route/router_provider";
@@ -24,14 +24,12 @@ const healthTopSession = importOnce(
 );
 
 /**
- * Watches the reads the home's route names (the session's first reads among them) from the
- * home's first commit on: the router watched them from the route's entry until this commit,
- * and the session's own watchers find them. Watched (not only read), so no value is dropped and
- * fetched again before the session comes.
+ * Watches the home's first reads from its first commit on: the router watched them from the
+ * route's entry until this commit, and the session's own watchers find them. Watched (not only
+ * read), so no value is dropped and fetched again before the session comes.
  */
-function watchFirstReads(store: AppStore, page: RoutePage): () => void {
-  const reads = page.node?.route.reads?.(page.state) ?? [];
-  const stops = reads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
+function watchSessionReads(store: AppStore): () => void {
+  const stops = healthTopFirstReads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
   return () => {
     for (const stop of stops) stop();
   };
@@ -44,14 +42,11 @@ function watchFirstReads(store: AppStore, page: RoutePage): () => void {
  */
 export function useHealthTopStartUp(): void {
   const context = useDialogContext();
-  const page = useRoutePage();
   const firstLocation = useRef<string | null>(null);
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
   }
-  // The first page it was drawn for: a page object replaced later names the same route.
-  const firstPage = useRef(page);
-  useEffect(() => watchFirstReads(context.store, firstPage.current), [context]);
+  useEffect(() => watchSessionReads(context.store), [context]);
   useEffect(() => {
     let live = true;
     let session: HealthTopSession | null = null;
