@@ -1,5 +1,5 @@
 import { createBrowserHistory, type History } from "@remix-run/router";
-import { type Atom, atom } from "jotai";
+import { atom } from "jotai";
 import { isLoginCompletedProvider } from "@/features/auth/application/auth_state";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
@@ -22,7 +22,7 @@ import { pendingRouteProvider } from "@/route/pending_route";
 import { healthTabFrameLocation, RouteLocation } from "@/route/route_location";
 import type { RouteTable } from "@/route/route_table";
 import { routerTopLevelRedirect } from "@/route/router_redirects";
-import { asyncValueOf } from "@/utils/state/async_value";
+import { watchAsyncValues } from "@/utils/state/async_value";
 import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
 
 /**
@@ -82,19 +82,6 @@ export function storeTopLevelRedirect(store: AppStore): (state: RouteState) => s
     );
 }
 
-/**
- * Watches reads as their screens do, by their `AsyncValue`: a failed read is held as the
- * screen would show it, not left as an unhandled rejection.
- */
-function storeReadWatch(store: AppStore): (reads: readonly Atom<unknown>[]) => () => void {
-  return (reads) => {
-    const stops = reads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
-    return () => {
-      for (const stop of stops) stop();
-    };
-  };
-}
-
 /** A router whose redirects read the container at the moment they run. */
 export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter {
   const router = new AppRouter({
@@ -103,7 +90,7 @@ export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter 
     onError: setup.onError,
     onGo: () => store.get(dialogDismissalPortProvider).dismissAll(),
     topLevelRedirect: storeTopLevelRedirect(store),
-    watchReads: storeReadWatch(store),
+    watchReads: (reads) => watchAsyncValues(store, reads),
   });
   router.subscribe(() => store.set(routerRevision, (revision) => revision + 1));
   return router;

@@ -16,24 +16,11 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { afterNextPaint } from "@/utils/after_next_paint";
 import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
-import { asyncValueOf } from "@/utils/state/async_value";
-import type { AppStore } from "@/utils/state/provider_binding";
+import { watchAsyncValues } from "@/utils/state/async_value";
 
 const healthTopSession = importOnce(
   () => import("@/presentation/pages/health/top/health_top_session"),
 );
-
-/**
- * Watches the home's first reads from its first commit on: the router watched them from the
- * route's entry until this commit, and the session's own watchers find them. Watched (not only
- * read), so no value is dropped and fetched again before the session comes.
- */
-function watchSessionReads(store: AppStore): () => void {
-  const stops = healthTopFirstReads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
-  return () => {
-    for (const stop of stops) stop();
-  };
-}
 
 /**
  * The start-up chain, once per home screen instance after its first frame, the resume check
@@ -46,7 +33,10 @@ export function useHealthTopStartUp(): void {
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
   }
-  useEffect(() => watchSessionReads(context.store), [context]);
+  // From the first commit on: the router watched the home's first reads from the route's entry
+  // until this commit, and the session's own watchers find them. Watched (not only read), so
+  // no value is dropped and fetched again before the session comes.
+  useEffect(() => watchAsyncValues(context.store, healthTopFirstReads), [context]);
   useEffect(() => {
     let live = true;
     let session: HealthTopSession | null = null;
