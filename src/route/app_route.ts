@@ -1,3 +1,4 @@
+import type { Atom } from "jotai";
 import type { ReactNode } from "react";
 
 /** What a page and a redirect know of the navigation that reached a route. */
@@ -15,6 +16,13 @@ export interface RouteState {
   readonly extra: unknown;
 }
 
+/**
+ * The backend reads a route's screen starts with: the same providers the screen reads, so that
+ * it finds their requests in flight. Asked for as the route is entered, with its state; loaded
+ * with the screen's code, so that the start-up does not carry every screen's providers.
+ */
+export type RouteReads = (state: RouteState) => Promise<readonly Atom<unknown>[]>;
+
 /** Answers the location to go to instead, or null to stay. */
 export type RouteRedirect = (state: RouteState) => string | null | Promise<string | null>;
 
@@ -26,6 +34,8 @@ export interface AppRoute {
   /** Present when the page cannot be built without its extra object. */
   readonly acceptsExtra?: (extra: unknown) => boolean;
   readonly redirect?: RouteRedirect;
+  /** Started by the router as the page is put on top; only GETs the screen makes anyway. */
+  readonly reads?: RouteReads;
   /** Only for the demo pages, which are reachable without signing in. */
   readonly skipSignInGate?: boolean;
   readonly routes: readonly AppRoute[];
@@ -43,6 +53,7 @@ export type TopLevelRoute = AppRoute | ShellRoute;
 interface RouteOptions {
   readonly path: string;
   readonly redirect?: RouteRedirect;
+  readonly reads?: RouteReads;
   readonly skipSignInGate?: boolean;
   readonly routes?: readonly AppRoute[];
 }

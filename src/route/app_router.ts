@@ -1,4 +1,5 @@
 import { Action, type History, type Location } from "@remix-run/router";
+import type { Atom } from "jotai";
 import type { RouteState } from "@/route/app_route";
 import { loadScreenOf } from "@/route/lazy_screen";
 import { type NavigationMode, type Resolution, resolveLocation } from "@/route/location_resolver";
@@ -57,6 +58,11 @@ export interface AppRouterOptions {
   readonly onError?: (error: unknown) => void;
   /** Runs once a go has replaced the stack: open dialogs belong to the pages it left. */
   readonly onGo?: () => void;
+  /**
+   * Watches the first reads a route names (so none is dropped and fetched again), answering
+   * the stop. Without it no read starts ahead of its screen.
+   */
+  readonly watchReads?: (reads: readonly Atom<unknown>[]) => () => void;
 }
 
 type HistoryUpdate = Parameters<Parameters<History["listen"]>[0]>[0];
@@ -113,6 +119,8 @@ export class AppRouter implements RouterDelegate {
   readonly #results = new Map<string, (value: unknown) => void>();
   readonly #backBlocked = new Set<string>();
   readonly #backInterceptors: (() => boolean)[] = [];
+  /** The first reads watched for pages whose screens have not mounted yet, by page key. */
+  readonly #readWatches = new Map<string, () => void>();
   #backHolds = 0;
   /** Popped pages whose history entries are still reachable with the forward button. */
   #forwardKeys: string[] = [];
@@ -197,6 +205,16 @@ export class AppRouter implements RouterDelegate {
     if (blocked) this.#backBlocked.add(pageKey);
     else this.#backBlocked.delete(pageKey);
   }
+
+  /**
+   * The page's screen has mounted and watches its first reads itself: the router's watch on
+   * them ends.
+   */
+  readonly releaseReads = (pageKey: string): void => {
+    const stop = this.#readWatches.get(pageKey);
+    this.#readWatches.delete(pageKey);
+    stop?.();
+  };
 
   /** Something above the pages (a dialog) that the back button closes first. */
   addBackInterceptor(interceptor: () => boolean): () => void {
@@ -314,11 +332,38 @@ export class AppRouter implements RouterDelegate {
     return pages;
   }
 
+  /**
+   * A page put on top starts the reads its route names as it is entered, before the frame that
+   * draws its screen: the requests leave now instead of when the screen renders. Pages under the
+   * top wait to be drawn, and read then.
+   */
+  #startReads(page: RoutePage | undefined): void {
+    const reads = page?.node?.route.reads;
+    const watch = this.#options.watchReads;
+    if (page === undefined || reads === undefined || watch === undefined) return;
+    // Until the reads are known: a page left or mounted by then starts none.
+    const waiting = () => {};
+    this.#readWatches.set(page.key, waiting);
+    const started = async () => {
+      const providers = await reads(page.state);
+      if (this.#readWatches.get(page.key) === waiting) {
+        this.#readWatches.set(page.key, watch(providers));
+      }
+    };
+    started().catch(() => {
+      // The screen reads them again, and shows the failure.
+      if (this.#readWatches.get(page.key) === waiting) this.#readWatches.delete(page.key);
+    });
+  }
+
   /** Sets the stack and settles the pushes of every page that left it. */
   #setPages(pages: readonly RoutePage[], result?: { key: string; value: unknown }): void {
     const kept = new Set(pages.map((page) => page.key));
+    const top = pages[pages.length - 1];
+    const entered = top !== undefined && !this.#pages.some((page) => page.key === top.key);
     for (const page of this.#pages) {
       if (kept.has(page.key)) continue;
+      this.releaseReads(page.key);
       this.#backBlocked.delete(page.key);
       const settle = this.#results.get(page.key);
       this.#results.delete(page.key);
@@ -326,6 +371,7 @@ export class AppRouter implements RouterDelegate {
     }
     this.#pages = Object.freeze([...pages]);
     loadTopScreen(pages);
+    if (entered) this.#startReads(top);
     for (const listener of [...this.#listeners]) listener();
   }
 

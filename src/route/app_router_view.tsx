@@ -3,6 +3,7 @@ import {
   Component,
   type ReactNode,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useState,
@@ -113,17 +114,26 @@ function OnDrawn({ topDrawn }: { readonly topDrawn: TopPageDrawn }) {
   return null;
 }
 
+/** Once the page's screen has committed (its own watches on), the router's watch is let go. */
+function OnMounted({ onMounted }: { readonly onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
 function PageLayer({
   page,
   isTop,
   topDrawn,
+  onMounted,
 }: {
   readonly page: RoutePage;
   readonly isTop: boolean;
   readonly topDrawn: TopPageDrawn;
+  readonly onMounted: (pageKey: string) => void;
 }) {
   const drawn = useDrawn(isTop, topDrawn);
   const context = useMemo(() => ({ page, isTop }), [page, isTop]);
+  const mounted = useCallback(() => onMounted(page.key), [onMounted, page.key]);
   const content = useMemo(
     () =>
       page.node === null ? (
@@ -151,6 +161,7 @@ function PageLayer({
         <PageErrorBoundary location={page.state.uri}>
           <Suspense fallback={null}>
             {drawn ? content : null}
+            {drawn ? <OnMounted onMounted={mounted} /> : null}
             {isTop ? <OnDrawn topDrawn={topDrawn} /> : null}
           </Suspense>
         </PageErrorBoundary>
@@ -185,13 +196,20 @@ export function AppRouterView({
               page={layer.page}
               isTop={layer.page === top}
               topDrawn={topDrawn}
+              onMounted={router.releaseReads}
             />
           );
         }
         const content = (
           <Box sx={{ position: "relative", height: "100%" }}>
             {layer.pages.map((page) => (
-              <PageLayer key={page.key} page={page} isTop={page === top} topDrawn={topDrawn} />
+              <PageLayer
+                key={page.key}
+                page={page}
+                isTop={page === top}
+                topDrawn={topDrawn}
+                onMounted={router.releaseReads}
+              />
             ))}
           </Box>
         );

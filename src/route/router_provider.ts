@@ -22,6 +22,7 @@ import { pendingRouteProvider } from "@/route/pending_route";
 import { healthTabFrameLocation, RouteLocation } from "@/route/route_location";
 import type { RouteTable } from "@/route/route_table";
 import { routerTopLevelRedirect } from "@/route/router_redirects";
+import { watchAsyncValues } from "@/utils/state/async_value";
 import { type AppStore, bindValue, unboundProvider } from "@/utils/state/provider_binding";
 
 /**
@@ -89,6 +90,7 @@ export function createAppRouter(store: AppStore, setup: RouterSetup): AppRouter 
     onError: setup.onError,
     onGo: () => store.get(dialogDismissalPortProvider).dismissAll(),
     topLevelRedirect: storeTopLevelRedirect(store),
+    watchReads: (reads) => watchAsyncValues(store, reads),
   });
   router.subscribe(() => store.set(routerRevision, (revision) => revision + 1));
   return router;

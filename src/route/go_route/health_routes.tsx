@@ -60,10 +60,13 @@ const FamilyLinkTopPage = lazy(
  * health records' tab frame "/health/healthTabBar" below it. Locations are the full paths of
  * `HealthPath` and its descendants; every page below "/health" covers the bottom bar.
  */
-export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
+export function healthTabRoutes(context: RouteContext): readonly AppRoute[] {
   return [
     goRoute({
       path: new HealthPath().fullPath,
+      reads: async () =>
+        (await import("@/presentation/pages/health/top/health_top_first_reads"))
+          .healthTopFirstReads,
       build: (state) => (
         <HealthTopPage howToUpload={extraMapValue(state.extra, "howToUpload", isText) ?? null} />
       ),
@@ -76,6 +79,12 @@ export function healthTabRoutes(_context: RouteContext): readonly AppRoute[] {
         // Below the home, so that it covers the shell's bottom bar and draws its own.
         goRoute({
           path: new HealthTabBarPath().segment,
+          reads: async () => {
+            const { healthPageFirstReads } = await import(
+              "@/presentation/pages/health/health_page_first_reads"
+            );
+            return healthPageFirstReads((provider) => context.read(provider));
+          },
           build: (state) => healthPage(state, null),
           routes: [
             recordListRoute(new HealthCheckPath(), 0, HealthUploadKind.healthCheck, {

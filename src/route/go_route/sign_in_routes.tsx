@@ -88,6 +88,13 @@ export function signInRoutes(context: RouteContext): readonly AppRoute[] {
           context.read(isLoginCompletedProvider),
           state,
         ),
+      // The slides: the first frame's picture waits for them.
+      reads: async () => {
+        const { walkThroughStateProvider } = await import(
+          "@/features/walk_through/application/walk_through_use_case"
+        );
+        return [walkThroughStateProvider];
+      },
       build: () => <TutorialPage />,
       routes: [
         goRoute({

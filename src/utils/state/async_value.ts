@@ -1,5 +1,6 @@
 import { type Atom, atom } from "jotai";
 import { unwrap } from "jotai/utils";
+import type { AppStore } from "@/utils/state/provider_binding";
 
 /**
  * The state of an asynchronous provider as screens show it. `refreshing` is a new build in
@@ -65,6 +66,17 @@ export function asyncValueOf<T>(source: Atom<Promise<T> | T>): Atom<AsyncValue<T
   });
   cache.set(source, value as Atom<AsyncValue<unknown>>);
   return value;
+}
+
+/**
+ * Watches each provider's `AsyncValue`, as a screen reading it does (a failed read is held as
+ * its error, not left as an unhandled rejection): none is dropped while watched. Answers the stop.
+ */
+export function watchAsyncValues(store: AppStore, providers: readonly Atom<unknown>[]): () => void {
+  const stops = providers.map((provider) => store.sub(asyncValueOf(provider), () => {}));
+  return () => {
+    for (const stop of stops) stop();
+  };
 }
 
 function isFulfilled<T>(value: unknown): value is { readonly value: T } {

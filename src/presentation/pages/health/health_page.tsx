@@ -27,6 +27,7 @@ import { tabControllerNotifierProvider } from "@/features/health/application/tab
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
 import { t } from "@/i18n/translations";
+import { healthPageFirstReads } from "@/presentation/pages/health/health_page_first_reads";
 import {
   HealthTabBarWidget,
   healthTabBarPreferredHeight,
@@ -52,7 +53,7 @@ import { AppColors } from "@/theme/app_colors";
 import { AppIcon } from "@/theme/app_icon";
 import { TextVariant } from "@/theme/text_variant";
 import { afterNextPaint } from "@/utils/after_next_paint";
-import { asyncValueOf } from "@/utils/state/async_value";
+import { asyncValueOf, watchAsyncValues } from "@/utils/state/async_value";
 
 const HealthCheckListPage = lazy(
   () => import("@/presentation/pages/health/health_check/health_check_list_page"),
@@ -245,6 +246,28 @@ function AppBarTitleWidget() {
   );
 }
 
+/**
+ * The first drawn tab's reads, watched from the page's first commit until another tab is drawn:
+ * the router's watch on them ends with that commit, and the tab's list mounts (and holds them
+ * itself) only once its code is in.
+ */
+function useFirstTabReads(drawnTab: number): void {
+  const store = useStore();
+  const [firstTab] = useState(drawnTab);
+  const [leftFirstTab, setLeftFirstTab] = useState(false);
+  if (!leftFirstTab && drawnTab !== firstTab) setLeftFirstTab(true);
+  useEffect(
+    () =>
+      leftFirstTab
+        ? undefined
+        : watchAsyncValues(
+            store,
+            healthPageFirstReads((provider) => store.get(provider)),
+          ),
+    [leftFirstTab, store],
+  );
+}
+
 /** Once after the first frame: the tab a caller asked for, when the page has it. */
 function useDeepLinkTab(initialTabIndex: number | null, tabCount: number): void {
   const setTab = useSetAtom(tabControllerNotifierProvider);
@@ -350,6 +373,7 @@ export default function HealthPage({
   const shownTab = Math.min(storedTab, tabCount - 1);
   // The strip answers a tap at once; the tab's list follows when it is drawn.
   const drawnTab = useDeferredValue(shownTab);
+  useFirstTabReads(drawnTab);
   useDeepLinkTab(initialTabIndex, tabCount);
   const link = useMemo(() => ({ showEditDialog, deepLinkKind }), [showEditDialog, deepLinkKind]);
   const dailyRecordsLink = useDailyRecordsLink(link, drawnTab);

@@ -1,14 +1,12 @@
-import { type Atom, useAtomValue, useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { familyLinkUserListProvider } from "@/features/family_link/application/family_link_providers";
 import {
   isDeepLinkValueSateProvider,
   type UploadAction,
 } from "@/features/health/application/deep_link_value_state";
-import { totalMedicalDataProvider } from "@/features/health/application/health_providers";
-import { userProfileProvider } from "@/features/user/application/user_profile";
 import { uploadSelectionLimit } from "@/features/utils/permission/upload_selections";
 import { appEventsProvider } from "@/features/utils/platform_providers";
+import { healthTopFirstReads } from "@/presentation/pages/health/top/health_top_first_reads";
 import type { HealthTopSession } from "@/presentation/pages/health/top/health_top_session";
 import type { UploadStarts } from "@/presentation/pages/health/widget/upload_starts";
 import { useDialogContext } from "@/presentation/widgets/dialog/show_with_tracking";
@@ -18,32 +16,11 @@ import { currentRouteLocationProvider } from "@/route/router_provider";
 import { afterNextPaint } from "@/utils/after_next_paint";
 import { importOnce } from "@/utils/load_once";
 import { reportUncaught } from "@/utils/report_uncaught";
-import { asyncValueOf } from "@/utils/state/async_value";
-import type { AppStore } from "@/utils/state/provider_binding";
+import { watchAsyncValues } from "@/utils/state/async_value";
 
 const healthTopSession = importOnce(
   () => import("@/presentation/pages/health/top/health_top_session"),
 );
-
-// The backend reads the session starts with: the profile (the first greeting waits for it) and
-// what the user properties follow.
-const sessionReads: readonly Atom<Promise<unknown>>[] = [
-  userProfileProvider,
-  totalMedicalDataProvider,
-  familyLinkUserListProvider,
-];
-
-/**
- * Watches the session's first reads from the home's first commit on, so their requests leave
- * then, not after the first paint and the session's code; the session's own watchers find them.
- * Watched (not only read), so no value is dropped and fetched again before the session comes.
- */
-function watchSessionReads(store: AppStore): () => void {
-  const stops = sessionReads.map((provider) => store.sub(asyncValueOf(provider), () => {}));
-  return () => {
-    for (const stop of stops) stop();
-  };
-}
 
 /**
  * The start-up chain, once per home screen instance after its first frame, the resume check
@@ -56,7 +33,10 @@ export function useHealthTopStartUp(): void {
   if (firstLocation.current === null) {
     firstLocation.current = context.store.get(currentRouteLocationProvider).fullPath;
   }
-  useEffect(() => watchSessionReads(context.store), [context]);
+  // From the first commit on: the router watched the home's first reads from the route's entry
+  // until this commit, and the session's own watchers find them. Watched (not only read), so
+  // no value is dropped and fetched again before the session comes.
+  useEffect(() => watchAsyncValues(context.store, healthTopFirstReads), [context]);
   useEffect(() => {
     let live = true;
     let session: HealthTopSession | null = null;
