@@ -1,4 +1,4 @@
-import { type HttpHandler, HttpResponse, http, matchRequestUrl } from "msw";
+import { HttpHandler, HttpResponse, matchRequestUrl } from "msw";
 
 /**
  * Handlers whose module loads on the first request that may reach them, so the page does not
@@ -41,6 +41,28 @@ interface Reach {
 }
 
 /**
+ * MSW's handler for any method, but its match reads no cookies: every request of the page
+ * passes the dispatcher (each script, picture and font, through the service worker), and
+ * reading the cookies of each cost more of the page's main thread at start than matching it.
+ * The handlers it runs read the cookies themselves.
+ */
+class DispatchingHttpHandler extends HttpHandler {
+  constructor(
+    private readonly takes: (args: { readonly request: Request }) => Promise<boolean>,
+    resolver: (args: {
+      readonly request: Request;
+      readonly requestId: string;
+    }) => Promise<Response | undefined>,
+  ) {
+    super(/.+/, () => false, resolver);
+  }
+
+  override async parse(args: { request: Request }) {
+    return { match: { matches: await this.takes(args), params: {} }, cookies: {} };
+  }
+}
+
+/**
  * One handler standing for the demo's many. For every handler it tries, MSW reads the request's
  * cookies and compiles the handler's path pattern, so a request that passed a hundred and more
  * handlers cost tens of milliseconds of the page's main thread. This one sets aside the handlers
@@ -73,7 +95,7 @@ export function dispatchingHandler(handlers: readonly (HttpHandler | LazyHandler
     }
     return reach;
   };
-  return http.all(
+  return new DispatchingHttpHandler(
     async ({ request }) => {
       const reach = reachOf(request);
       const url = new URL(request.url);
