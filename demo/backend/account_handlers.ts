@@ -1,9 +1,9 @@
 import { apiPath } from "@demo/backend/api_path";
 import { demoVerificationCode, saveDemoAccounts } from "@demo/backend/demo_accounts";
+import { demoCaller, signInRequired } from "@demo/backend/demo_caller";
 import { demoMailbox } from "@demo/backend/demo_mailbox";
-import { type DemoStore, demoStore } from "@demo/backend/demo_store";
+import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";
-import { uidOfLocalIdToken } from "@/platform/identity/local_identity_service";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { isJsonObject, type JsonObject } from "@/utils/json";
 
@@ -25,16 +25,6 @@ function text(value: unknown): string | null {
 function sameAddress(a: string | null, b: string | null): boolean {
   return a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
 }
-
-/** The backend account of the request's ID token, as the real backend checks the header. */
-export function demoCaller(request: Request, accounts: DemoStore["accounts"]) {
-  const token = request.headers.get("token") ?? "";
-  const tokenUid = uidOfLocalIdToken(token);
-  const uid = tokenUid !== null && localIdentityStore.account(tokenUid) !== null ? tokenUid : null;
-  return { uid, user: accounts.users.find((user) => user.uid === uid) ?? null };
-}
-
-export const signInRequired = () => failure(401, "ログインしてください");
 
 /** Runs a change of the accounts and keeps it for the next visit. */
 function changed<T>(change: () => T): T {

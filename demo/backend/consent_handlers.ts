@@ -1,5 +1,5 @@
-import { demoCaller, signInRequired } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
+import { demoCaller, signInRequired } from "@demo/backend/demo_caller";
 import { backendTimeText, type DemoDocument, saveDemoConsent } from "@demo/backend/demo_consent";
 import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";

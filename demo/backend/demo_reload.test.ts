@@ -5,7 +5,7 @@ import {
 } from "@demo/backend/demo_record_persistence";
 import { resetDemoStore } from "@demo/backend/demo_store";
 import { resetDemoMedicalExpenses } from "@demo/backend/medical_expense_handlers";
-import { markDemoPartnerLinked, resetDemoPartnerLinks } from "@demo/backend/partner_handlers";
+import { markDemoPartnerLinked, resetDemoPartnerLinks } from "@demo/backend/partner_links";
 import { signInAsDemoMember } from "@demo/backend/testing/sign_in_demo_member";
 import { describe, expect, it } from "vitest";
 import { dailyRecordsRepositoryProvider } from "@/features/health/daily_records/domain/daily_records_repository_interface";

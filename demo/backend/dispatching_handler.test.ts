@@ -103,4 +103,17 @@ describe("the dispatching handler's lazy handlers", () => {
     expect(await pending).toBe("early");
     expect(await answer(dispatcher, "GET", "https://api.example/api/items/2")).toBe("eager");
   });
+
+  it("loads a group only when a request's turn comes to it: a handler ahead of it answering first", async () => {
+    const loads = vi.fn(async () => items);
+    const dispatcher = dispatchingHandler([
+      http.all("*/api/*", () => undefined),
+      http.get("*/api/items-count", () => HttpResponse.text("count")),
+      { fixedParts: ["/api/items"], load: loads },
+    ]);
+    expect(await answer(dispatcher, "GET", "https://api.example/api/items-count")).toBe("count");
+    expect(loads).not.toHaveBeenCalled();
+    expect(await answer(dispatcher, "GET", "https://api.example/api/items/1")).toBe("lazy item");
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
 });

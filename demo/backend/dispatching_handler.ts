@@ -1,4 +1,4 @@
-import { type HttpHandler, HttpResponse, http, matchRequestUrl } from "msw";
+import { HttpHandler, HttpResponse, matchRequestUrl } from "msw";
 
 /**
  * Handlers whose module loads on the first request that may reach them, so the page does not
@@ -29,8 +29,38 @@ interface Group {
 
 type Entry = Row | Group;
 
-/** The request's candidates in order, or that a module it needed did not load. */
-type Candidates = { readonly rows: readonly Row[] } | { readonly failed: true };
+/**
+ * What a request may reach, in order: the handlers whose path's fixed part is in its address and
+ * the groups one of whose parts is.
+ */
+interface Reach {
+  readonly address: string;
+  readonly entries: readonly Entry[];
+  /** The groups' rows, loaded once a group's turn comes (or to tell whether one matches). */
+  groups?: Promise<ReadonlyMap<Group, readonly Row[]> | null>;
+}
+
+/**
+ * MSW's handler for any method, but its match reads no cookies: every request of the page
+ * passes the dispatcher (each script, picture and font, through the service worker), and
+ * reading the cookies of each cost more of the page's main thread at start than matching it.
+ * The handlers it runs read the cookies themselves.
+ */
+class DispatchingHttpHandler extends HttpHandler {
+  constructor(
+    private readonly takes: (args: { readonly request: Request }) => Promise<boolean>,
+    resolver: (args: {
+      readonly request: Request;
+      readonly requestId: string;
+    }) => Promise<Response | undefined>,
+  ) {
+    super(/.+/, () => false, resolver);
+  }
+
+  override async parse(args: { request: Request }) {
+    return { match: { matches: await this.takes(args), params: {} }, cookies: {} };
+  }
+}
 
 /**
  * One handler standing for the demo's many. For every handler it tries, MSW reads the request's
@@ -38,9 +68,11 @@ type Candidates = { readonly rows: readonly Row[] } | { readonly failed: true };
  * handlers cost tens of milliseconds of the page's main thread. This one sets aside the handlers
  * whose path's fixed part is not in the address and lets MSW run the others, in their order, as
  * before: the first answer wins, a handler that answers nothing passes the request on, and a
- * request no handler matches is unhandled. Lazy handlers stand in their place in the order; the
- * ones a request may reach are loaded (once) before it is matched, and a request whose module
- * failed to load fails like a lost connection, the next one loading it again.
+ * request no handler matches is unhandled. Lazy handlers stand in their place in the order; a
+ * group is loaded (once) when a request's turn comes to it, so a request answered before it
+ * (the health check ahead of the health records, whose part its address holds too) does not
+ * wait for it. A request whose module failed to load fails like a lost connection, the next one
+ * loading it again.
  */
 export function dispatchingHandler(handlers: readonly (HttpHandler | LazyHandlers)[]): HttpHandler {
   const entries: readonly Entry[] = handlers.map((entry) =>
@@ -53,59 +85,90 @@ export function dispatchingHandler(handlers: readonly (HttpHandler | LazyHandler
       : rowOf(entry),
   );
   // The match decides whether this handler takes the request, and its resolver then runs the
-  // same candidates: they are picked once per request.
-  const picked = new WeakMap<Request, Promise<Candidates>>();
-  const candidates = (request: Request) => {
-    let found = picked.get(request);
-    if (found === undefined) {
-      found = pick(entries, addressOf(request.url));
-      picked.set(request, found);
+  // same entries: they are picked once per request.
+  const picked = new WeakMap<Request, Reach>();
+  const reachOf = (request: Request) => {
+    let reach = picked.get(request);
+    if (reach === undefined) {
+      reach = pick(entries, addressOf(request.url));
+      picked.set(request, reach);
     }
-    return found;
+    return reach;
   };
-  return http.all(
+  return new DispatchingHttpHandler(
     async ({ request }) => {
-      const found = await candidates(request);
-      if ("failed" in found) return true;
+      const reach = reachOf(request);
       const url = new URL(request.url);
-      return found.rows.some(({ handler }) => {
-        const { path } = handler.info;
-        return (
-          methodMatches(handler.info.method, request.method) &&
-          (typeof path === "function" || matchRequestUrl(url, path).matches)
-        );
-      });
+      const matches = (rows: readonly Row[]) =>
+        rows.some(({ handler }) => {
+          const { path } = handler.info;
+          return (
+            methodMatches(handler.info.method, request.method) &&
+            (typeof path === "function" || matchRequestUrl(url, path).matches)
+          );
+        });
+      // A loaded handler that matches is enough to take the request; only else do the groups
+      // have to load to tell.
+      if (matches(reach.entries.filter((entry) => "handler" in entry))) return true;
+      const rows = await groupRows(reach);
+      return rows === null || matches([...rows.values()].flat());
     },
     async ({ request, requestId }) => {
-      const found = await candidates(request);
-      if ("failed" in found) return HttpResponse.error();
-      for (const { handler } of found.rows) {
-        const result = await handler.run({ request, requestId });
-        if (result?.response) return result.response;
+      const reach = reachOf(request);
+      for (const entry of reach.entries) {
+        if ("handler" in entry) {
+          const result = await entry.handler.run({ request, requestId });
+          if (result?.response) return result.response;
+          continue;
+        }
+        // The groups after this one load beside it: a request passed on reaches them next.
+        const rows = await groupRows(reach);
+        if (rows === null) return HttpResponse.error();
+        for (const { handler } of rows.get(entry) ?? []) {
+          const result = await handler.run({ request, requestId });
+          if (result?.response) return result.response;
+        }
       }
       return undefined;
     },
   );
 }
 
-async function pick(entries: readonly Entry[], address: string): Promise<Candidates> {
-  const reached = (fixed: string | null) => fixed === null || address.includes(fixed);
-  const parts = entries.map((entry) =>
-    "handler" in entry
-      ? reached(entry.fixed)
-        ? [entry]
-        : []
-      : entry.fixedParts.some(reached)
-        ? loaded(entry)
-        : [],
-  );
-  try {
-    const rows = await Promise.all(parts);
-    return { rows: rows.flat().filter(({ fixed }) => reached(fixed)) };
-  } catch (error) {
-    console.error("A module of the demo backend did not load", error);
-    return { failed: true };
-  }
+function pick(entries: readonly Entry[], address: string): Reach {
+  return {
+    address,
+    entries: entries.filter((entry) =>
+      "handler" in entry
+        ? reached(entry.fixed, address)
+        : entry.fixedParts.some((part) => reached(part, address)),
+    ),
+  };
+}
+
+const reached = (fixed: string | null, address: string) =>
+  fixed === null || address.includes(fixed);
+
+/**
+ * The rows of every group the request reaches, each group's own that the address reaches,
+ * loaded side by side and once for the request; null when a module did not load.
+ */
+function groupRows(reach: Reach): Promise<ReadonlyMap<Group, readonly Row[]> | null> {
+  reach.groups ??= (async () => {
+    const groups = reach.entries.filter((entry): entry is Group => !("handler" in entry));
+    try {
+      const rows = await Promise.all(groups.map(loaded));
+      return new Map(
+        groups.map((group, index) => [
+          group,
+          (rows[index] ?? []).filter(({ fixed }) => reached(fixed, reach.address)),
+        ]),
+      );
+    } catch (error) {
+      console.error("A module of the demo backend did not load", error);
+      return null;
+    }
+  })();
+  return reach.groups;
 }
 
 function loaded(group: Group): Promise<readonly Row[]> {

@@ -1,5 +1,5 @@
-import { demoCaller } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
+import { demoCaller } from "@demo/backend/demo_caller";
 import { demoStore } from "@demo/backend/demo_store";
 import type { DemoRelation } from "@demo/backend/family_link_seed";
 import { HttpResponse, http } from "msw";

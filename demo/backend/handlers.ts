@@ -2,6 +2,8 @@ import { demoAssetBase, demoStorageHost } from "@demo/backend/demo_assets";
 import type { LazyHandlers } from "@demo/backend/dispatching_handler";
 import { failureSwitchHandlers } from "@demo/backend/failure_switch";
 import { familySwitchHandlers } from "@demo/backend/family_switch";
+import { systemHandlers } from "@demo/backend/system_handlers";
+import { walkThroughHandlers } from "@demo/backend/walk_through_handlers";
 import type { HttpHandler } from "msw";
 
 /** The fixed part of a backend path under "/api/", as `apiPath` spells the path. */
@@ -12,9 +14,9 @@ const stored = (folder: string) => `${demoStorageHost}/${folder}`;
 /**
  * Every request handler of the demo backend, grouped by feature; the failure switch comes first,
  * then the family switch's check of whose data a request may reach. The public postal-code
- * service is not the backend: neither switch reaches it. The two switches run on every start;
- * each feature's handlers, with its sample data, load on the first request to one of the
- * addresses its row names.
+ * service is not the backend: neither switch reaches it. The two switches and the launch's
+ * first two answers run on every start; each feature's handlers, with its sample data, load on
+ * the first request to one of the addresses its row names.
  */
 export const handlers: readonly (HttpHandler | LazyHandlers)[] = [
   {
@@ -24,14 +26,11 @@ export const handlers: readonly (HttpHandler | LazyHandlers)[] = [
   },
   ...failureSwitchHandlers,
   ...familySwitchHandlers,
-  {
-    fixedParts: [api("health-check")],
-    load: async () => (await import("@demo/backend/system_handlers")).systemHandlers,
-  },
-  {
-    fixedParts: [api("user/verification/walk_through_list")],
-    load: async () => (await import("@demo/backend/walk_through_handlers")).walkThroughHandlers,
-  },
+  // Every launch's first two requests, the health check and then the walk-through list, each
+  // answered by a handler of a few lines: they start with the switches rather than make each
+  // of those requests wait for a chunk of its own.
+  ...systemHandlers,
+  ...walkThroughHandlers,
   {
     fixedParts: [api("user")],
     load: async () => (await import("@demo/backend/account_handlers")).accountHandlers,

@@ -1,5 +1,5 @@
-import { demoCaller, signInRequired } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
+import { demoCaller, signInRequired } from "@demo/backend/demo_caller";
 import { saveDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
 import { profileOf } from "@demo/backend/profile_handlers";

@@ -1,6 +1,9 @@
 import { demoAssetBase } from "@demo/backend/demo_assets";
-import { demoSliceStorage } from "@demo/backend/demo_persistence";
-import { keepDemoPart } from "@demo/backend/demo_record_persistence";
+import {
+  changeDemoPartnerLink,
+  demoPartnerLinks,
+  hasDemoPartnerLink,
+} from "@demo/backend/partner_links";
 import { HttpResponse, http } from "msw";
 import { clientIdOf } from "@/features/external_application/domain/external_application_entity";
 
@@ -52,38 +55,6 @@ const partners = [
 export const demoPartnerCode = "123456";
 const refusals: Readonly<Record<string, number>> = { "000403": 403, "000409": 409, "000500": 500 };
 
-export type DemoPartnerService = "dotToDot" | "vezeroz";
-
-/** What each demo user has connected, and linked on the two partner pages. */
-interface DemoPartnerLinks {
-  connected: Record<number, string[]>;
-  linked: Record<number, DemoPartnerService[]>;
-}
-const links: DemoPartnerLinks = { connected: {}, linked: {} };
-// The partners' own servers keep the links: they outlive a reload of the app.
-const linksStorage = demoSliceStorage<DemoPartnerLinks>("demo.partnerLinks");
-const persistDemoPartnerLinks = (storage: Storage) => linksStorage.restore(storage, links);
-keepDemoPart({ restore: persistDemoPartnerLinks });
-
-/** Drops every link (tests start with none). */
-export function resetDemoPartnerLinks(): void {
-  Object.assign(links, { connected: {}, linked: {} });
-}
-
-const has = <T>(table: Record<number, T[]>, userId: number, entry: T) =>
-  (table[userId] ?? []).includes(entry);
-
-function change<T>(table: Record<number, T[]>, userId: number, entry: T, on: boolean): void {
-  const others = (table[userId] ?? []).filter((kept) => kept !== entry);
-  table[userId] = on ? [...others, entry] : others;
-  linksStorage.save(links);
-}
-
-/** The partner's page reported the link of `userId` done (what its own server would record). */
-export function markDemoPartnerLinked(userId: number, service: DemoPartnerService): void {
-  change(links.linked, userId, service, true);
-}
-
 function partnerJson({ logo, color: _color, ...partner }: (typeof partners)[number]) {
   return { ...partner, app_logo_url: `${demoAssetBase}/partners/${logo}.svg`, revoked_at: null };
 }
@@ -121,7 +92,10 @@ export const partnerHandlers = [
     const wantConnected = url.searchParams.get("type") === "connected";
     return HttpResponse.json(
       partners
-        .filter((partner) => has(links.connected, userId, partner.id) === wantConnected)
+        .filter(
+          (partner) =>
+            hasDemoPartnerLink(demoPartnerLinks.connected, userId, partner.id) === wantConnected,
+        )
         .map(partnerJson),
     );
   }),
@@ -134,13 +108,13 @@ export const partnerHandlers = [
     const refused = refusals[code];
     if (refused !== undefined) return HttpResponse.json({}, { status: refused });
     if (code !== demoPartnerCode) return HttpResponse.json({}, { status: 404 });
-    change(links.connected, userId, partner.id as string, true);
+    changeDemoPartnerLink(demoPartnerLinks.connected, userId, partner.id as string, true);
     return HttpResponse.json({ result: "ok" });
   }),
   http.delete(`${sharing}/:clientId/:userId`, ({ params }) => {
     const userId = userIdOf(String(params.userId));
     if (userId === null) return new HttpResponse(null, { status: 400 });
-    change(links.connected, userId, String(params.clientId), false);
+    changeDemoPartnerLink(demoPartnerLinks.connected, userId, String(params.clientId), false);
     return HttpResponse.text("OK");
   }),
   http.get(`${demoAssetBase}/partners/:file`, ({ params }) => {
@@ -161,7 +135,9 @@ export const partnerHandlers = [
       if (userId === null || !(request.headers.get("sessionId") ?? "").startsWith(`${userId}_`)) {
         return HttpResponse.json({ message: "bad session" }, { status: 400 });
       }
-      return HttpResponse.json({ isAgree: has(links.linked, userId, service) });
+      return HttpResponse.json({
+        isAgree: hasDemoPartnerLink(demoPartnerLinks.linked, userId, service),
+      });
     }),
   ),
 ];

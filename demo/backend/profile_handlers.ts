@@ -1,6 +1,6 @@
-import { demoCaller } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
 import type { DemoBackendUser } from "@demo/backend/demo_accounts";
+import { demoCaller } from "@demo/backend/demo_caller";
 import { blankDemoProfile, type DemoProfile, saveDemoProfiles } from "@demo/backend/demo_profiles";
 import { demoStore } from "@demo/backend/demo_store";
 import { HttpResponse, http } from "msw";

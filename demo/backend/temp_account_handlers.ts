@@ -1,6 +1,6 @@
-import { demoCaller, signInRequired } from "@demo/backend/account_handlers";
 import { apiPath } from "@demo/backend/api_path";
 import { saveDemoAccounts } from "@demo/backend/demo_accounts";
+import { demoCaller, signInRequired } from "@demo/backend/demo_caller";
 import { demoStore } from "@demo/backend/demo_store";
 import { saveDemoFamily } from "@demo/backend/family_link_seed";
 import { HttpResponse, http } from "msw";

@@ -1,4 +1,4 @@
-import { resetDemoPartnerLinks } from "@demo/backend/partner_handlers";
+import { resetDemoPartnerLinks } from "@demo/backend/partner_links";
 import { demoPartnerPageChannel, demoPartnerWebView } from "@demo/platform/demo_partner_web_view";
 import { afterEach, describe, expect, it } from "vitest";
 import type { WebViewController, WebViewEvents } from "@/platform/web_view/web_view_adapter";

@@ -1,4 +1,4 @@
-import { type DemoPartnerService, markDemoPartnerLinked } from "@demo/backend/partner_handlers";
+import { type DemoPartnerService, markDemoPartnerLinked } from "@demo/backend/partner_links";
 import type { WebViewAdapter } from "@/platform/web_view/web_view_adapter";
 
 /**

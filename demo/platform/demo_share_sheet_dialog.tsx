@@ -49,17 +49,10 @@ function DemoShareSheet({
   );
 }
 
-/**
- * Shows what the app shares in a sheet of the demo's own, from which a shared link opens. The
- * sheet is drawn from the first share on: a closed sheet drawn at start would cost the first
- * screen a render of its own.
- */
-export function installDemoShareSheet(sheet: LocalShareSheet): void {
-  const stop = sheet.listen((first) => {
-    stop();
-    const host = document.createElement("div");
-    host.dataset.demoShareSheet = "";
-    document.body.append(host);
-    createRoot(host).render(<DemoShareSheet sheet={sheet} first={first} />);
-  });
+/** Draws the demo's share sheet, open on `first`, and on each later share. */
+export function showDemoShareSheet(sheet: LocalShareSheet, first: ShareContent): void {
+  const host = document.createElement("div");
+  host.dataset.demoShareSheet = "";
+  document.body.append(host);
+  createRoot(host).render(<DemoShareSheet sheet={sheet} first={first} />);
 }
