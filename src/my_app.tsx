@@ -1,3 +1,4 @@
+import { CacheProvider } from "@emotion/react";
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { Provider, useAtomValue } from "jotai";
@@ -18,6 +19,7 @@ import {
 import { AppRouterView } from "@/route/app_router_view";
 import { routerProvider } from "@/route/router_provider";
 import { appMainThemeProvider } from "@/theme/app_theme";
+import { appStyleCache } from "@/theme/style_cache";
 import type { AppStore } from "@/utils/state/provider_binding";
 
 function Router() {
@@ -36,7 +38,11 @@ function Router() {
 
 function Themed({ children }: { readonly children: ReactNode }) {
   const theme = useAtomValue(appMainThemeProvider);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <CacheProvider value={appStyleCache}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </CacheProvider>
+  );
 }
 
 /**

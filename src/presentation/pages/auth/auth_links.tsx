@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { EventType } from "@/features/utils/event/event_type";
 import { eventUseCaseProvider } from "@/features/utils/event/event_use_case";
@@ -19,6 +19,13 @@ export function accountMigrationGuideUrl(host: string | undefined): string | nul
   return httpsUrl(`https://${host.trim()}/model-change/`)?.href ?? null;
 }
 
+const LinkRow = styled("div")({
+  display: "flex",
+  justifyContent: "center",
+  paddingTop: "8px",
+  paddingBottom: "8px",
+});
+
 function CenteredLink({
   text,
   color,
@@ -29,7 +36,7 @@ function CenteredLink({
   readonly onPressed: () => void;
 }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+    <LinkRow>
       <AppTextButtonWidget
         text={text}
         variant={TextVariant.bodyMedium}
@@ -37,7 +44,7 @@ function CenteredLink({
         textAlign="center"
         onPressed={onPressed}
       />
-    </Box>
+    </LinkRow>
   );
 }
 

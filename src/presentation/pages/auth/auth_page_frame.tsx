@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { t } from "@/i18n/translations";
 import { AppBarWithTitleWidget } from "@/presentation/widgets/app_bar/app_bars";
@@ -6,6 +6,27 @@ import { AppCardWidget } from "@/presentation/widgets/card/app_card_widget";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
+
+/**
+ * A signed-out screen's page: the bar over the rest of the height. Its colour is the element's
+ * own, so the page's rules are the same whatever the colour.
+ */
+export const AuthPage = styled("div")({
+  display: "flex",
+  flexDirection: "column",
+  minHeight: "100%",
+});
+
+const FrameMain = styled("main")({
+  flex: 1,
+  overflowY: "auto",
+  padding: "24px 20px",
+  display: "flex",
+  flexDirection: "column",
+  gap: "12px",
+});
+
+const HeaderRow = styled("div")({ display: "flex", alignItems: "center", gap: "6px" });
 
 /** The app bar of the signed-out screens: the product name alone, centred. */
 export function AuthAppBar() {
@@ -35,23 +56,10 @@ export function AuthPageFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: background }}>
+    <AuthPage style={{ backgroundColor: background }}>
       {appBar}
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          px: "20px",
-          py: "24px",
-          display: "flex",
-          flexDirection: "column",
-          gap: "12px",
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      <FrameMain>{children}</FrameMain>
+    </AuthPage>
   );
 }
 
@@ -67,10 +75,10 @@ export function AuthCard({ children }: { readonly children: ReactNode }) {
 /** A heading row of a form: an icon and a title. */
 export function FormHeader({ icon, title }: { readonly icon: ReactNode; readonly title: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+    <HeaderRow>
       {icon}
       <AppTextWidget text={title} variant={TextVariant.titleMedium} color={AppColors.text} bold />
-    </Box>
+    </HeaderRow>
   );
 }
 

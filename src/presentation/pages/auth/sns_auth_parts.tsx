@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useStore } from "jotai";
 import { isNewUserProvider } from "@/features/auth/application/auth_state";
 import { authUseCaseProvider } from "@/features/auth/application/auth_use_case";
@@ -18,6 +18,8 @@ import { LoginPath } from "@/route/paths/system_paths";
 import { useAppRouter } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
+
+const SnsColumn = styled("div")({ display: "flex", flexDirection: "column", gap: "12px" });
 
 /** A social road of the use case; LINE answers nothing, as it has no already-in-use verdict. */
 type SnsRoad = (isRegister: boolean, invitationCode: string) => Promise<SnsAuthResult | undefined>;
@@ -74,14 +76,14 @@ export function SnsLoginWidget() {
     });
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <SnsColumn>
       <SnsTitle text={t.pagesAuthLogin.snsLoginTitle} />
       <SnsButtonsWidget
         onLine={() => run(roads.line)}
         onGoogle={() => run(roads.google)}
         onFacebook={() => run(roads.facebook)}
       />
-    </Box>
+    </SnsColumn>
   );
 }
 
@@ -124,13 +126,13 @@ export function SnsRegistrationWidget() {
     );
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <SnsColumn>
       <SnsTitle text={t.pagesAuthRegister.snsRegisterTitle} />
       <SnsButtonsWidget
         onLine={() => void run(roads.line)}
         onGoogle={() => void run(roads.google)}
         onFacebook={() => void run(roads.facebook)}
       />
-    </Box>
+    </SnsColumn>
   );
 }

@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { AuthProviderType } from "@/features/auth/domain/auth_provider_type";
 import { type AssetGenImage, Assets } from "@/gen/assets.gen";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
@@ -23,6 +23,21 @@ function tileOf(provider: AuthProviderType) {
   return tile;
 }
 
+const Tile = styled(ButtonBase)({
+  flex: "1 1 0",
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  gap: "6px",
+  paddingTop: "12px",
+  paddingBottom: "12px",
+  borderRadius: "12px",
+  backgroundColor: AppColors.white,
+  boxShadow: "0 1px 4px rgba(0, 0, 0, 0.15)",
+});
+
+const Row = styled("div")({ display: "flex", gap: "12px" });
+
 /** A card with the logo and the label under it; the whole tile takes the tap. */
 function LoginButton({
   provider,
@@ -33,24 +48,10 @@ function LoginButton({
 }) {
   const { label, logo } = tileOf(provider);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{
-        flex: "1 1 0",
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        gap: "6px",
-        py: "12px",
-        borderRadius: "12px",
-        bgcolor: AppColors.white,
-        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.15)",
-      }}
-    >
+    <Tile onClick={onTap} aria-label={label}>
       {logo.image({ width: 40, height: 40 })}
       <AppTextWidget text={label} variant={TextVariant.labelMedium} color={AppColors.text} />
-    </ButtonBase>
+    </Tile>
   );
 }
 
@@ -63,10 +64,10 @@ export interface SnsButtonsProps {
 /** The social row: LINE, Google and Facebook, each an equal share of the width. */
 export function SnsButtonsWidget({ onLine, onGoogle, onFacebook }: SnsButtonsProps) {
   return (
-    <Box sx={{ display: "flex", gap: "12px" }}>
+    <Row>
       <LoginButton provider={AuthProviderType.line} onTap={onLine} />
       <LoginButton provider={AuthProviderType.google} onTap={onGoogle} />
       <LoginButton provider={AuthProviderType.facebook} onTap={onFacebook} />
-    </Box>
+    </Row>
   );
 }

@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { type UIEvent, useEffect, useLayoutEffect, useRef } from "react";
 import { Idfa } from "@/features/utils/device/idfa";
@@ -16,7 +16,7 @@ import { assetImageOf } from "@/gen/assets.gen";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { t } from "@/i18n/translations";
 import { AccountMigrationGuideLinkWidget } from "@/presentation/pages/auth/auth_links";
-import { AuthAppBar } from "@/presentation/pages/auth/auth_page_frame";
+import { AuthAppBar, AuthPage } from "@/presentation/pages/auth/auth_page_frame";
 import { AppElevatedButtonWidget } from "@/presentation/widgets/button/app_elevated_button_widget";
 import {
   AppIconButtonParam,
@@ -35,6 +35,71 @@ import { ButtonTone } from "@/theme/button_tone";
 import { asyncValueOf } from "@/utils/state/async_value";
 
 const slidesState = asyncValueOf(walkThroughStateProvider);
+
+// Fixed looks, so that drawing the page and its slides builds no style objects.
+const ArrowSlot = styled("div", {
+  shouldForwardProp: (prop) => prop !== "side",
+})<{ readonly side: "left" | "right" }>({
+  position: "absolute",
+  top: "50%",
+  transform: "translateY(-50%)",
+  variants: [
+    { props: { side: "left" }, style: { left: 4 } },
+    { props: { side: "right" }, style: { right: 4 } },
+  ],
+});
+
+const Carousel = styled("div")({ position: "relative", width: "100%", aspectRatio: "0.75" });
+
+const Track = styled("div")({
+  display: "flex",
+  height: "100%",
+  overflowX: "auto",
+  scrollSnapType: "x mandatory",
+  scrollbarWidth: "none",
+  "&::-webkit-scrollbar": { display: "none" },
+});
+
+const Slide = styled("div")({ flex: "0 0 100%", height: "100%", scrollSnapAlign: "center" });
+
+const Dots = styled("div")({
+  position: "absolute",
+  bottom: 8,
+  left: 0,
+  right: 0,
+  display: "flex",
+  justifyContent: "center",
+  gap: "8px",
+});
+
+const Dot = styled("div", {
+  shouldForwardProp: (prop) => prop !== "current",
+})<{ readonly current: boolean }>({
+  width: 8,
+  height: 8,
+  borderRadius: "50%",
+  backgroundColor: AppColors.secondaryGrey,
+  variants: [
+    { props: { current: true }, style: { opacity: 1 } },
+    { props: { current: false }, style: { opacity: 0.5 } },
+  ],
+});
+
+const Actions = styled("div")({
+  display: "flex",
+  flexDirection: "column",
+  gap: "12px",
+  padding: "0 20px",
+});
+
+const Body = styled("main")({
+  flex: 1,
+  overflowY: "auto",
+  display: "flex",
+  flexDirection: "column",
+  gap: "16px",
+  paddingBottom: "16px",
+});
 
 /** A slide's background: "0xff" and its six digits as an opaque colour; white when malformed. */
 export function slideBackground(slides: readonly WalkThroughEntity[], index: number): string {
@@ -70,7 +135,7 @@ function Arrow({
   readonly onPressed: () => void;
 }) {
   return (
-    <Box sx={{ position: "absolute", top: "50%", [side]: 4, transform: "translateY(-50%)" }}>
+    <ArrowSlot side={side}>
       <AppIconButtonWidget
         ariaLabel={label}
         param={AppIconButtonParam.icon({
@@ -80,7 +145,7 @@ function Arrow({
           onPressed,
         })}
       />
-    </Box>
+    </ArrowSlot>
   );
 }
 
@@ -134,28 +199,19 @@ export function TutorialListWidget() {
   };
 
   return (
-    <Box sx={{ position: "relative", width: "100%", aspectRatio: "0.75" }}>
-      <Box
+    <Carousel>
+      <Track
         ref={track}
         onScroll={onScroll}
         {...focusableScrollRegion(appFixedTexts.widgets.scrollRegion.slides)}
         aria-roledescription="carousel"
-        sx={{
-          display: "flex",
-          height: "100%",
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-          "&::-webkit-scrollbar": { display: "none" },
-        }}
       >
         {slides.map((slide, page) => (
-          <Box
+          <Slide
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are shown in their list order
             key={page}
             role="group"
             aria-label={`${page + 1} / ${total}`}
-            sx={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "center" }}
           >
             <AppImpressionDetectorWidget
               param={ImpressionParam.pageIndex(page + 1, total)}
@@ -163,36 +219,20 @@ export function TutorialListWidget() {
                 <TutorialItemWidget contents={slide.contents} alt={`${page + 1} / ${total}`} />
               }
             />
-          </Box>
+          </Slide>
         ))}
-      </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          bottom: 8,
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: "8px",
-        }}
-      >
+      </Track>
+      <Dots>
         {slides.map((_, page) => (
-          <Box
+          <Dot
             // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide position
             key={page}
             aria-hidden
             data-current={page === index}
-            sx={{
-              width: 8,
-              height: 8,
-              borderRadius: "50%",
-              bgcolor: AppColors.secondaryGrey,
-              opacity: page === index ? 1 : 0.5,
-            }}
+            current={page === index}
           />
         ))}
-      </Box>
+      </Dots>
       {index > 0 ? (
         <Arrow
           icon={AppIcon.arrowBackIos}
@@ -209,7 +249,7 @@ export function TutorialListWidget() {
           onPressed={() => move(index + 1, EventType.tapNextTutorial, `next${index + 1}`)}
         />
       ) : null}
-    </Box>
+    </Carousel>
   );
 }
 
@@ -225,7 +265,7 @@ export function ActionButtonWidget() {
     await router.go(to);
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", px: "20px" }}>
+    <Actions>
       <AppElevatedButtonWidget
         text={t.pagesAuthTutorial.registerButton}
         tone={ButtonTone.action}
@@ -234,7 +274,7 @@ export function ActionButtonWidget() {
       <AppElevatedButtonWidget.twoLineText
         onPressed={() => void leave(EventType.tapLogin, new LoginPath())}
       />
-    </Box>
+    </Actions>
   );
 }
 
@@ -257,29 +297,19 @@ export default function TutorialPage() {
       ? slideBackground(state.value, store.get(walkThroughIndexStateProvider))
       : AppColors.white;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%", bgcolor: background }}>
+    <AuthPage style={{ backgroundColor: background }}>
       <AuthAppBar />
       {state.state === "loading" ? (
         <LoadingIndicatorWidget />
       ) : state.state === "error" ? (
         <PageErrorWidget />
       ) : (
-        <Box
-          component="main"
-          sx={{
-            flex: 1,
-            overflowY: "auto",
-            display: "flex",
-            flexDirection: "column",
-            gap: "16px",
-            pb: "16px",
-          }}
-        >
+        <Body>
           <TutorialListWidget />
           <ActionButtonWidget />
           <AccountMigrationGuideLinkWidget />
-        </Box>
+        </Body>
       )}
-    </Box>
+    </AuthPage>
   );
 }

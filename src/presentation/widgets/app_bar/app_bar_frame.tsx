@@ -1,6 +1,6 @@
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
 import { t } from "@/i18n/translations";
@@ -16,6 +16,34 @@ export interface AppBarBottom {
   readonly node: ReactNode;
   readonly preferredHeight: number;
 }
+
+// Fixed looks (a bar's colour and height are the element's own), so drawing a bar builds no
+// style object and every bar shares its rules.
+const BarRow = styled(Toolbar)({
+  display: "grid",
+  gridTemplateColumns: "1fr minmax(0, auto) 1fr",
+  alignItems: "center",
+  height: appBarHeight,
+});
+
+const Leading = styled("div")({ display: "flex", height: "100%", alignItems: "stretch" });
+
+const Title = styled("div")({ minWidth: 0, textAlign: "center", color: AppColors.white });
+
+const Actions = styled("div")({
+  display: "flex",
+  height: "100%",
+  justifyContent: "flex-end",
+  alignItems: "stretch",
+});
+
+const BackButton = styled(ButtonBase)({
+  width: 90,
+  height: "100%",
+  justifyContent: "flex-start",
+  paddingLeft: "12px",
+  color: AppColors.white,
+});
 
 /** The top bar's frame: a leading element, a centred title and the actions at the end. */
 export function AppBarFrame({
@@ -34,30 +62,13 @@ export function AppBarFrame({
   return (
     <AppBar
       component="header"
-      sx={{ backgroundColor: background, height: appBarHeight + (bottom?.preferredHeight ?? 0) }}
+      style={{ backgroundColor: background, height: appBarHeight + (bottom?.preferredHeight ?? 0) }}
     >
-      <Toolbar
-        disableGutters
-        sx={{
-          display: "grid",
-          gridTemplateColumns: "1fr minmax(0, auto) 1fr",
-          alignItems: "center",
-          height: appBarHeight,
-        }}
-      >
-        <Box sx={{ display: "flex", height: "100%", alignItems: "stretch" }}>{leading}</Box>
-        <Box sx={{ minWidth: 0, textAlign: "center", color: AppColors.white }}>{title}</Box>
-        <Box
-          sx={{
-            display: "flex",
-            height: "100%",
-            justifyContent: "flex-end",
-            alignItems: "stretch",
-          }}
-        >
-          {actions}
-        </Box>
-      </Toolbar>
+      <BarRow disableGutters>
+        <Leading>{leading}</Leading>
+        <Title>{title}</Title>
+        <Actions>{actions}</Actions>
+      </BarRow>
       {bottom?.node}
     </AppBar>
   );
@@ -66,23 +77,13 @@ export function AppBarFrame({
 /** The white "‹ 戻る" button of the bar's 90 px leading slot. */
 export function AppBarBackButton({ onPressed }: { readonly onPressed?: () => void }) {
   return (
-    <ButtonBase
-      onClick={onPressed}
-      aria-label={t.utils.generalText.back}
-      sx={{
-        width: 90,
-        height: "100%",
-        justifyContent: "flex-start",
-        pl: "12px",
-        color: AppColors.white,
-      }}
-    >
+    <BackButton onClick={onPressed} aria-label={t.utils.generalText.back}>
       {AppIcon.arrowBackIos.toIcon({ size: 20, color: AppColors.white })}
       <AppTextWidget
         text={t.utils.generalText.back}
         variant={TextVariant.labelLarge}
         color={AppColors.white}
       />
-    </ButtonBase>
+    </BackButton>
   );
 }

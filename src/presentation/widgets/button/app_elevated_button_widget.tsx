@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { type ReactNode, useId } from "react";
 import { EventActionType } from "@/features/utils/event/event_type";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
@@ -15,10 +15,123 @@ import { narrowScreenMaxWidth, useScreenSize } from "@/presentation/widgets/scre
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import type { AppIcon } from "@/theme/app_icon";
-import { ButtonTone, disabledButtonColors } from "@/theme/button_tone";
+import { ButtonTone, buttonTones, disabledButtonColors } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
 
 const shadow = "0 4px 4px 0 rgba(0, 0, 0, 0.25)";
+
+const faceProps: ReadonlySet<PropertyKey> = new Set(["fullWidth", "enabled", "shape", "tone"]);
+const shouldForwardProp = (prop: PropertyKey) => !faceProps.has(prop);
+
+/** The button's padding and corners: the few the layouts use. */
+type FaceShape = "regular" | "tall" | "tile";
+
+const shapes: Readonly<Record<FaceShape, { padding: string; radius: string }>> = {
+  regular: { padding: "16px 10px", radius: "20px" },
+  tall: { padding: "20px 10px", radius: "20px" },
+  tile: { padding: "0px 0px", radius: "12px" },
+};
+
+function shapeOf(param: AppElevatedButtonParam): FaceShape | undefined {
+  const padding = `${param.padding.vertical}px ${param.padding.horizontal}px`;
+  return (Object.keys(shapes) as FaceShape[]).find(
+    (shape) =>
+      shapes[shape].padding === padding &&
+      shapes[shape].radius === `${param.borderRadius}px` &&
+      param.buttonShape.radius === param.borderRadius,
+  );
+}
+
+/** The look of a shape the layouts do not use, given as an inline style instead. */
+function ownShape(param: AppElevatedButtonParam) {
+  return {
+    shadow: { borderRadius: `${param.borderRadius}px` },
+    surface: {
+      padding: `${param.padding.vertical}px ${param.padding.horizontal}px`,
+      borderRadius: `${param.buttonShape.radius}px`,
+    },
+  };
+}
+
+type FaceTone = ButtonTone["name"] | "disabled";
+
+const toneColors: readonly (readonly [FaceTone, Omit<ButtonTone, "name">])[] = [
+  ...buttonTones.map((tone) => [tone.name, tone] as const),
+  ["disabled", disabledButtonColors],
+];
+
+// Every look is a fixed variant (tone, shape, width), so drawing a button builds no style object
+// and the buttons of one look share their rules.
+const ButtonShadow = styled("div", { shouldForwardProp })<{
+  readonly fullWidth: boolean;
+  readonly shape: FaceShape | undefined;
+}>({
+  flexDirection: "column",
+  boxShadow: shadow,
+  variants: [
+    { props: { fullWidth: true }, style: { display: "flex", width: "100%" } },
+    { props: { fullWidth: false }, style: { display: "inline-block" } },
+    ...(Object.keys(shapes) as FaceShape[]).map((shape) => ({
+      props: { shape },
+      style: { borderRadius: shapes[shape].radius },
+    })),
+  ],
+});
+
+const ButtonSurface = styled(ButtonBase, { shouldForwardProp })<{
+  readonly fullWidth: boolean;
+  readonly shape: FaceShape | undefined;
+  readonly tone: FaceTone;
+}>({
+  display: "flex",
+  boxSizing: "border-box",
+  fontFamily: "inherit",
+  variants: [
+    { props: { fullWidth: true }, style: { width: "100%", flex: 1 } },
+    ...(Object.keys(shapes) as FaceShape[]).map((shape) => ({
+      props: { shape },
+      style: { padding: shapes[shape].padding, borderRadius: shapes[shape].radius },
+    })),
+    ...toneColors.map(([tone, colors]) => ({
+      props: { tone },
+      style: {
+        backgroundColor: colors.background,
+        border: `2px solid ${colors.border}`,
+        color: colors.content,
+        "&.Mui-disabled": { color: colors.content },
+      },
+    })),
+  ],
+});
+
+const HeadlineTile = styled("div")({
+  display: "inline-flex",
+  flexDirection: "column",
+  alignItems: "stretch",
+});
+
+const HeadlineText = styled("div", { shouldForwardProp })<{ readonly enabled: boolean }>({
+  marginTop: "4px",
+  variants: [{ props: { enabled: true }, style: { cursor: "pointer" } }],
+});
+
+const Column = styled("div")({ display: "flex", flexDirection: "column", alignItems: "center" });
+
+const IconRow = styled("div")({ display: "flex", alignItems: "center", width: "100%" });
+
+const IconRowText = styled("div")({ flex: 1, minWidth: 0 });
+
+const Tile = styled("div", {
+  shouldForwardProp: (prop) => prop !== "withText",
+})<{ readonly withText: boolean }>({
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  variants: [
+    { props: { withText: true }, style: { flexDirection: "column" } },
+    { props: { withText: false }, style: { flexDirection: "row" } },
+  ],
+});
 
 // The texts of the sign-in link button, the same on every screen that shows it.
 const twoLineTexts = appFixedTexts.signInLinkButton;
@@ -36,6 +149,8 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   // once, as the button's.
   const labelId = useId();
   const outsideLabel = param.variant === "textWithIconColumnHeadline";
+  const shape = shapeOf(param);
+  const own = shape === undefined ? ownShape(param) : undefined;
 
   const onClick = () => {
     const onPressed = param.onPressed;
@@ -48,59 +163,37 @@ function ButtonFace({ param }: { readonly param: AppElevatedButtonParam }) {
   // row (a grid's, a stretching row's) draw equal boxes whichever label wraps. Unstretched, the
   // height is its own.
   const button = (
-    <Box
-      sx={{
-        display: fullWidth ? "flex" : "inline-block",
-        flexDirection: "column",
-        width: fullWidth ? "100%" : undefined,
-        borderRadius: `${param.borderRadius}px`,
-        boxShadow: shadow,
-      }}
-    >
-      <ButtonBase
+    <ButtonShadow fullWidth={fullWidth} shape={shape} style={own?.shadow}>
+      <ButtonSurface
+        fullWidth={fullWidth}
+        shape={shape}
+        tone={enabled ? param.tone.name : "disabled"}
+        style={own?.surface}
         disabled={!enabled}
         onClick={onClick}
         aria-labelledby={outsideLabel ? labelId : undefined}
         aria-pressed={param.pressed}
         data-tone={enabled ? param.tone.name : "disabled"}
-        sx={{
-          display: "flex",
-          width: fullWidth ? "100%" : undefined,
-          flex: fullWidth ? 1 : undefined,
-          boxSizing: "border-box",
-          padding: `${param.padding.vertical}px ${param.padding.horizontal}px`,
-          borderRadius: `${param.buttonShape.radius}px`,
-          backgroundColor: colors.background,
-          border: `2px solid ${colors.border}`,
-          color: colors.content,
-          fontFamily: "inherit",
-          "&.Mui-disabled": { color: colors.content },
-        }}
       >
         <Content param={param} narrow={narrow} color={colors.content} />
-      </ButtonBase>
-    </Box>
+      </ButtonSurface>
+    </ButtonShadow>
   );
 
   if (!outsideLabel) return button;
   return (
-    <Box sx={{ display: "inline-flex", flexDirection: "column", alignItems: "stretch" }}>
+    <HeadlineTile>
       {button}
       {/* The text under the tile is part of it: a tap on it presses the tile. */}
-      <Box
-        id={labelId}
-        aria-hidden
-        onClick={onClick}
-        sx={{ mt: "4px", cursor: enabled ? "pointer" : undefined }}
-      >
+      <HeadlineText id={labelId} aria-hidden onClick={onClick} enabled={enabled}>
         <AppTextWidget
           text={param.text}
           variant={TextVariant.bodyLarge}
           color={AppColors.text}
           textAlign={param.textAlign}
         />
-      </Box>
-    </Box>
+      </HeadlineText>
+    </HeadlineTile>
   );
 }
 
@@ -137,52 +230,36 @@ function Content({
       );
     case "twoLineText":
       return (
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <Column>
           <CenteredLabel text={param.subText} variant={TextVariant.titleSmall} color={color} />
           <CenteredLabel text={param.text} variant={TextVariant.headlineMedium} color={color} />
-        </Box>
+        </Column>
       );
     case "textWithIconRow":
       return (
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            width: "100%",
-            gap: `${param.iconTextSpacing}px`,
-          }}
-        >
+        <IconRow style={{ gap: `${param.iconTextSpacing}px` }}>
           {param.icon.toIcon({ size: narrow ? 32 : 36, color })}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <IconRowText>
             <AppTextWidget
               text={param.text}
               variant={narrow ? TextVariant.titleSmall : TextVariant.titleLarge}
               color={color}
               textAlign={param.textAlign}
             />
-          </Box>
-        </Box>
+          </IconRowText>
+        </IconRow>
       );
     case "textWithIconColumn":
     case "textWithIconColumnHeadline": {
       // The headline tile's text stands under the tile, not in it.
       const withText = param.variant === "textWithIconColumn";
       return (
-        <Box
-          sx={{
-            width: param.contentSize,
-            height: param.contentSize,
-            display: "flex",
-            flexDirection: withText ? "column" : "row",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <Tile withText={withText} style={{ width: param.contentSize, height: param.contentSize }}>
           {param.icon.toIcon({ size: param.iconSize, color })}
           {withText && (
             <CenteredLabel text={param.text} variant={TextVariant.bodyLarge} color={color} />
           )}
-        </Box>
+        </Tile>
       );
     }
   }

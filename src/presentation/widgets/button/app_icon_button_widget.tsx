@@ -1,4 +1,5 @@
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { EventActionType } from "@/features/utils/event/event_type";
 import { appFixedTexts } from "@/i18n/app_fixed_texts";
 import { useRecordTap } from "@/presentation/widgets/button/record_tap";
@@ -30,6 +31,19 @@ export type AppIconButtonParam = ReturnType<
   (typeof AppIconButtonParam)[keyof typeof AppIconButtonParam]
 >;
 
+// One look for every icon button (its colour is the element's own), so drawing one builds no
+// style object.
+const IconButton = styled(ButtonBase)({
+  display: "inline-flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: 0,
+  minWidth: 0,
+  fontFamily: "inherit",
+  ...AppStyle.minimumTapTarget,
+});
+
 /**
  * An icon, optionally captioned, without padding or minimum size (its tap area is still 44 px
  * at least). A tap is recorded as
@@ -46,30 +60,20 @@ export function AppIconButtonWidget({
   const recordTap = useRecordTap();
   const caption = param.variant === "iconWithText" ? param.text : undefined;
   return (
-    <ButtonBase
+    <IconButton
       aria-label={ariaLabel ?? caption}
       data-icon-button={param.icon.name}
       onClick={() => {
         recordTap(EventActionType.iconButtonTap, caption, param.icon.name);
         param.onPressed();
       }}
-      sx={{
-        display: "inline-flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        minWidth: 0,
-        color: param.color,
-        fontFamily: "inherit",
-        ...AppStyle.minimumTapTarget,
-      }}
+      style={{ color: param.color }}
     >
       {param.icon.toIcon({ size: param.iconSize, color: param.color })}
       {param.variant === "iconWithText" ? (
         <AppTextWidget text={param.text} variant={param.textVariant} color={param.color} />
       ) : null}
-    </ButtonBase>
+    </IconButton>
   );
 }
 

@@ -1,8 +1,12 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
 import { AppColors } from "@/theme/app_colors";
 import { TextVariant } from "@/theme/text_variant";
+
+const Row = styled("div")({ display: "flex", alignItems: "flex-end", gap: "4px" });
+
+const Label = styled("label")({ display: "block" });
 
 /**
  * The row above a form field: the bold label, then what follows it (a help icon, a "必須"
@@ -23,17 +27,17 @@ export function FieldLabelRow({
   readonly children?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-end", gap: "4px" }}>
-      <Box component="label" htmlFor={htmlFor} sx={{ display: "block" }}>
+    <Row>
+      <Label htmlFor={htmlFor}>
         <AppTextWidget
           text={label}
           variant={isSmallLabel ? TextVariant.titleSmall : TextVariant.titleMedium}
           color={color}
           bold
         />
-      </Box>
+      </Label>
       {children}
-    </Box>
+    </Row>
   );
 }
 

@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useId } from "react";
 import {
   AppTextFormWidget,
@@ -45,6 +45,12 @@ export interface LabeledTextFormFieldWidgetProps extends ForwardedProps {
   readonly enabled?: boolean;
 }
 
+const FieldColumn = styled("div")({
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "stretch",
+});
+
 /**
  * A form row: label (with help and sub-label) over a text field. When not `enabled` the label
  * turns grey and changes are not reported; a field with a controller still takes typing.
@@ -62,7 +68,7 @@ export function LabeledTextFormFieldWidget({
 }: LabeledTextFormFieldWidgetProps) {
   const id = useId();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+    <FieldColumn>
       {label === undefined ? null : (
         <FieldLabelRow
           label={label}
@@ -82,6 +88,6 @@ export function LabeledTextFormFieldWidget({
         autofocus={false}
         readOnly={false}
       />
-    </Box>
+    </FieldColumn>
   );
 }

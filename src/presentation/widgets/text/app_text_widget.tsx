@@ -1,6 +1,6 @@
-import Typography from "@mui/material/Typography";
+import { styled } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import type { TextVariant } from "@/theme/text_variant";
+import { TextVariant, type TextVariantName, textStyleOf } from "@/theme/text_variant";
 
 export type TextOverflow = "clip" | "ellipsis" | "visible";
 
@@ -39,6 +39,19 @@ export function lineLimitStyle(maxLines: number | undefined, overflow: TextOverf
   } satisfies CSSProperties;
 }
 
+// The theme's text styles as fixed variants of one span: a screen's many texts are drawn without
+// the toolkit's text component working out its props and styles for each one. The look (no margin,
+// then the variant's font) and the class names are the toolkit component's.
+const TextRun = styled("span", {
+  shouldForwardProp: (prop) => prop !== "variant",
+})<{ readonly variant: TextVariantName }>({
+  margin: 0,
+  variants: TextVariant.values.map((variant) => ({
+    props: { variant: variant.name },
+    style: { ...textStyleOf(variant) },
+  })),
+});
+
 /** One text run in one of the theme's ten text styles. */
 export function AppTextWidget({
   text,
@@ -52,8 +65,9 @@ export function AppTextWidget({
   bold = false,
 }: AppTextWidgetProps) {
   return (
-    <Typography
+    <TextRun
       variant={variant.name}
+      className={`MuiTypography-root MuiTypography-${variant.name}`}
       style={{
         display: "block",
         margin: 0,
@@ -68,6 +82,6 @@ export function AppTextWidget({
       }}
     >
       {text}
-    </Typography>
+    </TextRun>
   );
 }
