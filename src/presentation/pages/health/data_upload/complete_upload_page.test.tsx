@@ -15,6 +15,8 @@ import {
   photoListStateProvider,
   pictureListStateProvider,
 } from "@/features/utils/permission/upload_selections";
+import { LocalStorageKey } from "@/features/utils/shared_preferences/local_storage_key";
+import { sharedPreferencesUseCaseProvider } from "@/features/utils/shared_preferences/shared_preferences_use_case";
 import { createTestContainer } from "@/features/utils/start_up/test_container";
 import { MyApp } from "@/my_app";
 import { createLocalPlatform } from "@/platform/local_platform";
@@ -34,6 +36,11 @@ async function openComplete(extra: unknown) {
   platform.remoteConfig.setSource(async () => ({ health_top_banner_enabled: "false" }));
   const { store } = await createTestContainer({ platform });
   await signInAsDemoMember(store);
+  // The home under the page has greeted this member already: its first-run dialogs would open
+  // over the page whenever the home's start-up got to them, and hide its buttons.
+  const preferences = store.get(sharedPreferencesUseCaseProvider);
+  await preferences.set(LocalStorageKey.profileRegistrationDialogDisplayed, true);
+  await preferences.set(LocalStorageKey.notificationPermissionModelFirst, false);
   for (const selection of [
     photoListStateProvider,
     pictureListStateProvider,
