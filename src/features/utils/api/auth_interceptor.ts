@@ -46,7 +46,7 @@ export class AuthInterceptor {
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     const idToken = await this.readIdToken();
-    const address = requestAddress(this.client, config);
+    const address = requestAddress(config);
     const headers = config.headers;
 
     if (this.isFamilySwitchLogin(config, address)) {

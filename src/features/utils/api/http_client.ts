@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from "axios";
+import buildFullPath from "axios/unsafe/core/buildFullPath.js";
 
 declare module "axios" {
   interface AxiosRequestConfig {
@@ -73,13 +74,15 @@ export function isBadResponseError(error: unknown): error is AxiosError & {
   );
 }
 
-/** The full address a request goes to, or null when it cannot be made into one. */
-export function requestAddress(
-  client: AxiosInstance,
-  config: InternalAxiosRequestConfig,
-): URL | null {
+/**
+ * The origin and path a request goes to, or null when they cannot be made into an address. The
+ * config is the one a request step gets, merged with the client's defaults already: merging it
+ * again, as `getUri` does, cost the first request several milliseconds. The query is left out;
+ * only the origin and the path are read.
+ */
+export function requestAddress(config: InternalAxiosRequestConfig): URL | null {
   try {
-    return new URL(client.getUri(config));
+    return new URL(buildFullPath(config.baseURL, config.url, config.allowAbsoluteUrls, config));
   } catch {
     return null;
   }
