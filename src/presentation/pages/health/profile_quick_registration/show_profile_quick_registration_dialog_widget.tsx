@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import {
   userProfileNotifierProvider,
   userProfileProvider,
@@ -30,11 +30,10 @@ import { AppImpressionDetectorWidget } from "@/presentation/widgets/impression/a
 import { ImpressionParam } from "@/presentation/widgets/impression/impression_param";
 import { usePresentationMixin } from "@/presentation/widgets/presentation_mixin";
 import { AppTextWidget } from "@/presentation/widgets/text/app_text_widget";
-import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { useFirstFramePainted, useIsMounted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
 import { ButtonTone } from "@/theme/button_tone";
 import { TextVariant } from "@/theme/text_variant";
-import { afterNextPaint } from "@/utils/after_next_paint";
 import { AppException } from "@/utils/exception";
 import { asyncValueOf } from "@/utils/state/async_value";
 import { FixedLengthValidator, RequiredValidator } from "@/validator/text_validators";
@@ -63,21 +62,6 @@ const stepMessages: Readonly<Record<number, string>> = {
 
 const profileState = asyncValueOf(userProfileProvider);
 
-/**
- * False until the frame that opens the dialog is painted: its steps are drawn after it, so the
- * opening (its fade reads the layout at once) lays out an empty box, not every step's widgets.
- */
-function useOpened(): boolean {
-  const [opened, setOpened] = useState(false);
-  const isMounted = useIsMounted();
-  useEffect(() => {
-    afterNextPaint(() => {
-      if (isMounted()) setOpened(true);
-    });
-  }, [isMounted]);
-  return opened;
-}
-
 /** Whether a finished or skipped dialog tells the caller to go on to the next greeting. */
 function finishedResult(mode: ProfileQuickRegistrationDisplayMode): boolean {
   return mode !== ProfileQuickRegistrationDisplayMode.normal;
@@ -104,7 +88,9 @@ export function ShowProfileQuickRegistrationDialogWidget({
   const handle = usePopupHandle<boolean>();
   const isMounted = useIsMounted();
   const profile = useAtomValue(profileState);
-  const opened = useOpened();
+  // The steps are drawn after the frame that opens the dialog: the opening (its fade reads the
+  // layout at once) lays out an empty box, not every step's widgets.
+  const opened = useFirstFramePainted();
   const [step, setStep] = useState(1);
   const [autoSkipChecked, setAutoSkipChecked] = useState(false);
   const loaded = profile.state === "data" ? profile.value : null;

@@ -2,36 +2,18 @@ import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useAtom, useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { t } from "@/i18n/translations";
 import { useScreenSize } from "@/presentation/widgets/screen_size";
-import { useIsMounted } from "@/presentation/widgets/use_mounted";
+import { useFirstFramePainted } from "@/presentation/widgets/use_mounted";
 import { AppColors } from "@/theme/app_colors";
-import { afterNextPaint } from "@/utils/after_next_paint";
 
 /** The height the strip takes as the bottom of the tab page's app bar. */
 export const healthTabBarPreferredHeight = 50;
 
 const app = t.utils.app;
 const stripHeight = 40;
-
-/**
- * False until the page's first frame is painted. The tabs register with their strip as they are
- * attached, an update React runs at once: in the page's first commit it drew the page a second
- * time and ran every effect of the page in the same task (one of 300 to 500 ms on a slow phone).
- */
-function useStripDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  const isMounted = useIsMounted();
-  useEffect(() => {
-    afterNextPaint(() => {
-      if (isMounted()) setDrawn(true);
-    });
-  }, [isMounted]);
-  return drawn;
-}
 
 /**
  * The record kinds of the health-data page; the daily records only while the user's own data
@@ -41,7 +23,10 @@ export function HealthTabBarWidget() {
   const family = useAtomValue(selectedFamilyProvider);
   const [index, setIndex] = useAtom(tabControllerNotifierProvider);
   const { width } = useScreenSize();
-  const drawn = useStripDrawn();
+  // False until the page's first frame is painted. The tabs register with their strip as they are
+  // attached, an update React runs at once: in the page's first commit it drew the page a second
+  // time and ran every effect of the page in the same task (one of 300 to 500 ms on a slow phone).
+  const drawn = useFirstFramePainted();
   const isOwner = family.variant === "owner";
   const labels = [
     app.healthCheck,
