@@ -26,6 +26,9 @@ import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { stubMatchMedia } from "@/testing/match_media_stub";
 import { contentAfterSignature, signedBytes } from "@/utils/file_signature_fixtures";
 import { bindValue } from "@/utils/state/provider_binding";
+// The home under these pages checks for a forced questionnaire as it starts, which loads the
+// questionnaire repository's module: loaded here, a short test does not end while it loads.
+import "@/features/questionnaire/infrastructure/questionnaire_repository_imp";
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const decode = (bytes: Uint8Array) => contentAfterSignature(bytes);

@@ -24,6 +24,9 @@ import { healthTabRoutes } from "@/route/go_route/health_routes";
 import { createRouteTable } from "@/route/go_route/route_context";
 import { bindRouter } from "@/route/router_provider";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
+// The home under the page checks for a forced questionnaire as it starts, which loads the
+// questionnaire repository's module: loaded here, a test does not end while it loads.
+import "@/features/questionnaire/infrastructure/questionnaire_repository_imp";
 
 const completeLocation = "/health/data_upload/complete";
 const file: PickedFile = { name: "a.jpg", size: 1, extension: "jpg", path: null, readBytes: null };
