@@ -31,13 +31,19 @@ export const firstScreenChunks: readonly {
       "node_modules/@capacitor/device/dist/esm/web.js",
     ],
   },
+  // The tutorial's reads (its slides) apart from its screen: the router fetches both as the page
+  // is entered, and the slides' request need not wait for the whole screen's code.
+  {
+    name: "walk_through",
+    modules: [
+      "src/features/walk_through/application/walk_through_use_case.ts",
+      "src/features/walk_through/infrastructure/walk_through_repository_imp.ts",
+    ],
+  },
   // A new user's first screen, the tutorial, and the login screen after it.
   {
     name: "first_visit",
-    modules: [
-      "src/presentation/pages/tutorial/tutorial_page.tsx",
-      "src/features/walk_through/infrastructure/walk_through_repository_imp.ts",
-    ],
+    modules: ["src/presentation/pages/tutorial/tutorial_page.tsx"],
   },
   { name: "login", modules: ["src/presentation/pages/auth/login_page.tsx"] },
   // A member's first screens: the sign-in, the home screen and the health-data tab's list.
