@@ -370,8 +370,10 @@ export class AppRouter implements RouterDelegate {
       settle?.(result?.key === page.key ? result.value : undefined);
     }
     this.#pages = Object.freeze([...pages]);
-    loadTopScreen(pages);
+    // The reads' code first: it is the smaller, and their requests then leave before the
+    // screen's first render reads them itself.
     if (entered) this.#startReads(top);
+    loadTopScreen(pages);
     for (const listener of [...this.#listeners]) listener();
   }
 

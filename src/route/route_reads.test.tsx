@@ -89,6 +89,28 @@ describe("a route's first reads", () => {
     expect(outer.counts.made).toBe(0);
   });
 
+  it("ask for their code before the screen's, so their requests need not wait behind it", async () => {
+    const asked: string[] = [];
+    const Screen = lazy(async () => {
+      asked.push("screen");
+      return { default: () => null };
+    });
+    const routes = [
+      goRoute({
+        path: "/first",
+        reads: async () => {
+          asked.push("reads");
+          return [];
+        },
+        build: () => <Screen />,
+      }),
+    ];
+    const { router, signIn } = await routerSession({ routes: () => routes });
+    await signIn();
+    await router.start("/first");
+    expect(asked).toEqual(["reads", "screen"]);
+  });
+
   it("are found in flight by the screen once its code is in, not asked for again", async () => {
     const { inner, code, innerReads, routes } = readsFixture();
     const { store } = await shownOver(routes);
