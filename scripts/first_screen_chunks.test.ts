@@ -14,6 +14,8 @@ const root = "/app/";
 // no start meets, sharing a few modules the way the real ones do.
 const imports: Record<string, string[]> = {
   "src/main.tsx": ["src/start_up_failure.ts", "\0vite/preload-helper.js"],
+  // The bundler puts it ahead of every page's entry, not among the entry's own imports.
+  "\0vite/modulepreload-polyfill.js": [],
   "src/root_view_render.tsx": ["node_modules/react-dom/index.js", "src/start_up_failure.ts"],
   "src/app_launch.tsx": [
     "node_modules/react-dom/index.js",
@@ -52,6 +54,11 @@ describe("the chunks of the first screens", () => {
     [
       "the bundler's helper, which the entry imports too",
       "\0vite/preload-helper.js",
+      "entry_helpers",
+    ],
+    [
+      "the bundler's module-preload polyfill, which every page's entry runs first",
+      "\0vite/modulepreload-polyfill.js",
       "entry_helpers",
     ],
     [

@@ -79,6 +79,7 @@ export const preloadedRows: readonly string[] = [
 ];
 
 const pageEntry = "src/main.tsx";
+const preloadPolyfill = "\0vite/modulepreload-polyfill.js";
 const entryHelpers = "entry_helpers";
 
 type ModuleGraph = {
@@ -108,8 +109,13 @@ export function chunkOfModules(graph: ModuleGraph, root: string): Map<string, st
     }
   };
   // The entry's own imports (the bundler's helpers among them) go first, into a small chunk of
-  // their own: in a row's chunk they would make the entry wait for that whole chunk.
-  take(entryHelpers, graph.importsOf(root + pageEntry), (id) => !id.endsWith(".css"));
+  // their own: in a row's chunk they would make the entry wait for that whole chunk. The
+  // module-preload polyfill that the bundler puts ahead of every page's entry joins them: the
+  // demo's other pages share it, and on its own it was one more request beside the entry's.
+  const entryImports = [...graph.importsOf(root + pageEntry), preloadPolyfill].filter((id) =>
+    ids.has(id),
+  );
+  take(entryHelpers, entryImports, (id) => !id.endsWith(".css"));
   for (const row of firstScreenChunks) {
     const from = row.modules.map((path) => root + path).filter((id) => ids.has(id));
     take(row.name, from, codeModule);
