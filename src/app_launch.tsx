@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import type { RootOptions } from "react-dom/client";
+import { loadBackendAccessAhead } from "@/features/utils/api/backend_access_on_first_use";
 import { startUp } from "@/features/utils/start_up/start_up";
 // The deployment values that texts quote are checked as their module loads: a build without one
 // stops here, on the failure line, rather than on the first screen that shows such a text.
@@ -70,8 +71,10 @@ export async function launchApp(rootView: Promise<RootViewModule>): Promise<void
   };
   await startUp(build.platform, import.meta.env, {
     errorEvents: window,
-    render: (store: AppStore, rootOptions: RootOptions) =>
-      renderRootView(store, rootOptions, afterFirstFrame, build.Overlay),
+    render: (store: AppStore, rootOptions: RootOptions) => {
+      loadBackendAccessAhead();
+      renderRootView(store, rootOptions, afterFirstFrame, build.Overlay);
+    },
     routeTable: (store) => appRouteTable(store, build.extraRoutes),
   });
 }

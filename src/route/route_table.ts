@@ -24,11 +24,30 @@ export interface RouteMatch {
 
 const shellId = "shell";
 
+/** The first segment of a path, or null when any first segment may match it. */
+function fixedFirstSegment(path: string): string | null {
+  const segment = path.replace(/^\/+/, "").split("/")[0] ?? "";
+  return segment === "" || /[:*?]/.test(segment) ? null : segment;
+}
+
+function decodedFirstSegment(pathname: string): string | null {
+  if (!pathname.startsWith("/")) return null;
+  try {
+    return decodeURIComponent(pathname.split("/")[1] ?? "");
+  } catch {
+    return null;
+  }
+}
+
 /** The route tree, matched by React Router's ranking (static segments before parameters). */
 export class RouteTable {
   readonly shell: ShellRoute | null;
   readonly #objects: RouteObject[];
   readonly #nodes = new Map<string, RouteNode>();
+  /** The routes a path can match, by the path's first segment; see `#candidates`. */
+  readonly #byFirstSegment = new Map<string, RouteObject[]>();
+  /** The routes for a first segment no route fixes. */
+  #anyFirstSegment: RouteObject[] = [];
 
   constructor(routes: readonly TopLevelRoute[]) {
     const shells = routes.filter((route): route is ShellRoute => route.kind === "shell");
@@ -42,11 +61,12 @@ export class RouteTable {
           }
         : this.#compile(route, "", "root"),
     );
+    this.#indexFirstSegments();
   }
 
   /** The route chain of a path, or null when no route matches it. */
   match(pathname: string): RouteMatch | null {
-    const matches = matchRoutes(this.#objects, pathname);
+    const matches = matchRoutes(this.#candidates(pathname), pathname);
     if (matches === null) return null;
     const chain: MatchedRoute[] = [];
     for (const match of matches) {
@@ -61,6 +81,42 @@ export class RouteTable {
   /** Every route pattern of the table, outer routes first. */
   get patterns(): readonly string[] {
     return [...this.#nodes.keys()];
+  }
+
+  /**
+   * React Router flattens, ranks and compiles every route of the tree it is given on each match,
+   * over a hundred routes here. A route whose first segment is fixed only matches paths with that
+   * first segment, so a match is handed just the routes that can match it; kept in their order,
+   * they rank as they do in the whole tree.
+   */
+  #candidates(pathname: string): RouteObject[] {
+    const first = decodedFirstSegment(pathname);
+    if (first === null) return this.#objects;
+    return this.#byFirstSegment.get(first) ?? this.#anyFirstSegment;
+  }
+
+  #indexFirstSegments(): void {
+    const only = (first: string | null): RouteObject[] => {
+      const fits = (object: RouteObject) => {
+        const own = fixedFirstSegment(object.path ?? "");
+        return own === null || own === first;
+      };
+      return this.#objects.flatMap((object): RouteObject[] => {
+        if (object.id !== shellId) return fits(object) ? [object] : [];
+        const children = (object.children ?? []).filter(fits);
+        return children.length > 0 ? [{ id: shellId, children }] : [];
+      });
+    };
+    const tops = this.#objects.flatMap((object) =>
+      object.id === shellId ? (object.children ?? []) : [object],
+    );
+    for (const top of tops) {
+      const first = fixedFirstSegment(top.path ?? "");
+      if (first !== null && !this.#byFirstSegment.has(first)) {
+        this.#byFirstSegment.set(first, only(first));
+      }
+    }
+    this.#anyFirstSegment = only(null);
   }
 
   #compile(route: AppRoute, parentPattern: string, navigator: NavigatorKind): RouteObject {

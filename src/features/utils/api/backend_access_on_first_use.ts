@@ -16,6 +16,17 @@ type Makers = BackendAccessModule["backendAccessMakers"];
 const backend = importOnce(() => import("@/features/utils/api/backend_access_binding"));
 
 /**
+ * Starts loading the HTTP client's code ahead of the first request. The root view's first render
+ * sends the health check: with the code in by then, the request leaves in that render's task
+ * instead of waiting for the import behind whatever the page queued meanwhile (the render's next
+ * slices, the screen's code). A failed load is left to the first request, which fetches the code
+ * again.
+ */
+export function loadBackendAccessAhead(): void {
+  backend().catch(() => undefined);
+}
+
+/**
  * Binds the same access objects as `bindBackendAccess`, but the HTTP client's code (the client
  * library, the interceptors, the reply steps) loads with the first request instead of with the
  * start-up: every object is a stand-in whose first call loads it, then calls through. A failed
