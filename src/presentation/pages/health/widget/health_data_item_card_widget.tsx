@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { t } from "@/i18n/translations";
 import {
   cardValuesOf,
@@ -93,21 +94,34 @@ function ActionIcon({
   );
 }
 
-function UnreadDot() {
-  return (
-    <Box
-      data-testid="unread-dot"
-      sx={{
-        width: 22,
-        height: 22,
-        borderRadius: "50%",
-        backgroundColor: AppColors.error,
-        flexShrink: 0,
-        mr: "6px",
-      }}
-    />
-  );
-}
+// The card's boxes have fixed looks: a list draws many cards, and fixed styles build no style
+// objects on each render.
+const Card = styled("div")({
+  position: "relative",
+  backgroundColor: AppColors.white,
+  borderRadius: "8px",
+});
+
+const TapTarget = styled(ButtonBase)({ position: "absolute", inset: 0, borderRadius: "8px" });
+
+const CardContent = styled("div")({ position: "relative", pointerEvents: "none", padding: "16px" });
+
+const TopRow = styled("div")({ display: "flex", alignItems: "flex-start", gap: "8px" });
+
+const Heading = styled("div")({ flex: 1, minWidth: 0 });
+
+const DateRow = styled("div")({ display: "flex", alignItems: "center" });
+
+const ActionSlot = styled("div")({ pointerEvents: "auto" });
+
+const UnreadDot = styled("div")({
+  width: 22,
+  height: 22,
+  borderRadius: "50%",
+  backgroundColor: AppColors.error,
+  flexShrink: 0,
+  marginRight: "6px",
+});
 
 /** One record of a health-check, laboratory-test or medicine list. */
 export function HealthDataItemCardWidget({ param }: { readonly param: HealthDataItemCardParam }) {
@@ -115,27 +129,23 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
   const keywords = param.variant === "medicine" ? param.matchedKeywords : [];
   const grey = AppColors.secondaryGrey;
   return (
-    <Box
-      data-testid="health-data-item-card"
-      sx={{ position: "relative", backgroundColor: AppColors.white, borderRadius: "8px" }}
-    >
+    <Card data-testid="health-data-item-card">
       {/* The whole card is the tap target; the action icon sits above it. */}
-      <ButtonBase
+      <TapTarget
         aria-label={`${values.dateLabel}${values.dateValue} ${values.hospital}`}
         onClick={param.onTap}
-        sx={{ position: "absolute", inset: 0, borderRadius: "8px" }}
       />
-      <Box sx={{ position: "relative", pointerEvents: "none", padding: "16px" }}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              {values.isRead === false ? <UnreadDot /> : null}
+      <CardContent>
+        <TopRow>
+          <Heading>
+            <DateRow>
+              {values.isRead === false ? <UnreadDot data-testid="unread-dot" /> : null}
               <AppTextWidget
                 text={`${values.dateLabel}${values.dateValue}`}
                 variant={TextVariant.bodyLarge}
                 color={grey}
               />
-            </Box>
+            </DateRow>
             {param.variant === "medicine" ? (
               <HighlightMatchedText
                 text={values.hospital}
@@ -150,13 +160,13 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
                 color={AppColors.black}
               />
             )}
-          </Box>
+          </Heading>
           {param.showActionIcon ? (
-            <Box sx={{ pointerEvents: "auto" }}>
+            <ActionSlot>
               <ActionIcon param={param} isEditing={values.isEditing === true} />
-            </Box>
+            </ActionSlot>
           ) : null}
-        </Box>
+        </TopRow>
         {param.variant === "medicine" ? (
           <>
             {values.showQrWarning ? <QrWarning /> : null}
@@ -170,7 +180,7 @@ export function HealthDataItemCardWidget({ param }: { readonly param: HealthData
             </Box>
           </>
         ) : null}
-      </Box>
-    </Box>
+      </CardContent>
+    </Card>
   );
 }

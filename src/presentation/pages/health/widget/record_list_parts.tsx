@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import { useAtomValue, useStore } from "jotai";
 import { type Key, type ReactNode, useRef } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
@@ -56,6 +57,9 @@ export function listDisplayState(
     ? AppImpressionDisplayStateValue.empty
     : AppImpressionDisplayStateValue.familyEmpty;
 }
+
+// Fixed, so that drawing the rows builds no style object for each.
+const RecordRow = styled("div")({ paddingLeft: "16px", paddingRight: "16px", paddingTop: "12px" });
 
 /**
  * A record list's body: the uploads still in progress first, then one row per record, loading
@@ -117,11 +121,7 @@ export function RecordListBody<E>({
           index < first ? "uploads-in-progress" : recordKey(list[index - first] as E)
         }
         itemBuilder={(index) =>
-          index < first ? (
-            block
-          ) : (
-            <Box sx={{ px: "16px", pt: "12px" }}>{renderRecord(list[index - first] as E)}</Box>
-          )
+          index < first ? block : <RecordRow>{renderRecord(list[index - first] as E)}</RecordRow>
         }
       />
     );
