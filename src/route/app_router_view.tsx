@@ -1,4 +1,4 @@
-import Box from "@mui/material/Box";
+import { styled } from "@mui/material/styles";
 import {
   Component,
   type ReactNode,
@@ -13,6 +13,7 @@ import type { AppRouter, RoutePage } from "@/route/app_router";
 import { retryFailedScreenLoads } from "@/route/lazy_screen";
 import { RoutePageContext } from "@/route/route_page_context";
 import { RouterErrorPage } from "@/route/router_error_page";
+import { AppColors } from "@/theme/app_colors";
 import { afterNextPaint } from "@/utils/after_next_paint";
 
 type Layer =
@@ -36,7 +37,35 @@ function layersOf(pages: readonly RoutePage[]): Layer[] {
   return layers;
 }
 
-const layerSx = { position: "absolute", inset: 0 } as const;
+// Fixed looks, so that drawing the stack and its pages builds no style objects. Pages underneath
+// stay mounted (hidden), keeping their state and scroll position.
+const Stack = styled("div")({ position: "relative", height: "100dvh" });
+
+const ShellPages = styled("div")({ position: "relative", height: "100%" });
+
+const Layer = styled("div", {
+  shouldForwardProp: (prop) => prop !== "shown",
+})<{ readonly shown: boolean }>({
+  position: "absolute",
+  inset: 0,
+  variants: [
+    { props: { shown: true }, style: { visibility: "visible" } },
+    { props: { shown: false }, style: { visibility: "hidden" } },
+  ],
+});
+
+const PageSection = styled("section", {
+  shouldForwardProp: (prop) => prop !== "shown",
+})<{ readonly shown: boolean }>({
+  position: "absolute",
+  inset: 0,
+  overflowY: "auto",
+  backgroundColor: AppColors.pageGrey,
+  variants: [
+    { props: { shown: true }, style: { visibility: "visible" } },
+    { props: { shown: false }, style: { visibility: "hidden" } },
+  ],
+});
 
 /**
  * A page that throws while it renders (or whose screen fails to load) shows the router's error
@@ -145,18 +174,11 @@ function PageLayer({
   );
   return (
     <RoutePageContext.Provider value={context}>
-      <Box
-        component="section"
+      <PageSection
         data-route={page.node?.pattern ?? ""}
         aria-hidden={!isTop}
         inert={!isTop}
-        sx={{
-          ...layerSx,
-          overflowY: "auto",
-          bgcolor: "background.default",
-          // Pages underneath stay mounted, keeping their state and scroll position.
-          visibility: isTop ? "visible" : "hidden",
-        }}
+        shown={isTop}
       >
         <PageErrorBoundary location={page.state.uri}>
           <Suspense fallback={null}>
@@ -165,7 +187,7 @@ function PageLayer({
             {isTop ? <OnDrawn topDrawn={topDrawn} /> : null}
           </Suspense>
         </PageErrorBoundary>
-      </Box>
+      </PageSection>
     </RoutePageContext.Provider>
   );
 }
@@ -187,7 +209,7 @@ export function AppRouterView({
   if (top === undefined) return fallback;
   const shell = router.table.shell;
   return (
-    <Box sx={{ position: "relative", height: "100dvh" }}>
+    <Stack>
       {layersOf(pages).map((layer) => {
         if (layer.kind === "page") {
           return (
@@ -201,7 +223,7 @@ export function AppRouterView({
           );
         }
         const content = (
-          <Box sx={{ position: "relative", height: "100%" }}>
+          <ShellPages>
             {layer.pages.map((page) => (
               <PageLayer
                 key={page.key}
@@ -211,21 +233,15 @@ export function AppRouterView({
                 onMounted={router.releaseReads}
               />
             ))}
-          </Box>
+          </ShellPages>
         );
         const isTop = layer.pages.includes(top);
         return (
-          <Box
-            key={layer.key}
-            data-shell=""
-            aria-hidden={!isTop}
-            inert={!isTop}
-            sx={{ ...layerSx, visibility: isTop ? "visible" : "hidden" }}
-          >
+          <Layer key={layer.key} data-shell="" aria-hidden={!isTop} inert={!isTop} shown={isTop}>
             {shell === null ? content : shell.build(content)}
-          </Box>
+          </Layer>
         );
       })}
-    </Box>
+    </Stack>
   );
 }

@@ -10,6 +10,7 @@ import {
   AppInputTheme,
   AppNavigationTheme,
   AppSurfaceTheme,
+  inputAutofillKeyframes,
 } from "@/theme/component_themes";
 import "@/theme/mui_augmentation";
 import { TextVariant, textStyleOf } from "@/theme/text_variant";
@@ -69,6 +70,7 @@ export function appMainTheme(): Theme {
         },
         MuiCssBaseline: {
           styleOverrides: {
+            ...inputAutofillKeyframes,
             "::selection": { backgroundColor: AppColors.selectionTint },
             ":root": { accentColor: AppColors.brand },
             "input, textarea, [contenteditable]": { caretColor: AppColors.brand },

@@ -31,9 +31,27 @@ export const AppBarComponentTheme = Object.freeze({
   }),
 });
 
+/** The animations by which an input notices the browser's autofill. */
+export const inputAutofillKeyframes = Object.freeze({
+  "@keyframes mui-auto-fill": { from: { animationName: "mui-auto-fill" } },
+  "@keyframes mui-auto-fill-cancel": { from: { animationName: "mui-auto-fill-cancel" } },
+});
+
 /** Outlined white fields with 2 px borders of radius 12. */
 export const AppInputTheme = Object.freeze({
   inputDecorationTheme: (): ComponentThemes => ({
+    // The autofill keyframes are in the baseline once (`inputAutofillKeyframes`), not in a style
+    // sheet that each input adds as it mounts; the input still plays them to notice autofill.
+    MuiInputBase: {
+      defaultProps: { disableInjectingGlobalStyles: true },
+      styleOverrides: {
+        input: {
+          animationName: "mui-auto-fill-cancel",
+          animationDuration: "10ms",
+          "&:-webkit-autofill": { animationDuration: "5000s", animationName: "mui-auto-fill" },
+        },
+      },
+    },
     MuiOutlinedInput: {
       styleOverrides: {
         root: {

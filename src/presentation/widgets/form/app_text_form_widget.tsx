@@ -1,7 +1,9 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import TextField from "@mui/material/TextField";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
+import OutlinedInput from "@mui/material/OutlinedInput";
+import { styled } from "@mui/material/styles";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useFormField } from "@/presentation/widgets/form/app_form";
 import {
   type TextEditingController,
@@ -72,6 +74,58 @@ export interface AppTextFormWidgetProps {
 
 const suffixSize = 26;
 const tapTarget = 44;
+
+// The toolkit's outline of an unlabelled field (a fieldset with an empty legend), as one element
+// of fixed looks instead of its two styled parts.
+const OutlineFrame = styled("fieldset")({
+  textAlign: "left",
+  position: "absolute",
+  bottom: 0,
+  right: 0,
+  top: -5,
+  left: 0,
+  margin: 0,
+  padding: "0 8px",
+  pointerEvents: "none",
+  borderRadius: "inherit",
+  borderStyle: "solid",
+  borderWidth: 1,
+  overflow: "hidden",
+  minWidth: "0%",
+  borderColor: "rgba(0, 0, 0, 0.23)",
+  "& > legend": {
+    float: "unset",
+    width: "auto",
+    overflow: "hidden",
+    padding: 0,
+    lineHeight: "11px",
+    transition: "width 150ms cubic-bezier(0.0, 0, 0.2, 1) 0ms",
+  },
+});
+
+function FieldOutline({ className }: { readonly className?: string }) {
+  return (
+    <OutlineFrame aria-hidden className={className}>
+      <legend>
+        <span className="notranslate" aria-hidden>
+          {"\u200b"}
+        </span>
+      </legend>
+    </OutlineFrame>
+  );
+}
+
+// Keeps the input as tall as one with a suffix.
+const SuffixSpacer = styled("div")({ width: "1px", height: suffixSize, flexShrink: 0 });
+
+const HelperRow = styled("span")({ display: "flex", gap: "8px" });
+
+const HelperMessage = styled("span")({ flex: 1 });
+
+const HelperCounter = styled("span")({
+  ...textStyleOf(TextVariant.bodyMedium),
+  color: AppColors.secondaryGrey,
+});
 
 /** Background: given, else white while usable or read-only, grey while disabled. */
 export function textFieldFillColor(
@@ -162,70 +216,69 @@ export function AppTextFormWidget({
   // Without the error text the field still turns red; the message takes no room under it.
   const helper =
     (showErrorText && error !== null) || counter !== undefined ? (
-      <Box component="span" sx={{ display: "flex", gap: "8px" }}>
-        <Box component="span" sx={{ flex: 1 }}>
-          {showErrorText ? error : null}
-        </Box>
-        {counter === undefined ? null : (
-          <Box
-            component="span"
-            sx={{ ...textStyleOf(TextVariant.bodyMedium), color: AppColors.secondaryGrey }}
-          >
-            {counter}
-          </Box>
-        )}
-      </Box>
+      <HelperRow>
+        <HelperMessage>{showErrorText ? error : null}</HelperMessage>
+        {counter === undefined ? null : <HelperCounter>{counter}</HelperCounter>}
+      </HelperRow>
     ) : undefined;
   const lines = obscureText ? 1 : maxLines;
 
+  const ownId = useId();
+  const inputId = id ?? ownId;
+  const helperId = helper === undefined ? undefined : `${inputId}-helper-text`;
+
+  // The toolkit's outlined text field without its wrapper: the same elements and classes.
   return (
-    <TextField
+    <FormControl
       ref={rootRef}
-      id={id}
+      className="MuiTextField-root"
       fullWidth
       variant="outlined"
-      value={text}
-      onChange={(event) => change(event.target.value)}
-      placeholder={hint}
       disabled={!enabled && !readOnly}
       error={error !== null}
-      helperText={helper}
-      autoFocus={autofocus}
-      type={obscureText ? "password" : keyboardType.type}
-      multiline={lines > 1}
-      rows={lines > 1 ? lines : undefined}
-      slotProps={{
-        input: {
-          readOnly,
-          endAdornment:
-            suffix === undefined ? (
-              <Box aria-hidden sx={{ width: "1px", height: suffixSize, flexShrink: 0 }} />
-            ) : (
-              <ButtonBase
-                onClick={onSuffixTap}
-                aria-label={suffixLabel}
-                // A 44 px target around the icon that takes no more room in the field.
-                sx={{
-                  width: tapTarget,
-                  height: tapTarget,
-                  margin: `${(suffixSize - tapTarget) / 2}px`,
-                  flexShrink: 0,
-                  borderRadius: "50%",
-                }}
-              >
-                {suffix}
-              </ButtonBase>
-            ),
-          sx: {
-            backgroundColor: textFieldFillColor(fillColor, readOnly, enabled),
-            paddingRight: "8px",
-            ...multilineInputReset(lines),
-            "& input::placeholder, & textarea::placeholder": enabled
-              ? {}
-              : { ...textStyleOf(TextVariant.titleSmall), color: AppColors.white, opacity: 1 },
-          },
-        },
-        htmlInput: {
+    >
+      <OutlinedInput
+        aria-describedby={helperId}
+        autoFocus={autofocus}
+        fullWidth
+        multiline={lines > 1}
+        rows={lines > 1 ? lines : undefined}
+        type={obscureText ? "password" : keyboardType.type}
+        value={text}
+        id={inputId}
+        onChange={(event) => change(event.target.value)}
+        placeholder={hint}
+        readOnly={readOnly}
+        slots={{ notchedOutline: FieldOutline }}
+        endAdornment={
+          suffix === undefined ? (
+            <SuffixSpacer aria-hidden />
+          ) : (
+            <ButtonBase
+              onClick={onSuffixTap}
+              aria-label={suffixLabel}
+              // A 44 px target around the icon that takes no more room in the field.
+              sx={{
+                width: tapTarget,
+                height: tapTarget,
+                margin: `${(suffixSize - tapTarget) / 2}px`,
+                flexShrink: 0,
+                borderRadius: "50%",
+              }}
+            >
+              {suffix}
+            </ButtonBase>
+          )
+        }
+        sx={{
+          backgroundColor: textFieldFillColor(fillColor, readOnly, enabled),
+          paddingRight: "8px",
+          ...multilineInputReset(lines),
+          "& input::placeholder, & textarea::placeholder": enabled
+            ? {}
+            : { ...textStyleOf(TextVariant.titleSmall), color: AppColors.white, opacity: 1 },
+        }}
+        inputProps={{
           maxLength,
           "aria-label": ariaLabel,
           ...("inputMode" in keyboardType ? { inputMode: keyboardType.inputMode } : {}),
@@ -233,9 +286,10 @@ export function AppTextFormWidget({
           ...("autoCapitalize" in keyboardType
             ? { autoCapitalize: keyboardType.autoCapitalize, autoCorrect: keyboardType.autoCorrect }
             : {}),
-        },
-      }}
-    />
+        }}
+      />
+      {helper === undefined ? null : <FormHelperText id={helperId}>{helper}</FormHelperText>}
+    </FormControl>
   );
 }
 

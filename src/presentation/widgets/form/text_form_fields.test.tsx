@@ -117,6 +117,8 @@ describe("one validation pass of a field", () => {
     expect(second.validate).toHaveBeenCalledTimes(1);
     expect(onValidated.mock.calls).toEqual([["体重が未入力です"]]);
     expect(screen.getByLabelText("体重")).toHaveAttribute("aria-invalid", "true");
+    // A screen reader reads the message with the field.
+    expect(screen.getByLabelText("体重")).toHaveAccessibleDescription("体重が未入力です");
   });
 
   it("checks the controller's untrimmed text and clears the message once it is valid", async () => {
