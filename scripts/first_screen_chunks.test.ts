@@ -16,7 +16,20 @@ const imports: Record<string, string[]> = {
   "src/main.tsx": ["src/start_up_failure.ts", "\0vite/preload-helper.js"],
   // The bundler puts it ahead of every page's entry, not among the entry's own imports.
   "\0vite/modulepreload-polyfill.js": [],
-  "src/root_view_render.tsx": ["node_modules/react-dom/index.js", "src/start_up_failure.ts"],
+  "src/root_view_render.tsx": [
+    "node_modules/react-dom/index.js",
+    "src/start_up_failure.ts",
+    "node_modules/@mui/material/styles/index.mjs",
+  ],
+  // The toolkit's styles barrel re-exports a helper the app never calls, whose imports reach the
+  // text input that only the login screen draws.
+  "node_modules/@mui/material/styles/index.mjs": [
+    "node_modules/@mui/material/styles/styled.mjs",
+    "node_modules/@mui/material/styles/enhanceHighContrast.mjs",
+  ],
+  "node_modules/@mui/material/styles/enhanceHighContrast.mjs": [
+    "node_modules/@mui/material/InputBase/InputBase.mjs",
+  ],
   "src/app_launch.tsx": [
     "node_modules/react-dom/index.js",
     "src/features/start_up.ts",
@@ -31,6 +44,7 @@ const imports: Record<string, string[]> = {
     "src/presentation/widgets/button.tsx",
     "src/presentation/widgets/form.tsx",
   ],
+  "src/presentation/widgets/form.tsx": ["node_modules/@mui/material/InputBase/InputBase.mjs"],
   "src/presentation/pages/point/point_top_page.tsx": [
     "src/presentation/widgets/button.tsx",
     "src/features/point.ts",
@@ -78,6 +92,16 @@ describe("the chunks of the first screens", () => {
       "first_visit",
     ],
     ["what only a later first screen imports", "src/presentation/widgets/form.tsx", "login"],
+    [
+      "what a barrel's unused helper imports goes to the row that uses it",
+      "node_modules/@mui/material/InputBase/InputBase.mjs",
+      "login",
+    ],
+    [
+      "what the barrel re-exports for use stays with the row",
+      "node_modules/@mui/material/styles/styled.mjs",
+      "root_view",
+    ],
   ])("%s: %s → %s", (_why, path, chunk) => {
     expect(chunkOf.get(path.startsWith("\0") ? path : root + path)).toBe(chunk);
   });
@@ -87,6 +111,10 @@ describe("the chunks of the first screens", () => {
     ["a style sheet, which stays with the code that imports it", "src/theme/fonts.css"],
     ["a screen no start meets", "src/presentation/pages/point/point_top_page.tsx"],
     ["what only such a screen imports", "src/features/point.ts"],
+    [
+      "a barrel's helper the app never calls",
+      "node_modules/@mui/material/styles/enhanceHighContrast.mjs",
+    ],
   ])("leaves %s to the bundler", (_why, path) => {
     expect(chunkOf.has(root + path)).toBe(false);
   });

@@ -91,6 +91,13 @@ type ModuleGraph = {
 // with the code that uses it (the font's faces load after the first frame on purpose).
 const codeModule = (id: string) => !id.startsWith("\0") && /\.[cm]?[jt]sx?$/.test(id);
 
+// Library modules that a barrel the app imports re-exports but the app never calls. The rows
+// follow import statements, not what the bundler keeps of them, so through such a module a row
+// took what it imports for itself: the UI toolkit's styles barrel re-exports its forced-colors
+// helper, which imports the class names of the form controls and, with them, the text input
+// (with its text area) that only the login screen draws, into the root view's chunk.
+const unusedReExports = ["node_modules/@mui/material/styles/enhanceHighContrast.mjs"];
+
 /**
  * The chunk each module goes to: the first row whose modules import it, directly or through
  * other modules, unless the page's entry imports it. `root` is the project's folder, ending with
@@ -116,9 +123,10 @@ export function chunkOfModules(graph: ModuleGraph, root: string): Map<string, st
     ids.has(id),
   );
   take(entryHelpers, entryImports, (id) => !id.endsWith(".css"));
+  const unused = new Set(unusedReExports.map((path) => root + path));
   for (const row of firstScreenChunks) {
     const from = row.modules.map((path) => root + path).filter((id) => ids.has(id));
-    take(row.name, from, codeModule);
+    take(row.name, from, (id) => codeModule(id) && !unused.has(id));
   }
   return chunkOf;
 }

@@ -16,9 +16,8 @@ import {
 } from "@demo/platform/demo_sign_in_services";
 import { demoUrlLauncher } from "@demo/platform/demo_url_launcher";
 import { demoBulkRecordsOn } from "@demo/record_volume_setting";
-import { BrowserCameraService } from "@/platform/camera/browser_camera_service";
 import { browserClipboard } from "@/platform/clipboard/clipboard";
-import { WebDocumentPicker } from "@/platform/document_picker/web_document_picker";
+import { openDocumentPicker } from "@/platform/document_picker/open_document_picker";
 import { browserFileSaver } from "@/platform/file_saver/device_file_saver";
 import { localIdentityStore } from "@/platform/identity/local_identity_store";
 import { RecordingLocalNotificationService } from "@/platform/local_notifications/recording_local_notification_service";
@@ -26,7 +25,8 @@ import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platfo
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
-import { iframeWebViewAdapter } from "@/platform/web_view/iframe_web_view";
+import { lazyWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
+import { lazyObject } from "@/utils/state/lazy_object";
 
 /**
  * The demo's platform: the local services, with the browser's own stores (so settings, the
@@ -53,7 +53,12 @@ export function createDemoPlatform(): LocalPlatform {
       ...demoPartnerPageValues(window.location),
     })),
     // The stand-in partner pages link the user as the partner's server would.
-    webView: demoPartnerWebView(iframeWebViewAdapter),
+    webView: demoPartnerWebView(
+      lazyWebViewAdapter(
+        () => import("@/platform/web_view/iframe_web_view"),
+        ({ iframeWebViewAdapter }) => iframeWebViewAdapter,
+      ),
+    ),
     // A browser has no notification channels.
     localNotifications: new RecordingLocalNotificationService(false),
     // The store page opens in a new tab, as a person trying the demo expects.
@@ -62,10 +67,14 @@ export function createDemoPlatform(): LocalPlatform {
     clipboard: browserClipboard,
     // Saved pictures and documents are the browser's downloads.
     fileSaver: browserFileSaver,
-    // The computer's own camera (a webcam) takes the document photos.
-    camera: new BrowserCameraService(),
+    // The computer's own camera (a webcam) takes the document photos; like the web view and the
+    // file dialog, its code loads with its first use, not with the demo's start.
+    camera: lazyObject(
+      () => import("@/platform/camera/browser_camera_service"),
+      ({ BrowserCameraService }) => new BrowserCameraService(),
+    ),
     // Files are picked with the browser's own file dialog.
-    documentPicker: new WebDocumentPicker(),
+    documentPicker: openDocumentPicker(),
     // Sample accounts to pick from stand in for the sign-in services' own screens.
     googleSignIn: new DemoGoogleSignIn(),
     facebookLogin: new DemoFacebookLogin(),

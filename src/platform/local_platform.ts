@@ -7,7 +7,7 @@ import { LocalBadgeService } from "@/platform/badge/badge_service";
 import { LocalCameraService } from "@/platform/camera/local_camera_service";
 import { type ClipboardService, LocalClipboard } from "@/platform/clipboard/clipboard";
 import { LocalCrashReporter } from "@/platform/crash_report/local_crash_reporter";
-import { createBrowserDocumentMedia } from "@/platform/document_media/browser_document_media";
+import { lazyDocumentMedia } from "@/platform/document_media/lazy_document_media";
 import { LocalDocumentPicker } from "@/platform/document_picker/local_document_picker";
 import { LocalFacebookLogin } from "@/platform/facebook_login/local_facebook_login";
 import { RecordingFileSaver } from "@/platform/file_saver/device_file_saver";
@@ -26,7 +26,7 @@ import { openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { iframeWebViewAdapter } from "@/platform/web_view/iframe_web_view";
+import { lazyWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
 
 /** The local platform with its concrete types, so demo set-up and tests can drive each part. */
 export interface LocalPlatform extends AppPlatform {
@@ -94,12 +94,19 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     advertisingId: new LocalAdvertisingIdService(),
     documentPicker: new LocalDocumentPicker(),
     fileSaver: new RecordingFileSaver(),
-    webView: iframeWebViewAdapter,
+    // Like the media below, loaded with its first use, so the demo's start does not carry it.
+    webView: lazyWebViewAdapter(
+      () => import("@/platform/web_view/iframe_web_view"),
+      ({ iframeWebViewAdapter }) => iframeWebViewAdapter,
+    ),
     shareSheet: new LocalShareSheet(),
     clipboard: new LocalClipboard(),
     // The browser's own media code, as the demo runs uploads for real; unit tests bind
     // stand-ins, since their DOM has no decoders or canvas.
-    documentMedia: createBrowserDocumentMedia(),
+    documentMedia: lazyDocumentMedia(
+      () => import("@/platform/document_media/browser_document_media"),
+      ({ createBrowserDocumentMedia }) => createBrowserDocumentMedia(),
+    ),
     ...overrides,
   };
 }
