@@ -25,7 +25,7 @@ import { createLocalPlatform, type LocalPlatform } from "@/platform/local_platfo
 import { LocalRemoteConfigService } from "@/platform/remote_config/local_remote_config_service";
 import { openLegacyStore } from "@/platform/storage/legacy_store";
 import { openLocalStores } from "@/platform/storage/local_stores";
-import { lazyWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
+import { lazyIframeWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
 import { lazyObject } from "@/utils/state/lazy_object";
 
 /**
@@ -53,12 +53,7 @@ export function createDemoPlatform(): LocalPlatform {
       ...demoPartnerPageValues(window.location),
     })),
     // The stand-in partner pages link the user as the partner's server would.
-    webView: demoPartnerWebView(
-      lazyWebViewAdapter(
-        () => import("@/platform/web_view/iframe_web_view"),
-        ({ iframeWebViewAdapter }) => iframeWebViewAdapter,
-      ),
-    ),
+    webView: demoPartnerWebView(lazyIframeWebViewAdapter()),
     // A browser has no notification channels.
     localNotifications: new RecordingLocalNotificationService(false),
     // The store page opens in a new tab, as a person trying the demo expects.

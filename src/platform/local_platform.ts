@@ -26,7 +26,7 @@ import { openMemoryStores } from "@/platform/storage/local_stores";
 import { MemoryTemporaryDirectory } from "@/platform/storage/memory_temporary_directory";
 import type { UrlLauncher } from "@/platform/url_launcher/url_launcher";
 import { RecordingUrlLauncher } from "@/platform/url_launcher/url_launcher";
-import { lazyWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
+import { lazyIframeWebViewAdapter } from "@/platform/web_view/lazy_web_view_adapter";
 
 /** The local platform with its concrete types, so demo set-up and tests can drive each part. */
 export interface LocalPlatform extends AppPlatform {
@@ -95,10 +95,7 @@ export function createLocalPlatform(overrides: Partial<LocalPlatform> = {}): Loc
     documentPicker: new LocalDocumentPicker(),
     fileSaver: new RecordingFileSaver(),
     // Like the media below, loaded with its first use, so the demo's start does not carry it.
-    webView: lazyWebViewAdapter(
-      () => import("@/platform/web_view/iframe_web_view"),
-      ({ iframeWebViewAdapter }) => iframeWebViewAdapter,
-    ),
+    webView: lazyIframeWebViewAdapter(),
     shareSheet: new LocalShareSheet(),
     clipboard: new LocalClipboard(),
     // The browser's own media code, as the demo runs uploads for real; unit tests bind

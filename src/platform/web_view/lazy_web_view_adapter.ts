@@ -70,3 +70,11 @@ export function lazyWebViewAdapter<M>(
     },
   };
 }
+
+/** The browser's frames, their code loaded with the first view (the local and demo platforms). */
+export function lazyIframeWebViewAdapter(): WebViewAdapter {
+  return lazyWebViewAdapter(
+    () => import("@/platform/web_view/iframe_web_view"),
+    ({ iframeWebViewAdapter }) => iframeWebViewAdapter,
+  );
+}
