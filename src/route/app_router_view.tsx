@@ -43,28 +43,27 @@ const Stack = styled("div")({ position: "relative", height: "100dvh" });
 
 const ShellPages = styled("div")({ position: "relative", height: "100%" });
 
-const Layer = styled("div", {
-  shouldForwardProp: (prop) => prop !== "shown",
-})<{ readonly shown: boolean }>({
+// A layer is visible only while it holds the top page.
+type Shown = { readonly shown: boolean };
+const layerOptions = { shouldForwardProp: (prop: string) => prop !== "shown" };
+const layerLook = {
   position: "absolute",
   inset: 0,
   variants: [
     { props: { shown: true }, style: { visibility: "visible" } },
     { props: { shown: false }, style: { visibility: "hidden" } },
   ],
-});
+} as const;
 
-const PageSection = styled("section", {
-  shouldForwardProp: (prop) => prop !== "shown",
-})<{ readonly shown: boolean }>({
-  position: "absolute",
-  inset: 0,
+const Layer = styled("div", layerOptions)<Shown>(layerLook);
+
+const PageSection = styled(
+  "section",
+  layerOptions,
+)<Shown>({
+  ...layerLook,
   overflowY: "auto",
   backgroundColor: AppColors.pageGrey,
-  variants: [
-    { props: { shown: true }, style: { visibility: "visible" } },
-    { props: { shown: false }, style: { visibility: "hidden" } },
-  ],
 });
 
 /**
