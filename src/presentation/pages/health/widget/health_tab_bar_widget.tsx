@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useAtom, useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useDeferredValue, useEffect, useState } from "react";
 import { selectedFamilyProvider } from "@/features/family_link/application/selected_family_state";
 import { tabControllerNotifierProvider } from "@/features/health/application/tab_controller_notifier";
 import { t } from "@/i18n/translations";
@@ -55,7 +55,8 @@ export function HealthTabBarWidget() {
   const family = useAtomValue(selectedFamilyProvider);
   const [index, setIndex] = useAtom(tabControllerNotifierProvider);
   const { width } = useScreenSize();
-  const drawn = useTabsDrawn();
+  // In a transition: the tabs' first render is done in slices.
+  const drawn = useDeferredValue(useTabsDrawn());
   const isOwner = family.variant === "owner";
   const labels = [
     app.healthCheck,
