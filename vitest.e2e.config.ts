@@ -8,6 +8,8 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   test: {
     environment: "node",
+    // The phones are in Tokyo, and the tests read today's date as they do, however they are run.
+    env: { TZ: "Asia/Tokyo" },
     include: ["e2e/**/*.e2e.ts"],
     globalSetup: ["./e2e/global_setup.ts"],
     testTimeout: 60_000,
