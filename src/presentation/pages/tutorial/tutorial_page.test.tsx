@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { WalkThroughEntity } from "@/features/walk_through/domain/walk_through_entity";
 import { walkThroughRepositoryProvider } from "@/features/walk_through/domain/walk_through_repository_interface";
 import { slideBackground, TutorialListWidget } from "@/presentation/pages/tutorial/tutorial_page";
 import { stubIntersectionObserver } from "@/testing/intersection_observer_stub";
 import { renderWithApp } from "@/testing/render_with_app";
 import { bindValue } from "@/utils/state/provider_binding";
-
-const paintTasks = vi.hoisted(() => [] as Array<() => void>);
-vi.mock("@/utils/after_next_paint", () => ({
-  afterNextPaint: (task: () => void) => paintTasks.push(task),
-}));
 
 const slides = (count: number) =>
   Array.from(
@@ -47,10 +42,7 @@ async function renderSlides(count: number) {
   return { actions, arrows, tap };
 }
 
-beforeEach(() => {
-  stubIntersectionObserver();
-  paintTasks.length = 0;
-});
+beforeEach(stubIntersectionObserver);
 
 describe("the tutorial's carousel", () => {
   it("shows the arrows that lead somewhere and names the slide each tap leaves", async () => {
@@ -63,16 +55,6 @@ describe("the tutorial's carousel", () => {
     expect(arrows()).toEqual(["前のスライド"]);
     await tap("前のスライド");
     expect(actions()).toEqual(["next1", "back1", "next1", "next2", "next3", "next4", "back4"]);
-  });
-
-  it("draws the slide on screen first and the others once its frame is painted", async () => {
-    await renderSlides(3);
-    const pictures = () => screen.queryAllByRole("img").map((img) => img.getAttribute("alt"));
-    expect(pictures()).toEqual(["1 / 3"]);
-    await act(async () => {
-      for (const task of paintTasks.splice(0)) task();
-    });
-    expect(pictures()).toEqual(["1 / 3", "2 / 3", "3 / 3"]);
   });
 
   it("has no arrows for a single slide", async () => {

@@ -27,7 +27,6 @@ import { ImpressionParam } from "@/presentation/widgets/impression/impression_pa
 import { LoadingIndicatorWidget } from "@/presentation/widgets/loading/loading_indicator_widget";
 import { PageErrorWidget } from "@/presentation/widgets/page_state/page_state_widgets";
 import { focusableScrollRegion } from "@/presentation/widgets/scroll_region";
-import { useFirstFramePainted } from "@/presentation/widgets/use_mounted";
 import { LoginPath, RegisterPath } from "@/route/paths/system_paths";
 import { useAppRouter, useBackBlocked } from "@/route/route_page_context";
 import { AppColors } from "@/theme/app_colors";
@@ -160,9 +159,6 @@ export function TutorialListWidget() {
   const track = useRef<HTMLDivElement>(null);
   // While an arrow's move scrolls, the slides it passes are not the user's choice.
   const arrowTarget = useRef<number | null>(null);
-  // Every picture is parsed on the main thread as it arrives: the first frame draws only the
-  // slide on screen, the rest come once it is painted.
-  const othersDrawn = useFirstFramePainted();
 
   useEffect(
     () =>
@@ -220,9 +216,7 @@ export function TutorialListWidget() {
             <AppImpressionDetectorWidget
               param={ImpressionParam.pageIndex(page + 1, total)}
               child={
-                othersDrawn || page === index ? (
-                  <TutorialItemWidget contents={slide.contents} alt={`${page + 1} / ${total}`} />
-                ) : null
+                <TutorialItemWidget contents={slide.contents} alt={`${page + 1} / ${total}`} />
               }
             />
           </Slide>
