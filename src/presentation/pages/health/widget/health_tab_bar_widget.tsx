@@ -33,10 +33,8 @@ function useTabsDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   const isMounted = useIsMounted();
   useEffect(() => {
-    let done = false;
+    // Whichever comes first; setting it again changes nothing.
     const draw = () => {
-      if (done) return;
-      done = true;
       if (isMounted()) setDrawn(true);
     };
     afterNextPaint(() => {
